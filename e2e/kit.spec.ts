@@ -1,0 +1,79 @@
+import { test, expect } from './fixtures'
+
+test.describe('page stack in the browser', () => {
+  test('opens a page on top, goes back by button and by the browser, and restores the top page on reload', async ({ page, demo }) => {
+    void demo
+    await page.goto('/')
+    await expect(page.getByText('平台层演示')).toBeVisible()
+    await page.getByRole('button', { name: '平台层演示' }).click()
+    await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
+    await expect(page.getByText('生命周期：load show ready')).toBeVisible()
+
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?from=probe&n=1$/)
+    const stack = await page.evaluate(() => window.__kit!.pages().map((p) => p.route))
+    expect(stack).toEqual(['pages/index/index', 'demo/kitProbe', 'demo/kitSecond'])
+
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect(page.getByText('生命周期：load show ready hide show')).toBeVisible()
+
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/demo\/kitProbe$/)
+
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
+    await page.reload()
+    await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
+    expect(await page.evaluate(() => window.__kit!.pages().map((p) => p.route))).toEqual(['demo/kitSecond'])
+  })
+
+  test('refuses an unknown route and opens nothing', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByRole('button', { name: '打开未知页面' }).click()
+    await expect(page.getByRole('alert')).toContainText('pagesNowhere/none/none')
+    expect(await page.evaluate(() => window.__kit!.pages().length)).toBe(1)
+  })
+
+  test('an unknown route in the launch address opens the entry page', async ({ page }) => {
+    await page.goto('/#/pagesNowhere/x/y?a=1')
+    await expect(page.getByRole('button', { name: '平台层演示' })).toBeVisible()
+  })
+})
+
+test.describe('feedback and storage', () => {
+  test('shows a toast and answers a dialog', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByRole('button', { name: '显示提示' }).click()
+    await expect(page.getByText('这是一条提示')).toBeVisible()
+    await page.getByRole('button', { name: '显示对话框' }).click()
+    await expect(page.getByText('确定要继续吗？')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(page.getByText('对话框结果：取消')).toBeVisible()
+    await page.getByRole('button', { name: '显示对话框' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('对话框结果：确定')).toBeVisible()
+  })
+
+  test('keeps a stored value across a reload', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByLabel('存储的值').fill('你好 42')
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.reload()
+    await expect(page.getByText('已存储：你好 42')).toBeVisible()
+  })
+})
+
+test.describe('demo backend', () => {
+  test('answers with a per-path fault switched on, for this test only', async ({ page, demo }) => {
+    await demo.fault('v1/demo/ping', { code: 500, message: '服务器开小差了' })
+    await page.goto('/')
+    const body = await page.evaluate(async () => (await fetch('/api/v1/demo/ping')).json())
+    expect(body).toEqual({ code: 500, message: '服务器开小差了', data: null })
+    const other = await page.request.get('/api/v1/demo/ping', { headers: { 'x-demo-scope': 'someone-else' } })
+    expect((await other.json()).code).toBe(404)
+  })
+})

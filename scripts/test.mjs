@@ -1,0 +1,56 @@
+// The whole test run: type-check, lint, unit and component tests, demo build, browser tests.
+// Ends with one line "N passed, N failed" from the runners' own JSON reports.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { ensureBrowser, ensurePackages } from './ensure.mjs'
+
+const root = resolve(import.meta.dirname, '..')
+const reports = resolve(root, 'reports')
+ensurePackages()
+const chromium = ensureBrowser()
+
+rmSync(reports, { recursive: true, force: true })
+mkdirSync(reports, { recursive: true })
+
+const env = { ...process.env, TZ: 'Asia/Shanghai', CHROMIUM_PATH: chromium }
+const failedSteps = []
+
+function step(name, cmd, args) {
+  console.log(`\n=== ${name} ===`)
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env })
+  if (r.status !== 0) failedSteps.push(name)
+  return r.status === 0
+}
+
+step('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
+step('lint', 'npx', ['eslint', '.'])
+step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`])
+const built = step('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'])
+if (built) step('browser tests', 'npx', ['playwright', 'test'])
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'))
+  } catch {
+    return null
+  }
+}
+
+let passed = 0
+let failed = 0
+const unit = readJson(resolve(reports, 'vitest.json'))
+if (unit) {
+  passed += unit.numPassedTests ?? 0
+  failed += (unit.numFailedTests ?? 0) + (unit.numTotalTestSuites && unit.success === false && !unit.numFailedTests ? 1 : 0)
+} else failedSteps.push('unit report missing')
+const browser = existsSync(resolve(reports, 'playwright.json')) ? readJson(resolve(reports, 'playwright.json')) : null
+if (browser?.stats) {
+  passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0)
+  failed += browser.stats.unexpected ?? 0
+} else failedSteps.push('browser report missing')
+
+failed += failedSteps.length
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`)
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(failed > 0 ? 1 : 0)

@@ -1,0 +1,64 @@
+// The demo backend: one Hono app that serves the API, the switches and the static pictures.
+// The demo server and browser tests reach it over HTTP; unit tests call its fetch handler.
+import { Hono } from 'hono'
+import { getCookie } from 'hono/cookie'
+import { fail } from './envelope'
+import { Scopes } from './state'
+import type { Env } from './context'
+import { controlRoutes } from './control'
+import { routeModules } from './routes'
+
+export const API_BASE = '/api/'
+export const SCOPE_COOKIE = 'demo-scope'
+
+export interface DemoServerOptions {
+  /** Serve /__demo switches (on for the demo and tests). */
+  controls?: boolean
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms))
+}
+
+export function createDemoServer(opts: DemoServerOptions = {}) {
+  const scopes = new Scopes()
+  const app = new Hono<Env>()
+
+  app.use('*', async (c, next) => {
+    const scope = c.req.header('x-demo-scope') ?? getCookie(c, SCOPE_COOKIE) ?? 'default'
+    c.set('scope', scope)
+    c.set('state', scopes.get(scope))
+    await next()
+  })
+
+  if (opts.controls !== false) app.route('/__demo', controlRoutes((scope) => scopes.reset(scope)))
+
+  const api = new Hono<Env>()
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice(API_BASE.length)
+    const state = c.get('state')
+    const fault = state.takeFault(path)
+    if (fault?.delay) await sleep(fault.delay)
+    if (fault?.noReply) {
+      await new Promise<never>(() => undefined)
+    }
+    const renew = (res: Response) => {
+      const member = fault?.renewToken ? state.memberByToken(c.req.header('authorization')) : undefined
+      if (member) res.headers.set('authorization', state.issueToken(member.id))
+    }
+    if (fault?.code !== undefined) {
+      const res = c.json(fail(fault.code, fault.message ?? `demo fault ${fault.code}`))
+      renew(res)
+      return res
+    }
+    await next()
+    renew(c.res)
+  })
+  for (const register of routeModules) register(api)
+  api.all('*', (c) => c.json(fail(404, `接口不存在：${c.req.path.slice(API_BASE.length)}`)))
+  app.route(API_BASE.slice(0, -1), api)
+
+  return { app, scopes, fetch: app.fetch }
+}
+
+export type DemoServer = ReturnType<typeof createDemoServer>

@@ -1,0 +1,47 @@
+// Switches for tests and the demo, under /__demo: reset, edition, review mode, faults, sessions.
+import { Hono } from 'hono'
+import type { Env } from './context'
+import type { Fault } from './state'
+import type { MemberKind } from './fixtures/members'
+
+export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
+  const ctl = new Hono<Env>()
+  ctl.post('/reset', (c) => {
+    onReset(c.get('scope'))
+    return c.json({ ok: true })
+  })
+  ctl.get('/state', (c) => {
+    const s = c.get('state')
+    return c.json({ switches: s.switches, faults: Object.fromEntries(s.faults) })
+  })
+  ctl.post('/switches', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
+    const s = c.get('state')
+    if (typeof body.edition === 'number') s.switches.edition = body.edition
+    if (typeof body.audit === 'boolean') s.switches.audit = body.audit
+    return c.json({ ok: true, switches: s.switches })
+  })
+  ctl.post('/fault', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { path?: string } & Fault
+    if (!body.path) return c.json({ ok: false, error: 'path required' }, 400)
+    const { path, ...fault } = body
+    c.get('state').faults.set(path.replace(/^\/+/, ''), fault)
+    return c.json({ ok: true })
+  })
+  ctl.post('/fault/clear', (c) => {
+    c.get('state').faults.clear()
+    return c.json({ ok: true })
+  })
+  /** Signs a fixture member in and hands back the login record the app stores. */
+  ctl.post('/session', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: MemberKind }
+    const s = c.get('state')
+    const m = s.memberOfKind(body.as ?? 'member')
+    const token = s.issueToken(m.id)
+    return c.json({
+      token,
+      userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile },
+    })
+  })
+  return ctl
+}

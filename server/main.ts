@@ -1,0 +1,34 @@
+// Serves the built app and the demo backend on one origin and prints the address.
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { existsSync } from 'node:fs'
+import { relative, resolve } from 'node:path'
+import { createDemoServer } from './app'
+
+const root = resolve(import.meta.dirname, '..')
+const dist = process.env.DEMO_DIST ?? resolve(root, 'dist/demo')
+const pictures = resolve(root, 'server/static')
+const port = Number(process.env.PORT ?? process.argv.find((a) => a.startsWith('--port='))?.slice(7) ?? 4317)
+const host = process.env.HOST ?? '127.0.0.1'
+
+const demo = createDemoServer()
+const site = new Hono()
+
+// Pictures of the static host may be drawn into canvases, which need cross-origin permission.
+site.use('/static/*', async (c, next) => {
+  await next()
+  c.res.headers.set('access-control-allow-origin', '*')
+})
+site.use('/static/*', serveStatic({ root: relative(process.cwd(), pictures), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }))
+site.all('/api/*', (c) => demo.fetch(c.req.raw))
+site.all('/__demo/*', (c) => demo.fetch(c.req.raw))
+if (existsSync(dist)) {
+  site.use('/*', serveStatic({ root: relative(process.cwd(), dist) }))
+  site.get('*', serveStatic({ path: relative(process.cwd(), resolve(dist, 'index.html')) }))
+}
+
+serve({ fetch: site.fetch, port, hostname: host }, (info) => {
+  console.log(`TalvoMirel demo: http://${host}:${info.port}/`)
+  if (!existsSync(dist)) console.log(`(no built app in ${dist}: only the API is served)`)
+})

@@ -1,0 +1,7 @@
+// Every namespace's handlers, mounted under the API's base path.
+import type { Hono } from 'hono'
+import type { Env } from '../context'
+
+export type RouteModule = (api: Hono<Env>) => void
+
+export const routeModules: RouteModule[] = []

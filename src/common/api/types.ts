@@ -1,0 +1,49 @@
+// Shapes shared by the request wrapper and the endpoint modules.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/** Body of every backend reply. */
+export interface ReplyEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T
+}
+
+/** A paged list as the backend sends it inside `data`. */
+export interface PagedRows<T = unknown> {
+  data: T[]
+  current_page: number
+  last_page: number
+}
+
+/** The whole reply handed to callers; the envelope is its `data`. */
+export interface Reply<T = unknown> {
+  statusCode: number
+  data: ReplyEnvelope<T>
+  header: Record<string, string>
+}
+
+export type Params = Record<string, unknown>
+
+/** One call as an endpoint function describes it to the wrapper. */
+export interface RequestOptions {
+  apiName?: string
+  url: string
+  baseUrl?: string
+  method?: HttpMethod
+  data?: Params
+  dataType?: string
+  loading?: boolean
+  header?: boolean
+}
+
+/** How an endpoint module reaches the wrapper: the owner is bound in by the catalogue. */
+export type Call = <T = any>(options: RequestOptions) => Promise<Reply<T>>
+
+/** An endpoint: one function of one parameter object. */
+export type Endpoint = <T = any>(params?: Params) => Promise<Reply<T>>
+
+export type Namespace = Record<string, Endpoint>
+
+/** Each module under common/api exports one of these as its default. */
+export type NamespaceFactory<N extends Namespace = Namespace> = (call: Call) => N

@@ -1,0 +1,7 @@
+// Pages that only the demo build registers: probes of the kit that browser tests and people use.
+import type { PageEntry } from '../kit/pageTypes'
+
+export const demoPages: PageEntry[] = [
+  { route: 'demo/kitProbe', style: { navigationBarTitleText: '演示：平台层' }, usingComponents: {} },
+  { route: 'demo/kitSecond', style: { navigationBarTitleText: '演示：第二页', navigationBarBackgroundColor: '#fc7c57', navigationBarTextStyle: 'white' }, usingComponents: {} },
+]

@@ -1,0 +1,96 @@
+// Starts the app: registers the pages, mounts the app object, runs its launch and show
+// callbacks, then opens the first page under the launch screen.
+import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
+import { callHook, installHookMerging } from './lifecycle'
+import { isOpenable, registerPages, type PageLoader } from './pages'
+import type { PageTable } from './pageTypes'
+import { navigateBack, reLaunch, browserBackTo, topEntry } from './router'
+import * as address from './address'
+import { dismissModal, isModalOpen } from './ui'
+import { formatPageUrl, type PageAddress, type PageQuery } from './url'
+
+export interface LaunchOptions {
+  path: string
+  query: PageQuery
+}
+
+export interface StartOptions {
+  root: Component
+  table: PageTable
+  files: Record<string, PageLoader>
+  /** Globals, plugins and components, installed before mounting. */
+  install?: (app: App) => void
+  mountTo?: string | Element
+}
+
+export interface StartedApp {
+  app: App
+  root: ComponentPublicInstance
+  firstPage: Promise<void>
+}
+
+const frameAttach = {
+  created(this: ComponentPublicInstance) {
+    const parent = this.$parent as (ComponentPublicInstance & { attach?: (vm: ComponentPublicInstance) => void }) | null
+    if (parent && (parent.$options as { kitFrame?: boolean }).kitFrame && parent.attach) parent.attach(this)
+  },
+}
+
+let rootVm: ComponentPublicInstance | null = null
+
+export function createKitApp(opts: Pick<StartOptions, 'root' | 'install'>): App {
+  const app = createApp(opts.root)
+  installHookMerging(app)
+  app.mixin(frameAttach)
+  opts.install?.(app)
+  return app
+}
+
+/** Where the app starts: the page the address names when it is one of ours, else the entry page. */
+export function launchTarget(entryPagePath: string, requested: PageAddress | null): PageAddress {
+  if (requested && isOpenable(requested.route)) return requested
+  return { route: entryPagePath, query: {} }
+}
+
+export function startApp(opts: StartOptions): StartedApp {
+  registerPages(opts.table, opts.files)
+  address.captureLaunchAddress()
+  const app = createKitApp(opts)
+  const root = app.mount(opts.mountTo ?? '#app')
+  rootVm = root
+  const first = launchTarget(opts.table.app.entryPagePath, address.addressedPage())
+  const launch: LaunchOptions = { path: first.route, query: { ...first.query } }
+  callHook(root, 'onLaunch', launch)
+  callHook(root, 'onShow', launch)
+  address.follow((index) => {
+    if (isModalOpen()) {
+      dismissModal()
+      return false
+    }
+    browserBackTo(index)
+    return true
+  })
+  const firstPage = reLaunch(formatPageUrl(first)).then(() => {
+    hideSplash()
+    address.releaseLaunchSearch()
+  })
+  document.addEventListener('visibilitychange', onVisibility)
+  return { app, root, firstPage }
+}
+
+function onVisibility(): void {
+  const top = topEntry()
+  if (document.visibilityState === 'hidden') {
+    callHook(rootVm, 'onHide')
+    callHook(top?.instance, 'onHide')
+  } else {
+    callHook(rootVm, 'onShow', { path: top?.route ?? '', query: {} })
+    callHook(top?.instance, 'onShow')
+  }
+}
+
+function hideSplash(): void {
+  document.getElementById('kit-splash')?.remove()
+}
+
+export { navigateBack }

@@ -1,0 +1,13 @@
+// The kit: our platform layer. Pages and app modules reach the phone's services only through it.
+export { bus } from './bus'
+export { storage } from './storage'
+export * as http from './transport'
+export * as ui from './ui'
+export * as system from './system'
+export * as files from './files'
+export { navigateTo, redirectTo, reLaunch, navigateBack, currentPages, topEntry } from './router'
+export { setNavigationBarTitle, setNavigationBarColor } from './window'
+export { pageScrollTo, sharePage } from './page'
+export { launchAddress } from './address'
+export type { PageQuery, PageAddress } from './url'
+export type { ShareCard } from './lifecycle'

@@ -1,0 +1,69 @@
+// Page and app lifecycle hooks, declared as options on page components.
+import type { App, ComponentPublicInstance } from 'vue'
+import type { PageQuery } from './url'
+
+export const PAGE_HOOKS = [
+  'onLaunch',
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onReachBottom',
+  'onPageScroll',
+  'onShareCard',
+] as const
+
+export type PageHook = (typeof PAGE_HOOKS)[number]
+
+export interface ShareCard {
+  title: string | null
+  path: string
+  imageUrl: string | null
+}
+
+/** Mixins and the page itself may each declare a hook: all of them run, mixins first. */
+export function installHookMerging(app: App): void {
+  for (const name of PAGE_HOOKS) {
+    app.config.optionMergeStrategies[name] = (parent: unknown, child: unknown) => {
+      const list = ([] as unknown[]).concat(parent ?? [], child ?? [])
+      return list.length ? list : undefined
+    }
+  }
+}
+
+type AnyFn = (this: ComponentPublicInstance, ...args: unknown[]) => unknown
+
+export function callHook(vm: ComponentPublicInstance | null | undefined, name: PageHook, ...args: unknown[]): unknown {
+  if (!vm) return undefined
+  const raw = (vm.$options as Record<string, unknown>)[name]
+  const list = ([] as unknown[]).concat(raw ?? []) as AnyFn[]
+  let result: unknown
+  for (const fn of list) {
+    if (typeof fn !== 'function') continue
+    try {
+      result = fn.call(vm, ...args)
+    } catch (e) {
+      console.error(`[kit] ${name} failed`, e)
+    }
+  }
+  return result
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** App object only: once per start of the app. */
+    onLaunch?(options: { path: string; query: PageQuery }): void
+    onLoad?(query: PageQuery): void
+    /** Pages get no argument; the app object gets the show options. */
+    onShow?(options?: { path: string; query: PageQuery }): void
+    onReady?(): void
+    onHide?(): void
+    onUnload?(): void
+    onReachBottom?(): void
+    onPageScroll?(ev: { scrollTop: number }): void
+    onShareCard?(): ShareCard | void
+    /** Marks the kit's page frame, the parent of every page component. */
+    kitFrame?: boolean
+  }
+}

@@ -1,0 +1,36 @@
+// The page table's shapes: app-wide settings and one entry per route.
+
+export interface WindowStyle {
+  navigationBarTitleText?: string
+  navigationBarBackgroundColor?: string
+  navigationBarTextStyle?: 'white' | 'black'
+  navigationStyle?: 'default' | 'custom'
+  transparentTitle?: 'always' | 'auto' | 'none'
+  disableScroll?: boolean
+  scrollIndicator?: 'none'
+  backgroundColor?: string
+}
+
+export interface PageEntry {
+  /** Path below src/ without extension, e.g. `pagesGoods/warehouse/warehouseShip`. */
+  route: string
+  style: WindowStyle
+  /** Tag → component path (below src/, without extension). */
+  usingComponents: Record<string, string>
+}
+
+export interface AppSettings {
+  appname: string
+  debug: boolean
+  entryPagePath: string
+  window: Required<Pick<WindowStyle, 'navigationBarTitleText' | 'navigationBarTextStyle' | 'navigationBarBackgroundColor' | 'backgroundColor'>>
+  networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+  splashscreen: { alwaysShowBeforeRender: boolean; autoclose: boolean }
+  tabBar: { list: unknown[] }
+  usingComponents: Record<string, string>
+}
+
+export interface PageTable {
+  app: AppSettings
+  pages: PageEntry[]
+}

@@ -1,0 +1,186 @@
+// The page stack: open, redirect, relaunch and back, each completing once the page's chunk has
+// loaded and the page has mounted. Lower pages stay mounted and hidden.
+import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { callHook } from './lifecycle'
+import { isOpenable, loadPage, windowStyleOf } from './pages'
+import type { WindowStyle } from './pageTypes'
+import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
+import * as address from './address'
+
+export interface StackEntry {
+  id: number
+  route: string
+  query: PageQuery
+  component: Component
+  style: WindowStyle
+  visible: boolean
+  instance: ComponentPublicInstance | null
+  scrollTop: number
+  /** Called by the frame once the page has mounted and had its show and ready. */
+  settle: ((ok: boolean) => void) | null
+}
+
+export type NavKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'navigateBack'
+
+export class NavError extends Error {
+  constructor(kind: string, message: string) {
+    super(`${kind}:fail ${message}`)
+  }
+}
+
+const stack = shallowReactive<StackEntry[]>([])
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+export function stackEntries(): readonly StackEntry[] {
+  return stack
+}
+
+export function topEntry(): StackEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+/** The current pages, bottom first. */
+export function currentPages(): PageAddress[] {
+  return stack.map((e) => ({ route: e.route, query: { ...e.query } }))
+}
+
+function makeEntry(addr: PageAddress, component: Component): StackEntry {
+  return reactive({
+    id: nextId++,
+    route: addr.route,
+    query: addr.query,
+    component: markRaw(component),
+    style: windowStyleOf(addr.route),
+    visible: true,
+    instance: null,
+    scrollTop: 0,
+    settle: null,
+  }) as StackEntry
+}
+
+async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAddress; component: Component }> {
+  const addr = parsePageUrl(url)
+  if (!addr.route || !isOpenable(addr.route)) throw new NavError(kind, `page "${addr.route}" is not found`)
+  try {
+    return { addr, component: await loadPage(addr.route) }
+  } catch (e) {
+    throw new NavError(kind, `page "${addr.route}" failed to load: ${(e as Error)?.message ?? e}`)
+  }
+}
+
+function mountEntry(entry: StackEntry): Promise<void> {
+  return new Promise((resolve, reject) => {
+    entry.settle = (ok) => {
+      entry.settle = null
+      if (ok) resolve()
+      else reject(new NavError('open', `page "${entry.route}" failed to mount`))
+    }
+    stack.push(entry)
+  })
+}
+
+function cover(entry: StackEntry | undefined): void {
+  if (!entry) return
+  entry.visible = false
+  callHook(entry.instance, 'onHide')
+}
+
+function unload(entry: StackEntry): void {
+  callHook(entry.instance, 'onUnload')
+  const i = stack.indexOf(entry)
+  if (i >= 0) stack.splice(i, 1)
+}
+
+function uncover(entry: StackEntry | undefined): void {
+  if (!entry) return
+  entry.visible = true
+  callHook(entry.instance, 'onShow')
+}
+
+/** Called by the page frame when the page component has mounted. */
+export function pageMounted(entry: StackEntry): void {
+  const below = stack[stack.indexOf(entry) - 1]
+  if (below?.visible) cover(below)
+  callHook(entry.instance, 'onShow')
+  callHook(entry.instance, 'onReady')
+  entry.settle?.(true)
+}
+
+export function navigateTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { addr, component } = await resolveTarget('navigateTo', url)
+    await mountEntry(makeEntry(addr, component))
+    address.pushed(addr, stack.length - 1)
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { addr, component } = await resolveTarget('redirectTo', url)
+    const top = topEntry()
+    if (top) unload(top)
+    await mountEntry(makeEntry(addr, component))
+    address.replaced(addr, stack.length - 1)
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const { addr, component } = await resolveTarget('reLaunch', url)
+    for (let i = stack.length - 1; i >= 0; i--) unload(stack[i])
+    await mountEntry(makeEntry(addr, component))
+    address.reset(addr)
+  })
+}
+
+function closeTop(delta: number): number {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+  for (let i = 0; i < n; i++) unload(stack[stack.length - 1])
+  uncover(topEntry())
+  return n
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    if (stack.length <= 1) throw new NavError('navigateBack', 'cannot navigate back at first page')
+    const n = closeTop(delta)
+    address.wentBack(n)
+  })
+}
+
+/** The browser went back to the history entry at `index`. */
+export function browserBackTo(index: number): void {
+  void serial(async () => {
+    if (index < stack.length - 1 && index >= 0) closeTop(stack.length - 1 - index)
+  })
+}
+
+export function urlOf(entry: StackEntry): string {
+  return formatPageUrl({ route: entry.route, query: entry.query })
+}
+
+/** Closes every page without lifecycle; for a fresh start in tests. */
+export function resetStack(): void {
+  stack.splice(0, stack.length)
+  queue = Promise.resolve()
+}
+
+export function whenIdle(): Promise<unknown> {
+  return queue
+}
+
+/** The page component of an entry, as its frame created it. */
+export function attachInstance(entry: StackEntry, vm: ComponentPublicInstance): void {
+  entry.instance = markRaw(vm)
+}
+
+export function rememberScroll(entry: StackEntry, top: number): void {
+  entry.scrollTop = top
+}

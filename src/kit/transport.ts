@@ -1,0 +1,217 @@
+// Network transport: JSON requests, file download and form upload.
+import { registerBlob } from './files'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  method?: Method
+  data?: Record<string, unknown>
+  headers?: Record<string, string>
+  timeout?: number
+}
+
+export interface HttpReply {
+  status: number
+  /** Parsed JSON, or the text when the body is not JSON. */
+  body: unknown
+  /** Header names in lower case. */
+  headers: Record<string, string>
+}
+
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    public readonly reason: 'timeout' | 'network' | 'abort',
+  ) {
+    super(message)
+  }
+}
+
+/** Query text of a GET: absent values are left out, objects travel as JSON text. */
+export function encodeQuery(data: Record<string, unknown> | undefined): string {
+  if (!data) return ''
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined || v === null) continue
+    params.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  return params.toString()
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+function headerRecord(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {}
+  h.forEach((v, k) => {
+    out[k.toLowerCase()] = v
+  })
+  return out
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request(req: HttpRequest): Promise<HttpReply> {
+  const method = req.method ?? 'GET'
+  const controller = new AbortController()
+  const timeout = req.timeout ?? 60000
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  const headers = new Headers(req.headers ?? {})
+  let url = req.url
+  let body: string | undefined
+  if (method === 'GET') url = withQuery(url, encodeQuery(req.data))
+  else {
+    body = JSON.stringify(req.data ?? {})
+    if (!headers.has('content-type')) headers.set('content-type', 'application/json')
+  }
+  try {
+    const res = await fetch(url, { method, headers, body, signal: controller.signal })
+    const text = await res.text()
+    return { status: res.status, body: parseBody(text), headers: headerRecord(res.headers) }
+  } catch (e) {
+    if (timedOut) throw new TransportError('request:fail timeout', 'timeout')
+    throw new TransportError(`request:fail ${(e as Error)?.message ?? 'network'}`, 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface Progress {
+  progress: number
+  loaded: number
+  total: number
+}
+
+export interface TransferTask<T> {
+  promise: Promise<T>
+  cancel(): void
+}
+
+export interface DownloadOptions {
+  url: string
+  timeout?: number
+  onProgress?: (p: Progress) => void
+}
+
+export interface DownloadResult {
+  status: number
+  /** A local file path usable by image display, preview, saving, upload and sharing. */
+  tempFilePath: string
+}
+
+function xhrTask<T>(
+  setup: (xhr: XMLHttpRequest) => void,
+  send: (xhr: XMLHttpRequest) => void,
+  done: (xhr: XMLHttpRequest) => T,
+  timeout: number,
+  onProgress?: (p: Progress) => void,
+  upload = false,
+): TransferTask<T> {
+  const xhr = new XMLHttpRequest()
+  const promise = new Promise<T>((resolve, reject) => {
+    setup(xhr)
+    xhr.timeout = timeout
+    const target = upload ? xhr.upload : xhr
+    target.onprogress = (ev: ProgressEvent) => {
+      if (!onProgress) return
+      const total = ev.lengthComputable ? ev.total : 0
+      onProgress({ progress: total ? Math.round((ev.loaded / total) * 100) : 0, loaded: ev.loaded, total })
+    }
+    xhr.onload = () => {
+      try {
+        resolve(done(xhr))
+      } catch (e) {
+        reject(e)
+      }
+    }
+    xhr.onerror = () => reject(new TransportError('fail network', 'network'))
+    xhr.ontimeout = () => reject(new TransportError('fail timeout', 'timeout'))
+    xhr.onabort = () => reject(new TransportError('fail abort', 'abort'))
+    send(xhr)
+  })
+  return { promise, cancel: () => xhr.abort() }
+}
+
+export function download(opts: DownloadOptions): TransferTask<DownloadResult> {
+  return xhrTask(
+    (xhr) => {
+      xhr.open('GET', opts.url)
+      xhr.responseType = 'blob'
+    },
+    (xhr) => xhr.send(),
+    (xhr) => {
+      if (xhr.status < 200 || xhr.status >= 300) throw new TransportError(`download:fail status ${xhr.status}`, 'network')
+      return { status: xhr.status, tempFilePath: registerBlob(xhr.response as Blob) }
+    },
+    opts.timeout ?? 60000,
+    opts.onProgress,
+  )
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  timeout?: number
+  onProgress?: (p: Progress) => void
+}
+
+export interface UploadResult {
+  status: number
+  /** Reply text as the server sent it. */
+  data: string
+}
+
+export function upload(opts: UploadOptions): TransferTask<UploadResult> {
+  let cancelled = false
+  let inner: TransferTask<UploadResult> | null = null
+  const promise = (async () => {
+    const file = await readLocalFile(opts.filePath)
+    if (cancelled) throw new TransportError('upload:fail abort', 'abort')
+    const form = new FormData()
+    for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, v)
+    form.append(opts.name, file, 'upload' + extensionOf(file.type))
+    inner = xhrTask(
+      (xhr) => xhr.open('POST', opts.url),
+      (xhr) => xhr.send(form),
+      (xhr) => ({ status: xhr.status, data: String(xhr.responseText ?? '') }),
+      opts.timeout ?? 30000,
+      opts.onProgress,
+      true,
+    )
+    return inner.promise
+  })()
+  return {
+    promise,
+    cancel: () => {
+      cancelled = true
+      inner?.cancel()
+    },
+  }
+}
+
+function extensionOf(type: string): string {
+  if (type === 'image/png') return '.png'
+  if (type === 'image/jpeg') return '.jpg'
+  if (type.startsWith('video/')) return '.mp4'
+  return ''
+}
+
+async function readLocalFile(path: string): Promise<Blob> {
+  const res = await fetch(path)
+  return res.blob()
+}

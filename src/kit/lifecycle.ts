@@ -50,7 +50,7 @@ export function callHook(vm: ComponentPublicInstance | null | undefined, name: P
   return result
 }
 
-declare module 'vue' {
+declare module '@vue/runtime-core' {
   interface ComponentCustomOptions {
     /** App object only: once per start of the app. */
     onLaunch?(options: { path: string; query: PageQuery }): void

@@ -1,0 +1,213 @@
+// The request wrapper every backend call goes through: completes the options from the
+// configuration, holds back duplicates, adds the token header, shows the wait indicator and
+// sorts the reply by its envelope code.
+import { http, navigateTo, redirectTo, navigateBack, storage, ui } from '@/kit'
+import { config } from '../config'
+import { maskCredentials, maskHeaders } from '../mask'
+import { loginRecord, voidSession } from '../memberData'
+import type { Reply, ReplyEnvelope, RequestOptions } from './types'
+
+export const REQUEST_TIMEOUT = 30000
+export const LOGIN_PAGE = '/pages/loginEntry/loginEntry'
+export const RECHARGE_PAGE = '/pagesPay/payWay/payWay'
+
+/** Calls from the app's own modules (launch, sign-in service, binding, replay) share this owner. */
+export const APP_OWNER: object = Object.freeze({ name: 'app' })
+
+type Outcome = { kind: 'resolve'; reply: Reply } | { kind: 'reject'; reply: Reply } | { kind: 'hold' }
+
+interface InFlight {
+  owners: Set<object>
+  outcome: Promise<Outcome>
+}
+
+const inFlight = new Map<string, InFlight>()
+/** For each call's promise: settles when the call has ended, dialogs answered included. */
+const endings = new WeakMap<Promise<unknown>, Promise<void>>()
+let loadingCount = 0
+let loginDialog: Promise<void> | null = null
+let rechargeDialog: Promise<void> | null = null
+
+const NEVER = new Promise<never>(() => undefined)
+
+export function callKey(fullUrl: string, data: unknown): string {
+  return fullUrl + JSON.stringify(data ?? {})
+}
+
+/** Resolves once the call behind `promise` has ended (reply sorted, or its dialog answered). */
+export function callEnded(promise: Promise<unknown>): Promise<void> {
+  return endings.get(promise) ?? Promise.resolve()
+}
+
+function noReply(): Reply<null> {
+  return { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
+}
+
+/** A body that is no envelope (text, a list) becomes one without a code, holding the body. */
+function envelopeOf(body: unknown): ReplyEnvelope {
+  if (body && typeof body === 'object' && !Array.isArray(body)) return body as ReplyEnvelope
+  return { code: undefined, message: '', data: body } as unknown as ReplyEnvelope
+}
+
+function renewToken(header: Record<string, string>): void {
+  const renewed = header.authorization
+  if (!renewed) return
+  const record = loginRecord()
+  if (!record) return
+  storage.set('UserInfoData', { ...record, token: renewed })
+}
+
+function headersFor(options: RequestOptions): Record<string, string> | undefined {
+  if (options.header !== true) return undefined
+  const token = loginRecord()?.token
+  return { ...config.header, Authorization: token ? String(token) : 'null' }
+}
+
+/** Only one sign-in dialog shows at a time; later 422 replies wait on the same one. */
+function askToSignIn(): Promise<void> {
+  loginDialog ??= (async () => {
+    const answer = await ui.modal({ content: '登录后体验更多精彩', showCancel: false, confirmText: '去登录' })
+    if (answer === 'confirm') await redirectTo(LOGIN_PAGE).catch(() => undefined)
+    else await navigateBack().catch(() => undefined)
+  })().finally(() => {
+    loginDialog = null
+  })
+  return loginDialog
+}
+
+function offerRecharge(message: unknown): Promise<void> {
+  rechargeDialog ??= (async () => {
+    const text = typeof message === 'string' ? message : ''
+    const answer = await ui.modal({ content: `${text}，是否前往充值余额？`, showCancel: true })
+    if (answer === 'confirm') await navigateTo(RECHARGE_PAGE).catch(() => undefined)
+  })().finally(() => {
+    rechargeDialog = null
+  })
+  return rechargeDialog
+}
+
+async function send(
+  options: Required<
+    Pick<RequestOptions, 'apiName' | 'url' | 'baseUrl' | 'method' | 'data' | 'loading' | 'header'>
+  >,
+  key: string,
+  dialogDone: (p: Promise<void>) => void,
+): Promise<Outcome> {
+  const fullUrl = options.baseUrl + options.url
+  if (options.loading) {
+    loadingCount++
+    ui.showLoading({ title: '请稍等...', mask: false })
+  }
+  let reply: Reply
+  let failed = false
+  try {
+    const r = await http.request({
+      url: fullUrl,
+      method: options.method,
+      data: options.data,
+      headers: headersFor(options),
+      timeout: REQUEST_TIMEOUT,
+    })
+    reply = { statusCode: r.status, data: envelopeOf(r.body), header: r.headers }
+  } catch (e) {
+    failed = true
+    reply = noReply()
+    inFlight.delete(key)
+    console.log(`[${options.apiName}query]`, maskCredentials(options.data))
+    console.log(`[${options.apiName}error]`, (e as Error)?.message ?? e)
+  }
+  if (!failed) {
+    inFlight.delete(key)
+    console.log(`[${options.apiName}query]`, maskCredentials(options.data))
+    const body = reply.data as unknown
+    if (body && typeof body === 'object' && 'data' in (body as object))
+      console.log(`[${options.apiName}response]`, maskCredentials(reply.data.data))
+    else
+      console.log(
+        `[${options.apiName}error]`,
+        maskCredentials({ ...reply, header: maskHeaders(reply.header) }),
+      )
+    renewToken(reply.header)
+  }
+  if (options.loading) {
+    loadingCount = Math.max(0, loadingCount - 1)
+    if (loadingCount === 0) ui.hideLoading()
+  }
+  if (failed) return { kind: 'reject', reply }
+  const code = reply.data?.code
+  if (code === 200) return { kind: 'resolve', reply }
+  if (code === 422) {
+    voidSession()
+    dialogDone(askToSignIn())
+    return { kind: 'hold' }
+  }
+  if (code === 501) {
+    dialogDone(offerRecharge(reply.data.message))
+    return { kind: 'hold' }
+  }
+  const message = reply.data?.message
+  const text = typeof message === 'string' ? message : message == null ? '' : String(message)
+  if (text) ui.toast({ title: text, icon: 'none' })
+  return { kind: 'reject', reply }
+}
+
+function settle<T>(outcome: Promise<Outcome>): Promise<Reply<T>> {
+  return outcome.then((o) => {
+    if (o.kind === 'resolve') return o.reply as Reply<T>
+    if (o.kind === 'reject') throw o.reply
+    return NEVER
+  })
+}
+
+/**
+ * Sends one call. A call equal to one in flight is not sent again: for the same owner it never
+ * settles (a second tap runs no follow-up twice); another owner shares the reply in flight.
+ */
+export function request<T = any>(options: RequestOptions, owner: object = APP_OWNER): Promise<Reply<T>> {
+  const full = {
+    apiName: options.apiName ?? '接口返回值',
+    url: options.url,
+    baseUrl: options.baseUrl ?? config.baseUrl,
+    method: options.method ?? config.method,
+    data: options.data ?? { ...config.data },
+    loading: options.loading ?? false,
+    header: options.header ?? false,
+  }
+  const key = callKey(full.baseUrl + full.url, full.data)
+  const running = inFlight.get(key)
+  if (running) {
+    if (running.owners.has(owner)) {
+      const held = NEVER as Promise<Reply<T>>
+      endings.set(
+        held,
+        running.outcome.then(() => undefined),
+      )
+      return held
+    }
+    running.owners.add(owner)
+    const shared = settle<T>(running.outcome)
+    endings.set(
+      shared,
+      running.outcome.then(() => undefined),
+    )
+    return shared
+  }
+  let dialog: Promise<void> | null = null
+  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome> }
+  inFlight.set(key, entry)
+  entry.outcome = send(full, key, (p) => (dialog = p))
+  const promise = settle<T>(entry.outcome)
+  endings.set(
+    promise,
+    entry.outcome.then((o) => (o.kind === 'hold' && dialog ? dialog : undefined)),
+  )
+  return promise
+}
+
+/** Forgets calls in flight and open dialogs; for a fresh start in tests. */
+export function resetRequests(): void {
+  inFlight.clear()
+  loadingCount = 0
+  loginDialog = null
+  rechargeDialog = null
+}

@@ -1,0 +1,87 @@
+// The shared utilities `$common`, installed on every page and component.
+import { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse } from './date'
+import { debounce, throttle } from './timing'
+import { formatAmount } from './money'
+
+export { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse, debounce, throttle }
+
+/**
+ * True for an absent value, null, false, 0, NaN, the empty text, and an object, list, Map or Set without
+ * members; false for everything else (a text of blanks, a date, a function are not empty).
+ */
+export function isEmpty(value: unknown): boolean {
+  if (!value) return true
+  if (Array.isArray(value)) return value.length === 0
+  if (value instanceof Map || value instanceof Set) return value.size === 0
+  if (typeof value === 'object') {
+    const proto = Object.getPrototypeOf(value)
+    if (proto === Object.prototype || proto === null) return Object.keys(value).length === 0
+  }
+  return false
+}
+
+/** Rewrites only a leading "http://" to "https://"; any other text, and anything not text, unchanged. */
+export function toHttps<T>(url: T): T {
+  if (typeof url !== 'string' || !/^http:\/\//i.test(url)) return url
+  return ('https://' + url.slice('http://'.length)) as T
+}
+
+/** Rewrites only a leading "https://" to "http://"; any other text, and anything not text, unchanged. */
+export function toHttp<T>(url: T): T {
+  if (typeof url !== 'string' || !/^https:\/\//i.test(url)) return url
+  return ('http://' + url.slice('https://'.length)) as T
+}
+
+/** R, G and B (0 to 255) of "#rrggbb" or "#rgb", or null for any other text. */
+export function parseHexColor(color: unknown): [number, number, number] | null {
+  if (typeof color !== 'string') return null
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())
+  if (!m) return null
+  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
+}
+
+/**
+ * The text colour for a background: "#000000" when 0.213 R + 0.715 G + 0.072 B exceeds 127.5, else
+ * "#ffffff". "#rgb" is read as "#rrggbb"; an unreadable colour gives "#ffffff".
+ */
+export function colorRgb(color: string): '#000000' | '#ffffff' {
+  const rgb = parseHexColor(color)
+  if (!rgb) return '#ffffff'
+  const [r, g, b] = rgb
+  return 0.213 * r + 0.715 * g + 0.072 * b > 127.5 ? '#000000' : '#ffffff'
+}
+
+/** The member names of an object in its order; [] for anything that is not an object. */
+export function objKeyToArr(obj: unknown): string[] {
+  return obj !== null && typeof obj === 'object' ? Object.keys(obj) : []
+}
+
+/**
+ * The value (number or number text) written with exactly `digits` decimals (default 2), by the money
+ * helper's display rule (toFixed on the double value); an unreadable value gives the empty text.
+ */
+export function numberFixed(value: number | string, digits: number = 2): string {
+  return formatAmount(value, digits)
+}
+
+/** `$common` as installed on every page and component. */
+export const common = {
+  formatTime,
+  formatdate,
+  getDateTimeStamp,
+  getDateDiff,
+  isEmpty,
+  toHttps,
+  toHttp,
+  colorRgb,
+  objKeyToArr,
+  numberFixed,
+  debounce,
+  throttle,
+  timeParse,
+} as const
+
+export type Common = typeof common
+
+export default common

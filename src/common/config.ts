@@ -1,0 +1,60 @@
+// Build configuration: the development switch, the backend and static addresses, the WeChat
+// identifiers and the request defaults. Addresses and ids are settings of the deployment.
+import type { HttpMethod } from './api/types'
+
+const env = import.meta.env as Record<string, string | undefined>
+
+function sameOriginApi(): string {
+  return typeof window !== 'undefined' ? `${window.location.origin}/api/` : '/api/'
+}
+
+function sameOriginStatic(): string {
+  return typeof window !== 'undefined' ? `${window.location.origin}/static/` : '/static/'
+}
+
+const isDev = env.VITE_IS_DEV === 'true'
+
+function pick(devKey: string, prodKey: string, fallback: string): string {
+  return (isDev ? env[devKey] : env[prodKey]) ?? fallback
+}
+
+export interface AppConfig {
+  isDev: boolean
+  iosappversion: string
+  androididappversion: string
+  wxappversion: string
+  wxMiniOriginId: string
+  androidid: string
+  appid: string
+  baseUrl: string
+  staticUrl: string
+  staticHttpsUrl: string
+  qqmapName: string
+  qqmapKey: string
+  staticRegion: string
+  header: Record<string, string>
+  data: Record<string, unknown>
+  method: HttpMethod
+  dataType: string
+}
+
+export const config: AppConfig = {
+  isDev,
+  iosappversion: '1.0.7',
+  androididappversion: '1.0.7',
+  wxappversion: '1.0.70',
+  wxMiniOriginId: pick('VITE_DEV_WX_MINI_ORIGIN_ID', 'VITE_WX_MINI_ORIGIN_ID', 'gh_demo0mini0id'),
+  androidid: pick('VITE_DEV_WX_OPEN_APPID', 'VITE_WX_OPEN_APPID', 'wxdemo0open0app0id'),
+  appid: pick('VITE_DEV_WX_APPID', 'VITE_WX_APPID', 'wxdemo0account0id'),
+  baseUrl: pick('VITE_DEV_BASE_URL', 'VITE_BASE_URL', sameOriginApi()),
+  staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
+  staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
+  qqmapName: 'IBS_MAP_KEY',
+  // The map key is a secret of the deployment: it comes only from the build's settings.
+  qqmapKey: env.VITE_QQMAP_KEY ?? '',
+  staticRegion: 'SCN',
+  header: { 'X-Requested-With': 'XMLHttpRequest' },
+  data: {},
+  method: 'GET',
+  dataType: 'json',
+}

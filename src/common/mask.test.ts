@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest'
+import { MASK, maskCredentials, maskHeaders } from './mask'
+
+describe('maskCredentials', () => {
+  it.each([
+    'password',
+    'code',
+    'verification_code',
+    'login_token',
+    'token',
+    'id_card',
+    'account',
+    'uptoken',
+    'target',
+    'authorization',
+    'Authorization',
+  ])('masks %s', (field) => {
+    expect(maskCredentials({ [field]: 'secret', keep: 1 })).toEqual({ [field]: MASK, keep: 1 })
+  })
+
+  it('masks any value, nested objects and values in lists, at any depth', () => {
+    const data = {
+      mobile: '13800000000',
+      password: 'pw',
+      list: [{ token: 't1', name: 'a' }, { deep: { id_card: 'X', ok: [1, 2] } }, 'text', null],
+      code: 200,
+      target: { nested: 'whole value' },
+      meta: { uptoken: null },
+    }
+    expect(maskCredentials(data)).toEqual({
+      mobile: '13800000000',
+      password: MASK,
+      list: [{ token: MASK, name: 'a' }, { deep: { id_card: MASK, ok: [1, 2] } }, 'text', null],
+      code: MASK,
+      target: MASK,
+      meta: { uptoken: MASK },
+    })
+  })
+
+  it('works on a copy: the original keeps every value', () => {
+    const data = { account: '138', password: 'pw', inner: { token: 't' }, rows: [{ code: '1234' }] }
+    const before = structuredClone(data)
+    const masked = maskCredentials(data)
+    expect(data).toEqual(before)
+    expect(masked).not.toBe(data)
+    expect(masked.inner).not.toBe(data.inner)
+    expect(masked.rows).not.toBe(data.rows)
+  })
+
+  it.each([null, undefined, 0, 'token', true])('passes %s through', (v) => {
+    expect(maskCredentials(v)).toBe(v)
+  })
+
+  it('does not fail on cycles and keeps them as cycles of the copy', () => {
+    const a: Record<string, unknown> = { token: 't', name: 'a' }
+    a.self = a
+    a.list = [a]
+    const m = maskCredentials(a)
+    expect(m.token).toBe(MASK)
+    expect(m.self).toBe(m)
+    expect((m.list as unknown[])[0]).toBe(m)
+    expect(a.token).toBe('t')
+  })
+
+  it('does not fail on non-plain values', () => {
+    class Session {
+      token = 'abc'
+      user = 'me'
+    }
+    const date = new Date(0)
+    const err = Object.assign(new Error('request:fail timeout'), { config: { token: 'x' } })
+    const throwing = Object.defineProperty({}, 'bad', {
+      enumerable: true,
+      get() {
+        throw new Error('no')
+      },
+    })
+    const fn = () => 1
+    const input = {
+      date,
+      bytes: new Uint8Array([1, 2]),
+      session: new Session(),
+      err,
+      throwing,
+      fn,
+      map: new Map<string, unknown>([
+        ['password', 'p'],
+        ['x', { code: 1 }],
+      ]),
+      set: new Set([{ token: 't' }]),
+      sym: Symbol('s'),
+      big: 10n,
+    }
+    const m = maskCredentials(input)
+    expect(m.date).toBe(date)
+    expect(m.bytes).toBe(input.bytes)
+    expect(m.session).toEqual({ token: MASK, user: 'me' })
+    expect(m.err).toEqual({ name: 'Error', message: 'request:fail timeout', config: { token: MASK } })
+    expect(m.throwing).toEqual({ bad: '[unreadable]' })
+    expect(m.fn).toBe(fn)
+    expect([...(m.map as Map<string, unknown>)]).toEqual([
+      ['password', MASK],
+      ['x', { code: MASK }],
+    ])
+    expect([...(m.set as Set<unknown>)]).toEqual([{ token: MASK }])
+    expect(m.big).toBe(10n)
+    expect(input.session.token).toBe('abc')
+  })
+
+  it('cuts very deep nesting instead of overflowing', () => {
+    let deep: Record<string, unknown> = { token: 'x' }
+    for (let i = 0; i < 10000; i++) deep = { next: deep }
+    expect(() => maskCredentials(deep)).not.toThrow()
+  })
+
+  it('masks a whole reply: envelope code, data token and header authorization', () => {
+    const reply = {
+      statusCode: 200,
+      header: { authorization: 'Bearer new', 'content-type': 'application/json' },
+      data: { code: 200, message: 'ok', data: { token: 'T', nickname: 'n' } },
+    }
+    expect(maskCredentials(reply)).toEqual({
+      statusCode: 200,
+      header: { authorization: MASK, 'content-type': 'application/json' },
+      data: { code: MASK, message: 'ok', data: { token: MASK, nickname: 'n' } },
+    })
+  })
+})
+
+describe('maskHeaders', () => {
+  it('masks authorization in any case and keeps the rest, on a copy', () => {
+    const headers = { Authorization: 'tok', 'X-Requested-With': 'XMLHttpRequest' }
+    expect(maskHeaders(headers)).toEqual({ Authorization: MASK, 'X-Requested-With': 'XMLHttpRequest' })
+    expect(headers.Authorization).toBe('tok')
+    expect(maskHeaders({ authorization: 'x', 'Set-Cookie': 'c' })).toEqual({
+      authorization: MASK,
+      'Set-Cookie': MASK,
+    })
+  })
+  it.each([null, undefined, 'text'])('passes %s through', (v) => expect(maskHeaders(v)).toBe(v))
+})

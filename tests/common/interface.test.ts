@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request, resetRequests, callEnded } from '@/common/api/interface'
+import { setAppStore } from '@/common/appContext'
+import { createAppStore, type AppStore } from '@/store'
+import { storage, ui } from '@/kit'
+import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+
+const base = `${TEST_ORIGIN}/api/`
+let backend: InProcessBackend
+let store: AppStore
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  window.localStorage.clear()
+  resetRequests()
+  store = createAppStore()
+  setAppStore(store)
+  backend = useDemoBackend()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  ui.resetUi()
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+async function signIn(): Promise<string> {
+  const s = (await backend.control('session', { as: 'member' })) as { token: string; userinfo: object }
+  storage.set('UserInfoData', s)
+  return s.token
+}
+
+function track<T>(p: Promise<T>) {
+  const state = { settled: false as boolean, value: undefined as unknown, error: undefined as unknown }
+  p.then(
+    (v) => Object.assign(state, { settled: true, value: v }),
+    (e) => Object.assign(state, { settled: true, error: e }),
+  )
+  return state
+}
+
+const apiCalls = () => backend.requests.filter((r) => r.url.includes('/api/'))
+
+describe('duplicate calls', () => {
+  it('sends one request for an identical call of the same owner; only the first settles', async () => {
+    const owner = {}
+    const first = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    const second = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    await vi.runAllTimersAsync()
+    expect(apiCalls()).toHaveLength(1)
+    expect(first.settled).toBe(true)
+    expect(second.settled).toBe(false)
+    const again = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    await vi.runAllTimersAsync()
+    expect(apiCalls()).toHaveLength(2)
+    expect(again.settled).toBe(true)
+  })
+
+  it('shares the reply in flight with another owner', async () => {
+    const a = request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
+    const b = request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
+    await vi.runAllTimersAsync()
+    expect(apiCalls()).toHaveLength(1)
+    expect((await b).data.data).toEqual((await a).data.data)
+  })
+
+  it('treats other data, or the same data in another member order, as another call', async () => {
+    void request({ url: 'v1/demo/echo', data: { a: 1, b: 2 }, baseUrl: base })
+    void request({ url: 'v1/demo/echo', data: { b: 2, a: 1 }, baseUrl: base })
+    await vi.runAllTimersAsync()
+    expect(apiCalls()).toHaveLength(2)
+  })
+})
+
+describe('headers and token', () => {
+  it.each([
+    ['header false sends no header of ours', false, false, null, null],
+    ['signed out with header true sends the text "null"', true, false, 'null', 'XMLHttpRequest'],
+    ['signed in with header true sends the token', true, true, 'token', 'XMLHttpRequest'],
+  ])('%s', async (_n, header, signedIn, auth, xrw) => {
+    const token = signedIn ? await signIn() : ''
+    await request({ url: 'v1/demo/echo', baseUrl: base, header })
+    const sent = apiCalls()[0]
+    expect(sent.headers.get('authorization')).toBe(auth === 'token' ? token : auth)
+    expect(sent.headers.get('x-requested-with')).toBe(xrw)
+  })
+
+  it('stores a renewed token before the caller follows up', async () => {
+    const old = await signIn()
+    await backend.control('fault', { path: 'v1/demo/me', renewToken: true, times: 1 })
+    const reply = await request({ url: 'v1/demo/me', baseUrl: base, header: true })
+    const renewed = storage.get('UserInfoData').token
+    expect(renewed).not.toBe(old)
+    expect(reply.header.authorization).toBe(renewed)
+    await request({ url: 'v1/demo/me', baseUrl: base, header: true })
+    expect(apiCalls()[1].headers.get('authorization')).toBe(renewed)
+  })
+})
+
+describe('reply codes', () => {
+  it('422 hides the indicator, voids the session, offers sign-in and never settles', async () => {
+    await signIn()
+    storage.set('memberInfo', { is_agent: 1 })
+    storage.set('searchHistory', ['a'])
+    store.commit({ type: 'changeisLoginState', newIsLogin: true })
+    await backend.control('fault', { path: 'v1/demo/me', code: 422, message: 'expired' })
+    const call = request({ url: 'v1/demo/me', baseUrl: base, header: true, loading: true })
+    const seen = track(call)
+    expect(ui.isLoadingShown()).toBe(true)
+    await vi.runAllTimersAsync()
+    expect(ui.isLoadingShown()).toBe(false)
+    expect(storage.has('UserInfoData')).toBe(false)
+    expect(storage.has('memberInfo')).toBe(false)
+    expect(storage.get('searchHistory')).toEqual(['a'])
+    expect(store.getters.getGlobalisLoginState).toBe(false)
+    expect(document.body.textContent).toContain('登录后体验更多精彩')
+    expect(seen.settled).toBe(false)
+    const ended = track(callEnded(call))
+    expect(ended.settled).toBe(false)
+    ui.dismissModal()
+    await vi.runAllTimersAsync()
+    expect(ended.settled).toBe(true)
+    expect(seen.settled).toBe(false)
+  })
+
+  it('shows one sign-in dialog for two 422 replies', async () => {
+    await backend.control('fault', { path: 'v1/demo/me', code: 422 })
+    void request({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 1 } })
+    void request({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 2 } })
+    await vi.runAllTimersAsync()
+    expect(document.querySelectorAll('.van-dialog').length).toBe(1)
+  })
+
+  it('501 offers the recharge with the server message and never settles', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', code: 501, message: '余额不足' })
+    const seen = track(request({ url: 'v1/demo/echo', baseUrl: base }))
+    await vi.runAllTimersAsync()
+    expect(document.body.textContent).toContain('余额不足，是否前往充值余额？')
+    expect(seen.settled).toBe(false)
+  })
+
+  it('another code toasts the message and rejects with the whole reply', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', code: 400, message: '参数错误' })
+    const p = request({ url: 'v1/demo/echo', baseUrl: base })
+    const failed = expect(p).rejects.toMatchObject({ data: { code: 400, message: '参数错误' } })
+    await vi.advanceTimersByTimeAsync(50)
+    await failed
+    expect(document.body.textContent).toContain('参数错误')
+  })
+
+  it('no reply at all rejects after 30 s with an empty envelope and no toast', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', noReply: true })
+    const p = request({ url: 'v1/demo/echo', baseUrl: base, loading: true })
+    const failed = expect(p).rejects.toEqual({ statusCode: 0, data: { code: 0, message: '', data: null }, header: {} })
+    await vi.advanceTimersByTimeAsync(30000)
+    await failed
+    expect(ui.isLoadingShown()).toBe(false)
+    expect(document.querySelector('.van-toast--text')).toBeNull()
+    // its key is released: the same call goes out again
+    await backend.control('fault/clear')
+    await expect(request({ url: 'v1/demo/echo', baseUrl: base })).resolves.toBeTruthy()
+  })
+})
+
+describe('console lines', () => {
+  it('masks credentials in what is logged but sends them as they are', async () => {
+    const log = vi.mocked(console.log)
+    await request({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
+    expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '13800000001', password: '***' })
+    expect(await apiCalls()[0].json()).toEqual({ mobile: '13800000001', password: 'secret' })
+    expect(log.mock.calls.some(([line]) => line === '[账号登录response]')).toBe(true)
+  })
+
+})

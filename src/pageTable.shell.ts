@@ -1,10 +1,10 @@
-// Shell settings of the installed app (piece-01 Part 1.113): what the phone shell applies around the
+// Shell settings of the installed app: what the phone shell applies around the
 // page table. The launch screen closes by itself once the entry page has rendered, since the page
 // table's splashscreen rule (alwaysShowBeforeRender) holds it until then.
 
 export interface ShellSettings {
   name: string
-  /** Equals the iOS and Android app versions of the configuration module (Part 1.104 compares them). */
+  /** Equals the iOS and Android app versions of the configuration module (the review check compares them). */
   versionName: string
   versionCode: number
   statusbar: {

@@ -1,4 +1,4 @@
-// Checks of the page table against the totals and edge cases that Part 1.113 states itself.
+// Checks of the page table against the totals and edge cases that the table states itself.
 import { describe, expect, it } from 'vitest'
 import { pageTable, unregisteredTargets } from './pageTable'
 import { shellSettings } from './pageTable.shell'
@@ -27,7 +27,7 @@ describe('page table: routes', () => {
     for (const { route } of pages) expect(route).toMatch(/^pages[A-Za-z]*\/[A-Za-z0-9_/-]+$/)
   })
 
-  it('groups the routes in seventeen contiguous top-level directories with the Part’s page counts', () => {
+  it('groups the routes in seventeen contiguous top-level directories with the expected page counts', () => {
     const runs: [string, number][] = []
     for (const { route } of pages) {
       const dir = route.split('/')[0]
@@ -67,7 +67,7 @@ describe('page table: routes', () => {
 })
 
 describe('page table: window settings', () => {
-  it('matches the flag totals of the Part', () => {
+  it('matches the expected flag totals', () => {
     expect(count((p) => p.style.navigationStyle === 'custom')).toBe(22)
     expect(count((p) => p.style.transparentTitle === 'always')).toBe(19)
     expect(count((p) => p.style.navigationBarTextStyle === 'white')).toBe(7)
@@ -97,13 +97,13 @@ describe('page table: window settings', () => {
     ])
   })
 
-  it('uses the fourteen bar colours the Part lists', () => {
+  it('uses the fourteen bar colours of the table', () => {
     const colours = new Set(pages.map((p) => p.style.navigationBarBackgroundColor).filter(Boolean))
     expect(colours.size).toBe(14)
     for (const c of colours) expect(c).toMatch(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/)
   })
 
-  it('carries only window-setting keys and no specification columns', () => {
+  it('carries only window-setting keys and no descriptive columns', () => {
     const allowed = new Set([
       'navigationBarTitleText',
       'navigationBarBackgroundColor',
@@ -220,7 +220,7 @@ describe('page table: component tags', () => {
 })
 
 describe('app-wide and shell settings', () => {
-  it('holds the app-wide settings of the Part', () => {
+  it('holds the app-wide settings', () => {
     expect(app.appname).toBe('TalvoMirel')
     expect(app.debug).toBe(false)
     expect(app.window).toEqual({

@@ -1,7 +1,7 @@
-// The page table (piece-01 Part 1.113): the app-wide settings and one entry per route, in
+// The page table: the app-wide settings and one entry per route, in
 // registration order, as the page framework reads them at start. Fixed at build time.
 //
-// Only window settings and component bindings are data here; the specification's Subsystem column
+// Only window settings and component bindings are data here; the feature-group column
 // and its "title at run time" flag are not (those pages set their title through the navigation-bar
 // service once they know it). Platform tags map to components of ours: `a-parse` → components/aParse,
 // `cropper` → components/kitCropper, `swipe` → components/swipeCell, `u-message-input` →
@@ -1300,7 +1300,7 @@ export const pageTable: PageTable = {
 }
 
 /**
- * Routes that pages open but that have no entry (Part 1.113, failure handling); deliberately not
+ * Routes that pages open but that have no entry; deliberately not
  * registered, so navigation to them fails like any unknown route.
  * - `pagesPay/withdrawals/withdrawals`: the balance page's "提现" entry (subsystem 13).
  * - `pagesWeChatPlugins/tencentVideo/tencentVideoDetail`: opened by the video-highlight lists with

@@ -1,0 +1,110 @@
+// The shared services, helpers and device values every page and component reaches as its own
+// members. `$api` is bound per instance, so duplicate calls are told apart by who made them.
+import type { App, ComponentPublicInstance } from 'vue'
+import { system } from '@/kit'
+import { request } from './api/interface'
+import { createApi, type ApiCatalogue } from './api/catalogue'
+import common, { type Common } from './common'
+import type { AppStore } from '@/store'
+import * as helpers from './pageHelpers'
+import type { DeviceValues } from './pageHelpers'
+
+export interface LoginService {
+  checkSession(): void
+  checkUserStorage(): void
+  getConfigInfo(): void
+  login(): void
+}
+
+/** A catalogue whose calls belong to `owner`. */
+export function apiFor(owner: object): ApiCatalogue {
+  return createApi((options) => request(options, owner))
+}
+
+const apis = new WeakMap<object, ApiCatalogue>()
+
+function ownApi(vm: object): ApiCatalogue {
+  let api = apis.get(vm)
+  if (!api) {
+    api = apiFor(vm)
+    apis.set(vm, api)
+  }
+  return api
+}
+
+function bindOwnApi(owner: ComponentPublicInstance): void {
+  Object.defineProperty((owner.$ as unknown as { ctx: object }).ctx, '$api', { get: () => ownApi(owner), configurable: true })
+}
+
+export function installGlobals(app: App, services: { store: AppStore; login: LoginService }): void {
+  const g = app.config.globalProperties as unknown as Record<string, unknown>
+  app.use(services.store)
+  g.$common = common
+  g.$login = services.login
+  g.isIos = system.systemInfo().osName === 'iOS'
+  g.appPermission = {
+    judgeIosPermission: system.judgeIosPermission,
+    requestAndroidPermission: system.requestAndroidPermission,
+    openAppSettings: system.openAppSettings,
+    notificationsEnabled: system.notificationsEnabled,
+  }
+  g.navTo = helpers.navTo
+  g.checkPlatform = helpers.navTo
+  g.redirectTo = helpers.redirectToPage
+  g.reLaunchTo = helpers.reLaunchTo
+  g.backNav = helpers.backNav
+  g.callPhone = helpers.callPhone
+  g.copyInfo = helpers.copyInfo
+  g.previewImage = helpers.previewImage
+  g.saveImage = helpers.saveImage
+  g.saveVideo = helpers.saveVideo
+  g.saveTempFile = helpers.saveTempFile
+  g.wxCheckAuthSetting = helpers.wxCheckAuthSetting
+  g.publicSharing = helpers.publicSharing
+  g.getPhoneInfo = () => getPhoneInfo(app)
+  app.mixin({
+    beforeCreate(this: ComponentPublicInstance) {
+      bindOwnApi(this)
+    },
+  })
+}
+
+/** Asks for the system information once and sets the device values everywhere. */
+export function getPhoneInfo(app: App): void {
+  system
+    .systemInfoAsync()
+    .then((info) => Object.assign(app.config.globalProperties, helpers.deviceValues(info)))
+    .catch(() => undefined)
+}
+
+type Helpers = typeof helpers
+
+declare module '@vue/runtime-core' {
+  interface ComponentCustomProperties extends Partial<DeviceValues> {
+    $api: ApiCatalogue
+    $common: Common
+    $login: LoginService
+    $store: AppStore
+    isIos: boolean
+    appPermission: {
+      judgeIosPermission: (kind: string) => number
+      requestAndroidPermission: (name: string) => Promise<'granted' | 'denied'>
+      openAppSettings: () => void
+      notificationsEnabled: () => boolean
+    }
+    navTo: Helpers['navTo']
+    checkPlatform: Helpers['navTo']
+    redirectTo: Helpers['redirectToPage']
+    reLaunchTo: Helpers['reLaunchTo']
+    backNav: Helpers['backNav']
+    callPhone: Helpers['callPhone']
+    copyInfo: Helpers['copyInfo']
+    previewImage: Helpers['previewImage']
+    saveImage: Helpers['saveImage']
+    saveVideo: Helpers['saveVideo']
+    saveTempFile: Helpers['saveTempFile']
+    wxCheckAuthSetting: Helpers['wxCheckAuthSetting']
+    publicSharing: Helpers['publicSharing']
+    getPhoneInfo: () => void
+  }
+}

@@ -1,0 +1,134 @@
+// Navigation, media and sharing helpers that every page and component reaches as its own members.
+import { http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
+import type { ShareCard } from '@/kit'
+import { toHttps } from './common'
+import { shareCardPath, type QueryRecord } from './launchPath'
+import { loginRecord } from './memberData'
+
+export const HOME_PAGE = '/pages/index/index'
+
+function quiet(p: Promise<unknown>): void {
+  p.catch((e) => console.log('[navigation]', (e as Error)?.message ?? e))
+}
+
+export function navTo(url?: string | null): void {
+  if (url === undefined || url === null || url === '') return
+  quiet(navigateTo(url))
+}
+
+export function redirectToPage(url?: string | null): void {
+  if (url === undefined || url === null) return
+  quiet(redirectTo(url))
+}
+
+export function reLaunchTo(url?: string | null): void {
+  if (url === undefined || url === null) return
+  quiet(reLaunch(url))
+}
+
+export function backNav(): void {
+  if (currentPages().length === 1) quiet(redirectTo(HOME_PAGE))
+  else quiet(navigateBack(1))
+}
+
+export function callPhone(number: string): void {
+  void system.makePhoneCall(String(number ?? '')).catch(() => undefined)
+}
+
+export function copyInfo(text: string): void {
+  system
+    .setClipboard(String(text ?? ''))
+    .then(() => ui.toast({ title: '复制成功' }))
+    .catch(() => undefined)
+}
+
+export function previewImage(urls: unknown, current?: string): void {
+  if (Array.isArray(urls)) {
+    const list = urls.map(String)
+    const at = current === undefined ? 0 : Math.max(0, list.indexOf(current))
+    system.previewImages(list, at)
+  } else if (typeof urls === 'string') {
+    system.previewImages([urls], 0)
+  }
+}
+
+async function askAlbumPermission(title?: string): Promise<void> {
+  if (system.systemInfo().platform === 'ios') {
+    if (system.judgeIosPermission('photoLibrary') === 3) return
+    const answer = await ui.modal({ title, content: '需要开启相册授权' })
+    if (answer === 'confirm') system.openAppSettings()
+  } else {
+    await system.requestAndroidPermission('android.permission.WRITE_EXTERNAL_STORAGE').catch(() => undefined)
+  }
+}
+
+function saveLocal(kind: 'image' | 'video' | 'file', path: string, dialogTitle?: string): Promise<number> {
+  return system.saveToAlbum(kind, path).then(
+    () => {
+      ui.toast({ title: '已保存到系统相册', icon: 'success' })
+      return 1
+    },
+    (err) => {
+      // The dialog runs on its own; the caller hears of the failure at once.
+      void askAlbumPermission(dialogTitle)
+      throw err
+    },
+  )
+}
+
+export async function saveImage(url: string): Promise<number> {
+  ui.showLoading({ title: '正在下载图片...' })
+  let path: string
+  try {
+    path = (await http.download({ url: toHttps(url) }).promise).tempFilePath
+  } finally {
+    ui.hideLoading()
+  }
+  return saveLocal('image', path, '提示')
+}
+
+export async function saveVideo(url: string): Promise<number> {
+  const path = (await http.download({ url: toHttps(url) }).promise).tempFilePath
+  return saveLocal('video', path)
+}
+
+export function saveTempFile(_kind: string, path: string): Promise<number> {
+  return saveLocal('image', path)
+}
+
+export function wxCheckAuthSetting(_scope?: string): void {}
+
+export function publicSharing(
+  useCurrentPage = true,
+  query: QueryRecord = {},
+  title: string | null = null,
+  imageUrl: string | null = null,
+): ShareCard {
+  const record = loginRecord()
+  const pages = currentPages()
+  const top = pages[pages.length - 1]?.route ?? null
+  const invite = record?.userinfo ? (record.userinfo.invite_code ?? '') : null
+  return { title, path: shareCardPath(top, useCurrentPage, query, invite as string | null), imageUrl }
+}
+
+export interface DeviceValues {
+  isPhoneX: boolean
+  StatusBar: number
+  CustomBar: number
+  conTop: number
+  sysWidth: number
+  sysHeight: number
+}
+
+/** The device values of a system answer: the custom bar is 50 px tall on Android, 45 px otherwise. */
+export function deviceValues(info: system.SystemInfo): DeviceValues {
+  const model = String(info.model ?? '')
+  return {
+    isPhoneX: /iPhone X|iPhone XS|iPhone XR/.test(model),
+    StatusBar: info.statusBarHeight,
+    CustomBar: info.statusBarHeight + (info.platform === 'android' ? 50 : 45),
+    conTop: info.statusBarHeight,
+    sysWidth: info.windowWidth,
+    sysHeight: info.windowHeight,
+  }
+}

@@ -10,6 +10,7 @@ import { routeModules } from './routes'
 
 export const API_BASE = '/api/'
 export const SCOPE_COOKIE = 'demo-scope'
+export const FALLBACK_HEADER = 'x-demo-fallback'
 
 export interface DemoServerOptions {
   /** Serve /__demo switches (on for the demo and tests). */
@@ -55,7 +56,11 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     renew(c.res)
   })
   for (const register of routeModules) register(api)
-  api.all('*', (c) => c.json(fail(404, `接口不存在：${c.req.path.slice(API_BASE.length)}`)))
+  // A catalogue path without a handler answers at once, so a page shows its failure instead of hanging.
+  api.all('*', (c) => {
+    c.header(FALLBACK_HEADER, '1')
+    return c.json(fail(404, `接口不存在：${c.req.path.slice(API_BASE.length)}`))
+  })
   app.route(API_BASE.slice(0, -1), api)
 
   return { app, scopes, fetch: app.fetch }

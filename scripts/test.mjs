@@ -13,7 +13,7 @@ const chromium = ensureBrowser()
 rmSync(reports, { recursive: true, force: true })
 mkdirSync(reports, { recursive: true })
 
-const env = { ...process.env, TZ: 'Asia/Shanghai', CHROMIUM_PATH: chromium }
+const env = { ...process.env, TZ: 'Asia/Shanghai', CHROMIUM_PATH: chromium, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 const failedSteps = []
 
 function step(name, cmd, args) {

@@ -178,3 +178,8 @@ export function resetUi(): void {
   modalQueue = Promise.resolve()
   answerSheet(null)
 }
+
+/** Puts the caret into a field (a keyboard opens on a phone). */
+export function focusField(el: HTMLElement | null | undefined): void {
+  el?.focus?.()
+}

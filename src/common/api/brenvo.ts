@@ -1,6 +1,6 @@
 // Namespace `brenvo` of the endpoint catalogue: Brenvo edition: anti-counterfeit codes, keeper
-// orders, member info, purchase orders, order total, authorization, stock with limits. 22 functions in the
-// its table. Added functions: `agentPackageList`, `agentPackageDetail`, `agentPackageQRCode`,
+// orders, member info, purchase orders, order total, authorization, stock with limits. 22 functions in its
+// table. Added functions: `agentPackageList`, `agentPackageDetail`, `agentPackageQRCode`,
 // `agentPackageCodeData`, `agentPackageApplySubmit`, `agentPackageAuthorizePageData`,
 // `agentPackageConfirmAuthorize`, `agentPackageRejectAuthorize`, `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { Call, NamespaceFactory, Params } from './types'

@@ -1,5 +1,5 @@
-// Namespace `home` of the endpoint catalogue: home page data, about us. 2 functions in the
-// its table.
+// Namespace `home` of the endpoint catalogue: home page data, about us. 2 functions in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 
 /** Fields that the callers of `index` send. */

@@ -1,5 +1,5 @@
-// Namespace `logisticsV3` of the endpoint catalogue: supplier logistics. 3 functions in the
-// its table.
+// Namespace `logisticsV3` of the endpoint catalogue: supplier logistics. 3 functions in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 import type { Id } from './endpoint'
 

@@ -1,5 +1,5 @@
-// Namespace `lowerV3` of the endpoint catalogue: a lower member's home page. 1 function in the
-// its table.
+// Namespace `lowerV3` of the endpoint catalogue: a lower member's home page. 1 function in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 
 /** Fields that the callers of `lowerAgentInfos` send. */

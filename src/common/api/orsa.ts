@@ -1,5 +1,5 @@
-// Namespace `orsa` of the endpoint catalogue: one member's team counts. 1 function in the
-// its table.
+// Namespace `orsa` of the endpoint catalogue: one member's team counts. 1 function in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 
 /** Fields that the callers of `lowerproxyteam` send. */

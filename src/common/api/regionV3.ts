@@ -1,5 +1,5 @@
-// Namespace `regionV3` of the endpoint catalogue: regional agent's city. 2 functions in the
-// its table.
+// Namespace `regionV3` of the endpoint catalogue: regional agent's city. 2 functions in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 import type { Id } from './endpoint'
 

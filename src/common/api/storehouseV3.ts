@@ -1,5 +1,5 @@
-// Namespace `storehouseV3` of the endpoint catalogue: supplier storehouse. 15 functions in the
-// its table.
+// Namespace `storehouseV3` of the endpoint catalogue: supplier storehouse. 15 functions in its
+// table.
 import type { Call, NamespaceFactory, Params } from './types'
 import type { Amount, Id, JsonText } from './endpoint'
 

@@ -1,11 +1,16 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import { postcssRpx } from './build/postcssRpx'
+import { rpxStaticStyle } from './build/vueRpx'
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } })],
+  css: {
+    postcss: { plugins: [postcssRpx()] },
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -16,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist/demo' : 'dist/release',
     emptyOutDir: true,
+    // Read by the bench to add up each route's JavaScript.
+    manifest: true,
     chunkSizeWarningLimit: 800,
   },
   server: {

@@ -3,9 +3,7 @@ import { test, expect } from './fixtures'
 test.describe('page stack in the browser', () => {
   test('opens a page on top, goes back by button and by the browser, and restores the top page on reload', async ({ page, demo }) => {
     void demo
-    await page.goto('/')
-    await expect(page.getByText('平台层演示')).toBeVisible()
-    await page.getByRole('button', { name: '平台层演示' }).click()
+    await page.goto('/#/demo/kitProbe')
     await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
     await expect(page.getByText('生命周期：load show ready')).toBeVisible()
 
@@ -13,7 +11,7 @@ test.describe('page stack in the browser', () => {
     await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
     await expect(page).toHaveURL(/#\/demo\/kitSecond\?from=probe&n=1$/)
     const stack = await page.evaluate(() => window.__kit!.pages().map((p) => p.route))
-    expect(stack).toEqual(['pages/index/index', 'demo/kitProbe', 'demo/kitSecond'])
+    expect(stack).toEqual(['demo/kitProbe', 'demo/kitSecond'])
 
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect(page.getByText('生命周期：load show ready hide show')).toBeVisible()
@@ -40,7 +38,8 @@ test.describe('page stack in the browser', () => {
 
   test('an unknown route in the launch address opens the entry page', async ({ page }) => {
     await page.goto('/#/pagesNowhere/x/y?a=1')
-    await expect(page.getByRole('button', { name: '平台层演示' })).toBeVisible()
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+    expect(await page.evaluate(() => window.__kit!.pages())).toEqual([{ route: 'pages/index/index', query: {} }])
   })
 })
 

@@ -3,6 +3,9 @@ import { Hono } from 'hono'
 import type { Env } from './context'
 import type { Fault } from './state'
 import type { MemberKind } from './fixtures/members'
+import { signInControls } from './routes/signIn'
+import { inviterBindings } from './routes/user'
+import { pushBindings } from './routes/userV3'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -13,6 +16,11 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   ctl.get('/state', (c) => {
     const s = c.get('state')
     return c.json({ switches: s.switches, faults: Object.fromEntries(s.faults) })
+  })
+  /** What members did in this run that tests check on the backend's side. */
+  ctl.get('/records', (c) => {
+    const s = c.get('state')
+    return c.json({ inviterBindings: inviterBindings(s), pushBindings: pushBindings(s) })
   })
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
@@ -43,5 +51,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile },
     })
   })
+  signInControls(ctl)
   return ctl
 }

@@ -1,4 +1,12 @@
-// The components every page may use without declaring them.
+// The components every page may use without declaring them. Registered under these names, each
+// also answers to its kebab-case tag (`<no-more>`, `<toast>`).
 import type { App } from 'vue'
+import NavBar from './nav-bar/nav-bar.vue'
+import NoMore from './noMore.vue'
+import Toast from './toast.vue'
 
-export function registerGlobalComponents(_app: App): void {}
+export function registerGlobalComponents(app: App): void {
+  app.component('nav-bar', NavBar)
+  app.component('NoMore', NoMore)
+  app.component('Toast', Toast)
+}

@@ -4,4 +4,18 @@ import type { PageEntry } from '../kit/pageTypes'
 export const demoPages: PageEntry[] = [
   { route: 'demo/kitProbe', style: { navigationBarTitleText: '演示：平台层' }, usingComponents: {} },
   { route: 'demo/kitSecond', style: { navigationBarTitleText: '演示：第二页', navigationBarBackgroundColor: '#fc7c57', navigationBarTextStyle: 'white' }, usingComponents: {} },
+  {
+    route: 'demo/componentShowcase',
+    style: { navigationBarTitleText: '演示：共享组件' },
+    usingComponents: {
+      'region-select': 'components/regionSelect',
+      'region-area-select': 'components/regionAreaSelect',
+      'share-modal': 'components/shareModal',
+      'pop-out': 'components/popOut',
+      'permission-popup': 'components/permissionPopup',
+      'simple-datetime-picker': 'pagesBluetooth/smartUnderwear/simpleDatetimePicker',
+      'quorle-prompt': 'pagesNorvikStore/material/quorle-prompt/quorle-prompt',
+      'video-play': 'components/VideoPlay',
+    },
+  },
 ]

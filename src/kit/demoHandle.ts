@@ -26,6 +26,13 @@ export interface DemoHandle {
   sims: Record<string, unknown>
 }
 
+const sims: Record<string, unknown> = {}
+
+/** A simulator makes itself reachable from the page; it may register before the handle exists. */
+export function registerSim(name: string, sim: unknown): void {
+  sims[name] = sim
+}
+
 declare global {
   interface Window {
     __kit?: DemoHandle
@@ -47,7 +54,7 @@ export function exposeDemoHandle(): DemoHandle {
     clearScripts,
     resetDevice: resetDeviceSim,
     sharePage,
-    sims: {},
+    sims,
   }
   window.__kit = handle
   return handle

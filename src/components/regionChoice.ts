@@ -1,0 +1,219 @@
+// What both region pickers share: the level-by-level choice, its state and its report. Each
+// picker adds its screen, its first level and what its final choice does.
+import { defineComponent } from 'vue'
+
+/** A region as the server sends it; only `id` and `name` are used, `id` is passed on as received. */
+export interface RegionRow {
+  id?: unknown
+  name?: unknown
+  [field: string]: unknown
+}
+
+export interface RegionChoice {
+  id: unknown
+  name: string
+}
+
+export interface RegionChoiceReport {
+  defaultAddress: string | null
+  levelRegionFirstId: unknown
+  levelRegionSecondId: unknown
+  levelRegionThreeId: unknown
+  selectAddressSuccess: boolean
+}
+
+export type Level = 1 | 2 | 3
+
+export const NOT_CHOSEN = '请选择'
+export const SHOWN = 'translateY(0)'
+export const HIDDEN = 'translateY(100%)'
+
+const CHOICE_KEYS = ['levelRegionFirst', 'levelRegionSecond', 'levelRegionThree'] as const
+const ROW_KEYS = ['firstRegionData', 'secondRegionData', 'threeRegionData'] as const
+
+export function notChosen(): RegionChoice {
+  return { id: null, name: NOT_CHOSEN }
+}
+
+function isChosen(c: RegionChoice): boolean {
+  return c.id !== null && c.id !== undefined
+}
+
+/** The rows of a level list; anything but a list of records gives none. */
+export function regionRows(body: unknown): RegionRow[] {
+  if (!Array.isArray(body)) return []
+  return body.filter((r): r is RegionRow => r !== null && typeof r === 'object' && !Array.isArray(r))
+}
+
+export function rowName(row: RegionRow): string {
+  return row.name === undefined || row.name === null ? '' : String(row.name)
+}
+
+/** The envelope's `data` of a reply, whatever shape the reply has. */
+export function replyData(res: unknown): unknown {
+  const envelope = (res as { data?: unknown } | null | undefined)?.data
+  return envelope && typeof envelope === 'object' ? (envelope as { data?: unknown }).data : undefined
+}
+
+/**
+ * The address text for a depth: each level's name, "请选择" where none is chosen. Once the choice
+ * is complete only chosen levels count, so a region without sub-regions ends the text.
+ */
+export function addressText(choices: RegionChoice[], depth: number, complete: boolean): string | undefined {
+  if (depth !== 1 && depth !== 2 && depth !== 3) return undefined
+  const levels = choices.slice(0, depth)
+  return (complete ? levels.filter(isChosen) : levels).map((c) => c.name).join('')
+}
+
+export default defineComponent({
+  props: {
+    showSelectRegion: { type: Boolean, default: false },
+  },
+  emits: ['hideSelectRegionFunc'],
+  data() {
+    return {
+      selectLevel: 1 as number,
+      currentLevel: 1 as number,
+      selectAddressSuccess: false,
+      showSelectRegionChild: this.showSelectRegion,
+      levelRegionFirst: notChosen(),
+      levelRegionSecond: notChosen(),
+      levelRegionThree: notChosen(),
+      firstRegionData: [] as RegionRow[],
+      secondRegionData: [] as RegionRow[],
+      threeRegionData: [] as RegionRow[],
+      defaultAddress: '' as string,
+      showAreaAni: this.showSelectRegion ? SHOWN : HIDDEN,
+      // Every choice counts one up: a sub-region reply is taken only for the latest choice.
+      choiceSeq: 0,
+      pendingChoice: null as { level: number; id: unknown } | null,
+      alive: true,
+    }
+  },
+  computed: {
+    currentRows(): RegionRow[] {
+      return this[ROW_KEYS[this.currentLevel - 1] ?? 'firstRegionData']
+    },
+    tabs(): { level: Level; name: string }[] {
+      const out: { level: Level; name: string }[] = []
+      for (const level of [1, 2, 3] as Level[]) if (this.selectLevel >= level) out.push({ level, name: this.choiceAt(level).name })
+      return out
+    },
+    highlightColor(): string {
+      return this.$store.getters.getGlobalColor as string
+    },
+  },
+  watch: {
+    showSelectRegion(shown: boolean) {
+      this.showSelectRegionChild = shown
+      this.showAreaAni = shown ? SHOWN : HIDDEN
+    },
+  },
+  created() {
+    this.initBasicData()
+  },
+  beforeUnmount() {
+    this.alive = false
+  },
+  methods: {
+    /** Loads the first level; each picker has its own source. */
+    initBasicData(): void {},
+    /** The level at which a choice is final. */
+    depth(): number {
+      return 3
+    },
+    /** Whether a region without sub-regions completes the choice. */
+    endsWithoutSubRegions(): boolean {
+      return false
+    },
+    /** A row chosen at the final level. */
+    finalChoice(level: Level, row: RegionRow): void {
+      this.record(level, row)
+      this.selectAddressSuccess = true
+      this.hideSelectRegionFunc()
+    },
+    choiceAt(level: number): RegionChoice {
+      return this[CHOICE_KEYS[level - 1] ?? 'levelRegionFirst']
+    },
+    record(level: number, row: RegionRow) {
+      const key = CHOICE_KEYS[level - 1]
+      if (key) this[key] = { id: row.id === undefined ? null : row.id, name: rowName(row) }
+    },
+    resetBelow(level: number) {
+      for (let l = level + 1; l <= 3; l++) {
+        this[CHOICE_KEYS[l - 1]] = notChosen()
+        this[ROW_KEYS[l - 1]] = []
+      }
+      this.selectAddressSuccess = false
+    },
+    changeSelectLevel(level: number) {
+      if (level >= 1 && level <= this.selectLevel) this.currentLevel = level
+    },
+    selectFirst(row: RegionRow) {
+      this.choose(1, row)
+    },
+    selectSecond(row: RegionRow) {
+      this.choose(2, row)
+    },
+    selectThree(row: RegionRow) {
+      this.choose(3, row)
+    },
+    selectRow(row: RegionRow) {
+      this.choose(this.currentLevel as Level, row)
+    },
+    choose(level: Level, row: RegionRow) {
+      if (level === this.depth() || level === 3) {
+        this.choiceSeq += 1
+        this.pendingChoice = null
+        this.finalChoice(level, row)
+        return
+      }
+      // The same row tapped again while its sub-regions are on the way: that reply serves both taps.
+      const pending = this.pendingChoice
+      if (pending && pending.level === level && pending.id === row.id) return
+      const seq = ++this.choiceSeq
+      this.pendingChoice = { level, id: row.id }
+      this.$api.address.areaCitylist({ area_id: row.id as string | number }).then(
+        (res) => {
+          if (!this.alive || seq !== this.choiceSeq) return
+          this.pendingChoice = null
+          this.takeSubRegions(level, row, regionRows(replyData(res)))
+        },
+        () => {
+          if (seq === this.choiceSeq) this.pendingChoice = null
+        },
+      )
+    },
+    takeSubRegions(level: Level, row: RegionRow, rows: RegionRow[]) {
+      this.record(level, row)
+      this.resetBelow(level)
+      if (rows.length === 0 && this.endsWithoutSubRegions()) {
+        this.selectLevel = level
+        this.currentLevel = level
+        this.selectAddressSuccess = true
+        this.hideSelectRegionFunc()
+        return
+      }
+      const below = ROW_KEYS[level as number]
+      if (below) this[below] = rows
+      this.selectLevel = level + 1
+      this.currentLevel = level + 1
+    },
+    buildReport(): RegionChoiceReport {
+      const choices = [this.levelRegionFirst, this.levelRegionSecond, this.levelRegionThree]
+      const text = addressText(choices, this.depth(), this.selectAddressSuccess)
+      if (text !== undefined) this.defaultAddress = text
+      const id = (c: RegionChoice) => (isChosen(c) ? c.id : null)
+      return {
+        defaultAddress: this.defaultAddress ? this.defaultAddress : null,
+        levelRegionFirstId: id(this.levelRegionFirst),
+        levelRegionSecondId: id(this.levelRegionSecond),
+        levelRegionThreeId: id(this.levelRegionThree),
+        selectAddressSuccess: this.selectAddressSuccess,
+      }
+    },
+    hideSelectRegionFunc() {
+      this.$emit('hideSelectRegionFunc', this.buildReport())
+    },
+  },
+})

@@ -1,0 +1,90 @@
+// Pictures and a video clip that the showcase draws itself, so the demo needs no media files.
+import { files } from '@/kit'
+
+function canvas(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
+  const c = document.createElement('canvas')
+  c.width = width
+  c.height = height
+  const ctx = c.getContext('2d')
+  if (!ctx) throw new Error('canvas 2d is not available')
+  return [c, ctx]
+}
+
+/** A 550 x 900 share poster. */
+export async function drawDemoPoster(): Promise<string> {
+  const [c, ctx] = canvas(550, 900)
+  const g = ctx.createLinearGradient(0, 0, 0, 900)
+  g.addColorStop(0, '#ff7a7c')
+  g.addColorStop(1, '#ffb362')
+  ctx.fillStyle = g
+  ctx.fillRect(0, 0, 550, 900)
+  ctx.fillStyle = 'rgba(255,255,255,0.92)'
+  ctx.fillRect(40, 520, 470, 330)
+  ctx.fillStyle = '#fff'
+  ctx.font = 'bold 52px sans-serif'
+  ctx.fillText('TalvoMirel', 60, 150)
+  ctx.font = '34px sans-serif'
+  ctx.fillText('会员专享 · 邀请有礼', 60, 220)
+  ctx.fillStyle = '#333'
+  ctx.font = '30px sans-serif'
+  ctx.fillText('长按识别小程序码', 80, 600)
+  ctx.fillStyle = '#999'
+  ctx.font = '24px sans-serif'
+  ctx.fillText('邀请码 K3M001', 80, 650)
+  ctx.fillStyle = '#222'
+  for (let i = 0; i < 6; i++) for (let j = 0; j < 6; j++) if ((i * 7 + j * 3) % 4 !== 0) ctx.fillRect(330 + i * 24, 640 + j * 24, 20, 20)
+  return files.canvasToFile(c)
+}
+
+/** A 900 x 600 landscape to crop. */
+export async function drawDemoPicture(): Promise<string> {
+  const [c, ctx] = canvas(900, 600)
+  const sky = ctx.createLinearGradient(0, 0, 0, 600)
+  sky.addColorStop(0, '#7ec8f2')
+  sky.addColorStop(1, '#fce9c8')
+  ctx.fillStyle = sky
+  ctx.fillRect(0, 0, 900, 600)
+  ctx.fillStyle = '#f6b042'
+  ctx.beginPath()
+  ctx.arc(640, 170, 70, 0, Math.PI * 2)
+  ctx.fill()
+  ctx.fillStyle = '#4f8a5b'
+  ctx.beginPath()
+  ctx.moveTo(0, 600)
+  ctx.lineTo(260, 280)
+  ctx.lineTo(520, 600)
+  ctx.fill()
+  ctx.fillStyle = '#3b6f48'
+  ctx.beginPath()
+  ctx.moveTo(300, 600)
+  ctx.lineTo(620, 330)
+  ctx.lineTo(900, 600)
+  ctx.fill()
+  return files.canvasToFile(c, 'image/jpeg', 0.9)
+}
+
+/** Two seconds of a moving picture, recorded from a canvas. */
+export function recordDemoClip(): Promise<string> {
+  const [c, ctx] = canvas(480, 270)
+  if (typeof MediaRecorder === 'undefined' || !c.captureStream) return Promise.reject(new Error('recording is not available'))
+  const recorder = new MediaRecorder(c.captureStream(30), { mimeType: 'video/webm' })
+  const chunks: Blob[] = []
+  recorder.ondataavailable = (e) => chunks.push(e.data)
+  let frame = 0
+  const timer = setInterval(() => {
+    frame += 1
+    ctx.fillStyle = `hsl(${(frame * 4) % 360}, 70%, 55%)`
+    ctx.fillRect(0, 0, 480, 270)
+    ctx.fillStyle = '#fff'
+    ctx.font = 'bold 40px sans-serif'
+    ctx.fillText('TalvoMirel 视频', 110 + Math.sin(frame / 8) * 60, 150)
+  }, 33)
+  return new Promise((resolve) => {
+    recorder.onstop = () => {
+      clearInterval(timer)
+      resolve(files.registerBlob(new Blob(chunks, { type: 'video/webm' })))
+    }
+    recorder.start()
+    setTimeout(() => recorder.stop(), 2000)
+  })
+}

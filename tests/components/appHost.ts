@@ -1,0 +1,35 @@
+// A fresh app around one component under test: its own store, the page helpers and `$api`
+// of every component, an empty storage and bus, and the request wrapper forgetting old calls.
+import type { Plugin } from 'vue'
+import { bus, storage, system, ui } from '@/kit'
+import { installGlobals } from '@/common/globals'
+import { setAppStore } from '@/common/appContext'
+import { resetRequests } from '@/common/api/interface'
+import { createAppStore, type AppStore } from '@/store'
+import { clearScripts } from '@/kit/sim'
+import type { InProcessBackend } from '../helpers/demoBackend'
+
+export interface AppHost {
+  store: AppStore
+  plugin: Plugin
+}
+
+export function freshApp(): AppHost {
+  window.localStorage.clear()
+  bus.reset()
+  resetRequests()
+  clearScripts()
+  system.resetDeviceSim()
+  const store = createAppStore()
+  setAppStore(store)
+  const login = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }
+  return { store, plugin: { install: (app) => installGlobals(app, { store, login }) } }
+}
+
+export function closeApp(): void {
+  ui.resetUi()
+}
+
+export async function signIn(backend: InProcessBackend, as: 'member' | 'agent' = 'member'): Promise<void> {
+  storage.set('UserInfoData', await backend.control('session', { as }))
+}

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { postcssRpx } from './build/postcssRpx'
-import { rpxStaticStyle } from './build/vueRpx'
+import { postcssRpx } from './build/postcssRpx.js'
+import { rpxStaticStyle } from './build/vueRpx.js'
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
@@ -12,7 +12,11 @@ export default defineConfig(({ mode }) => ({
     postcss: { plugins: [postcssRpx()] },
   },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Screens name the app's own pictures as "/static/images/…": those are bundled from src/static.
+      '/static': fileURLToPath(new URL('./src/static', import.meta.url)),
+    },
   },
   define: {
     __DEMO__: JSON.stringify(mode === 'demo' || mode === 'development' || mode === 'test'),

@@ -2,7 +2,7 @@
 // of the `--rpx` variable. Only declaration values change: selectors, property names and at-rule
 // conditions (a media query cannot use a variable) keep their text.
 import type { Plugin } from 'postcss'
-import { convertRpx } from '../src/kit/rpx'
+import { convertRpx } from '../src/kit/rpx.js'
 
 export function postcssRpx(): Plugin {
   return {

@@ -1,7 +1,7 @@
 // Static style attributes in templates (`style="height: 80rpx"`) get the same conversion as style
 // sheets, at compile time; bound styles use the run-time helper instead.
 import type { NodeTransform } from '@vue/compiler-core'
-import { convertRpx } from '../src/kit/rpx'
+import { convertRpx } from '../src/kit/rpx.js'
 
 const ELEMENT = 1
 const ATTRIBUTE = 6

@@ -5,6 +5,7 @@ import { Hono } from 'hono'
 import { existsSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import { createDemoServer } from './app'
+import { FILES_PATH as UPLOAD_FILES_PATH } from './routes/upload'
 
 const root = resolve(import.meta.dirname, '..')
 const dist = process.env.DEMO_DIST ?? resolve(root, 'dist/demo')
@@ -19,6 +20,12 @@ const site = new Hono()
 site.use('/static/*', async (c, next) => {
   await next()
   c.res.headers.set('access-control-allow-origin', '*')
+})
+// Uploaded pictures live in the demo backend's run state; their public address is on the static host.
+site.get('/static/app/*', (c) => {
+  const url = new URL(c.req.url)
+  url.pathname = url.pathname.replace(/^\/static\//, `/api/${UPLOAD_FILES_PATH}`)
+  return demo.fetch(new Request(url, c.req.raw))
 })
 site.use('/static/*', serveStatic({ root: relative(process.cwd(), pictures), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }))
 site.all('/api/*', (c) => demo.fetch(c.req.raw))

@@ -29,6 +29,8 @@ export interface AppConfig {
   baseUrl: string
   staticUrl: string
   staticHttpsUrl: string
+  /** Web address a phone without mini-program support opens for a shared card. */
+  wxMiniFallbackUrl: string
   qqmapName: string
   qqmapKey: string
   staticRegion: string
@@ -49,6 +51,7 @@ export const config: AppConfig = {
   baseUrl: pick('VITE_DEV_BASE_URL', 'VITE_BASE_URL', sameOriginApi()),
   staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
   staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
+  wxMiniFallbackUrl: env.VITE_WX_MINI_FALLBACK_URL ?? env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
   qqmapName: 'IBS_MAP_KEY',
   // The map key is a secret of the deployment: it comes only from the build's settings.
   qqmapKey: env.VITE_QQMAP_KEY ?? '',

@@ -4,12 +4,19 @@
 import { storage } from '@/kit'
 import { appStore, hasAppStore } from './appContext'
 
-export const MEMBER_KEYS: string[] = ['UserInfoData', 'memberInfo', 'isAdmin', 'myDataApi', 'userQrcode']
-
-/** Later features that keep member data add their keys here. */
-export function addMemberKeys(...keys: string[]): void {
-  for (const k of keys) if (!MEMBER_KEYS.includes(k)) MEMBER_KEYS.push(k)
-}
+// Features that keep member data add their keys to this one list.
+export const MEMBER_KEYS: readonly string[] = [
+  'UserInfoData',
+  'memberInfo',
+  'isAdmin',
+  'myDataApi',
+  'userQrcode',
+  // the profile and phone pages' hand-over
+  'userName',
+  'userWeChat',
+  'userPhone',
+  'userPhoneStatus',
+]
 
 export function voidSession(): void {
   for (const key of MEMBER_KEYS) storage.remove(key)

@@ -81,7 +81,8 @@ export const oneTapMixin = defineComponent({
       oneTap.getToken(
         { autoFinish: true, timeout: TOKEN_TIMEOUT_MS },
         (answer) => {
-          logAnswer('jvGetToken', answer)
+          // The token is a credential: the line shows that one came, not the token.
+          logAnswer('jvGetToken', answer?.code === oneTap.TOKEN_ISSUED ? { ...answer, content: answer.content ? '***' : '' } : answer)
           if (this.oneTapGone || answer?.code !== oneTap.TOKEN_ISSUED) return
           const token = typeof answer.content === 'string' ? answer.content : ''
           if (token) this.jvBindPhone(token)

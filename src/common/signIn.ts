@@ -116,6 +116,8 @@ export interface SignInData {
   wayChosen: boolean
   /** A sign-in request runs; taps on its control do nothing. */
   signingIn: boolean
+  /** Signed in, the host is leaving the page: its controls stay locked. */
+  leavingAfterSignIn: boolean
 }
 
 /**
@@ -136,6 +138,7 @@ export const signInMixin = defineComponent({
       inputPass: '',
       wayChosen: false,
       signingIn: false,
+      leavingAfterSignIn: false,
     }
   },
   computed: {
@@ -188,16 +191,11 @@ export const signInMixin = defineComponent({
       this.wayChosen = true
       this.isPhoneLogin = !this.isPhoneLogin
     },
-    /** Locks the sign-in controls until the call ends; the host may keep them locked after a success. */
-    lockUntilEnded(call: Promise<Reply>, keepAfterSuccess: boolean) {
+    /** Locks the sign-in controls until the call ends, or for good when the host leaves after it. */
+    lockUntilEnded(call: Promise<Reply>) {
       this.signingIn = true
-      let succeeded = false
-      call.then(
-        (r) => (succeeded = okReply(r)),
-        () => undefined,
-      )
       void callEnded(call).then(() => {
-        if (!(succeeded && keepAfterSuccess)) this.signingIn = false
+        if (!this.leavingAfterSignIn) this.signingIn = false
       })
     },
     phoneLogin() {
@@ -208,35 +206,45 @@ export const signInMixin = defineComponent({
         return
       }
       const call = this.$api.user.accountLogin({ phone: this.inputPhone, password: this.inputPass, appid: config.androidid })
-      this.lockUntilEnded(call, this.keepLockedAfterSignIn())
+      this.lockUntilEnded(call)
       call.then((reply) => okReply(reply) && this.loginSuccessAfterFun(reply)).catch(() => undefined)
     },
     async applelogin() {
       if (this.signingIn) return
+      // Locked through the phone's stages too: a second tap would start a second Apple sheet.
+      this.signingIn = true
+      const result = await this.appleIdentity()
+      if (result === null) {
+        this.signingIn = false
+        return
+      }
+      const call = this.$api.user.publicLogin({ mode: 'apple', appid: config.androidid, target: JSON.stringify(result) })
+      this.lockUntilEnded(call)
+      call.then((reply) => okReply(reply) && this.loginSuccessAfterFun(reply)).catch(() => undefined)
+    },
+    /** Apple's stages on the phone: the first "apple" service, signed out, then signed in for the email. */
+    async appleIdentity(): Promise<unknown> {
       const services = await signInServices().catch(() => null)
       const apple = services?.find((s) => s.id === appleSignIn.APPLE_SERVICE_ID)
       if (!apple) {
         console.log('[获取 services 失败]')
-        return
+        return null
       }
       try {
         await apple.logout()
         console.log('[注销登录认证成功]')
       } catch (e) {
         console.log('[注销登录认证失败]', (e as Error)?.message ?? e)
-        return
+        return null
       }
-      let result: unknown
       try {
-        result = await apple.login({ scope: 'email' })
+        const result = await apple.login({ scope: 'email' })
         console.log('[授权成功]')
+        return result
       } catch (e) {
         console.log('[授权失败]', (e as Error)?.message ?? e)
-        return
+        return null
       }
-      const call = this.$api.user.publicLogin({ mode: 'apple', appid: config.androidid, target: JSON.stringify(result) })
-      this.lockUntilEnded(call, this.keepLockedAfterSignIn())
-      call.then((reply) => okReply(reply) && this.loginSuccessAfterFun(reply)).catch(() => undefined)
     },
     /** WeChat signs in through the sign-in service, which has its own ending. */
     login() {
@@ -258,9 +266,5 @@ export const signInMixin = defineComponent({
     },
     /** The host's ending; replaced by each host. */
     afterSignedIn() {},
-    /** Whether the controls stay locked after a successful sign-in (the host then leaves). */
-    keepLockedAfterSignIn(): boolean {
-      return false
-    },
   },
 })

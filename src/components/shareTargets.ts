@@ -24,10 +24,8 @@ export function shareTargets(): ShareTarget[] {
   ]
 }
 
-const env = import.meta.env as Record<string, string | undefined>
-
 /** Where a phone without mini-program support opens the card: a setting of the deployment. */
-export const MINI_PROGRAM_FALLBACK_URL = env.VITE_WX_MINI_FALLBACK_URL ?? config.staticHttpsUrl
+export const MINI_PROGRAM_FALLBACK_URL = config.wxMiniFallbackUrl
 
 export function miniProgramCard(target: ShareTarget, card: { title?: string; logo?: string; path?: string }): wechatShare.WxShareOptions {
   return {

@@ -174,8 +174,11 @@ export function createObjectUploader(): ObjectUploader {
         (res) => {
           if (cancelled) return
           const body = parseReply(res.status, res.data)
-          if (res.status < 200 || res.status >= 300 || body.error !== undefined) {
-            failed(new ObjectUploadError(String(body.error ?? `status ${res.status}`), res.status))
+          // A stored file always comes back with its key or hash; any other answer is a failure.
+          const stored = typeof body.key === 'string' || typeof body.hash === 'string'
+          if (res.status < 200 || res.status >= 300 || body.error !== undefined || !stored) {
+            const message = body.error ?? (body as { message?: unknown }).message ?? `status ${res.status}`
+            failed(new ObjectUploadError(String(message), res.status))
             return
           }
           const storedKey = typeof body.key === 'string' && body.key ? body.key : (key ?? '')

@@ -40,7 +40,9 @@ describe('rpx lengths in style text', () => {
   })
 
   it('converts around strings and url() but not inside them', () => {
-    expect(convertRpx("url(a-1rpx.png) 10rpx 'x 2rpx' 4rpx")).toBe(`url(a-1rpx.png) ${u('10')} 'x 2rpx' ${u('4')}`)
+    expect(convertRpx("url(a-1rpx.png) 10rpx 'x 2rpx' 4rpx")).toBe(
+      `url(a-1rpx.png) ${u('10')} 'x 2rpx' ${u('4')}`,
+    )
   })
 })
 
@@ -53,8 +55,17 @@ describe('run-time helpers', () => {
 
   it('styleRpx converts text, objects and lists of them, and keeps numbers and empty parts', () => {
     expect(styleRpx('height: 80rpx')).toBe(`height: ${u('80')}`)
-    expect(styleRpx({ width: '200rpx', opacity: 0.5, color: 'red' })).toEqual({ width: u('200'), opacity: 0.5, color: 'red' })
-    expect(styleRpx([{ top: '-10rpx' }, 'left: 5rpx', null, false])).toEqual([{ top: u('-10') }, `left: ${u('5')}`, null, false])
+    expect(styleRpx({ width: '200rpx', opacity: 0.5, color: 'red' })).toEqual({
+      width: u('200'),
+      opacity: 0.5,
+      color: 'red',
+    })
+    expect(styleRpx([{ top: '-10rpx' }, 'left: 5rpx', null, false])).toEqual([
+      { top: u('-10') },
+      `left: ${u('5')}`,
+      null,
+      false,
+    ])
     expect(styleRpx(undefined)).toBeUndefined()
   })
 })

@@ -9,7 +9,7 @@ export const RPX_WIDTH = 750
 export const COLUMN_MAX_WIDTH = 480
 export const RPX_VAR = '--rpx'
 
-// A number directly followed by "rpx" (any case), not part of a longer word on either side:
+// A number directly followed by "rpx" (any case), not inside a longer word on either side:
 // "-12.5rpx", ".5rpx", "+3rpx"; not "x10rpx", "10rpxs" or "a-1rpx".
 const LENGTH = /(^|[^\w.\-$@#])([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)rpx(?![\w-])/gi
 
@@ -25,7 +25,7 @@ function convertPlain(text: string): string {
 }
 
 /**
- * Converts every rpx length in a piece of style text (a declaration value, a whole declaration
+ * Converts every rpx length in style text (a declaration value, a whole declaration
  * list or a style attribute). Quoted strings and url(...) are left as they are.
  */
 export function convertRpx(text: string): string {
@@ -47,7 +47,11 @@ export function convertRpx(text: string): string {
       i = j + 1
       continue
     }
-    if ((ch === 'u' || ch === 'U') && /^url\(/i.test(text.slice(i, i + 4)) && !/[\w-]/.test(text[i - 1] ?? '')) {
+    if (
+      (ch === 'u' || ch === 'U') &&
+      /^url\(/i.test(text.slice(i, i + 4)) &&
+      !/[\w-]/.test(text[i - 1] ?? '')
+    ) {
       flush()
       let j = i + 4
       let depth = 1
@@ -99,7 +103,9 @@ export function rpxToPx(value: number): number {
 function measure(): number {
   if (typeof document === 'undefined') return COLUMN_MAX_WIDTH
   const column = document.getElementById('kit-column')
-  const width = column?.clientWidth || Math.min(document.documentElement.clientWidth || window.innerWidth, COLUMN_MAX_WIDTH)
+  const width =
+    column?.clientWidth ||
+    Math.min(document.documentElement.clientWidth || window.innerWidth, COLUMN_MAX_WIDTH)
   return width || COLUMN_MAX_WIDTH
 }
 

@@ -140,6 +140,7 @@ function browserSave(path: string, name: string): Promise<void> {
 export function saveToAlbum(kind: 'image' | 'video' | 'file', path: string): Promise<void> {
   if (useSim)
     return bridged(`save.${kind}`, () => {
+      if (!path) throw new Error(`save ${kind}:fail no file`)
       deviceSim.saved.push({ kind, path })
     })
   return browserSave(path, kind === 'video' ? 'video.mp4' : 'image.png')

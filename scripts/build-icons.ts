@@ -1,0 +1,153 @@
+// Builds the app's two icon fonts and their style sheet from the glyph map alone
+// (build/icons/glyphs.json): the code-point font `newShopIcon`, with the style marks the server
+// names, and the class-named font `cuIcon`. Drawings come from @tabler/icons (MIT). Outputs are
+// committed, so a build never needs this script: run it (`npm run icons`) after changing the map.
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, resolve } from 'node:path'
+import { Readable } from 'node:stream'
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont'
+import { contoursToPathData, flattenPath, strokeOutlines } from '../build/icons/outline'
+import { svg2ttf } from '../build/icons/svg2ttf'
+import { glyphMap, MARK_BASE, CU_BASE, type GlyphEntry } from '../build/icons/marks'
+
+const root = resolve(import.meta.dirname, '..')
+const fontsDir = resolve(root, 'src/static/fonts')
+const cssFile = resolve(root, 'src/styles/icons.css')
+const require = createRequire(import.meta.url)
+const tablerDir = dirname(require.resolve('@tabler/icons/package.json'))
+
+// Tabler draws on a 24 unit grid with 2 unit lines.
+const GRID = 24
+const LINE = 2
+const TOLERANCE = 0.03
+const EM = 1024
+const DESCENT = 128
+
+function drawing(icon: string): string {
+  const filled = icon.startsWith('filled:')
+  const name = filled ? icon.slice(7) : icon
+  const svg = readFileSync(resolve(tablerDir, 'icons', filled ? 'filled' : 'outline', `${name}.svg`), 'utf8')
+  const paths = [...svg.matchAll(/<path\b([^>]*)\/?>/g)]
+    .map((m) => m[1])
+    // The transparent 24x24 frame every tabler file starts with.
+    .filter((attrs) => !/stroke="none"/.test(attrs) || !/fill="none"/.test(attrs))
+    .map((attrs) => /\bd="([^"]+)"/.exec(attrs)?.[1] ?? '')
+    .filter(Boolean)
+  if (!paths.length) throw new Error(`no drawing in tabler icon "${icon}"`)
+  if (filled) return paths.join(' ')
+  const contours = paths.flatMap((d) => strokeOutlines(flattenPath(d, TOLERANCE), LINE, TOLERANCE))
+  return contoursToPathData(contours)
+}
+
+interface FontGlyph {
+  name: string
+  icon: string
+  codes: number[]
+}
+
+async function buildFont(family: string, glyphs: FontGlyph[]): Promise<Buffer> {
+  const fontStream = new SVGIcons2SVGFontStream({
+    fontName: family,
+    fontHeight: EM,
+    descent: DESCENT,
+    normalize: false,
+    log: () => {},
+  } as never)
+  const chunks: Buffer[] = []
+  const done = new Promise<string>((ok, fail) => {
+    fontStream.on('data', (c: Buffer) => chunks.push(Buffer.from(c)))
+    fontStream.on('end', () => ok(Buffer.concat(chunks).toString('utf8')))
+    fontStream.on('error', fail)
+  })
+  for (const g of glyphs) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${GRID}" height="${GRID}" viewBox="0 0 ${GRID} ${GRID}"><path d="${drawing(g.icon)}"/></svg>`
+    const stream = Readable.from([svg]) as Readable & { metadata?: unknown }
+    stream.metadata = { name: g.name, unicode: g.codes.map((c) => String.fromCodePoint(c)) }
+    fontStream.write(stream)
+  }
+  fontStream.end()
+  const svgFont = await done
+  const ttf = svg2ttf(svgFont, {
+    version: 'Version 1.0',
+    description: `${family}: TalvoMirel icons drawn from @tabler/icons (MIT)`,
+    ts: 0,
+  })
+  return Buffer.from(ttf.buffer)
+}
+
+/** One font glyph per drawing: code points that share an icon share its glyph. */
+function group(entries: { code: number; entry: GlyphEntry }[]): FontGlyph[] {
+  const byIcon = new Map<string, FontGlyph>()
+  for (const { code, entry } of entries) {
+    const g = byIcon.get(entry.icon)
+    if (g) g.codes.push(code)
+    else
+      byIcon.set(entry.icon, {
+        name: entry.icon.replace(/[^a-z0-9]+/gi, '-'),
+        icon: entry.icon,
+        codes: [code],
+      })
+  }
+  return [...byIcon.values()]
+}
+
+const hex = (code: number) => code.toString(16)
+
+async function main(): Promise<void> {
+  const map = glyphMap()
+  const shopCodes = Object.entries(map.newShopIcon.glyphs).map(([cp, entry]) => ({
+    code: parseInt(cp, 16),
+    entry,
+  }))
+  const markEntries = Object.entries(map.newShopIcon.marks).map(([mark, entry], i) => ({
+    mark,
+    code: MARK_BASE + i,
+    entry,
+  }))
+  const cuEntries = Object.entries(map.cuIcon.classes).map(([cls, entry], i) => ({
+    cls,
+    code: CU_BASE + i,
+    entry,
+  }))
+
+  mkdirSync(fontsDir, { recursive: true })
+  const shopFont = await buildFont('newShopIcon', group([...shopCodes, ...markEntries]))
+  const cuFont = await buildFont('cuIcon', group(cuEntries))
+  writeFileSync(resolve(fontsDir, 'newShopIcon.ttf'), shopFont)
+  writeFileSync(resolve(fontsDir, 'cuIcon.ttf'), cuFont)
+
+  const text = [
+    '-apple-system',
+    "'PingFang SC'",
+    "'Microsoft YaHei'",
+    "'WenQuanYi Micro Hei'",
+    'sans-serif',
+  ].join(', ')
+  const css: string[] = [
+    '/* Made by scripts/build-icons.ts from build/icons/glyphs.json: change the map and run `npm run icons`. */',
+    "@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.ttf') format('truetype'); font-display: block; }",
+    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.ttf') format('truetype'); font-display: block; }",
+    '',
+    '/* Glyphs by code point: the text of the element is the code point. Other text in it keeps the app font. */',
+    `.newShopIcon { font-family: 'newShopIcon', ${text}; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; }`,
+    '',
+    '/* Style marks the server names (bottom menus, pay icons). */',
+    ...markEntries.map(
+      ({ mark, code, entry }) =>
+        `.${mark}::before { font-family: 'newShopIcon'; font-style: normal; font-weight: normal; content: "\\${hex(code)}";${entry.color ? ` color: ${entry.color};` : ''} }`,
+    ),
+    '',
+    '/* Named icons. */',
+    `${cuEntries.map(({ cls }) => `.${cls}::before`).join(',\n')} {\n  font-family: 'cuIcon'; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale;\n}`,
+    ...cuEntries.map(({ cls, code }) => `.${cls}::before { content: "\\${hex(code)}"; }`),
+    '',
+  ]
+  writeFileSync(cssFile, css.join('\n'))
+  const kb = (b: Buffer) => `${(b.length / 1024).toFixed(1)} KB`
+  console.log(`newShopIcon: ${shopCodes.length} code points and ${markEntries.length} marks, ${kb(shopFont)}`)
+  console.log(`cuIcon: ${cuEntries.length} classes, ${kb(cuFont)}`)
+  console.log(`wrote ${fontsDir} and ${cssFile}`)
+}
+
+await main()

@@ -1,0 +1,156 @@
+// Takes one phone-sized screenshot of every page of the demo that is built, so that a person can
+// look through the screens: the app's page table plus the demo's own pages. The entry page is
+// taken once per edition, since each edition mounts its own tabs there; `--all-editions` takes
+// every page in every edition and keeps the editions whose screen differs.
+//
+//   npm run screens [-- --only <text>] [--as member|agent] [--all-editions] [--full]
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { relative, resolve } from 'node:path'
+import type { Browser } from '@playwright/test'
+import sharp from 'sharp'
+import { pageTable } from '../src/pageTable'
+import { demoPages } from '../src/demo/demoPages'
+import { isStale, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
+
+const EDITIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9]
+const DEFAULT_EDITION = 6
+const outDir = resolve(root, 'screens')
+
+interface Options {
+  only: string
+  as: '' | 'member' | 'agent'
+  allEditions: boolean
+  full: boolean
+}
+
+function options(argv: string[]): Options {
+  const o: Options = { only: '', as: '', allEditions: false, full: false }
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i]
+    if (a === '--only') o.only = argv[++i] ?? ''
+    else if (a === '--as') o.as = (argv[++i] ?? '') as Options['as']
+    else if (a === '--all-editions') o.allEditions = true
+    else if (a === '--full') o.full = true
+  }
+  return o
+}
+
+/** Routes with a page file: the same rule the kit uses to tell built pages from unbuilt ones. */
+function builtRoutes(): string[] {
+  return [...pageTable.pages, ...demoPages]
+    .map((p) => p.route)
+    .filter((r) => existsSync(resolve(root, 'src', `${r}.vue`)))
+}
+
+const fileOf = (route: string, edition?: number) =>
+  resolve(outDir, `${route.replace(/\//g, '__')}${edition ? `@edition-${edition}` : ''}.png`)
+
+let scopeSeq = 0
+
+async function shoot(
+  browser: Browser,
+  origin: string,
+  route: string,
+  edition: number,
+  opts: Options,
+): Promise<Buffer> {
+  const scope = `screens-${process.pid}-${++scopeSeq}`
+  const post = (path: string, body: unknown) =>
+    fetch(`${origin}/__demo/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-scope': scope },
+      body: JSON.stringify(body),
+    }).then((r) => r.json())
+  await post('switches', { edition })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    reducedMotion: 'reduce',
+  })
+  try {
+    await context.addCookies([{ name: 'demo-scope', value: scope, url: origin }])
+    if (opts.as) {
+      const record = await post('session', { as: opts.as })
+      await context.addInitScript(
+        (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
+        record,
+      )
+    }
+    const page = await context.newPage()
+    page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
+    await page.goto(`${origin}/#/${route}`)
+    await page.addStyleTag({
+      content:
+        '*,*::before,*::after{animation:none!important;transition:none!important;caret-color:transparent!important}',
+    })
+    await page
+      .waitForFunction(() => !document.getElementById('kit-splash'), null, { timeout: 15000 })
+      .catch(() => undefined)
+    await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined)
+    await page.evaluate(() => document.fonts.ready)
+    // Replies that arrive late and timers of a second or so (toasts, countdowns) settle.
+    await page.waitForTimeout(600)
+    return await page.screenshot({ fullPage: opts.full })
+  } finally {
+    await context.close()
+  }
+}
+
+async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
+  const [x, y] = await Promise.all([sharp(a).raw().toBuffer(), sharp(b).raw().toBuffer()])
+  return x.equals(y)
+}
+
+async function main(): Promise<void> {
+  const opts = options(process.argv.slice(2))
+  if (isStale('dist/demo')) viteBuild('demo')
+  const routes = builtRoutes().filter((r) => r.includes(opts.only))
+  if (!routes.length) throw new Error(`no built page matches "${opts.only}"`)
+
+  // A run over every page starts the folder afresh; a filtered run only replaces its own screens.
+  if (!opts.only) rmSync(outDir, { recursive: true, force: true })
+  mkdirSync(outDir, { recursive: true })
+  const server = await startDemoServer('dist/demo')
+  const browser = await launchChromium()
+  let count = 0
+  try {
+    for (const route of routes) {
+      const everyEdition = opts.allEditions || route === pageTable.app.entryPagePath
+      if (!everyEdition) {
+        writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts))
+        count++
+        console.log(`  ${route}`)
+        continue
+      }
+      const kept: Buffer[] = []
+      const names: number[] = []
+      for (const edition of EDITIONS) {
+        const png = await shoot(browser, server.origin, route, edition, opts)
+        let duplicate = false
+        for (const k of kept) if (await samePixels(k, png)) duplicate = true
+        if (duplicate) continue
+        kept.push(png)
+        names.push(edition)
+      }
+      if (kept.length === 1) writeFileSync(fileOf(route), kept[0])
+      else kept.forEach((png, i) => writeFileSync(fileOf(route, names[i]), png))
+      count += kept.length
+      console.log(`  ${route}${kept.length > 1 ? ` (editions ${names.join(', ')})` : ''}`)
+    }
+  } finally {
+    await browser.close()
+    server.stop()
+  }
+  console.log(
+    `${count} screens of ${routes.length} pages in ${relative(process.cwd(), outDir) || '.'}/ (${outDir})`,
+  )
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e)
+  process.exit(1)
+})

@@ -1,0 +1,182 @@
+// A fresh app with the real page stack around the pages under test: the page table and page
+// files of the app (the home page stands in as a plain page), its own store, the page helpers,
+// the sign-in service with spies, an in-process demo backend, and reset simulators.
+import { vi } from 'vitest'
+import { defineComponent, h, type App } from 'vue'
+import { appleSignIn, bus, oauth, oneTap, storage, system, ui } from '@/kit'
+import { createKitApp } from '@/kit/app'
+import { registerPages } from '@/kit/pages'
+import KitRoot from '@/kit/components/KitRoot.vue'
+import { currentPages, navigateTo, reLaunch, resetStack, topEntry, whenIdle } from '@/kit/router'
+import { clearScripts } from '@/kit/sim'
+import { pageTable } from '@/pageTable'
+import { pageFiles } from '@/pageLoaders'
+import { installGlobals } from '@/common/globals'
+import { setAppStore } from '@/common/appContext'
+import { resetRequests } from '@/common/api/interface'
+import login, { resetLoginService } from '@/common/login'
+import { resetBinding } from '@/common/bindInvitation'
+import { createAppStore, type AppStore } from '@/store'
+import type { ToastOptions } from '@/kit/ui'
+import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
+
+export const HomeStub = defineComponent({
+  name: 'HomeStub',
+  render: () => h('p', '首页'),
+})
+
+export interface ApiCall {
+  method: string
+  path: string
+  params: Record<string, unknown>
+  headers: Headers
+}
+
+export interface PageHost {
+  store: AppStore
+  backend: InProcessBackend
+  app: App
+  login: typeof login
+  /** Opens a page on top of the stack and lets its show and ready run. */
+  open(url: string): Promise<void>
+  /** Starts the stack at a page (the bottom page), as a launch does. */
+  launch(url: string): Promise<void>
+  /** Lets every pending timer, request and simulator answer run. */
+  settle(ms?: number): Promise<void>
+  routes(): string[]
+  /** The page on top, as its element. */
+  top(): HTMLElement
+  /** API requests that reached the backend, with their query or JSON body as params. */
+  calls(path?: string): Promise<ApiCall[]>
+  /** Toasts shown, oldest first. */
+  toasts: ToastOptions[]
+  signIn(as?: 'member' | 'agent'): Promise<{ token: string; userinfo: Record<string, unknown> }>
+  events: { name: string; payload: unknown }[]
+  close(): void
+}
+
+const WATCHED_EVENTS = ['loginSuccess', 'isNeedLoginEmit', 'qrCodeSuccess']
+
+export async function bootPages(): Promise<PageHost> {
+  vi.useFakeTimers()
+  window.localStorage.clear()
+  bus.reset()
+  resetRequests()
+  resetStack()
+  clearScripts()
+  ui.resetUi()
+  system.resetDeviceSim()
+  oauth.oauthSim.reset()
+  oneTap.resetOneTapSim()
+  appleSignIn.resetAppleSim()
+  resetLoginService()
+  resetBinding()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  const backend = useDemoBackend()
+  const store = createAppStore()
+  setAppStore(store)
+  registerPages(pageTable, { ...pageFiles, './pages/index/index.vue': async () => HomeStub })
+  // Vant keeps its own roots in the body between tests: only our root is replaced.
+  document.getElementById('root')?.remove()
+  const root = document.createElement('div')
+  root.id = 'root'
+  document.body.appendChild(root)
+  const app = createKitApp({
+    root: KitRoot,
+    install(a) {
+      installGlobals(a, { store, login })
+      a.config.globalProperties.conTop = 24
+    },
+  })
+  app.mount(root)
+  const events: PageHost['events'] = []
+  for (const name of WATCHED_EVENTS) bus.on(name, (payload) => events.push({ name, payload }))
+  vi.spyOn(login, 'getConfigInfo')
+  vi.spyOn(login, 'checkSession')
+  vi.spyOn(login, 'login')
+  const toasts: ToastOptions[] = []
+  const realToast = ui.toast
+  vi.spyOn(ui, 'toast').mockImplementation((o) => {
+    toasts.push(typeof o === 'string' ? { title: o } : o)
+    realToast(o)
+  })
+
+  // Page chunks load on their own time: each round also waits for the page stack to be idle.
+  const settle = async (ms?: number) => {
+    if (ms !== undefined) await vi.advanceTimersByTimeAsync(ms)
+    for (let i = 0; i < 6; i++) {
+      await vi.advanceTimersByTimeAsync(50)
+      await whenIdle()
+    }
+  }
+  return {
+    store,
+    backend,
+    app,
+    login,
+    events,
+    toasts,
+    async open(url) {
+      const p = navigateTo(url)
+      await settle()
+      await p
+      await settle()
+    },
+    async launch(url) {
+      const p = reLaunch(url)
+      await settle()
+      await p
+      await settle()
+    },
+    settle,
+    routes: () => currentPages().map((p) => p.route),
+    top() {
+      const route = topEntry()?.route
+      const all = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((el) => el.dataset.route === route)
+      return all[all.length - 1]
+    },
+    async calls(path) {
+      const out: ApiCall[] = []
+      for (const r of backend.requests) {
+        const u = new URL(r.url)
+        if (!u.pathname.startsWith('/api/')) continue
+        const p = u.pathname.slice('/api/'.length)
+        if (path !== undefined && p !== path) continue
+        const params: Record<string, unknown> =
+          r.method === 'GET' ? Object.fromEntries(u.searchParams) : JSON.parse((await r.clone().text()) || '{}')
+        out.push({ method: r.method, path: p, params, headers: r.headers })
+      }
+      return out
+    },
+    async signIn(as = 'member') {
+      const record = (await backend.control('session', { as })) as { token: string; userinfo: Record<string, unknown> }
+      storage.set('UserInfoData', record)
+      return record
+    },
+    close() {
+      app.unmount()
+      root.remove()
+      resetStack()
+      ui.resetUi()
+      oneTap.resetOneTapSim()
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    },
+  }
+}
+
+/** Sets a field's text the way typing does. */
+export function typeInto(el: Element | null | undefined, text: string): void {
+  const input = el as HTMLInputElement
+  input.value = text
+  input.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
+export function byText(root: ParentNode, text: string, selector = '*'): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>(selector)].find((el) => el.children.length === 0 && el.textContent?.trim() === text)
+}
+
+export function tap(el: Element | null | undefined): void {
+  if (!el) throw new Error('nothing to tap')
+  ;(el as HTMLElement).click()
+}

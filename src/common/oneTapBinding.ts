@@ -4,6 +4,7 @@
 // the number. Only result code 6000 carries a token; every other answer ends quietly.
 import { defineComponent } from 'vue'
 import { oneTap, ui } from '@/kit'
+import { callEnded } from './api/interface'
 import type { Reply } from './api/types'
 
 export const INIT_TIMEOUT_MS = 7000
@@ -46,6 +47,8 @@ export const oneTapMixin = defineComponent({
       jvEnableGetPhoneNumber: false,
       /** The page has gone: late plugin answers are dropped. */
       oneTapGone: false,
+      /** A token is being bound: a tap meanwhile would bind a second one. */
+      oneTapBinding: false,
     }
   },
   beforeUnmount() {
@@ -78,6 +81,7 @@ export const oneTapMixin = defineComponent({
     },
     /** Asks for a login token; the screen closes by itself once the request is done. */
     jvGetToken() {
+      if (this.oneTapBinding) return
       oneTap.getToken(
         { autoFinish: true, timeout: TOKEN_TIMEOUT_MS },
         (answer) => {
@@ -91,8 +95,10 @@ export const oneTapMixin = defineComponent({
       )
     },
     jvBindPhone(token: string) {
-      this.$api.userV3
-        .unionPhone({ login_token: token })
+      const call = this.$api.userV3.unionPhone({ login_token: token })
+      this.oneTapBinding = true
+      void callEnded(call).then(() => (this.oneTapBinding = false))
+      call
         .then((reply: Reply) => {
           if (reply?.data?.code !== 200) return
           ui.toast({ title: '绑定成功' })

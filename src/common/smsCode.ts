@@ -3,6 +3,8 @@
 /** 11 digits, "1" first and 3 to 9 second. */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 export const SMS_COUNTDOWN_SECONDS = 60
+/** The longest SMS code the field takes. */
+export const SMS_CODE_LENGTH = 4
 /** Purpose codes: change the bound number, bind a number. */
 export const SMS_CHANGE_PHONE = 2
 export const SMS_BIND_PHONE = 3
@@ -26,6 +28,11 @@ export function bindRefusal(phone: unknown, code: unknown): string | null {
 /** A typed number stays only while it is digits only; anything else empties the field. */
 export function digitsOnly(value: unknown): string {
   return typeof value === 'string' && /^\d+$/.test(value) ? value : ''
+}
+
+/** The code as the field keeps it: a keyboard or paste that ignores the field's limit still gets 4 characters. */
+export function codeInput(value: unknown): string {
+  return typeof value === 'string' ? value.slice(0, SMS_CODE_LENGTH) : ''
 }
 
 /** The purpose of both requests: change when a number is bound, bind otherwise. */

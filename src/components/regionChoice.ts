@@ -1,6 +1,8 @@
-// What both region pickers share: the level-by-level choice, its state and its report. Each
-// picker adds its screen, its first level and what its final choice does.
-import { defineComponent } from 'vue'
+// What both region pickers share: the level-by-level choice, its state, its screen and its
+// report. Each picker adds its title, its first level and what its final choice does.
+import { defineComponent, h } from 'vue'
+import { callEnded } from '@/common/api/interface'
+import RegionSheet from './regionSheet.vue'
 
 /** A region as the server sends it; only `id` and `name` are used, `id` is passed on as received. */
 export interface RegionRow {
@@ -23,6 +25,9 @@ export interface RegionChoiceReport {
 }
 
 export type Level = 1 | 2 | 3
+
+// Sub-region calls in flight, per picker: promises are no reactive data.
+const subRegionCalls = new WeakMap<object, Map<string, Promise<unknown>>>()
 
 export const NOT_CHOSEN = '请选择'
 export const SHOWN = 'translateY(0)'
@@ -72,6 +77,7 @@ export default defineComponent({
   emits: ['hideSelectRegionFunc'],
   data() {
     return {
+      sheetTitle: '' as string,
       selectLevel: 1 as number,
       currentLevel: 1 as number,
       selectAddressSuccess: false,
@@ -86,7 +92,6 @@ export default defineComponent({
       showAreaAni: this.showSelectRegion ? SHOWN : HIDDEN,
       // Every choice counts one up: a sub-region reply is taken only for the latest choice.
       choiceSeq: 0,
-      pendingChoice: null as { level: number; id: unknown } | null,
       alive: true,
     }
   },
@@ -114,6 +119,20 @@ export default defineComponent({
   },
   beforeUnmount() {
     this.alive = false
+  },
+  render() {
+    return h(RegionSheet, {
+      title: this.sheetTitle,
+      shown: this.showSelectRegionChild,
+      offset: this.showAreaAni,
+      tabs: this.tabs,
+      currentLevel: this.currentLevel,
+      rows: this.currentRows,
+      highlight: this.highlightColor,
+      onClose: () => this.hideSelectRegionFunc(),
+      onLevel: (level: number) => this.changeSelectLevel(level),
+      onPick: (row: RegionRow) => this.selectRow(row),
+    })
   },
   methods: {
     /** Loads the first level; each picker has its own source. */
@@ -162,27 +181,35 @@ export default defineComponent({
       this.choose(this.currentLevel as Level, row)
     },
     choose(level: Level, row: RegionRow) {
+      const seq = ++this.choiceSeq
       if (level === this.depth() || level === 3) {
-        this.choiceSeq += 1
-        this.pendingChoice = null
         this.finalChoice(level, row)
         return
       }
-      // The same row tapped again while its sub-regions are on the way: that reply serves both taps.
-      const pending = this.pendingChoice
-      if (pending && pending.level === level && pending.id === row.id) return
-      const seq = ++this.choiceSeq
-      this.pendingChoice = { level, id: row.id }
-      this.$api.address.areaCitylist({ area_id: row.id as string | number }).then(
+      this.subRegions(level, row).then(
         (res) => {
-          if (!this.alive || seq !== this.choiceSeq) return
-          this.pendingChoice = null
-          this.takeSubRegions(level, row, regionRows(replyData(res)))
+          if (this.alive && seq === this.choiceSeq) this.takeSubRegions(level, row, regionRows(replyData(res)))
         },
-        () => {
-          if (seq === this.choiceSeq) this.pendingChoice = null
-        },
+        () => undefined,
       )
+    },
+    /**
+     * The sub-regions of a row. A row asked for again while its list is on the way waits for that
+     * same reply: the wrapper would hold back a second identical call, which never settles.
+     */
+    subRegions(level: Level, row: RegionRow): Promise<unknown> {
+      let calls = subRegionCalls.get(this)
+      if (!calls) subRegionCalls.set(this, (calls = new Map()))
+      const own = calls
+      const key = `${level}:${typeof row.id}:${String(row.id)}`
+      const running = own.get(key)
+      if (running) return running
+      const call = this.$api.address.areaCitylist({ area_id: row.id as string | number })
+      own.set(key, call)
+      void callEnded(call).then(() => {
+        if (own.get(key) === call) own.delete(key)
+      })
+      return call
     },
     takeSubRegions(level: Level, row: RegionRow, rows: RegionRow[]) {
       this.record(level, row)

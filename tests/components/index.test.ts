@@ -18,25 +18,7 @@ vi.mock('@/common/authorization', () => ({ defaultAuthorization: vi.fn() }))
 vi.mock('@/common/bindInvitation', () => ({ bindInvitation: vi.fn() }))
 
 // Tabs and overlays of later features are probes that name their path and keep what they are given.
-vi.mock('@/pages/index/parts', async () => {
-  const { defineComponent, h } = await import('vue')
-  const at = (path: string) =>
-    defineComponent({
-      name: 'Probe',
-      inheritAttrs: false,
-      created() {
-        probe.log.push('+' + path)
-      },
-      beforeUnmount() {
-        probe.log.push('-' + path)
-      },
-      methods: { show() {} },
-      render() {
-        return h('div', { 'data-part': path })
-      },
-    })
-  return { tabAt: at, overlayAt: at, EmptyPlace: at('empty') }
-})
+vi.mock('@/pages/index/parts', async () => (await import('./partsProbe')).probeParts(probe))
 
 let store: AppStore
 
@@ -266,15 +248,16 @@ describe('home page: events', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const page = await openHome()
     const other = vi.fn()
-    bus.on('loginSuccess', other)
+    bus.on('needAgentInfo', other)
+    // A sign-in is none of the home page's business: only its three events reach it.
+    bus.emit('loginSuccess')
+    expect(console.log).not.toHaveBeenCalled()
     callHook(page.vm, 'onUnload')
     for (const name of ['needAgentInfo', 'isNeedLoginEmit', 'shargeSuccess']) bus.emit(name, true)
-    bus.emit('loginSuccess')
     await flushPromises()
     expect(attrsOf(page, LOGIN_SHEET)).toMatchObject({ needLogin: false })
     expect(attrsOf(page, AGENT_SHEET)).toMatchObject({ needAgentInfo: false })
     expect(other).toHaveBeenCalledTimes(1)
-    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('loginSuccess'))
   })
 
   it('hands the scroll offset on at most once every 100 ms, ending on the last one', async () => {

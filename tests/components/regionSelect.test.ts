@@ -147,6 +147,20 @@ describe('region picker: replies', () => {
     expect(tabs(w)).toEqual(['广东省', '请选择'])
   })
 
+  it('back to a province whose list is still on the way takes that list once it comes', async () => {
+    const w = await mountPicker(3)
+    await backend.control('fault', { path: 'v1/area/citylist', delay: 500, times: 1 })
+    await tap(w, '广东省', false)
+    await tap(w, '浙江省', false)
+    await vi.advanceTimersByTimeAsync(100)
+    await w.findAll('[role="tab"]')[0].trigger('click')
+    await tap(w, '广东省', false)
+    await vi.runAllTimersAsync()
+    expect(citylistCalls()).toHaveLength(2)
+    expect(tabs(w)).toEqual(['广东省', '请选择'])
+    expect(rows(w)).toContain('深圳市')
+  })
+
   it('a failed sub-region request records nothing and stays on its level', async () => {
     const w = await mountPicker(3)
     await backend.control('fault', { path: 'v1/area/citylist', code: 500, message: '服务繁忙', times: 1 })

@@ -19,29 +19,7 @@ import TemplateModelNorvikStore from '@/pages/index/templateModelNorvikStore.vue
 // Each tab and overlay is a probe that names its path and logs its creation and destruction.
 const probe = vi.hoisted(() => ({ log: [] as string[], explainer: [] as string[] }))
 
-vi.mock('@/pages/index/parts', async () => {
-  const { defineComponent, h } = await import('vue')
-  const at = (path: string) =>
-    defineComponent({
-      name: 'Probe',
-      inheritAttrs: false,
-      created() {
-        probe.log.push('+' + path)
-      },
-      beforeUnmount() {
-        probe.log.push('-' + path)
-      },
-      methods: {
-        show(key: string) {
-          probe.explainer.push(key)
-        },
-      },
-      render() {
-        return h('div', { 'data-part': path })
-      },
-    })
-  return { tabAt: at, overlayAt: at, EmptyPlace: at('empty') }
-})
+vi.mock('@/pages/index/parts', async () => (await import('./partsProbe')).probeParts(probe))
 
 let store: AppStore
 

@@ -74,6 +74,16 @@ describe('number and code checks', () => {
     expect(host.toasts.at(-1)?.title).toBe('验证码错误')
     expect(storage.has('userPhoneStatus')).toBe(false)
   })
+
+  it('an entry past the field limit keeps its first 4 characters, and only those are sent', async () => {
+    await host.open(EDIT_PHONE)
+    typeInto(phoneField(), '13600000009')
+    typeInto(codeField(), '123456')
+    expect(codeField().value).toBe('1234')
+    tap(byText(page(), '保存', 'button'))
+    await host.settle()
+    expect((await host.calls('v1/users/bindphone'))[0].params.code).toBe('1234')
+  })
 })
 
 describe('purpose of the code', () => {

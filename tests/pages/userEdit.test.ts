@@ -129,6 +129,19 @@ describe('one-tap binding on the profile page', () => {
     expect(byText(page(), '13700000003')).toBeTruthy()
   })
 
+  it('a tap while the binding request runs asks for no second token', async () => {
+    oneTap.oneTapSim.screen = 'confirm'
+    await host.backend.control('fault', { path: 'v3/member/union/phone', delay: 2000, times: 1 })
+    await host.open(PROFILE)
+    tap(byText(page(), '一键绑定'))
+    await host.settle()
+    tap(byText(page(), '一键绑定'))
+    await host.settle(3000)
+    expect(oneTap.oneTapSim.tokenRequests).toBe(1)
+    expect(await host.calls('v3/member/union/phone')).toHaveLength(1)
+    expect(host.toasts.map((t) => t.title)).toContain('绑定成功')
+  })
+
   it('uses the iOS look on iOS', async () => {
     system.deviceSim.platform = 'ios'
     host.app.config.globalProperties.isIos = true

@@ -43,7 +43,56 @@ test.describe('page stack in the browser', () => {
   })
 })
 
+test.describe('history follows the stack', () => {
+  const pages = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => window.__kit!.pages().map((p) => `${p.route}${Object.keys(p.query).length ? '?' + new URLSearchParams(p.query) : ''}`))
+
+  test('a redirect replaces the history entry and a back right after an open lands on the right page', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByRole('heading', { name: '演示：第二页' })).toBeVisible()
+
+    await page.evaluate(() => window.__kit!.redirectTo('/demo/kitSecond?r=1'))
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?r=1$/)
+    await expect(page.getByText('参数：r=1')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
+    expect(await pages(page)).toEqual(['demo/kitProbe'])
+
+    await page.evaluate(async () => {
+      const kit = window.__kit!
+      await kit.navigateTo('/demo/kitSecond?n=1')
+      await kit.navigateBack()
+      await kit.navigateTo('/demo/kitSecond?n=2')
+    })
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?n=2$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/demo\/kitProbe$/)
+    expect(await pages(page)).toEqual(['demo/kitProbe'])
+  })
+
+  test('a relaunch starts the history afresh: the browser back stays on the one page', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByText('参数：from=probe n=1')).toBeVisible()
+    await page.evaluate(() => window.__kit!.reLaunch('/demo/kitSecond?z=3'))
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?z=3$/)
+    await page.goBack()
+    await expect(page.getByText('参数：z=3')).toBeVisible()
+    expect(await pages(page)).toEqual(['demo/kitSecond?z=3'])
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?z=3$/)
+  })
+})
+
 test.describe('feedback and storage', () => {
+  test('answers an action sheet drawn inside the app column', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
+    const answer = page.evaluate(() => window.__kit!.ui.actionSheet(['从相册选择', '拍照']))
+    await page.getByRole('button', { name: '拍照' }).click()
+    expect(await answer).toBe(1)
+  })
+
   test('shows a toast and answers a dialog', async ({ page }) => {
     await page.goto('/#/demo/kitProbe')
     await page.getByRole('button', { name: '显示提示' }).click()

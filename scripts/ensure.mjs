@@ -45,11 +45,18 @@ export function ensureBrowser() {
   if (!findChromium()) missing.push('chromium')
   if (!hasCjkFont()) missing.push('fonts-wqy-microhei')
   if (!missing.length) return findChromium()
+  // As root directly; otherwise through sudo only when it asks for no password.
   const isRoot = process.getuid?.() === 0
-  if (isRoot && which('apt-get')) {
+  const canSudo = !isRoot && which('sudo') && spawnSync('sudo', ['-n', 'true']).status === 0
+  if ((isRoot || canSudo) && which('apt-get')) {
+    const sudo = isRoot ? '' : 'sudo -n '
     console.log(`Installing ${missing.join(' ')} with apt-get...`)
-    execSync('apt-get update -qq', { stdio: 'inherit' })
-    execSync(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit' })
+    try {
+      execSync(`${sudo}apt-get update -qq`, { stdio: 'inherit' })
+      execSync(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit' })
+    } catch {
+      console.error('apt-get could not install them.')
+    }
     const found = findChromium()
     if (found && hasCjkFont()) return found
   }

@@ -48,6 +48,8 @@ const browser = existsSync(resolve(reports, 'playwright.json')) ? readJson(resol
 if (browser?.stats) {
   passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0)
   failed += browser.stats.unexpected ?? 0
+  // A run that broke outside any test (web server, config) reports errors but no failed test.
+  if (!browser.stats.unexpected && browser.errors?.length) failed += browser.errors.length
 } else failedSteps.push('browser report missing')
 
 failed += failedSteps.length

@@ -2,24 +2,28 @@ import { describe, expect, it } from 'vitest'
 import common, { colorRgb, isEmpty, numberFixed, objKeyToArr, parseHexColor, toHttp, toHttps } from './common'
 
 describe('$common', () => {
-  it('has every utility under its name', () => {
-    expect(Object.keys(common).sort()).toEqual(
-      [
-        'formatTime',
-        'formatdate',
-        'getDateTimeStamp',
-        'getDateDiff',
-        'isEmpty',
-        'toHttps',
-        'toHttp',
-        'colorRgb',
-        'objKeyToArr',
-        'numberFixed',
-        'debounce',
-        'throttle',
-        'timeParse',
-      ].sort(),
-    )
+  // One case per utility, called as pages call it: through the installed object.
+  it.each([
+    ['formatTime', [0], '1970/01/01 08:00:00'],
+    ['formatdate', [0], '1970.01.01'],
+    ['getDateTimeStamp', ['1970-01-01 08:00:01'], 1000],
+    ['getDateDiff', [null], null],
+    ['isEmpty', [{}], true],
+    ['toHttps', ['http://a.cn/x.png'], 'https://a.cn/x.png'],
+    ['toHttp', ['https://a.cn/x.png'], 'http://a.cn/x.png'],
+    ['colorRgb', ['#ffffff'], '#000000'],
+    ['objKeyToArr', [{ b: 1, a: 2 }], ['b', 'a']],
+    ['numberFixed', [3], '3.00'],
+    ['timeParse', [3661], '01:01:01'],
+  ] as const)('%s answers', (name, args, expected) => {
+    const fn = common[name] as (...a: unknown[]) => unknown
+    expect(fn(...args)).toEqual(expected)
+  })
+
+  it.each(['debounce', 'throttle'] as const)('%s wraps a handler that still runs', (name) => {
+    let runs = 0
+    common[name](() => void runs++, 100)()
+    expect(runs).toBe(1)
   })
 })
 

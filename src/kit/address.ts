@@ -12,6 +12,7 @@ interface HistoryMark {
 let enabled = false
 let epoch = Date.now()
 let ignorePops = 0
+let backLanded: (() => void) | null = null
 let onBack: ((index: number) => boolean) | null = null
 let launchHref = ''
 
@@ -61,6 +62,7 @@ let current: { addr: PageAddress; index: number } | null = null
 function onPop(ev: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops--
+    backLanded?.()
     return
   }
   const st = ev.state as HistoryMark | null
@@ -88,12 +90,27 @@ export function reset(addr: PageAddress): void {
   replaced(addr, 0)
 }
 
-export function wentBack(n: number): void {
-  if (!current) return
+/**
+ * The stack went back n pages: moves the history back with it. Resolves once the browser has
+ * landed, so that a page opened right after pushes its entry on top of the right one instead
+ * of racing the traversal.
+ */
+export function wentBack(n: number): Promise<void> {
+  if (!current) return Promise.resolve()
   current = { addr: current.addr, index: Math.max(0, current.index - n) }
-  if (!enabled) return
+  if (!enabled) return Promise.resolve()
   ignorePops++
-  window.history.go(-n)
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(guard)
+      backLanded = null
+      resolve()
+    }
+    // A browser that never reports the traversal must not hold the stack forever.
+    const guard = setTimeout(done, 1000)
+    backLanded = done
+    window.history.go(-n)
+  })
 }
 
 /** After a back, the page now on top names the address. */

@@ -9,11 +9,35 @@ export function registerScroller(entryId: number, el: HTMLElement | null): void 
   else scrollers.delete(entryId)
 }
 
+const running = new Map<HTMLElement, number>()
+
+/**
+ * Scrolls the top page to `scrollTop` over `duration` ms (default 300; 0 jumps). The browser's
+ * own smooth scrolling picks its own pace, so the easing is ours to keep the time the page asked.
+ */
 export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
   const top = topEntry()
   const el = top && scrollers.get(top.id)
   if (!el) return
-  el.scrollTo({ top: opts.scrollTop, behavior: (opts.duration ?? 300) > 0 ? 'smooth' : 'auto' })
+  const previous = running.get(el)
+  if (previous !== undefined) cancelAnimationFrame(previous)
+  running.delete(el)
+  const duration = Math.max(0, opts.duration ?? 300)
+  const to = Math.max(0, opts.scrollTop)
+  const from = el.scrollTop
+  if (!duration || from === to || typeof requestAnimationFrame === 'undefined') {
+    el.scrollTop = to
+    return
+  }
+  const start = performance.now()
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / duration)
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2
+    el.scrollTop = from + (to - from) * eased
+    if (t < 1) running.set(el, requestAnimationFrame(step))
+    else running.delete(el)
+  }
+  running.set(el, requestAnimationFrame(step))
 }
 
 /** Asks the top page for its share card ("share this page"). */

@@ -1,6 +1,6 @@
 // The page stack: open, redirect, relaunch and back, each completing once the page's chunk has
 // loaded and the page has mounted. Lower pages stay mounted and hidden.
-import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook } from './lifecycle'
 import { isOpenable, loadPage, windowStyleOf } from './pages'
 import type { WindowStyle } from './pageTypes'
@@ -16,6 +16,8 @@ export interface StackEntry {
   visible: boolean
   instance: ComponentPublicInstance | null
   scrollTop: number
+  /** The page threw while mounting: it gets no show or ready and leaves the stack. */
+  failed?: boolean
   /** Called by the frame once the page has mounted and had its show and ready. */
   settle: ((ok: boolean) => void) | null
 }
@@ -79,8 +81,12 @@ function mountEntry(entry: StackEntry): Promise<void> {
   return new Promise((resolve, reject) => {
     entry.settle = (ok) => {
       entry.settle = null
-      if (ok) resolve()
-      else reject(new NavError('open', `page "${entry.route}" failed to mount`))
+      if (ok) return resolve()
+      // A page that broke while mounting must not stay on the stack, hidden or not.
+      const i = stack.indexOf(entry)
+      if (i >= 0) stack.splice(i, 1)
+      uncover(topEntry())
+      reject(new NavError('open', `page "${entry.route}" failed to mount`))
     }
     stack.push(entry)
   })
@@ -99,18 +105,32 @@ function unload(entry: StackEntry): void {
 }
 
 function uncover(entry: StackEntry | undefined): void {
-  if (!entry) return
+  if (!entry || entry.visible) return
   entry.visible = true
   callHook(entry.instance, 'onShow')
 }
 
 /** Called by the page frame when the page component has mounted. */
 export function pageMounted(entry: StackEntry): void {
+  if (entry.failed || !stack.includes(entry)) return
   const below = stack[stack.indexOf(entry) - 1]
   if (below?.visible) cover(below)
   callHook(entry.instance, 'onShow')
   callHook(entry.instance, 'onReady')
   entry.settle?.(true)
+}
+
+/**
+ * Called by the page frame when the page threw while mounting. Dropping the frame while Vue is
+ * still mounting it would break the patch under way, so the failure lands on the next tick.
+ */
+export function pageFailed(entry: StackEntry): boolean {
+  const settle = entry.settle
+  if (!settle) return false
+  entry.settle = null
+  entry.failed = true
+  void nextTick(() => settle(false))
+  return true
 }
 
 export function navigateTo(url: string): Promise<void> {
@@ -143,7 +163,9 @@ export function reLaunch(url: string): Promise<void> {
 function closeTop(delta: number): number {
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) unload(stack[stack.length - 1])
-  uncover(topEntry())
+  const top = topEntry()
+  uncover(top)
+  if (top) address.settleTop({ route: top.route, query: top.query })
   return n
 }
 
@@ -151,7 +173,7 @@ export function navigateBack(delta = 1): Promise<void> {
   return serial(async () => {
     if (stack.length <= 1) throw new NavError('navigateBack', 'cannot navigate back at first page')
     const n = closeTop(delta)
-    address.wentBack(n)
+    await address.wentBack(n)
   })
 }
 

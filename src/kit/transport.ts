@@ -212,6 +212,12 @@ function extensionOf(type: string): string {
 }
 
 async function readLocalFile(path: string): Promise<Blob> {
-  const res = await fetch(path)
-  return res.blob()
+  // A file that is gone (revoked, or never made here) fails the upload like the network would.
+  try {
+    const res = await fetch(path)
+    if (!res.ok) throw new Error(`status ${res.status}`)
+    return await res.blob()
+  } catch (e) {
+    throw new TransportError(`upload:fail file ${path}: ${(e as Error)?.message ?? e}`, 'network')
+  }
 }

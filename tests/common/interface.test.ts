@@ -64,6 +64,24 @@ describe('duplicate calls', () => {
     expect((await b).data.data).toEqual((await a).data.data)
   })
 
+  it('two calls in flight each release their own key, the later one finishing first', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', delay: 500, times: 1 })
+    const slow = track(request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
+    const fast = track(request({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
+    await vi.advanceTimersByTimeAsync(100)
+    expect([slow.settled, fast.settled]).toEqual([false, true])
+    // The first call is still in flight: its duplicate is held, the second one's goes out.
+    void request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base })
+    const fastAgain = track(request({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
+    await vi.runAllTimersAsync()
+    expect([slow.settled, fastAgain.settled]).toEqual([true, true])
+    expect(apiCalls()).toHaveLength(3)
+    const again = track(request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
+    await vi.runAllTimersAsync()
+    expect(again.settled).toBe(true)
+    expect(apiCalls()).toHaveLength(4)
+  })
+
   it('treats other data, or the same data in another member order, as another call', async () => {
     void request({ url: 'v1/demo/echo', data: { a: 1, b: 2 }, baseUrl: base })
     void request({ url: 'v1/demo/echo', data: { b: 2, a: 1 }, baseUrl: base })
@@ -168,7 +186,8 @@ describe('console lines', () => {
     await request({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
     expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '13800000001', password: '***' })
     expect(await apiCalls()[0].json()).toEqual({ mobile: '13800000001', password: 'secret' })
-    expect(log.mock.calls.some(([line]) => line === '[账号登录response]')).toBe(true)
+    const response = log.mock.calls.find(([line]) => line === '[账号登录response]')
+    expect(response?.[1]).toEqual({ method: 'POST', params: { mobile: '13800000001', password: '***' } })
   })
 
 })

@@ -6,7 +6,6 @@ import { APP_OWNER } from '@/common/api/interface'
 import { apiFor } from '@/common/globals'
 import { config } from '@/common/config'
 import login, { bottomMenusFor, reviewFlag } from '@/common/login'
-import { MEMBER_KEYS } from '@/common/memberData'
 import { linesOf, useFreshApp } from './freshApp'
 
 const app = useFreshApp()
@@ -35,13 +34,14 @@ describe('session check', () => {
   })
 
   it('a member the server no longer knows loses every member key; other keys stay', async () => {
-    for (const k of MEMBER_KEYS) storage.set(k, { stale: k })
+    const memberKeys = ['memberInfo', 'isAdmin', 'myDataApi', 'userQrcode']
+    for (const k of memberKeys) storage.set(k, { stale: k })
     storage.set('UserInfoData', { token: 't', userinfo: { uuid: 'u-gone' } })
     storage.set('searchHistory', ['面霜'])
     storage.set('memberBind', 'AG2002')
     login.checkUserStorage()
     await vi.runAllTimersAsync()
-    expect(MEMBER_KEYS.filter((k) => storage.has(k))).toEqual([])
+    expect(['UserInfoData', ...memberKeys].filter((k) => storage.has(k))).toEqual([])
     expect(storage.get('searchHistory')).toEqual(['面霜'])
     expect(storage.get('memberBind')).toBe('AG2002')
     expect(app.store.getters.getGlobalisLoginState).toBe(false)

@@ -1,67 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { createKitApp } from '@/kit/app'
-import { registerPages } from '@/kit/pages'
-import KitRoot from '@/kit/components/KitRoot.vue'
-import { currentPages, navigateBack, navigateTo, redirectTo, reLaunch, resetStack } from '@/kit/router'
-import type { PageTable } from '@/kit/pageTypes'
+import { h, nextTick } from 'vue'
+import { currentPages, navigateBack, navigateTo, redirectTo, reLaunch } from '@/kit/router'
+import { loggingPage, mountKit } from './harness'
 
-let log: string[] = []
-let app: ReturnType<typeof createKitApp> | null = null
-
-function page(name: string) {
-  return defineComponent({
-    name,
-    onLoad(q) {
-      log.push(`${name}.load${Object.keys(q).length ? JSON.stringify(q) : ''}`)
-    },
-    onShow() {
-      log.push(`${name}.show`)
-    },
-    onReady() {
-      log.push(`${name}.ready`)
-    },
-    onHide() {
-      log.push(`${name}.hide`)
-    },
-    onUnload() {
-      log.push(`${name}.unload`)
-    },
-    render: () => h('p', name),
-  })
-}
-
-const table: PageTable = {
-  app: {
-    appname: 't',
-    debug: false,
-    entryPagePath: 'p/a',
-    window: { navigationBarTitleText: '加载中...', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#FFFFFF', backgroundColor: '#EDEDED' },
-    networkTimeout: { request: 1, connectSocket: 1, uploadFile: 1, downloadFile: 1 },
-    splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
-    tabBar: { list: [] },
-    usingComponents: {},
-  },
-  pages: ['p/a', 'p/b', 'p/c', 'p/broken', 'p/unbuilt'].map((route) => ({ route, style: {}, usingComponents: {} })),
-}
+const log: string[] = []
+let unmount: () => void = () => undefined
 
 beforeEach(() => {
-  log = []
-  resetStack()
-  registerPages(table, {
-    '/src/p/a.vue': async () => page('a'),
-    '/src/p/b.vue': async () => page('b'),
-    '/src/p/c.vue': async () => page('c'),
-    '/src/p/broken.vue': () => Promise.reject(new Error('chunk failed')),
-  })
-  document.body.innerHTML = '<div id="root"></div>'
-  app = createKitApp({ root: KitRoot })
-  app.mount('#root')
+  log.length = 0
+  unmount = mountKit([
+    ...['a', 'b', 'c'].map((n) => ({ route: `p/${n}`, load: async () => loggingPage(n, log) })),
+    { route: 'p/broken', load: () => Promise.reject(new Error('chunk failed')) },
+    { route: 'p/unbuilt' },
+    {
+      route: 'p/throws',
+      load: async () =>
+        loggingPage('throws', log, () => {
+          throw new Error('render broke')
+        }),
+    },
+    { route: 'p/long', load: async () => loggingPage('long', log, () => h('div', { style: 'height: 3000px' }, 'long')) },
+  ])
 })
-afterEach(() => {
-  app?.unmount()
-  resetStack()
-})
+afterEach(() => unmount())
 
 const routes = () => currentPages().map((p) => p.route)
 
@@ -77,7 +38,7 @@ describe('page stack', () => {
     await navigateTo('/p/a')
     await navigateTo('/p/b')
     await navigateTo('/p/c')
-    log = []
+    log.length = 0
     await navigateBack(2)
     expect(log).toEqual(['c.unload', 'b.unload', 'a.show'])
     expect(routes()).toEqual(['p/a'])
@@ -87,11 +48,11 @@ describe('page stack', () => {
   it('redirect replaces the top page and relaunch closes all, top first', async () => {
     await navigateTo('/p/a')
     await navigateTo('/p/b')
-    log = []
+    log.length = 0
     await redirectTo('/p/c')
     expect(routes()).toEqual(['p/a', 'p/c'])
     expect(log).toEqual(['b.unload', 'c.load', 'c.show', 'c.ready'])
-    log = []
+    log.length = 0
     await reLaunch('/p/b?k=1')
     expect(log).toEqual(['c.unload', 'a.unload', 'b.load{"k":"1"}', 'b.show', 'b.ready'])
     expect(currentPages()).toEqual([{ route: 'p/b', query: { k: '1' } }])
@@ -103,7 +64,7 @@ describe('page stack', () => {
     ['a chunk that fails to load', '/p/broken', /failed to load/],
   ])('refuses %s and opens nothing', async (_n, url, err) => {
     await navigateTo('/p/a')
-    log = []
+    log.length = 0
     await expect(navigateTo(url)).rejects.toThrow(err)
     await expect(redirectTo(url)).rejects.toThrow(err)
     expect(routes()).toEqual(['p/a'])
@@ -117,5 +78,28 @@ describe('page stack', () => {
     const frames = [...document.querySelectorAll<HTMLElement>('.kit-page')]
     expect(frames.map((f) => f.dataset.route)).toEqual(['p/a', 'p/b'])
     expect(frames.map((f) => f.style.display !== 'none')).toEqual([false, true])
+  })
+
+  it('drops a page that breaks while mounting and leaves the page below shown', async () => {
+    await navigateTo('/p/a')
+    log.length = 0
+    await expect(navigateTo('/p/throws')).rejects.toThrow(/failed to mount/)
+    expect(routes()).toEqual(['p/a'])
+    expect(log).not.toContain('a.hide')
+    await navigateTo('/p/b')
+    expect(routes()).toEqual(['p/a', 'p/b'])
+  })
+
+  it('gives a page back its own scroll position when it is uncovered', async () => {
+    await navigateTo('/p/long')
+    const scroller = () => document.querySelector<HTMLElement>('[data-route="p/long"] .kit-page__scroll')!
+    scroller().scrollTop = 480
+    await navigateTo('/p/b')
+    // A hidden box loses its offset in a real browser.
+    scroller().scrollTop = 0
+    await navigateBack()
+    await nextTick()
+    await nextTick()
+    expect(scroller().scrollTop).toBe(480)
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { encodeQuery, request } from '@/kit/transport'
+import { download, encodeQuery, request, upload, type Progress } from '@/kit/transport'
+import { registerBlob } from '@/kit/files'
 import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
 
 let backend: InProcessBackend
@@ -37,5 +38,113 @@ describe('transport', () => {
     const settled = expect(p).rejects.toMatchObject({ reason: 'timeout' })
     await vi.advanceTimersByTimeAsync(30000)
     await settled
+  })
+
+  it('hands back a body that is not JSON as text, a reply without a code', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>502 Bad Gateway</html>', { status: 502, headers: { 'X-Trace': 'a1' } }))
+    const reply = await request({ url: '/api/v1/demo/ping' })
+    expect(reply).toEqual({ status: 502, body: '<html>502 Bad Gateway</html>', headers: expect.objectContaining({ 'x-trace': 'a1' }) })
+  })
+})
+
+/** Stands in for the browser's XMLHttpRequest; the test plays the network's part. */
+class FakeXhr {
+  static last: FakeXhr
+  timeout = 0
+  status = 0
+  response: unknown = null
+  responseText = ''
+  responseType = ''
+  method = ''
+  url = ''
+  sent: unknown
+  upload: { onprogress?: (ev: Partial<ProgressEvent>) => void } = {}
+  onprogress?: (ev: Partial<ProgressEvent>) => void
+  onload?: () => void
+  onerror?: () => void
+  ontimeout?: () => void
+  onabort?: () => void
+  constructor() {
+    FakeXhr.last = this
+  }
+  open(method: string, url: string) {
+    this.method = method
+    this.url = url
+  }
+  send(body?: unknown) {
+    this.sent = body
+  }
+  abort() {
+    this.onabort?.()
+  }
+}
+
+describe('download and upload', () => {
+  beforeEach(() => vi.stubGlobal('XMLHttpRequest', FakeXhr))
+
+  /** The request once it has gone out: an upload reads its file first. */
+  async function sent(): Promise<FakeXhr> {
+    await new Promise((r) => setTimeout(r, 0))
+    return FakeXhr.last
+  }
+
+  it('downloads to a local file with progress, within 60000 ms unless told', async () => {
+    const seen: Progress[] = []
+    const task = download({ url: '/static/a.png', onProgress: (p) => seen.push(p) })
+    const xhr = await sent()
+    expect(xhr.timeout).toBe(60000)
+    xhr.onprogress!({ lengthComputable: true, loaded: 25, total: 100 })
+    xhr.status = 200
+    xhr.response = new Blob(['png'], { type: 'image/png' })
+    xhr.onload!()
+    const result = await task.promise
+    expect(seen).toEqual([{ progress: 25, loaded: 25, total: 100 }])
+    expect(result.tempFilePath).toMatch(/^blob:/)
+  })
+
+  it('uploads a local file as a form within 30000 ms, and reports the reply text', async () => {
+    const path = registerBlob(new Blob(['jpg'], { type: 'image/jpeg' }))
+    vi.stubGlobal('fetch', async () => new Response(new Blob(['jpg'], { type: 'image/jpeg' })))
+    const seen: number[] = []
+    const task = upload({ url: '/api/v1/upload', filePath: path, name: 'file', formData: { kind: 'avatar' }, onProgress: (p) => seen.push(p.progress) })
+    const xhr = await sent()
+    expect([xhr.method, xhr.timeout]).toEqual(['POST', 30000])
+    const form = xhr.sent as FormData
+    expect(form.get('kind')).toBe('avatar')
+    expect(form.get('file')).toBeInstanceOf(Blob)
+    xhr.upload.onprogress!({ lengthComputable: true, loaded: 1, total: 2 })
+    xhr.status = 200
+    xhr.responseText = '{"code":200}'
+    xhr.onload!()
+    await expect(task.promise).resolves.toEqual({ status: 200, data: '{"code":200}' })
+    expect(seen).toEqual([50])
+  })
+
+  it.each([
+    ['a cancel', (x: FakeXhr) => x.abort(), 'abort'],
+    ['a time-out', (x: FakeXhr) => x.ontimeout!(), 'timeout'],
+    ['a network failure', (x: FakeXhr) => x.onerror!(), 'network'],
+    [
+      'a failing status',
+      (x: FakeXhr) => {
+        x.status = 404
+        x.onload!()
+      },
+      'network',
+    ],
+  ])('fails a download on %s', async (_n, happen, reason) => {
+    const task = download({ url: '/static/gone.png' })
+    const xhr = await sent()
+    const settled = expect(task.promise).rejects.toMatchObject({ reason })
+    if (reason === 'abort') task.cancel()
+    else happen(xhr)
+    await settled
+  })
+
+  it('fails an upload whose local file is gone, without sending anything', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch')
+    })
+    await expect(upload({ url: '/api/v1/upload', filePath: 'blob:gone', name: 'file' }).promise).rejects.toMatchObject({ reason: 'network' })
   })
 })

@@ -16,7 +16,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // One retry everywhere; `npm test` names every test that passed only on its retry.
+  retries: 1,
   timeout: 30000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {

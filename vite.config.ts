@@ -3,11 +3,24 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.js'
 import { rpxStaticStyle } from './build/vueRpx.js'
+import { startPage } from './build/startPage.js'
+import { vantIconFont } from './build/vantIconFont.js'
+import { preloadChunks } from './build/preloadChunks.js'
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } })],
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } }),
+    vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
+    startPage({
+      early: 'src/early.ts',
+      firstPage: 'src/pages/index/index.vue',
+      // The tab bar of the home page draws its marks with this one.
+      fonts: ['src/static/fonts/newShopIcon.woff2'],
+    }),
+    preloadChunks(['src/common/api/catalogue.ts']),
+  ],
   css: {
     postcss: { plugins: [postcssRpx()] },
   },
@@ -28,6 +41,16 @@ export default defineConfig(({ mode }) => ({
     // Read by the bench to add up each route's JavaScript.
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // Fonts stay files of their own, however small: a font inlined in a style sheet is fetched
+    // with it whether a page draws with it or not.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // The first module runs beside the entry: it starts the launch's first request (src/early.ts).
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        early: fileURLToPath(new URL('./src/early.ts', import.meta.url)),
+      },
+    },
   },
   server: {
     proxy: {

@@ -1,154 +1,106 @@
 // Builds the release app and measures what a phone pays for it: the entry JavaScript and CSS
-// (gzip), the JavaScript each route loads, and the home page's first and largest contentful
-// paint under a 4x slower CPU and a slow mobile network, as the median of several runs.
+// (gzip), the JavaScript each route loads, the home page's paints, first real content and layout
+// shifts under a 4x slower CPU and a slow mobile network, the time from a tap on the login teaser
+// to the sign-in page's first paint, and whether closed pages are released. Each timing is the
+// median of its runs and stands beside its budget; the bench reports and fails nothing.
 //
-//   npm run bench [-- --runs 5] [--no-build]
-import { existsSync, readFileSync } from 'node:fs'
+//   npm run bench [-- --runs 5] [--cycles 50] [--no-build]
+import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import { launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
-import { pageTable } from '../src/pageTable'
+import { CPU_SLOWDOWN, homeRun, type HomeRun } from './home'
+import { CYCLES, DETACHED_PAGES_BUDGET, HEAP_GROWTH_BUDGET, WARM_UP, memoryCycle, type MemoryFigures } from './memory'
+import { againstBudget, kb, median, ms } from './report'
+import { sizeBudgets, sizes, type EntrySizes } from './sizes'
 
 const DIST = 'dist/release'
-// Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+// The release build takes its app ids from the deployment; the bench deploys it against the demo
+// backend, which answers the configuration only for the demo's own ids.
+const DEMO_DEPLOYMENT = {
+  VITE_WX_OPEN_APPID: 'wxdemo0open0app0id',
+  VITE_WX_APPID: 'wxdemo0account0id',
+  VITE_WX_MINI_ORIGIN_ID: 'gh_demo0mini0id',
 }
-const CPU_SLOWDOWN = 4
+const FIRST_CONTENT_BUDGET = 1200
+const CLS_BUDGET = 0.02
+const TAP_BUDGET = 150
 
-interface Chunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
-
-type Manifest = Record<string, Chunk>
-
-const gz = (file: string) => gzipSync(readFileSync(resolve(root, DIST, file)), { level: 9 }).length
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
-
-/** A chunk and every chunk it imports statically: what loading it fetches. */
-function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(key)) return seen
-  seen.add(key)
-  for (const k of manifest[key]?.imports ?? []) closure(manifest, k, seen)
-  return seen
-}
-
-function sizes(): void {
-  const manifest = JSON.parse(readFileSync(resolve(root, DIST, '.vite/manifest.json'), 'utf8')) as Manifest
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
-  if (!entryKey) throw new Error('no entry in the build manifest')
-  const entry = closure(manifest, entryKey)
-  const jsOf = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + gz(manifest[k].file), 0)
-  const cssOf = (keys: Iterable<string>) =>
-    [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))].reduce((n, f) => n + gz(f), 0)
-  const entryJs = jsOf(entry)
-  console.log(`\nEntry (gzip): JavaScript ${kb(entryJs)}, CSS ${kb(cssOf(entry))}`)
-
-  const rows: [string, number, number][] = []
-  for (const { route } of pageTable.pages) {
-    const key = `src/${route}.vue`
-    if (!manifest[key]) continue
-    const own = [...closure(manifest, key)].filter((k) => !entry.has(k))
-    rows.push([route, jsOf(own), entryJs + jsOf(own)])
-  }
-  const unbuilt = pageTable.pages.length - rows.length
-  console.log(`\nJavaScript per route (gzip; the route's own chunks, then with the entry):`)
-  const width = Math.max(...rows.map((r) => r[0].length), 5)
-  for (const [route, own, total] of rows)
-    console.log(`  ${route.padEnd(width)}  ${kb(own).padStart(9)}  ${kb(total).padStart(9)}`)
-  if (unbuilt) console.log(`  (${unbuilt} routes of the page table have no page file yet)`)
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
-
-async function paints(runs: number): Promise<void> {
-  const server = await startDemoServer(DIST)
+async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
   const browser = await launchChromium()
-  const fcp: number[] = []
-  const lcp: number[] = []
-  const ready: number[] = []
+  const out: HomeRun[] = []
   try {
     for (let i = 0; i < runs; i++) {
-      // A fresh context each run: nothing cached, nothing stored.
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      })
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Network.enable')
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-      await cdp.send('Network.emulateNetworkConditions', NETWORK)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-      await page.addInitScript(() => {
-        const w = window as unknown as { __paint: { fcp: number; lcp: number; ready: number } }
-        w.__paint = { fcp: 0, lcp: 0, ready: 0 }
-        // The launch screen goes once the entry page has rendered.
-        let seen = false
-        const mo = new MutationObserver(() => {
-          const splash = document.getElementById('kit-splash')
-          if (splash) seen = true
-          else if (seen) {
-            w.__paint.ready = performance.now()
-            mo.disconnect()
-          }
-        })
-        mo.observe(document, { childList: true, subtree: true })
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries())
-            if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime
-        }).observe({ type: 'paint', buffered: true })
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__paint.lcp = e.startTime
-        }).observe({ type: 'largest-contentful-paint', buffered: true })
-      })
-      await page.goto(`${server.origin}/`, { waitUntil: 'load', timeout: 120000 })
-      await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => undefined)
-      await page.waitForTimeout(1500)
-      const r = await page.evaluate(
-        () => (window as unknown as { __paint: { fcp: number; lcp: number; ready: number } }).__paint,
-      )
-      fcp.push(r.fcp)
-      lcp.push(r.lcp)
-      ready.push(r.ready)
+      const r = await homeRun(browser, origin)
+      out.push(r)
       console.log(
-        `  run ${i + 1}: FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, launch screen gone ${r.ready.toFixed(0)} ms`,
+        `  run ${i + 1}: FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, launch screen gone ${ms(r.splashGone)}, ` +
+          `first real content ${ms(r.firstContent)}, CLS ${r.cls.toFixed(3)}, ` +
+          `tap to sign-in page ${ms(r.tapCold)} (chunk not loaded) / ${ms(r.tapWarm)} (loaded)`,
       )
-      await context.close()
     }
   } finally {
     await browser.close()
-    server.stop()
   }
-  console.log(`\nHome page, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network (median of ${runs}):`)
-  console.log(`  first contentful paint   ${median(fcp).toFixed(0)} ms`)
-  console.log(`  largest contentful paint ${median(lcp).toFixed(0)} ms`)
-  console.log(`  launch screen gone       ${median(ready).toFixed(0)} ms (the entry page has rendered)`)
+  return out
+}
+
+async function memory(origin: string, cycles: number): Promise<MemoryFigures> {
+  const browser = await launchChromium()
+  try {
+    return await memoryCycle(browser, origin, cycles)
+  } finally {
+    await browser.close()
+  }
+}
+
+function summary(entry: EntrySizes, runs: HomeRun[], mem: MemoryFigures | null, cycles: number): void {
+  const of = (k: keyof HomeRun) => median(runs.map((r) => r[k]))
+  console.log(`\nHome page, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network (median of ${runs.length}):`)
+  console.log(`  first contentful paint   ${ms(of('fcp'))}`)
+  console.log(`  largest contentful paint ${ms(of('lcp'))}`)
+  console.log(`  launch screen gone       ${ms(of('splashGone'))} (the entry page has rendered)`)
+
+  console.log(`\nBudgets (medians of ${runs.length} runs; taps at ${CPU_SLOWDOWN}x CPU, full-speed network):`)
+  for (const line of sizeBudgets(entry)) console.log(line)
+  console.log(againstBudget('first real content', of('firstContent'), FIRST_CONTENT_BUDGET, ms))
+  console.log(againstBudget('cumulative layout shift', of('cls'), CLS_BUDGET, (n) => n.toFixed(3)))
+  console.log(againstBudget('tap to pushed page, chunk not loaded', of('tapCold'), TAP_BUDGET, ms))
+  console.log(againstBudget('tap to pushed page, chunk loaded', of('tapWarm'), TAP_BUDGET, ms))
+  if (!mem) return
+  console.log(`\nClosed pages (${cycles} opens and backs of the sign-in page after ${WARM_UP} warm-up cycles, forced GC):`)
+  console.log(`  JS heap ${kb(mem.heapBefore)} -> ${kb(mem.heapAfter)}`)
+  console.log(againstBudget('heap growth', mem.growth * 100, HEAP_GROWTH_BUDGET * 100, (n) => `${n.toFixed(1)} %`))
+  console.log(againstBudget('detached page frames', mem.detachedPages, DETACHED_PAGES_BUDGET, (n) => String(n)))
+  console.log(`  elements of closed pages still held ${mem.detachedElements}`)
+  console.log(`  listeners on window and document   ${mem.listenersBefore} -> ${mem.listenersAfter}`)
 }
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2)
-  const runsAt = args.indexOf('--runs')
-  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 5) : 5
-  if (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json')))
+  const option = (name: string, fallback: number) => {
+    const at = args.indexOf(name)
+    return at >= 0 ? Math.max(1, Number(args[at + 1]) || fallback) : fallback
+  }
+  const runs = option('--runs', 5)
+  const cycles = option('--cycles', CYCLES)
+  if (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json'))) {
+    for (const [k, v] of Object.entries(DEMO_DEPLOYMENT)) process.env[k] ??= v
     viteBuild('production')
-  sizes()
-  console.log(`\nMeasuring the home page (${runs} runs)...`)
-  await paints(runs)
+  }
+  const entry = sizes(DIST)
+  const server = await startDemoServer(DIST)
+  try {
+    console.log(`\nMeasuring the home page (${runs} runs)...`)
+    const home = await homeRuns(server.origin, runs)
+    console.log(`\nOpening and closing the sign-in page (${WARM_UP} + ${cycles} cycles)...`)
+    const mem = await memory(server.origin, cycles).catch((e: Error) => {
+      console.log(`  (the memory cycle failed: ${e.message.split('\n')[0]})`)
+      return null
+    })
+    summary(entry, home, mem, cycles)
+  } finally {
+    server.stop()
+  }
 }
 
 main().catch((e) => {

@@ -17,6 +17,11 @@ async function lastSmsCode(page: Page, demo: Demo, phone: string): Promise<strin
   return ((await res.json()) as { code: string }).code
 }
 
+// These start from an installation that has already agreed to the privacy terms.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+})
+
 test.describe('signing in', () => {
   test('with the account form from the home teaser, landing on the first home tab signed in', async ({ page }) => {
     await page.goto('/')

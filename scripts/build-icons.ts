@@ -1,7 +1,10 @@
 // Builds the app's two icon fonts and their style sheet from the glyph map alone
 // (build/icons/glyphs.json): the code-point font `newShopIcon`, with the style marks the server
-// names, and the class-named font `cuIcon`. Drawings come from @tabler/icons (MIT). Outputs are
-// committed, so a build never needs this script: run it (`npm run icons`) after changing the map.
+// names, and the class-named font `cuIcon`. Drawings come from @tabler/icons (MIT). Each font is
+// written as TrueType (what the tests read) and as the woff2 file the app serves; beside them goes
+// Vant's icon font, taken out of Vant's style sheet (build/vantIconFont.ts serves it as a file).
+// Outputs are committed, so a build never needs this script: run it (`npm run icons`) after
+// changing the map or Vant's version.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, resolve } from 'node:path'
@@ -10,6 +13,8 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont'
 import { contoursToPathData, flattenPath, strokeOutlines } from '../build/icons/outline'
 import { svg2ttf } from '../build/icons/svg2ttf'
 import { glyphMap, MARK_BASE, CU_BASE, type GlyphEntry } from '../build/icons/marks'
+import { inlinedVantFont, VANT_ICON_FILE } from '../build/vantIconFont'
+import { compress } from 'wawoff2'
 
 const root = resolve(import.meta.dirname, '..')
 const fontsDir = resolve(root, 'src/static/fonts')
@@ -94,6 +99,9 @@ function group(entries: { code: number; entry: GlyphEntry }[]): FontGlyph[] {
 
 const hex = (code: number) => code.toString(16)
 
+/** Every glyph is drawn 1em wide: the box a glyph keeps whichever font draws it. */
+const GLYPH_BOX = 'display: inline-block; width: 1em; text-align: center;'
+
 async function main(): Promise<void> {
   const map = glyphMap()
   const shopCodes = Object.entries(map.newShopIcon.glyphs).map(([cp, entry]) => ({
@@ -116,6 +124,12 @@ async function main(): Promise<void> {
   const cuFont = await buildFont('cuIcon', group(cuEntries))
   writeFileSync(resolve(fontsDir, 'newShopIcon.ttf'), shopFont)
   writeFileSync(resolve(fontsDir, 'cuIcon.ttf'), cuFont)
+  const shopWoff2 = Buffer.from(await compress(shopFont))
+  const cuWoff2 = Buffer.from(await compress(cuFont))
+  writeFileSync(resolve(fontsDir, 'newShopIcon.woff2'), shopWoff2)
+  writeFileSync(resolve(fontsDir, 'cuIcon.woff2'), cuWoff2)
+  const vantCss = readFileSync(resolve(dirname(require.resolve('vant/package.json')), 'es/icon/index.css'), 'utf8')
+  writeFileSync(resolve(root, VANT_ICON_FILE), inlinedVantFont(vantCss))
 
   const text = [
     '-apple-system',
@@ -126,8 +140,10 @@ async function main(): Promise<void> {
   ].join(', ')
   const css: string[] = [
     '/* Made by scripts/build-icons.ts from build/icons/glyphs.json: change the map and run `npm run icons`. */',
-    "@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.ttf') format('truetype'); font-display: block; }",
-    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.ttf') format('truetype'); font-display: block; }",
+    // A glyph shows as soon as the page does: until its font has come, the fallback draws in the
+    // same 1em box, so nothing moves when the font arrives (the first screen's font is preloaded).
+    "@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: swap; }",
+    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: swap; }",
     '',
     '/* Glyphs by code point: the text of the element is the code point. Other text in it keeps the app font. */',
     `.newShopIcon { font-family: 'newShopIcon', ${text}; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; }`,
@@ -137,9 +153,10 @@ async function main(): Promise<void> {
       ({ mark, code, entry }) =>
         `.${mark}::before { font-family: 'newShopIcon'; font-style: normal; font-weight: normal; content: "\\${hex(code)}";${entry.color ? ` color: ${entry.color};` : ''} }`,
     ),
+    `${markEntries.map(({ mark }) => `.${mark}::before`).join(',\n')} {\n  ${GLYPH_BOX}\n}`,
     '',
     '/* Named icons. */',
-    `${cuEntries.map(({ cls }) => `.${cls}::before`).join(',\n')} {\n  font-family: 'cuIcon'; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale;\n}`,
+    `${cuEntries.map(({ cls }) => `.${cls}::before`).join(',\n')} {\n  font-family: 'cuIcon'; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale;\n  ${GLYPH_BOX}\n}`,
     ...cuEntries.map(({ cls, code }) => `.${cls}::before { content: "\\${hex(code)}"; }`),
     '',
   ]
@@ -147,6 +164,7 @@ async function main(): Promise<void> {
   const kb = (b: Buffer) => `${(b.length / 1024).toFixed(1)} KB`
   console.log(`newShopIcon: ${shopCodes.length} code points and ${markEntries.length} marks, ${kb(shopFont)}`)
   console.log(`cuIcon: ${cuEntries.length} classes, ${kb(cuFont)}`)
+  console.log(`woff2: newShopIcon ${kb(shopWoff2)}, cuIcon ${kb(cuWoff2)}`)
   console.log(`wrote ${fontsDir} and ${cssFile}`)
 }
 

@@ -142,6 +142,16 @@ function draw(pic: Picture, t = 0): string {
         `<path d="M${cx - r * 0.3} ${cy - r * 0.45}L${cx + r * 0.5} ${cy}L${cx - r * 0.3} ${cy + r * 0.45}Z" fill="#fff"/>`
       break
     }
+    case 'pill': {
+      const r = h / 2
+      body = `<rect width="${w}" height="${h}" rx="${r}" fill="${c}"/>` + text(pic.label, w / 2, h / 2, w * 0.7, h * 0.45, '#fff')
+      break
+    }
+    case 'pillRing': {
+      const s = m * 0.05
+      body = `<rect x="${s / 2}" y="${s / 2}" width="${w - s}" height="${h - s}" rx="${(h - s) / 2}" fill="#fff" stroke="${c}" stroke-width="${s}"/>`
+      break
+    }
     case 'add':
       body =
         `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${m * 0.06}" fill="#f5f5f5" stroke="#c8c8c8" stroke-width="2" stroke-dasharray="8 6"/>` +

@@ -1,7 +1,9 @@
 // Takes one phone-sized screenshot of every page of the demo that is built, so that a person can
 // look through the screens: the app's page table plus the demo's own pages. The entry page is
-// taken once per edition, since each edition mounts its own tabs there; `--all-editions` takes
-// every page in every edition and keeps the editions whose screen differs.
+// taken on every tab number of every edition (its `navIndex` query), since each edition mounts
+// its own tabs there, and once more before the privacy consent, to show the consent popup;
+// `--all-editions` takes every page in every edition and keeps the editions whose screen differs.
+// The consent is stored for every other screen, or its popup would cover the home page.
 //
 //   npm run screens [-- --only <text>] [--as member|agent] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
@@ -10,6 +12,7 @@ import type { Browser } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
+import { EDITION_TAB_NUMBERS } from '../src/common/editionTabNumbers'
 import { isStale, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
 
 const EDITIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9]
@@ -42,8 +45,15 @@ function builtRoutes(): string[] {
     .filter((r) => existsSync(resolve(root, 'src', `${r}.vue`)))
 }
 
-const fileOf = (route: string, edition?: number) =>
-  resolve(outDir, `${route.replace(/\//g, '__')}${edition ? `@edition-${edition}` : ''}.png`)
+const fileOf = (route: string, edition?: number, suffix = '') =>
+  resolve(outDir, `${route.replace(/\//g, '__')}${edition ? `@edition-${edition}` : ''}${suffix}.png`)
+
+interface Shot {
+  /** Query text after the route, without "?". */
+  query?: string
+  /** The privacy consent is stored before the app starts (the default). */
+  consent?: boolean
+}
 
 let scopeSeq = 0
 
@@ -53,6 +63,7 @@ async function shoot(
   route: string,
   edition: number,
   opts: Options,
+  shot: Shot = {},
 ): Promise<Buffer> {
   const scope = `screens-${process.pid}-${++scopeSeq}`
   const post = (path: string, body: unknown) =>
@@ -80,9 +91,11 @@ async function shoot(
         record,
       )
     }
+    if (shot.consent !== false)
+      await context.addInitScript(() => window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
     const page = await context.newPage()
     page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
-    await page.goto(`${origin}/#/${route}`)
+    await page.goto(`${origin}/#/${route}${shot.query ? `?${shot.query}` : ''}`)
     await page.addStyleTag({
       content:
         '*,*::before,*::after{animation:none!important;transition:none!important;caret-color:transparent!important}',
@@ -105,6 +118,22 @@ async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
   return x.equals(y)
 }
 
+/** The entry page on each tab of each edition, and once with the consent popup. */
+async function shootHome(browser: Browser, origin: string, route: string, opts: Options): Promise<number> {
+  writeFileSync(fileOf(route, DEFAULT_EDITION, '@privacy'), await shoot(browser, origin, route, DEFAULT_EDITION, opts, { consent: false }))
+  let count = 1
+  for (const edition of EDITIONS) {
+    const tabs = EDITION_TAB_NUMBERS[edition] ?? [0]
+    for (const tab of tabs) {
+      const png = await shoot(browser, origin, route, edition, opts, { query: `navIndex=${tab}` })
+      writeFileSync(fileOf(route, edition, `@tab-${tab}`), png)
+      count++
+    }
+    console.log(`  ${route} (edition ${edition}: tabs ${tabs.join(', ')})`)
+  }
+  return count
+}
+
 async function main(): Promise<void> {
   const opts = options(process.argv.slice(2))
   if (isStale('dist/demo')) viteBuild('demo')
@@ -119,6 +148,10 @@ async function main(): Promise<void> {
   let count = 0
   try {
     for (const route of routes) {
+      if (route === pageTable.app.entryPagePath) {
+        count += await shootHome(browser, server.origin, route, opts)
+        continue
+      }
       const everyEdition = opts.allEditions || route === pageTable.app.entryPagePath
       if (!everyEdition) {
         writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts))

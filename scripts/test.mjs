@@ -1,8 +1,9 @@
-// The whole test run: type-check, lint, unit and component tests, demo build, browser tests.
-// Ends with one line "N passed, N failed" from the runners' own JSON reports.
+// The whole test run: type-check, lint, unit and component tests, demo build, browser tests,
+// and the release build searched for demo parts. Ends with "N flaky" and the browser tests that
+// passed only on their retry, then one line "N passed, N failed" from the runners' own reports.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { join, relative, resolve } from 'node:path'
 import { ensureBrowser, ensurePackages } from './ensure.mjs'
 
 const root = resolve(import.meta.dirname, '..')
@@ -28,6 +29,8 @@ step('lint', 'npx', ['eslint', '.'])
 step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`])
 const built = step('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'])
 if (built) step('browser tests', 'npx', ['playwright', 'test'])
+const released = step('release build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+if (released) step('release holds no demo parts', 'node', ['scripts/release-check.mjs'])
 
 function readJson(file) {
   try {
@@ -52,7 +55,28 @@ if (browser?.stats) {
   if (!browser.stats.unexpected && browser.errors?.length) failed += browser.errors.length
 } else failedSteps.push('browser report missing')
 
+/** "file:line › describe › title" of every browser test that passed only on a retry. */
+function flakyTests(report) {
+  const names = []
+  const dir = relative(root, report?.config?.rootDir ?? resolve(root, 'e2e'))
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? []) {
+        const statuses = (t.results ?? []).map((r) => r.status)
+        const passedOnRetry = statuses.length > 1 && statuses.at(-1) === 'passed'
+        if (t.status === 'flaky' || passedOnRetry) names.push([`${join(dir, spec.file)}:${spec.line}`, ...titles, spec.title].join(' › '))
+      }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title])
+  }
+  // The outermost suites are the files, named by each test's own place.
+  for (const file of report?.suites ?? []) walk(file, [])
+  return names
+}
+
 failed += failedSteps.length
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`)
+const flaky = flakyTests(browser)
+console.log(`\n${flaky.length} flaky`)
+for (const name of flaky) console.log(`  ${name}`)
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed > 0 ? 1 : 0)

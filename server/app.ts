@@ -2,6 +2,7 @@
 // The demo server and browser tests reach it over HTTP; unit tests call its fetch handler.
 import { Hono } from 'hono'
 import { getCookie } from 'hono/cookie'
+import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { fail } from './envelope'
 import { Scopes } from './state'
 import type { Env } from './context'
@@ -19,6 +20,12 @@ export interface DemoServerOptions {
 
 function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms))
+}
+
+/** A reply that is no envelope, as a proxy or an overloaded server sends one. */
+function rawReply(status: number, body: string): Response {
+  const empty = !body || [101, 204, 205, 304].includes(status)
+  return new Response(empty ? null : body, { status, headers: empty ? {} : { 'content-type': 'text/html; charset=utf-8' } })
 }
 
 export function createDemoServer(opts: DemoServerOptions = {}) {
@@ -47,8 +54,16 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       const member = fault?.renewToken ? state.memberByToken(c.req.header('authorization')) : undefined
       if (member) res.headers.set('authorization', state.issueToken(member.id))
     }
-    if (fault?.code !== undefined) {
-      const res = c.json(fail(fault.code, fault.message ?? `demo fault ${fault.code}`))
+    const enveloped = fault && (fault.code !== undefined || 'data' in fault)
+    if (fault && !enveloped && (fault.status !== undefined || fault.body !== undefined)) {
+      const res = rawReply(fault.status ?? 200, fault.body ?? '')
+      renew(res)
+      return res
+    }
+    if (fault && enveloped) {
+      const code = fault.code ?? 200
+      const message = fault.message ?? (code === 200 ? 'success' : `demo fault ${code}`)
+      const res = c.json(fail(code, message, 'data' in fault ? fault.data : null), (fault.status ?? 200) as ContentfulStatusCode)
       renew(res)
       return res
     }

@@ -6,6 +6,7 @@ import type { MemberKind } from './fixtures/members'
 import { signInControls } from './routes/signIn'
 import { inviterBindings } from './routes/user'
 import { pushBindings } from './routes/userV3'
+import { hubControls } from './routes/memberHubControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -32,6 +33,11 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   ctl.post('/fault', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { path?: string } & Fault
     if (!body.path) return c.json({ ok: false, error: 'path required' }, 400)
+    if (body.status !== undefined && !(Number.isInteger(body.status) && body.status >= 200 && body.status <= 599))
+      return c.json({ ok: false, error: 'status must be an HTTP status from 200 to 599' }, 400)
+    if (body.body !== undefined && typeof body.body !== 'string') return c.json({ ok: false, error: 'body must be text' }, 400)
+    if ((body.code !== undefined || 'data' in body) && [204, 205, 304].includes(body.status ?? 200))
+      return c.json({ ok: false, error: 'an envelope needs a status that carries a body' }, 400)
     const { path, ...fault } = body
     c.get('state').faults.set(path.replace(/^\/+/, ''), fault)
     return c.json({ ok: true })
@@ -52,5 +58,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     })
   })
   signInControls(ctl)
+  hubControls(ctl)
   return ctl
 }

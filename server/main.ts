@@ -1,10 +1,13 @@
-// Serves the built app and the demo backend on one origin and prints the address.
+// Serves the built app (compressed and cached as a real host would) and the demo backend on one
+// origin, and prints the address.
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { existsSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import { createDemoServer } from './app'
+import { builtFiles } from './builtFiles'
 import { FILES_PATH as UPLOAD_FILES_PATH } from './routes/upload'
 
 const root = resolve(import.meta.dirname, '..')
@@ -28,14 +31,15 @@ site.get('/static/app/*', (c) => {
   return demo.fetch(new Request(url, c.req.raw))
 })
 site.use('/static/*', serveStatic({ root: relative(process.cwd(), pictures), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }))
+// Replies go compressed, as a real backend's host sends them.
+site.use('/api/*', compress())
 site.all('/api/*', (c) => demo.fetch(c.req.raw))
 site.all('/__demo/*', (c) => demo.fetch(c.req.raw))
-if (existsSync(dist)) {
-  site.use('/*', serveStatic({ root: relative(process.cwd(), dist) }))
-  site.get('*', serveStatic({ path: relative(process.cwd(), resolve(dist, 'index.html')) }))
-}
+const app = existsSync(dist) ? builtFiles(dist) : null
+if (app) site.get('*', (c) => app.handle(c))
 
 serve({ fetch: site.fetch, port, hostname: host }, (info) => {
   console.log(`TalvoMirel demo: http://${host}:${info.port}/`)
-  if (!existsSync(dist)) console.log(`(no built app in ${dist}: only the API is served)`)
+  if (!app) console.log(`(no built app in ${dist}: only the API is served)`)
+  else void app.warm()
 })

@@ -14,6 +14,12 @@ export interface Fault {
   renewToken?: boolean
   /** Only the next N calls; absent: until cleared. */
   times?: number
+  /** Reply with this `data` (null included), code 200 unless `code` is given. */
+  data?: unknown
+  /** The HTTP status of the reply; alone, or with `body`, the reply is no envelope. */
+  status?: number
+  /** Reply with this raw text body (HTML, say) instead of an envelope. */
+  body?: string
 }
 
 export interface Switches {

@@ -1,4 +1,4 @@
-// Checks of the page table against the totals and edge cases that the table states itself.
+// Checks of the page table: its totals, and the entries whose settings differ from the rest.
 import { describe, expect, it } from 'vitest'
 import { pageTable, unregisteredTargets } from './pageTable'
 import { shellSettings } from './pageTable.shell'

@@ -1,13 +1,22 @@
 // The page table: the app-wide settings and one entry per route, in
 // registration order, as the page framework reads them at start. Fixed at build time.
 //
-// Only window settings and component bindings are data here; the feature-group column
-// and its "title at run time" flag are not (those pages set their title through the navigation-bar
-// service once they know it). Platform tags map to components of ours: `a-parse` → components/aParse,
-// `cropper` → components/kitCropper, `swipe` → components/swipeCell, `u-message-input` →
+// An entry holds only what the kit needs: the window settings and the components the page's
+// tags bind. Which feature a page belongs to is not kept here, and pages whose title depends on
+// what they load set it through the navigation-bar service once they know it. Tags of the
+// original platform map to components of ours: `a-parse` → components/aParse, `cropper` →
+// components/kitCropper, `swipe` → components/swipeCell, `u-message-input` →
 // components/messageInput.
 
-import type { PageTable } from './kit/pageTypes'
+import type { AppSettings, PageEntry, PageTable } from './kit/pageTypes'
+
+/**
+ * The table as the kit takes it, keeping each entry's route as its literal text, so that the
+ * routes the code names are checked against the table by the type-checker.
+ */
+function definePageTable<const P extends readonly PageEntry[]>(table: { app: AppSettings; pages: P }): PageTable & { pages: P } {
+  return table as PageTable & { pages: P }
+}
 
 /** Components usable on every page without a declaration; a page that declares one binds it the same way. */
 const globalComponents = {
@@ -16,7 +25,7 @@ const globalComponents = {
   toast: 'components/toast',
 }
 
-export const pageTable: PageTable = {
+export const pageTable = definePageTable({
   app: {
     appname: 'TalvoMirel',
     debug: false,
@@ -1297,16 +1306,50 @@ export const pageTable: PageTable = {
       usingComponents: { 'nav-bar': 'components/nav-bar/nav-bar', 'a-parse': 'components/aParse' },
     },
   ],
-}
+})
 
 /**
  * Routes that pages open but that have no entry; deliberately not
  * registered, so navigation to them fails like any unknown route.
- * - `pagesPay/withdrawals/withdrawals`: the balance page's "提现" entry (subsystem 13).
- * - `pagesWeChatPlugins/tencentVideo/tencentVideoDetail`: opened by the video-highlight lists with
- *   the query keys `id` and `category` (subsystems 15 and 16).
+ * - `pagesPay/withdrawals/withdrawals`: the balance page's "提现" entry.
+ * - `pagesWeChatPlugins/tencentVideo/tencentVideoDetail`: opened by the video-highlight lists of
+ *   the community and the courses, with the query keys `id` and `category`.
  */
 export const unregisteredTargets: readonly string[] = [
   'pagesPay/withdrawals/withdrawals',
   'pagesWeChatPlugins/tencentVideo/tencentVideoDetail',
 ]
+
+/** A route of the page table. */
+export type Route = (typeof pageTable.pages)[number]['route']
+
+/** The address of a route as navigation takes it: a leading slash, no query. */
+export type RouteUrl = `/${Route}`
+
+/**
+ * The routes the code opens or compares by name. Each is written here once, and the
+ * type-checker refuses one that is not a route of the table.
+ */
+export const routes = {
+  home: 'pages/index/index',
+  signIn: 'pages/loginEntry/loginEntry',
+  webSignIn: 'pages/code/code',
+  webView: 'pages/webView/webView',
+  imgCropper: 'pages/imgCropper/imgCropper',
+  agreement: 'pagesNorvikStore/agreement/detail',
+  editPhone: 'pagesUser/userEdit/editPhone',
+  confirmAuthorization: 'pagesAuthorization/confirmAuthorization/confirmAuthorization',
+  recharge: 'pagesPay/payWay/payWay',
+  versionDetail: 'pages/versionDetail/versionDetail',
+  jdActivityGoods: 'pagesNorvikStore/goods/goodsJD/activityGoods',
+  jdSearchPage: 'pagesNorvikStore/search/searchGoodsJD/searchPage',
+  jdSearchResult: 'pagesNorvikStore/search/searchGoodsJD/searchResult',
+  jdGoodsDetail: 'pagesNorvikStore/goods/goodsJD/goodsJDDetail',
+  norvikGoodsDetail: 'pagesNorvikStore/goods/goodsInfo/goodsDetail',
+  coupleFreeCharge: 'pagesNorvikStore/community/CoupleFreeCharge',
+} as const satisfies Record<string, Route>
+
+/** The address of a route. */
+export function urlOf(route: Route): RouteUrl {
+  return `/${route}`
+}

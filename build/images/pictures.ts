@@ -19,6 +19,8 @@ export type Look =
   | 'close' // a cross in a circle
   | 'play' // a play triangle in a circle
   | 'add' // a plus on a dashed square
+  | 'pill' // a fully rounded bar, filled, for a button face
+  | 'pillRing' // a fully rounded white bar in a coloured outline
 
 export interface Picture {
   path: string
@@ -120,13 +122,13 @@ export const HOST: Picture[] = [
   p('talvo/images/Start/hongbao.png', 300, 380, 'tile', '红包', '#e8433b'),
   { ...p('talvo/images/Start_lightbg.gif', 200, 200, 'badge', '加载中', TALVO), frames: 6 },
   p('talvo/images/charge/newfree_bg.png', 600, 760, 'photo', '新人免单', '#e8433b'),
-  p('talvo/images/guidel/anniu.png', 240, 88, 'tile', '去登录', TALVO),
-  p('talvo/images/guidel/quanquan.png', 160, 160, 'ring', '', TALVO),
-  p('talvo/images/guidel/shouzhi.png', 120, 120, 'badge', '点我', '#f4b850'),
+  p('talvo/images/guidel/anniu.png', 330, 134, 'pill', '', TALVO),
+  p('talvo/images/guidel/quanquan.png', 760, 220, 'pillRing', '', '#f4b850'),
+  p('talvo/images/guidel/shouzhi.png', 230, 248, 'badge', '点我', '#f4b850'),
   p('talvo/images/home/05.jpg', 340, 200, 'photo', '智能美胸', '#ff7aa2'),
   p('talvo/images/home/06.jpg', 340, 200, 'photo', '智能体脂秤', '#478fdb'),
-  p('talvo/images/home/07.jpg', 340, 200, 'photo', 'AI测肤', '#a77bd9'),
-  p('talvo/images/home/08.jpg', 340, 200, 'photo', '健康设备', RETAIL),
+  p('talvo/images/home/07.jpg', 340, 200, 'photo', '智能眼罩', '#a77bd9'),
+  p('talvo/images/home/08.jpg', 340, 200, 'photo', 'AI测肤', RETAIL),
   p('talvo/images/home/09.jpg', 700, 80, 'photo', '智能设备', TALVO),
   p('talvo/images/home/10.jpg', 700, 80, 'photo', '健康生活', TALVO),
   p('talvo/images/home/14.png', 700, 240, 'photo', '活动', '#f4b850'),
@@ -249,4 +251,14 @@ export const DEMO: Picture[] = [
   p('demo/qrcode.png', 300, 300, 'qr', 'TalvoMirel'),
   p('demo/poster.jpg', 550, 900, 'photo', '分享海报', TALVO),
   p('demo/certificate.jpg', 600, 848, 'photo', '授权书', '#b8860b'),
+  ...[
+    ['community', '社区', '#ff7aa2'],
+    ['brand', '品牌', TALVO],
+    ['activity', '活动', '#f4b850'],
+    ['guide', '指南', '#3bb4a6'],
+    ['about', '关于', '#478fdb'],
+    ['school', '学院', '#a77bd9'],
+    ['more', '更多', '#999999'],
+  ].map(([stem, name, color]) => p(`demo/menu-${stem}.png`, 100, 100, 'badge', name, color)),
+  p('demo/advert.jpg', 750, 200, 'photo', '会员专享 限时福利', '#fc7c57'),
 ]

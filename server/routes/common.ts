@@ -27,10 +27,10 @@ export default function commonRoutes(api: Hono<Env>): void {
       ok({
         menus: menusFor(edition, member),
         member_info: member ? memberInfoOf(member) : null,
-        copyright_infos: copyrightInfos(),
+        copyright_infos: copyrightInfos(new URL(c.req.url).origin),
         system_theme_sort: edition,
         customer_plugins: [...e.plugins],
-        agreement_link: 'https://www.talvomirel.com/agreement/user.html',
+        agreement_link: `${new URL(c.req.url).origin}/static/pages/agreement.html`,
         wxapp_qrcode_poster: MINI_PROGRAM_POSTER,
         is_show_video: 1,
         is_show_life: 1,

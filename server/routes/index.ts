@@ -12,7 +12,14 @@ import upload from './upload'
 import common from './common'
 import userV3 from './userV3'
 import user from './user'
+import agentCheck from './agentCheck'
+import copyrightPage from './copyrightPage'
+import information from './information'
+import goodThing from './goodThing'
+import memberHub from './memberHub'
+import basicIndex from './basicIndex'
+import memberNotices from './memberNotices'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices]

@@ -6,6 +6,10 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member, MemberKind } from '../fixtures/members'
 import { MOBILE_PATTERN } from './sms'
+import { isStoredPicture } from './upload'
+
+/** Where the app's uploader puts its pictures in the store. */
+const UPLOADED_PREFIX = 'app/'
 
 export const NICKNAME_MAX = 20
 
@@ -38,7 +42,7 @@ function bag(state: DemoState): ProfileBag {
   return state.bag<ProfileBag>('profile', () => ({ info: new Map(), oneTapTokens: new Map() }))
 }
 
-function infoOf(state: DemoState, member: Member): BaseInfo {
+export function infoOf(state: DemoState, member: Member): BaseInfo {
   const b = bag(state)
   let info = b.info.get(member.id)
   if (!info) {
@@ -55,6 +59,20 @@ function noImage(c: Ctx): string {
 
 function isImageAddress(value: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(value)
+}
+
+/** An address of the upload host (the static host's `/static/app/` files) naming a picture stored in this run. */
+function isUploadedPicture(state: DemoState, value: string): boolean {
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    return false
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
+  const base = `/static/${UPLOADED_PREFIX}`
+  if (!url.pathname.startsWith(base) || url.search || url.hash) return false
+  return isStoredPicture(state, url.pathname.slice('/static/'.length))
 }
 
 /** The one-tap vendor's side: a login token for the handset's number, good for one exchange. */
@@ -129,11 +147,12 @@ export default function profileRoutes(api: Hono<Env>): void {
       const headimgurl = typeof p.headimgurl === 'string' ? p.headimgurl : ''
       if (!nickname.trim()) return c.json(fail(400, '昵称不能为空'))
       if ([...nickname].length > NICKNAME_MAX) return c.json(fail(400, `昵称不能超过${NICKNAME_MAX}个字`))
-      if (headimgurl && !isImageAddress(headimgurl) && !headimgurl.startsWith('/static/')) {
-        return c.json(fail(400, '头像地址不正确'))
-      }
+      // The current head image goes back unchanged with a new nickname; a new one must be a
+      // picture uploaded to the store, never any address a client names.
+      const changed = headimgurl !== '' && headimgurl !== member.headimgurl
+      if (changed && !isUploadedPicture(c.get('state'), headimgurl)) return c.json(fail(400, '头像地址不正确'))
       member.nickname = nickname
-      if (headimgurl) member.headimgurl = headimgurl
+      if (changed) member.headimgurl = headimgurl
       return c.json(ok(null, '修改成功'))
     }),
   )

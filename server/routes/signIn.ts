@@ -48,6 +48,9 @@ interface SignInBag {
   appleTokens: Map<string, Issued>
 }
 
+/** The longest account or password taken. */
+export const FIELD_MAX = 64
+
 /** How long an issued code or identity token may be exchanged. */
 export const ISSUED_LIFETIME_MS = 5 * 60 * 1000
 
@@ -111,6 +114,7 @@ export default function signInRoutes(api: Hono<Env>): void {
     const account = typeof p.phone === 'string' ? p.phone : ''
     const password = typeof p.password === 'string' ? p.password : ''
     if (!account || !password) return c.json(fail(400, '请输入账号和密码'))
+    if (account.length > FIELD_MAX || password.length > FIELD_MAX) return c.json(fail(400, `账号和密码均不能超过${FIELD_MAX}个字符`))
     const member = state.members.find((m) => m.mobile !== '' && m.mobile === account)
     if (!member || member.password !== password) return c.json(fail(400, '账号或密码错误'))
     return c.json(ok(loginRecordOf(state, member), '登录成功'))

@@ -34,6 +34,11 @@ function base64url(text: string): string {
   return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
 }
 
+/** A picture of this run's store, by its key. */
+export function isStoredPicture(state: DemoState, key: string): boolean {
+  return files(state).has(key)
+}
+
 export function issueUploadToken(state: DemoState, now = Date.now()): string {
   const deadline = now + UPLOAD_TOKEN_TTL_MS
   const policy = base64url(JSON.stringify({ scope: 'talvomirel-demo', deadline: Math.floor(deadline / 1000) }))

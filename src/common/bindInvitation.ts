@@ -1,21 +1,13 @@
 // Ties the member to the inviter whose invitation code came with a link: at once when signed in,
 // otherwise after the next sign-in, which binds the code kept in `memberBind`.
-import { storage, ui } from '@/kit'
-import type { ApiCatalogue } from './api/catalogue'
-import { APP_OWNER } from './api/interface'
+import { ui } from '@/kit'
 import type { Reply } from './api/types'
+import { appApi, resetAppApi } from './appApi'
 import { isEmpty } from './common'
-import { apiFor } from './globals'
+import { getConfigInfo } from './configInfo'
 import { returnToLaunchPage } from './launch'
-import { getConfigInfo } from './login'
 import { loginRecord } from './memberData'
-
-let catalogue: ApiCatalogue | null = null
-
-function api(): ApiCatalogue {
-  catalogue ??= apiFor(APP_OWNER)
-  return catalogue
-}
+import { keys } from './storageKeys'
 
 function showAnswer(reply: Reply): void {
   const text = reply?.data?.data
@@ -28,7 +20,7 @@ function showAnswer(reply: Reply): void {
  * follows it here (a duplicate of a binding in flight does nothing at all either).
  */
 function send(code: unknown): Promise<boolean> {
-  return api()
+  return appApi()
     .user.membersBind({ invitecode: code as string })
     .then(
       (reply) => {
@@ -39,28 +31,41 @@ function send(code: unknown): Promise<boolean> {
     )
 }
 
-export async function bindInvitation(code?: unknown): Promise<void> {
+/** An inviter code waits to be bound after the next sign-in. */
+export function inviterPending(): boolean {
+  return !isEmpty(keys.memberBind.get())
+}
+
+export interface BindingOptions {
+  /**
+   * The member has just signed in: the configuration info is reloaded whatever the binding's
+   * answer, since the stored one is not this member's.
+   */
+  justSignedIn?: boolean
+}
+
+export async function bindInvitation(code?: unknown, options: BindingOptions = {}): Promise<void> {
   if (!isEmpty(code)) {
-    storage.set('memberBind', code)
+    keys.memberBind.set(code)
     if (!loginRecord()) return
     await send(code)
     // The code stays stored: the next show of the app, or the next sign-in, binds it again.
     await returnToLaunchPage()
     return
   }
-  const stored = storage.get<unknown>('memberBind')
+  const stored = keys.memberBind.get()
   if (isEmpty(stored) || !loginRecord()) return
   console.log('[绑定api]开始绑定')
   const bound = await send(stored)
   // The member record changes with the inviter.
-  if (bound) void getConfigInfo()
-  storage.remove('memberBind')
+  if (bound || options.justSignedIn) void getConfigInfo()
+  keys.memberBind.remove()
   await returnToLaunchPage()
 }
 
 /** Forgets the bound catalogue; for a fresh start in tests. */
 export function resetBinding(): void {
-  catalogue = null
+  resetAppApi()
 }
 
 export default bindInvitation

@@ -2,8 +2,9 @@
 import { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse } from './date'
 import { debounce, throttle } from './timing'
 import { formatAmount } from './money'
+import { colorRgb, parseHexColor } from '@/store'
 
-export { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse, debounce, throttle }
+export { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse, debounce, throttle, colorRgb, parseHexColor }
 
 /**
  * True for an absent value, null, false, 0, NaN, the empty text, and an object, list, Map or Set without
@@ -20,6 +21,11 @@ export function isEmpty(value: unknown): boolean {
   return false
 }
 
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
 /** Rewrites only a leading "http://" to "https://"; any other text, and anything not text, unchanged. */
 export function toHttps<T>(url: T): T {
   if (typeof url !== 'string' || !/^http:\/\//i.test(url)) return url
@@ -30,26 +36,6 @@ export function toHttps<T>(url: T): T {
 export function toHttp<T>(url: T): T {
   if (typeof url !== 'string' || !/^https:\/\//i.test(url)) return url
   return ('http://' + url.slice('https://'.length)) as T
-}
-
-/** R, G and B (0 to 255) of "#rrggbb" or "#rgb", or null for any other text. */
-export function parseHexColor(color: unknown): [number, number, number] | null {
-  if (typeof color !== 'string') return null
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())
-  if (!m) return null
-  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
-  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
-}
-
-/**
- * The text colour for a background: "#000000" when 0.213 R + 0.715 G + 0.072 B exceeds 127.5, else
- * "#ffffff". "#rgb" is read as "#rrggbb"; an unreadable colour gives "#ffffff".
- */
-export function colorRgb(color: string): '#000000' | '#ffffff' {
-  const rgb = parseHexColor(color)
-  if (!rgb) return '#ffffff'
-  const [r, g, b] = rgb
-  return 0.213 * r + 0.715 * g + 0.072 * b > 127.5 ? '#000000' : '#ffffff'
 }
 
 /** The member names of an object in its order; [] for anything that is not an object. */

@@ -45,9 +45,10 @@ export const config: AppConfig = {
   iosappversion: '1.0.7',
   androididappversion: '1.0.7',
   wxappversion: '1.0.70',
-  wxMiniOriginId: pick('VITE_DEV_WX_MINI_ORIGIN_ID', 'VITE_WX_MINI_ORIGIN_ID', 'gh_demo0mini0id'),
-  androidid: pick('VITE_DEV_WX_OPEN_APPID', 'VITE_WX_OPEN_APPID', 'wxdemo0open0app0id'),
-  appid: pick('VITE_DEV_WX_APPID', 'VITE_WX_APPID', 'wxdemo0account0id'),
+  // The WeChat ids are settings of the deployment; only the demo has stand-ins for them.
+  wxMiniOriginId: pick('VITE_DEV_WX_MINI_ORIGIN_ID', 'VITE_WX_MINI_ORIGIN_ID', __DEMO__ ? 'gh_demo0mini0id' : ''),
+  androidid: pick('VITE_DEV_WX_OPEN_APPID', 'VITE_WX_OPEN_APPID', __DEMO__ ? 'wxdemo0open0app0id' : ''),
+  appid: pick('VITE_DEV_WX_APPID', 'VITE_WX_APPID', __DEMO__ ? 'wxdemo0account0id' : ''),
   baseUrl: pick('VITE_DEV_BASE_URL', 'VITE_BASE_URL', sameOriginApi()),
   staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
   staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
@@ -60,4 +61,9 @@ export const config: AppConfig = {
   data: {},
   method: 'GET',
   dataType: 'json',
+}
+
+/** A file of the static host; the setting may or may not end in a slash. */
+export function staticFile(path: string): string {
+  return config.staticUrl.replace(/\/+$/, '') + path
 }

@@ -3,9 +3,11 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import { system } from '@/kit'
 import { request } from './api/interface'
-import { createApi, type ApiCatalogue } from './api/catalogue'
+import type { ApiCatalogue } from './api/catalogue'
+import { createApi } from './api/catalogueLoader'
 import common, { type Common } from './common'
 import type { AppStore } from '@/store'
+import { keys } from './storageKeys'
 import * as helpers from './pageHelpers'
 import type { DeviceValues } from './pageHelpers'
 
@@ -42,6 +44,8 @@ export function installGlobals(app: App, services: { store: AppStore; login: Log
   g.$common = common
   g.$login = services.login
   g.isIos = system.systemInfo().osName === 'iOS'
+  // Read once at start; nothing in the app writes it.
+  g.isDark = Boolean(keys.isDark.get())
   g.appPermission = {
     judgeIosPermission: system.judgeIosPermission,
     requestAndroidPermission: system.requestAndroidPermission,
@@ -73,8 +77,11 @@ export function installGlobals(app: App, services: { store: AppStore; login: Log
 export function getPhoneInfo(app: App): void {
   system
     .systemInfoAsync()
-    .then((info) => Object.assign(app.config.globalProperties, helpers.deviceValues(info)))
-    .catch(() => undefined)
+    .then(
+      (info) => void Object.assign(app.config.globalProperties, helpers.deviceValues(info)),
+      // A phone that does not answer leaves the fallback values in place.
+      () => undefined,
+    )
 }
 
 type Helpers = typeof helpers
@@ -86,6 +93,8 @@ declare module '@vue/runtime-core' {
     $login: LoginService
     $store: AppStore
     isIos: boolean
+    /** The dark-mode flag. */
+    isDark: boolean
     appPermission: {
       judgeIosPermission: (kind: string) => number
       requestAndroidPermission: (name: string) => Promise<'granted' | 'denied'>

@@ -1,23 +1,43 @@
 // What the app does around its start: it remembers the page it was started at and returns there
 // once a sign-in or a binding is done, and it listens to push notifications.
-import { currentPages, navigateTo, push, reLaunch, storage } from '@/kit'
-import { whenIdle } from '@/kit/router'
-import { pathByQuery, type QueryRecord } from './launchPath'
+import { currentPages, navigateTo, parsePageUrl, push, reLaunch, whenIdle } from '@/kit'
+import { routes } from '@/pageTable'
+import { isRecord } from './common'
+import { HOME_FIRST_TAB, HOME_PAGE, pathByQuery, type QueryRecord } from './launchPath'
 import { appRouteUrl } from './routeCheck'
+import { keys } from './storageKeys'
 
-export { pathByQuery }
+export { HOME_FIRST_TAB, HOME_PAGE, pathByQuery }
 
-/** The web sign-in callback page: a launch there keeps the launch page of the run that went out. */
-export const CODE_PAGE = 'pages/code/code'
-export const HOME_FIRST_TAB = '/pages/index/index?navIndex=0'
 export const DEFAULT_NOTICE_TEXT = 'TalvoMirel：您有新的提醒'
 /** The push service needs a moment to register before it knows its client id. */
 export const CLIENT_ID_DELAY = 1000
 
-/** Stores the page the app was started at, except at the web callback page. */
+function routeOf(path: string): string {
+  return path.replace(/^\/+/, '')
+}
+
+/**
+ * Stores the page the app was started at. A start at the web callback page keeps the launch page
+ * of the run that went out for the authorization. A start at the sign-in page leaves none: after
+ * signing in there, the member goes to the home page, never back to an empty sign-in form.
+ */
 export function recordLaunchPage(path: string, query?: QueryRecord | null): void {
-  if (path === CODE_PAGE) return
-  storage.set('currentPage', pathByQuery(path, query))
+  const route = routeOf(path)
+  if (route === routes.webSignIn) return
+  if (route === routes.signIn) keys.currentPage.remove()
+  else keys.currentPage.set(pathByQuery(path, query))
+}
+
+/**
+ * The stored launch page as an address of ours; null when none is stored, when it is no page of
+ * the table, or when it is the sign-in page.
+ */
+export function launchTarget(): string | null {
+  const stored = keys.currentPage.get()
+  const target = typeof stored === 'string' && stored ? appRouteUrl(stored) : null
+  if (!target || parsePageUrl(target).route === routes.signIn) return null
+  return target
 }
 
 async function bottomRoute(): Promise<string | undefined> {
@@ -26,20 +46,49 @@ async function bottomRoute(): Promise<string | undefined> {
   return currentPages()[0]?.route
 }
 
+function leftAt(bottom: string | undefined, target: string): boolean {
+  return !!bottom && target.includes(bottom)
+}
+
+function logFailure(label: string): (e: unknown) => void {
+  return (e) => console.log(label, (e as Error)?.message ?? e)
+}
+
 /**
  * Opens the stored launch page on top of the stack, unless it is the page at the bottom already;
  * otherwise relaunches the home page's first tab and keeps the launch page stored.
  */
 export async function returnToLaunchPage(): Promise<void> {
-  const stored = storage.get<unknown>('currentPage')
-  const target = typeof stored === 'string' && stored ? appRouteUrl(stored) : null
+  const target = launchTarget()
   const bottom = await bottomRoute()
-  if (target && !(bottom && (stored as string).includes(bottom))) {
-    await navigateTo(target).catch((e) => console.log('[返回启动页]', (e as Error)?.message ?? e))
-    storage.remove('currentPage')
+  if (target && !leftAt(bottom, target)) {
+    await navigateTo(target).catch(logFailure('[返回启动页]'))
+    keys.currentPage.remove()
     return
   }
-  await reLaunch(HOME_FIRST_TAB).catch((e) => console.log('[返回启动页]', (e as Error)?.message ?? e))
+  await reLaunch(HOME_FIRST_TAB).catch(logFailure('[返回启动页]'))
+}
+
+/**
+ * Relaunches the app at the stored launch page, which is removed once it is open. With
+ * `unlessBottom`, a launch page that contains the route of the page at the bottom of the stack
+ * counts as none. Without one, or when it cannot be opened, the app relaunches at `home`.
+ */
+export async function relaunchAtLaunchPage(home: string, unlessBottom: boolean): Promise<void> {
+  const target = launchTarget()
+  const bottom = unlessBottom ? await bottomRoute() : undefined
+  if (target && !leftAt(bottom, target)) {
+    const opened = await reLaunch(target).then(
+      () => true,
+      // A launch page that cannot be opened (not built in this version) must not strand the member.
+      () => false,
+    )
+    if (opened) {
+      keys.currentPage.remove()
+      return
+    }
+  }
+  await reLaunch(home).catch(logFailure('[登录跳转]'))
 }
 
 /** The fields of a push payload the app reads. */
@@ -48,10 +97,6 @@ export interface PushPayload {
   redirect?: unknown
   localmsg?: unknown
   [field: string]: unknown
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
 }
 
 const INVALID = Symbol('invalid')
@@ -128,7 +173,7 @@ export function openAppPush(): void {
   // Listeners stay for the life of the process; a second opening adds none.
   if (!opened) push.addEventListener('click', onTap)
   setTimeout(() => {
-    storage.set('phoneClientId', push.getClientInfo().clientid ?? '')
+    keys.phoneClientId.set(push.getClientInfo().clientid ?? '')
   }, CLIENT_ID_DELAY)
   if (!opened) push.addEventListener('receive', onReceive)
   opened = true

@@ -57,6 +57,18 @@ describe('share card path (shareCardPath)', () => {
     expect(shareCardPath(route, useCurrent, query, code)).toBe(path)
   })
 
+  it.each([
+    ['signed in, received code first', { invitecode: 'OLD1', id: 7 }, 'K3', '/pages/a/a?invitecode=K3&id=7&'],
+    ['signed in, received code last', { id: 7, invitecode: 'OLD1' }, 'K3', '/pages/a/a?invitecode=K3&id=7&'],
+    ['signed out', { id: 7, invitecode: 'OLD1' }, null, '/pages/a/a?id=7&'],
+    ['only a received code', { invitecode: 'OLD1' }, 'K3', '/pages/a/a?invitecode=K3&'],
+    ['a key that only looks like it', { inviteCode: 'X', invitecode2: 'Y' }, 'K3', '/pages/a/a?invitecode=K3&inviteCode=X&invitecode2=Y&'],
+  ])('keeps only the member\'s own code (%s)', (_case, query, code, path) => {
+    const text = shareCardPath('pages/a/a', true, query, code)
+    expect(text).toBe(path)
+    expect(parsePageUrl(text).query.invitecode).toBe(code ?? undefined)
+  })
+
   it('defaults to the current page, an empty query and no code', () => {
     expect(shareCardPath('pagesA/b/c')).toBe('/pagesA/b/c?')
   })

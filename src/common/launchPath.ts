@@ -5,8 +5,13 @@
 /** A query as the platform hands it, or as a page passes it to a share card. */
 export type QueryRecord = Record<string, unknown>
 
+import { routes, urlOf } from '@/pageTable'
+
 /** The home page's route, the share card's page when it does not use the current page. */
-export const HOME_ROUTE = 'pages/index/index'
+export const HOME_ROUTE = routes.home
+export const HOME_PAGE = urlOf(HOME_ROUTE)
+/** The home page opened on its first tab. */
+export const HOME_FIRST_TAB = `${HOME_PAGE}?navIndex=0`
 
 /** One key or value put into an address: text of the value (absent and null as empty), URL-encoded. */
 export function encodeValue(value: unknown): string {
@@ -33,10 +38,13 @@ export function pathByQuery(path: string, query?: QueryRecord | null): string {
   return base + '?' + keys.map((k) => '&' + encodeValue(k) + '=' + encodeValue(q[k])).join('')
 }
 
+const INVITE_KEY = 'invitecode'
+
 /**
  * The path of a share card. Every pair of the query ends with "&" (the last one too); a signed-in
  * member's invitation code (null when no login record with `userinfo` is stored) comes first as
- * "invitecode=…&". The page is the top page of the stack when useCurrentPage is true (the home page when
+ * "invitecode=…&"; an `invitecode` of the query is left out, so the card carries no code but the
+ * member's own. The page is the top page of the stack when useCurrentPage is true (the home page when
  * the stack gives no route), otherwise the home page:
  * "/pagesGoods/goods/goodsDetail?invitecode=K3&id=7&", or "/pages/index/index?" signed out.
  */
@@ -47,7 +55,9 @@ export function shareCardPath(
   inviteCode: string | number | null = null,
 ): string {
   const q = (query ?? {}) as QueryRecord
+  // A code received with the page's own query would follow the member's and, read last, win.
   const queryText = keysOf(q)
+    .filter((k) => k !== INVITE_KEY)
     .map((k) => encodeValue(k) + '=' + encodeValue(q[k]) + '&')
     .join('')
   const signedIn = inviteCode !== null && inviteCode !== undefined

@@ -1,161 +1,118 @@
 // The session and sign-in service `$login`: the session check, the configuration info from the
 // backend (menus, member record, plugins, edition number, review flag) and the WeChat sign-in
-// inside the app with the steps after a sign-in.
-import { bus, oauth, storage, system, ui } from '@/kit'
-import type { Platform } from '@/kit/system'
-import { APP_OWNER } from './api/interface'
+// inside the app; and the one sequence every way of signing in ends with.
+import { bus, oauth, ui } from '@/kit'
 import type { Reply } from './api/types'
-import type { ApiCatalogue } from './api/catalogue'
+import { appApi, replyData, resetAppApi } from './appApi'
 import { appStore } from './appContext'
-import { isEmpty, toHttps } from './common'
-import { config, type AppConfig } from './config'
-import { apiFor, type LoginService } from './globals'
+import { isRecord, toHttps } from './common'
+import { config } from './config'
+import { getConfigInfo, resetConfigInfo } from './configInfo'
+import { handled } from './handled'
+import type { LoginService } from './globals'
+import { bindInvitation, inviterPending } from './bindInvitation'
+import { HOME_FIRST_TAB, HOME_PAGE, relaunchAtLaunchPage, returnToLaunchPage } from './launch'
 import { voidSession } from './memberData'
-import { bindInvitation } from './bindInvitation'
-import { returnToLaunchPage } from './launch'
-import { baseInfoConfig, editionNumber } from '@/store'
+import { keys } from './storageKeys'
 
-let catalogue: ApiCatalogue | null = null
+export { applyConfigInfo, bottomMenusFor, getConfigInfo, reviewFlag } from './configInfo'
 
-/** The app's own calls share one owner, so a duplicate of a call in flight never settles. */
-function api(): ApiCatalogue {
-  catalogue ??= apiFor(APP_OWNER)
-  return catalogue
-}
-
-type Data = Record<string, unknown>
-
-function isRecord(v: unknown): v is Data {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
-}
-
-function dataOf(reply: Reply): unknown {
-  return isRecord(reply?.data) ? reply.data.data : undefined
-}
-
-function quietly(p: Promise<unknown>): void {
-  p.catch(() => undefined)
-}
-
-/** Refreshes the member's QR code; `qrCodeSuccess` follows once it is stored. */
+/** Refreshes the member's QR code; a reply without a `web_qrcode` leaves the stored one as it was. */
 export function refreshMemberQrcode(): Promise<void> {
-  return api()
+  return appApi()
     .userV3.qrcode()
     .then((reply) => {
-      const data = dataOf(reply)
+      const data = replyData(reply)
       const url = isRecord(data) ? data.web_qrcode : undefined
-      storage.set('userQrcode', typeof url === 'string' ? toHttps(url) : '')
+      if (typeof url !== 'string' || !url) return
+      keys.userQrcode.set(toHttps(url))
       bus.emit('qrCodeSuccess')
     })
-    .catch(() => undefined)
+    .catch(handled)
 }
 
 /** The session check: keeps the stored login while the server knows the member, else drops it. */
 export async function checkUserStorage(): Promise<void> {
-  const record = await storage.getAsync<unknown>('UserInfoData')
+  const record = await keys.UserInfoData.getAsync()
   if (record === '' || record === null || record === undefined) {
     appStore().commit({ type: 'changeisLoginState', newIsLogin: false })
     return
   }
   if (!isRecord(record) || !record.userinfo) return
-  const userinfo = record.userinfo as Data
+  const userinfo = record.userinfo
   let reply: Reply
   try {
-    reply = await api().userV3.checkAuth({
+    reply = await appApi().userV3.checkAuth({
       uuid: (isRecord(userinfo) ? userinfo.uuid : undefined) as string | undefined,
     })
   } catch {
     return
   }
-  const data = dataOf(reply)
+  const data = replyData(reply)
   const hasUser = isRecord(data) ? data.has_user : undefined
   if (hasUser === 1 || hasUser === '1') void refreshMemberQrcode()
   else voidSession()
 }
 
-function falseLike(v: unknown): boolean {
-  return v === 0 || v === false || v === null || v === '' || v === undefined
+/** Where a sign-in was made: the sign-in page, the home page's login sheet, WeChat inside the app, the web callback page. */
+export type SignInDoor = 'page' | 'sheet' | 'app' | 'web'
+
+interface DoorEnding {
+  /**
+   * The web callback checks the new login with the server, which refreshes the QR code when it
+   * knows the member; the other doors refresh the QR code at once.
+   */
+  checkSession: boolean
+  /** `loginSuccess`, then `isNeedLoginEmit` with false: the home page closes its login sheet. */
+  announce: boolean
+  /** The phone's push client id is bound to the member. */
+  bindPushId: boolean
+  /** Where the member goes when no inviter code waits; a waiting code's binding leads on itself. */
+  land(): Promise<void>
 }
 
-/** Whether this build is the version under app-store review, by the platform's pair of fields. */
-export function reviewFlag(
-  data: Data,
-  platform: Platform,
-  cfg: Pick<AppConfig, 'iosappversion' | 'androididappversion'> = config,
-): boolean {
-  if (platform === 'ios')
-    return falseLike(data.app_ios_audit_status) && data.app_ios_audit_version === cfg.iosappversion
-  return falseLike(data.app_audit_status) && data.app_audit_version === cfg.androididappversion
-}
-
-function isVipEntry(entry: unknown): boolean {
-  const path = isRecord(entry) ? entry.wxapp_path : undefined
-  return path === 9 || path === '9'
-}
-
-/** The bottom menus to store: an agent's come without the VIP entry (tab 9). */
-export function bottomMenusFor(menus: unknown, member: unknown): unknown {
-  if (!Array.isArray(menus)) return menus
-  if (isRecord(member) && member.is_agent) return menus.filter((e) => !isVipEntry(e))
-  return menus
-}
-
-/**
- * Stores the configuration info and announces it. The keys without an event are stored at once;
- * the four with an event are written in the background, in order, so their events follow
- * `globalSysTemplateEmit`; the edition's colours come after its listeners have run.
- */
-export function applyConfigInfo(data: unknown): void {
-  if (!isRecord(data)) return
-  const menus = isRecord(data.menus) ? data.menus : {}
-  const member = isRecord(data.member_info) ? data.member_info : null
-  const store = appStore()
-
-  storage.set('isAudit', reviewFlag(data, system.systemInfo().platform))
-  void storage.setAsync('plugins', data.customer_plugins).then(() => bus.emit('pluginsUpdate'))
-  storage.set('customerCode', data.customer_code)
-  storage.set('wxappQrcodePoster', data.wxapp_qrcode_poster)
-  if (member) storage.set('memberInfo', member)
-  storage.set('agreementLink', data.agreement_link)
-  if (member) storage.set('isAdmin', member.is_admin)
-  void storage.setAsync('homeMenus', menus.home_menus).then(() => bus.emit('homeMenusUpdate'))
-  storage.set('isShowVideo', data.is_show_video)
-  storage.set('isShowLife', data.is_show_life)
-  const bottom = bottomMenusFor(menus.bottom_menus, member)
-  void storage.setAsync('bottomMenus', bottom).then(() => bus.emit('bottomMenusUpdate'))
-  void storage.setAsync('copyrightInfos', data.copyright_infos).then(() => bus.emit('copyrightInfosUpdate'))
-  storage.set('sysTemplate', data.system_theme_sort)
-  // An edition number that is no whole number keeps the edition shown.
-  const edition = editionNumber(data.system_theme_sort)
-  if (edition !== null) store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
-  bus.emit('globalSysTemplateEmit')
-  baseInfoConfig(store, data.system_theme_sort)
-}
-
-/** Loads the configuration info; a failed load stores nothing and the last values stay. */
-export function getConfigInfo(): Promise<void> {
-  return api()
-    .common.baseConfigdata({ appid: config.androidid, domain: '' })
-    .then((reply) => applyConfigInfo(dataOf(reply)))
-    .catch(() => undefined)
+const DOORS: Record<SignInDoor, DoorEnding> = {
+  page: {
+    checkSession: false,
+    announce: false,
+    bindPushId: false,
+    land: () => relaunchAtLaunchPage(HOME_FIRST_TAB, true),
+  },
+  // The member stays on the home page, on the tab that was shown.
+  sheet: { checkSession: false, announce: true, bindPushId: false, land: async () => undefined },
+  app: { checkSession: false, announce: true, bindPushId: true, land: returnToLaunchPage },
+  web: { checkSession: true, announce: false, bindPushId: false, land: () => relaunchAtLaunchPage(HOME_PAGE, false) },
 }
 
 /**
- * The steps after a sign-in with a reply of code 200: store the login, refresh the QR code, tell
- * the app, bind the push client id, then bind a waiting inviter (which returns to the launch page
- * itself) or return to the launch page.
+ * The steps after a sign-in whose reply had code 200, whatever the door: store the login, refresh
+ * the QR code, tell the member and the app, then reload the configuration info with the new token
+ * (menus, plugins, theme and member record become this member's) and send the member on without
+ * waiting for its reply. A waiting inviter code is bound first; the reload then follows the
+ * binding, whose answer changes the member record too. A reply without a login record stores
+ * nothing.
  */
-export async function afterSignIn(replyData: unknown): Promise<void> {
-  storage.set('UserInfoData', replyData)
-  void refreshMemberQrcode()
+export async function afterSignIn(record: unknown, door: SignInDoor): Promise<void> {
+  if (!isRecord(record)) return
+  const ending = DOORS[door]
+  keys.UserInfoData.set(record)
+  if (ending.checkSession) login.checkSession()
+  else void refreshMemberQrcode()
   ui.toast({ title: '登录成功', icon: 'success', duration: 1000 })
+  // The flag may have been turned off by the launch's session check, before this sign-in.
   appStore().commit({ type: 'changeisLoginState', newIsLogin: true })
-  bus.emit('loginSuccess')
-  bus.emit('isNeedLoginEmit', false)
-  const cid = storage.get<unknown>('phoneClientId')
-  if (typeof cid === 'string' && cid) quietly(api().userV3.pushCidBind({ cid }))
-  if (!isEmpty(storage.get('memberBind'))) await bindInvitation()
-  else await returnToLaunchPage()
+  if (ending.announce) {
+    bus.emit('loginSuccess')
+    bus.emit('isNeedLoginEmit', false)
+  }
+  const cid = keys.phoneClientId.get()
+  if (ending.bindPushId && typeof cid === 'string' && cid) appApi().userV3.pushCidBind({ cid }).catch(handled)
+  if (inviterPending()) {
+    await bindInvitation(undefined, { justSignedIn: true })
+    return
+  }
+  login.getConfigInfo()
+  await ending.land()
 }
 
 function failureText(e: unknown): string {
@@ -191,11 +148,11 @@ export async function wechatLogin(): Promise<void> {
   }
   let reply: Reply
   try {
-    reply = await api().user.appLogin({ mode: 'app', code, appid: config.androidid })
+    reply = await appApi().user.appLogin({ mode: 'app', code, appid: config.androidid })
   } catch {
     return
   }
-  await afterSignIn(dataOf(reply))
+  await afterSignIn(replyData(reply), 'app')
 }
 
 export const login: LoginService = {
@@ -213,9 +170,10 @@ export const login: LoginService = {
   },
 }
 
-/** Forgets the bound catalogue; for a fresh start in tests. */
+/** Forgets the bound catalogue and the configuration loads; for a fresh start in tests. */
 export function resetLoginService(): void {
-  catalogue = null
+  resetAppApi()
+  resetConfigInfo()
 }
 
 export default login

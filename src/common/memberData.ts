@@ -1,25 +1,13 @@
 // What a signed-in member leaves in storage. A void session clears all of it in one place, so
 // the next member never sees the last one's data; everything else (histories, devices, guides,
-// pending codes, configuration) stays.
-import { storage } from '@/kit'
+// pending codes, configuration) stays. Which keys are the member's is declared with the keys.
 import { appStore, hasAppStore } from './appContext'
+import { keys, MEMBER_KEYS } from './storageKeys'
 
-// Features that keep member data add their keys to this one list.
-export const MEMBER_KEYS: readonly string[] = [
-  'UserInfoData',
-  'memberInfo',
-  'isAdmin',
-  'myDataApi',
-  'userQrcode',
-  // the profile and phone pages' hand-over
-  'userName',
-  'userWeChat',
-  'userPhone',
-  'userPhoneStatus',
-]
+export { MEMBER_KEYS }
 
 export function voidSession(): void {
-  for (const key of MEMBER_KEYS) storage.remove(key)
+  for (const key of MEMBER_KEYS) key.remove()
   if (hasAppStore()) appStore().commit({ type: 'changeisLoginState', newIsLogin: false })
 }
 
@@ -37,6 +25,6 @@ export interface LoginRecord {
 
 /** The stored login record, or null when there is none (or it is not a record). */
 export function loginRecord(): LoginRecord | null {
-  const r = storage.get<unknown>('UserInfoData')
+  const r = keys.UserInfoData.get()
   return r && typeof r === 'object' && !Array.isArray(r) ? (r as LoginRecord) : null
 }

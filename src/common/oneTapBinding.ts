@@ -3,9 +3,9 @@
 // for a login token behind the vendor's authorization screen, which the backend exchanges for
 // the number. Only result code 6000 carries a token; every other answer ends quietly.
 import { defineComponent } from 'vue'
-import { oneTap, ui } from '@/kit'
+import { oneTap, pageScope, ui } from '@/kit'
 import { callEnded } from './api/interface'
-import type { Reply } from './api/types'
+import { handled } from './handled'
 
 export const INIT_TIMEOUT_MS = 7000
 export const TOKEN_TIMEOUT_MS = 5000
@@ -45,14 +45,11 @@ export const oneTapMixin = defineComponent({
   data() {
     return {
       jvEnableGetPhoneNumber: false,
-      /** The page has gone: late plugin answers are dropped. */
-      oneTapGone: false,
+      /** Once it has ended, late plugin answers are dropped. */
+      scope: pageScope(this),
       /** A token is being bound: a tap meanwhile would bind a second one. */
       oneTapBinding: false,
     }
-  },
-  beforeUnmount() {
-    this.oneTapGone = true
   },
   methods: {
     /** Sets the plugin up; `look` is the form of the authorization screen to set, or none. */
@@ -72,7 +69,7 @@ export const oneTapMixin = defineComponent({
     jvCheckVerifyEnable() {
       oneTap.checkVerifyEnable((answer) => {
         logAnswer('jvCheckVerifyEnable', answer)
-        if (this.oneTapGone) return
+        if (this.scope.ended) return
         this.jvEnableGetPhoneNumber = answer?.enable === true
       })
     },
@@ -87,7 +84,7 @@ export const oneTapMixin = defineComponent({
         (answer) => {
           // The token is a credential: the line shows that one came, not the token.
           logAnswer('jvGetToken', answer?.code === oneTap.TOKEN_ISSUED ? { ...answer, content: answer.content ? '***' : '' } : answer)
-          if (this.oneTapGone || answer?.code !== oneTap.TOKEN_ISSUED) return
+          if (this.scope.ended || answer?.code !== oneTap.TOKEN_ISSUED) return
           const token = typeof answer.content === 'string' ? answer.content : ''
           if (token) this.jvBindPhone(token)
         },
@@ -99,12 +96,11 @@ export const oneTapMixin = defineComponent({
       this.oneTapBinding = true
       void callEnded(call).then(() => (this.oneTapBinding = false))
       call
-        .then((reply: Reply) => {
-          if (reply?.data?.code !== 200) return
+        .then(() => {
           ui.toast({ title: '绑定成功' })
           this.afterOneTapBound()
         })
-        .catch(() => undefined)
+        .catch(handled)
     },
     /** The host's step after a binding; replaced by each host. */
     afterOneTapBound() {},

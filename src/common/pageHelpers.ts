@@ -1,11 +1,11 @@
 // Navigation, media and sharing helpers that every page and component reaches as its own members.
-import { http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
+import { files, http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
 import type { ShareCard } from '@/kit'
 import { toHttps } from './common'
-import { shareCardPath, type QueryRecord } from './launchPath'
+import { HOME_PAGE, shareCardPath, type QueryRecord } from './launchPath'
 import { loginRecord } from './memberData'
 
-export const HOME_PAGE = '/pages/index/index'
+export { HOME_PAGE }
 
 function quiet(p: Promise<unknown>): void {
   p.catch((e) => console.log('[navigation]', (e as Error)?.message ?? e))
@@ -32,14 +32,21 @@ export function backNav(): void {
 }
 
 export function callPhone(number: string): void {
+  // A phone that refuses the call (none to place it with) leaves the page as it is.
   void system.makePhoneCall(String(number ?? '')).catch(() => undefined)
 }
 
 export function copyInfo(text: string): void {
+  const value = String(text ?? '')
+  // Nothing to copy: the clipboard keeps what it held and no success is claimed.
+  if (!value) return
   system
-    .setClipboard(String(text ?? ''))
-    .then(() => ui.toast({ title: '复制成功' }))
-    .catch(() => undefined)
+    .setClipboard(value)
+    .then(
+      () => ui.toast({ title: '复制成功' }),
+      // A refused clipboard keeps what it held, and no success is shown.
+      () => undefined,
+    )
 }
 
 export function previewImage(urls: unknown, current?: string): void {
@@ -58,12 +65,17 @@ async function askAlbumPermission(title?: string): Promise<void> {
     const answer = await ui.modal({ title, content: '需要开启相册授权' })
     if (answer === 'confirm') system.openAppSettings()
   } else {
+    // Granted or refused, this save has already failed and said so; the answer serves the next one.
     await system.requestAndroidPermission('android.permission.WRITE_EXTERNAL_STORAGE').catch(() => undefined)
   }
 }
 
 function saveLocal(kind: 'image' | 'video' | 'file', path: string, dialogTitle?: string): Promise<number> {
-  return system.saveToAlbum(kind, path).then(
+  // The file stays readable until the save has ended, even if its page unloads meanwhile.
+  const done = files.hold(path)
+  const saving = system.saveToAlbum(kind, path)
+  saving.then(done, done)
+  return saving.then(
     () => {
       ui.toast({ title: '已保存到系统相册', icon: 'success' })
       return 1
@@ -84,12 +96,20 @@ export async function saveImage(url: string): Promise<number> {
   } finally {
     ui.hideLoading()
   }
-  return saveLocal('image', path, '提示')
+  return savedOnce('image', path, '提示')
 }
 
 export async function saveVideo(url: string): Promise<number> {
   const path = (await http.download({ url: toHttps(url) }).promise).tempFilePath
-  return saveLocal('video', path)
+  return savedOnce('video', path)
+}
+
+/** A file downloaded only to be saved goes once the save has ended. */
+function savedOnce(kind: 'image' | 'video', path: string, dialogTitle?: string): Promise<number> {
+  const saving = saveLocal(kind, path, dialogTitle)
+  const release = () => files.release(path)
+  saving.then(release, release)
+  return saving
 }
 
 export function saveTempFile(_kind: string, path: string): Promise<number> {

@@ -1,7 +1,7 @@
 // Routes that come from outside the code (push redirects, server menus, share and QR links,
 // scan results, the launch address) may open only pages of the page table.
-import { parsePageUrl } from '@/kit/url'
-import { pageEntry } from '@/kit/pages'
+import { pageEntry, parsePageUrl } from '@/kit'
+import { routes, urlOf } from '@/pageTable'
 
 export function isAppRoute(url: unknown): url is string {
   if (typeof url !== 'string') return false
@@ -27,4 +27,11 @@ export function isWebAddress(url: unknown): url is string {
   } catch {
     return false
   }
+}
+
+const WEB_VIEW_ROUTE = urlOf(routes.webView)
+
+/** The web-view page showing `address`, its address encoded into `url`; null for anything but an http(s) address. */
+export function webViewPageUrl(address: unknown): string | null {
+  return isWebAddress(address) ? `${WEB_VIEW_ROUTE}?url=${encodeURIComponent(address.trim())}` : null
 }

@@ -1,26 +1,24 @@
 // Signing in by account, WeChat or Apple: what the sign-in page and the home page's login sheet
 // share. Both offer the same ways and the same checks; they differ only in where a member goes
-// once signed in, which each host sets in its own `afterSignedIn`.
+// once signed in, which each host names by its `signInDoor`.
 import { defineComponent } from 'vue'
-import { appleSignIn, bus, currentPages, reLaunch, storage, system, ui } from '@/kit'
-import { config } from './config'
-import { isEmpty, toHttps } from './common'
+import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
+import { routes, urlOf } from '@/pageTable'
+import { config, staticFile } from './config'
+import { isRecord } from './common'
 import { callEnded } from './api/interface'
+import { handled } from './handled'
 import type { Reply } from './api/types'
-import { appRouteUrl } from './routeCheck'
-import { bindInvitation } from './bindInvitation'
+import { afterSignIn, type SignInDoor } from './login'
+import { inviterPending } from './bindInvitation'
 import { signInServices, wechatInstalled } from './signInServices'
+import { keys } from './storageKeys'
 
 export const LOGO_FILE = '/talvo/logo/loginLogo.png'
-export const AGREEMENT_PAGE = '/pagesNorvikStore/agreement/detail?id=1'
-export const HOME_FIRST_TAB = '/pages/index/index?navIndex=0'
-export const HOME_PAGE = '/pages/index/index'
+export const AGREEMENT_PAGE = `${urlOf(routes.agreement)}?id=1`
 export const NORVIK_EDITION = 6
 
-/** A file of the static host; the setting may or may not end in a slash. */
-export function staticFile(path: string): string {
-  return config.staticUrl.replace(/\/+$/, '') + path
-}
+export { staticFile }
 
 /** Absent, or nothing but blanks. */
 export function isBlank(value: unknown): boolean {
@@ -36,8 +34,8 @@ export function accountRefusal(account: unknown, password: unknown): string | nu
 
 /** The copyright block as stored by the configuration info; an odd value counts as none. */
 export function storedCopyright(): { copyright_logo?: unknown; [k: string]: unknown } {
-  const v = storage.get<unknown>('copyrightInfos')
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+  const v = keys.copyrightInfos.get()
+  return isRecord(v) ? v : {}
 }
 
 /** The sign-in logo: the brand's own in the Norvik edition, the server's copyright logo elsewhere. */
@@ -53,57 +51,9 @@ function textOf(e: Event | string): string {
   return t && typeof t.value === 'string' ? t.value : ''
 }
 
-function okReply(reply: unknown): reply is Reply {
-  return !!reply && typeof reply === 'object' && (reply as Reply).data?.code === 200
-}
-
-/** Refreshes the member QR code after a sign-in; a failure leaves the stored one as it was. */
-export function refreshQrcode(request: () => Promise<Reply>): void {
-  request()
-    .then((reply) => {
-      if (!okReply(reply)) return
-      const data = reply.data.data as { web_qrcode?: unknown } | null
-      const url = data && typeof data === 'object' ? data.web_qrcode : undefined
-      if (typeof url !== 'string' || !url) return
-      storage.set('userQrcode', toHttps(url))
-      bus.emit('qrCodeSuccess')
-    })
-    .catch(() => undefined)
-}
-
-/** A pending inviter code leads on through the binding, which routes the member itself. */
-export function bindPendingInviter(): boolean {
-  if (isEmpty(storage.get('memberBind'))) return false
-  bindInvitation()
-  return true
-}
-
-/**
- * Where the sign-in page sends a member: the page the app was started at, unless the page at
- * the bottom of the stack is that page, else the home page's first tab; the configuration info
- * is reloaded once the new page is up.
- */
-export function relaunchAfterSignIn(reloadConfig: () => void): void {
-  const stored = storage.get<unknown>('currentPage')
-  const bottom = currentPages()[0]?.route
-  const target = typeof stored === 'string' && stored ? appRouteUrl(stored) : null
-  const home = () =>
-    reLaunch(HOME_FIRST_TAB).then(reloadConfig, (e) => console.log('[登录跳转]', (e as Error)?.message ?? e))
-  if (target && !(bottom && (stored as string).includes(bottom))) {
-    reLaunch(target).then(
-      () => {
-        reloadConfig()
-        storage.remove('currentPage')
-      },
-      // A launch page that cannot be opened (not built in this version) must not strand the member.
-      () => void home(),
-    )
-  } else {
-    void home()
-  }
-}
-
 export interface SignInData {
+  /** The host's scope: the mixin's listener ends with it. */
+  scope: PageScope
   copyrightInfos: { copyright_logo?: unknown; [k: string]: unknown }
   talvoObject: { logo: string }
   isAudit: unknown
@@ -122,11 +72,11 @@ export interface SignInData {
 
 /**
  * The sign-in ways as a mixin. The host calls `checkApp` (the page when ready, the sheet when
- * mounted) and defines `afterSignedIn`, its own ending after the shared steps.
+ * mounted) and names its door in `signInDoor`, which decides where a member goes once signed in.
  */
 export const signInMixin = defineComponent({
   data(): SignInData {
-    const isAudit = storage.get<unknown>('isAudit')
+    const isAudit: unknown = keys.isAudit.get()
     return {
       copyrightInfos: storedCopyright(),
       talvoObject: { logo: staticFile(LOGO_FILE) },
@@ -139,6 +89,7 @@ export const signInMixin = defineComponent({
       wayChosen: false,
       signingIn: false,
       leavingAfterSignIn: false,
+      scope: pageScope(this),
     }
   },
   computed: {
@@ -157,10 +108,7 @@ export const signInMixin = defineComponent({
     },
   },
   created() {
-    bus.on('globalSysTemplateEmit', this.reReadReviewMode)
-  },
-  beforeUnmount() {
-    bus.off('globalSysTemplateEmit', this.reReadReviewMode)
+    this.scope.on('globalSysTemplateEmit', this.reReadReviewMode)
   },
   methods: {
     /** Which ways the phone offers: WeChat when installed, Apple on iOS 13 or later. */
@@ -176,7 +124,7 @@ export const signInMixin = defineComponent({
     },
     /** The review flag is stored after the page may have read it; follow it until the member picks a way. */
     reReadReviewMode() {
-      this.isAudit = storage.get<unknown>('isAudit')
+      this.isAudit = keys.isAudit.get()
       if (this.wayChosen) return
       this.isPhoneLogin = !!this.isAudit
       this.keepAWayOpen()
@@ -207,7 +155,7 @@ export const signInMixin = defineComponent({
       }
       const call = this.$api.user.accountLogin({ phone: this.inputPhone, password: this.inputPass, appid: config.androidid })
       this.lockUntilEnded(call)
-      call.then((reply) => okReply(reply) && this.loginSuccessAfterFun(reply)).catch(() => undefined)
+      call.then((reply) => this.loginSuccessAfterFun(reply)).catch(handled)
     },
     async applelogin() {
       if (this.signingIn) return
@@ -220,7 +168,7 @@ export const signInMixin = defineComponent({
       }
       const call = this.$api.user.publicLogin({ mode: 'apple', appid: config.androidid, target: JSON.stringify(result) })
       this.lockUntilEnded(call)
-      call.then((reply) => okReply(reply) && this.loginSuccessAfterFun(reply)).catch(() => undefined)
+      call.then((reply) => this.loginSuccessAfterFun(reply)).catch(handled)
     },
     /** Apple's stages on the phone: the first "apple" service, signed out, then signed in for the email. */
     async appleIdentity(): Promise<unknown> {
@@ -250,21 +198,18 @@ export const signInMixin = defineComponent({
     login() {
       this.$login.login()
     },
-    getQrcode() {
-      const api = this.$api
-      refreshQrcode(() => api.userV3.qrcode())
-    },
-    /** The steps every account or Apple sign-in takes before its host's own ending. */
+    /** An account or Apple sign-in ends as every sign-in does, by the host's door. */
     loginSuccessAfterFun(reply: Reply) {
       const record = reply.data.data
-      if (!record || typeof record !== 'object') return
-      storage.set('UserInfoData', record)
-      this.getQrcode()
-      ui.toast({ title: '登录成功', icon: 'success', duration: 1000 })
-      this.$store.commit({ type: 'changeisLoginState', newIsLogin: true })
-      this.afterSignedIn()
+      if (!isRecord(record)) return
+      const door = this.signInDoor()
+      // The sign-in page leaves for good, unless a waiting inviter binding opens a page above it.
+      if (door === 'page' && !inviterPending()) this.leavingAfterSignIn = true
+      void afterSignIn(record, door)
     },
-    /** The host's ending; replaced by each host. */
-    afterSignedIn() {},
+    /** Where the host's sign-ins end; replaced by each host. */
+    signInDoor(): SignInDoor {
+      return 'page'
+    },
   },
 })

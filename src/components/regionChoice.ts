@@ -1,15 +1,13 @@
 // What both region pickers share: the level-by-level choice, its state, its screen and its
 // report. Each picker adds its title, its first level and what its final choice does.
 import { defineComponent, h } from 'vue'
+import { pageScope } from '@/kit'
 import { callEnded } from '@/common/api/interface'
+import { handled } from '@/common/handled'
 import RegionSheet from './regionSheet.vue'
+import { regionRows, rowName, type RegionRow } from './regionRows'
 
-/** A region as the server sends it; only `id` and `name` are used, `id` is passed on as received. */
-export interface RegionRow {
-  id?: unknown
-  name?: unknown
-  [field: string]: unknown
-}
+export { regionRows, rowName, type RegionRow }
 
 export interface RegionChoice {
   id: unknown
@@ -42,16 +40,6 @@ export function notChosen(): RegionChoice {
 
 function isChosen(c: RegionChoice): boolean {
   return c.id !== null && c.id !== undefined
-}
-
-/** The rows of a level list; anything but a list of records gives none. */
-export function regionRows(body: unknown): RegionRow[] {
-  if (!Array.isArray(body)) return []
-  return body.filter((r): r is RegionRow => r !== null && typeof r === 'object' && !Array.isArray(r))
-}
-
-export function rowName(row: RegionRow): string {
-  return row.name === undefined || row.name === null ? '' : String(row.name)
 }
 
 /** The envelope's `data` of a reply, whatever shape the reply has. */
@@ -92,7 +80,7 @@ export default defineComponent({
       showAreaAni: this.showSelectRegion ? SHOWN : HIDDEN,
       // Every choice counts one up: a sub-region reply is taken only for the latest choice.
       choiceSeq: 0,
-      alive: true,
+      scope: pageScope(this),
     }
   },
   computed: {
@@ -116,23 +104,6 @@ export default defineComponent({
   },
   created() {
     this.initBasicData()
-  },
-  beforeUnmount() {
-    this.alive = false
-  },
-  render() {
-    return h(RegionSheet, {
-      title: this.sheetTitle,
-      shown: this.showSelectRegionChild,
-      offset: this.showAreaAni,
-      tabs: this.tabs,
-      currentLevel: this.currentLevel,
-      rows: this.currentRows,
-      highlight: this.highlightColor,
-      onClose: () => this.hideSelectRegionFunc(),
-      onLevel: (level: number) => this.changeSelectLevel(level),
-      onPick: (row: RegionRow) => this.selectRow(row),
-    })
   },
   methods: {
     /** Loads the first level; each picker has its own source. */
@@ -186,12 +157,12 @@ export default defineComponent({
         this.finalChoice(level, row)
         return
       }
-      this.subRegions(level, row).then(
-        (res) => {
-          if (this.alive && seq === this.choiceSeq) this.takeSubRegions(level, row, regionRows(replyData(res)))
-        },
-        () => undefined,
-      )
+      this.scope
+        .guard(this.subRegions(level, row))
+        .then((res) => {
+          if (seq === this.choiceSeq) this.takeSubRegions(level, row, regionRows(replyData(res)))
+        })
+        .catch(handled)
     },
     /**
      * The sub-regions of a row. A row asked for again while its list is on the way waits for that
@@ -242,5 +213,19 @@ export default defineComponent({
     hideSelectRegionFunc() {
       this.$emit('hideSelectRegionFunc', this.buildReport())
     },
+  },
+  render() {
+    return h(RegionSheet, {
+      title: this.sheetTitle,
+      shown: this.showSelectRegionChild,
+      offset: this.showAreaAni,
+      tabs: this.tabs,
+      currentLevel: this.currentLevel,
+      rows: this.currentRows,
+      highlight: this.highlightColor,
+      onClose: () => this.hideSelectRegionFunc(),
+      onLevel: (level: number) => this.changeSelectLevel(level),
+      onPick: (row: RegionRow) => this.selectRow(row),
+    })
   },
 })

@@ -1,6 +1,8 @@
 // Pictures and a video clip that the showcase draws itself, so the demo needs no media files.
 import { files } from '@/kit'
 
+type FileOwner = files.FileOwner
+
 function canvas(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const c = document.createElement('canvas')
   c.width = width
@@ -11,7 +13,7 @@ function canvas(width: number, height: number): [HTMLCanvasElement, CanvasRender
 }
 
 /** A 550 x 900 share poster. */
-export async function drawDemoPoster(): Promise<string> {
+export async function drawDemoPoster(owner: FileOwner): Promise<string> {
   const [c, ctx] = canvas(550, 900)
   const g = ctx.createLinearGradient(0, 0, 0, 900)
   g.addColorStop(0, '#ff7a7c')
@@ -33,11 +35,11 @@ export async function drawDemoPoster(): Promise<string> {
   ctx.fillText('邀请码 K3M001', 80, 650)
   ctx.fillStyle = '#222'
   for (let i = 0; i < 6; i++) for (let j = 0; j < 6; j++) if ((i * 7 + j * 3) % 4 !== 0) ctx.fillRect(330 + i * 24, 640 + j * 24, 20, 20)
-  return files.canvasToFile(c)
+  return files.canvasToFile(c, owner)
 }
 
 /** A 900 x 600 landscape to crop. */
-export async function drawDemoPicture(): Promise<string> {
+export async function drawDemoPicture(owner: FileOwner): Promise<string> {
   const [c, ctx] = canvas(900, 600)
   const sky = ctx.createLinearGradient(0, 0, 0, 600)
   sky.addColorStop(0, '#7ec8f2')
@@ -60,11 +62,11 @@ export async function drawDemoPicture(): Promise<string> {
   ctx.lineTo(620, 330)
   ctx.lineTo(900, 600)
   ctx.fill()
-  return files.canvasToFile(c, 'image/jpeg', 0.9)
+  return files.canvasToFile(c, owner, 'image/jpeg', 0.9)
 }
 
 /** Two seconds of a moving picture, recorded from a canvas. */
-export function recordDemoClip(): Promise<string> {
+export function recordDemoClip(owner: FileOwner): Promise<string> {
   const [c, ctx] = canvas(480, 270)
   if (typeof MediaRecorder === 'undefined' || !c.captureStream) return Promise.reject(new Error('recording is not available'))
   const recorder = new MediaRecorder(c.captureStream(30), { mimeType: 'video/webm' })
@@ -82,7 +84,7 @@ export function recordDemoClip(): Promise<string> {
   return new Promise((resolve) => {
     recorder.onstop = () => {
       clearInterval(timer)
-      resolve(files.registerBlob(new Blob(chunks, { type: 'video/webm' })))
+      resolve(files.registerBlob(new Blob(chunks, { type: 'video/webm' }), owner))
     }
     recorder.start()
     setTimeout(() => recorder.stop(), 2000)

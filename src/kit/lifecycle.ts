@@ -47,7 +47,33 @@ export function callHook(vm: ComponentPublicInstance | null | undefined, name: P
       console.error(`[kit] ${name} failed`, e)
     }
   }
+  if (name === 'onUnload') endUnloadWatches(vm)
   return result
+}
+
+const unloadWatches = new WeakMap<object, Set<() => void>>()
+
+/** Runs `fn` once, right after the page's own unload hooks; the answer takes it back. */
+export function whenUnloaded(vm: ComponentPublicInstance, fn: () => void): () => void {
+  let set = unloadWatches.get(vm)
+  if (!set) unloadWatches.set(vm, (set = new Set()))
+  const own = set
+  const once = () => fn()
+  own.add(once)
+  return () => void own.delete(once)
+}
+
+function endUnloadWatches(vm: ComponentPublicInstance): void {
+  const set = unloadWatches.get(vm)
+  if (!set) return
+  unloadWatches.delete(vm)
+  for (const fn of set) {
+    try {
+      fn()
+    } catch (e) {
+      console.error('[kit] unload watch failed', e)
+    }
+  }
 }
 
 declare module '@vue/runtime-core' {

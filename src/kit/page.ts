@@ -4,12 +4,29 @@ import { topEntry } from './router'
 
 const scrollers = new Map<number, HTMLElement>()
 
-export function registerScroller(entryId: number, el: HTMLElement | null): void {
-  if (el) scrollers.set(entryId, el)
-  else scrollers.delete(entryId)
+/** The scroll area of a mounted page frame. */
+export function scrollerOf(entryId: number): HTMLElement | undefined {
+  return scrollers.get(entryId)
 }
 
 const running = new Map<HTMLElement, number>()
+
+function stopScrolling(el: HTMLElement): void {
+  const frame = running.get(el)
+  if (frame !== undefined) cancelAnimationFrame(frame)
+  running.delete(el)
+}
+
+/** A frame's scroll area while it is mounted; `null` when it unmounts, ending its scrolling. */
+export function registerScroller(entryId: number, el: HTMLElement | null): void {
+  if (el) {
+    scrollers.set(entryId, el)
+    return
+  }
+  const old = scrollers.get(entryId)
+  scrollers.delete(entryId)
+  if (old) stopScrolling(old)
+}
 
 /**
  * Scrolls the top page to `scrollTop` over `duration` ms (default 300; 0 jumps). The browser's
@@ -19,9 +36,7 @@ export function pageScrollTo(opts: { scrollTop: number; duration?: number }): vo
   const top = topEntry()
   const el = top && scrollers.get(top.id)
   if (!el) return
-  const previous = running.get(el)
-  if (previous !== undefined) cancelAnimationFrame(previous)
-  running.delete(el)
+  stopScrolling(el)
   const duration = Math.max(0, opts.duration ?? 300)
   const to = Math.max(0, opts.scrollTop)
   const from = el.scrollTop

@@ -9,8 +9,8 @@ const loaders = new Map<string, PageLoader>()
 let app: AppSettings | null = null
 
 /**
- * Registers the table. `files` maps source paths (".../src/<route>.vue" or "<route>") to
- * loaders; a route of the table without a file is not built yet and cannot be opened.
+ * Registers the page table. `files` maps source paths (".../src/<route>.vue" or "<route>") to
+ * loaders; a route of the page table without a file is not built yet and cannot be opened.
  */
 export function registerPages(table: PageTable, files: Record<string, PageLoader>): void {
   app = table.app
@@ -37,7 +37,7 @@ export function pageEntry(route: string): PageEntry | undefined {
   return entries.get(route)
 }
 
-/** A route that can be opened: in the table and built. */
+/** A route that can be opened: in the page table and built. */
 export function isOpenable(route: string): boolean {
   return loaders.has(route)
 }

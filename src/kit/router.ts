@@ -1,11 +1,13 @@
 // The page stack: open, redirect, relaunch and back, each completing once the page's chunk has
-// loaded and the page has mounted. Lower pages stay mounted and hidden.
+// loaded and the page has mounted. Lower pages stay mounted and hidden; a closed page is
+// unmounted and nothing of the kit keeps a reference to it.
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook } from './lifecycle'
 import { isOpenable, loadPage, windowStyleOf } from './pages'
 import type { WindowStyle } from './pageTypes'
 import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
 import * as address from './address'
+import { scrollerOf } from './page'
 
 export interface StackEntry {
   id: number
@@ -77,7 +79,19 @@ async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAd
   }
 }
 
+/**
+ * The covered page keeps its scroll position, read before the new page is added: then the
+ * document's layout is still clean and reading it costs nothing, where reading it afterwards
+ * would lay out both pages in the middle of the mount.
+ */
+function keepScroll(entry: StackEntry | undefined): void {
+  // A page already covered has kept its position; hidden, its box reads 0.
+  const el = entry?.visible && scrollerOf(entry.id)
+  if (el) entry.scrollTop = el.scrollTop
+}
+
 function mountEntry(entry: StackEntry): Promise<void> {
+  keepScroll(topEntry())
   return new Promise((resolve, reject) => {
     entry.settle = (ok) => {
       entry.settle = null
@@ -98,10 +112,15 @@ function cover(entry: StackEntry | undefined): void {
   callHook(entry.instance, 'onHide')
 }
 
+/**
+ * A closed page lets go of its instance: a late reply or timer that still holds the entry (to set
+ * its title, say) must not keep the page's component and its elements alive.
+ */
 function unload(entry: StackEntry): void {
   callHook(entry.instance, 'onUnload')
   const i = stack.indexOf(entry)
   if (i >= 0) stack.splice(i, 1)
+  entry.instance = null
 }
 
 function uncover(entry: StackEntry | undefined): void {
@@ -203,6 +222,3 @@ export function attachInstance(entry: StackEntry, vm: ComponentPublicInstance): 
   entry.instance = markRaw(vm)
 }
 
-export function rememberScroll(entry: StackEntry, top: number): void {
-  entry.scrollTop = top
-}

@@ -1,5 +1,9 @@
-// The phone-service simulator: every bridged call answers in a later task, like the native
-// bridge does, and a test or the demo can script a delay or a failure per call name.
+// The core of the phone-service simulators: every simulated call answers in a later task, like
+// the native bridge does, and a test or the demo can script a delay or a failure per call name.
+import { answerLater, KitError } from './bridge'
+import { registerSimulator } from './demoHandle'
+
+export { KitError }
 
 export interface CallScript {
   /** Milliseconds before the answer; default 0 (still a later task). */
@@ -10,7 +14,7 @@ export interface CallScript {
   times?: number
 }
 
-const scripts = new Map<string, CallScript>()
+const scripts = /* @__PURE__ */ new Map<string, CallScript>()
 
 export function scriptCall(name: string, script: CallScript | null): void {
   if (script) scripts.set(name, { ...script })
@@ -31,29 +35,24 @@ function takeScript(name: string): CallScript {
   return s
 }
 
-export class KitError extends Error {
-  constructor(
-    public readonly call: string,
-    message: string,
-  ) {
-    super(`${call}:fail ${message}`)
-  }
-}
-
 /** Runs `answer` in a later task, or fails as scripted. */
 export function bridged<T>(name: string, answer: () => T | Promise<T>): Promise<T> {
   const s = takeScript(name)
-  return new Promise<T>((resolve, reject) => {
-    setTimeout(() => {
-      if (s.fail !== undefined) {
-        reject(new KitError(name, s.fail))
-        return
-      }
-      try {
-        Promise.resolve(answer()).then(resolve, reject)
-      } catch (e) {
-        reject(e)
-      }
-    }, s.delay ?? 0)
-  })
+  const fail = s.fail
+  if (fail !== undefined)
+    return answerLater(() => {
+      throw new KitError(name, fail)
+    }, s.delay)
+  return answerLater(answer, s.delay)
+}
+
+/** What the demo handle offers for scripting calls. */
+export interface CallScripts {
+  scriptCall: typeof scriptCall
+  clearScripts: typeof clearScripts
+}
+
+/** Lists the call scripts on the demo handle. */
+export function install(): void {
+  registerSimulator('tm-sim:calls', { scriptCall, clearScripts } satisfies CallScripts, clearScripts)
 }

@@ -1,5 +1,7 @@
 // Network transport: JSON requests, file download and form upload.
-import { registerBlob } from './files'
+import { hold, registerBlob, type FileOwner } from './files'
+import { takeEarly } from './earlyReplies'
+import { onWire } from './wire'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -28,21 +30,7 @@ export class TransportError extends Error {
   }
 }
 
-/** Query text of a GET: absent values are left out, objects travel as JSON text. */
-export function encodeQuery(data: Record<string, unknown> | undefined): string {
-  if (!data) return ''
-  const params = new URLSearchParams()
-  for (const [k, v] of Object.entries(data)) {
-    if (v === undefined || v === null) continue
-    params.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
-  }
-  return params.toString()
-}
-
-function withQuery(url: string, query: string): string {
-  if (!query) return url
-  return url + (url.includes('?') ? '&' : '?') + query
-}
+export { encodeQuery } from './wire'
 
 function headerRecord(h: Headers): Record<string, string> {
   const out: Record<string, string> = {}
@@ -69,16 +57,11 @@ export async function request(req: HttpRequest): Promise<HttpReply> {
     timedOut = true
     controller.abort()
   }, timeout)
-  const headers = new Headers(req.headers ?? {})
-  let url = req.url
-  let body: string | undefined
-  if (method === 'GET') url = withQuery(url, encodeQuery(req.data))
-  else {
-    body = JSON.stringify(req.data ?? {})
-    if (!headers.has('content-type')) headers.set('content-type', 'application/json')
-  }
+  const wire = onWire({ ...req, method })
   try {
-    const res = await fetch(url, { method, headers, body, signal: controller.signal })
+    // A request the page sent before the app loaded may already carry this one: take its reply.
+    const early = takeEarly(wire, controller.signal)
+    const res = await (early ?? fetch(wire.url, { method, headers: wire.headers, body: wire.body, signal: controller.signal }))
     const text = await res.text()
     return { status: res.status, body: parseBody(text), headers: headerRecord(res.headers) }
   } catch (e) {
@@ -104,6 +87,8 @@ export interface DownloadOptions {
   url: string
   timeout?: number
   onProgress?: (p: Progress) => void
+  /** Who the downloaded file belongs to; without one the caller releases it when done. */
+  owner?: FileOwner | null
 }
 
 export interface DownloadResult {
@@ -154,7 +139,7 @@ export function download(opts: DownloadOptions): TransferTask<DownloadResult> {
     (xhr) => xhr.send(),
     (xhr) => {
       if (xhr.status < 200 || xhr.status >= 300) throw new TransportError(`download:fail status ${xhr.status}`, 'network')
-      return { status: xhr.status, tempFilePath: registerBlob(xhr.response as Blob) }
+      return { status: xhr.status, tempFilePath: registerBlob(xhr.response as Blob, opts.owner ?? null) }
     },
     opts.timeout ?? 60000,
     opts.onProgress,
@@ -179,6 +164,8 @@ export interface UploadResult {
 export function upload(opts: UploadOptions): TransferTask<UploadResult> {
   let cancelled = false
   let inner: TransferTask<UploadResult> | null = null
+  // The file stays readable until the upload has ended, even if its page has unloaded meanwhile.
+  const done = hold(opts.filePath)
   const promise = (async () => {
     const file = await readLocalFile(opts.filePath)
     if (cancelled) throw new TransportError('upload:fail abort', 'abort')
@@ -195,6 +182,7 @@ export function upload(opts: UploadOptions): TransferTask<UploadResult> {
     )
     return inner.promise
   })()
+  promise.then(done, done)
   return {
     promise,
     cancel: () => {

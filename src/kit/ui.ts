@@ -1,10 +1,12 @@
 // UI feedback the pages call: toast, loading indicator, modal dialog, action sheet, pickers.
 // The loading indicator has its own slot, so hiding it never hides a toast shown after it.
 import { reactive } from 'vue'
-import { allowMultipleToast, showToast, showLoadingToast, showDialog, closeDialog } from 'vant'
+import { allowMultipleToast, showToast, showLoadingToast, showDialog, closeDialog, setGlobalZIndex } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 
 allowMultipleToast(true)
+// Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000).
+setGlobalZIndex(10100)
 
 /** Overlays stay inside the app's phone-width column. */
 export function overlayTarget(): string {

@@ -2,7 +2,7 @@
 // Read through getters, changed only by committing a mutation with a payload record.
 import { createStore, type GetterTree, type MutationTree, type Store } from 'vuex'
 
-export { baseInfoConfig, editionNumber, theme, type ThemeColours } from './theme'
+export { baseInfoConfig, colorRgb, editionNumber, parseHexColor, theme, type ThemeColours } from './theme'
 
 export interface AppState {
   indexNav: number

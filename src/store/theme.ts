@@ -1,6 +1,25 @@
 // The theme module `baseInfoConfig`: an edition number to its four theme colours.
 import type { Store } from 'vuex'
-import { colorRgb } from '@/common/common'
+
+/** R, G and B (0 to 255) of "#rrggbb" or "#rgb", or null for any other text. */
+export function parseHexColor(color: unknown): [number, number, number] | null {
+  if (typeof color !== 'string') return null
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())
+  if (!m) return null
+  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]
+}
+
+/**
+ * The text colour for a background: "#000000" when 0.213 R + 0.715 G + 0.072 B exceeds 127.5, else
+ * "#ffffff". "#rgb" is read as "#rrggbb"; an unreadable colour gives "#ffffff".
+ */
+export function colorRgb(color: string): '#000000' | '#ffffff' {
+  const rgb = parseHexColor(color)
+  if (!rgb) return '#ffffff'
+  const [r, g, b] = rgb
+  return 0.213 * r + 0.715 * g + 0.072 * b > 127.5 ? '#000000' : '#ffffff'
+}
 
 /** The four theme colours of the store. */
 export interface ThemeColours {
@@ -18,7 +37,7 @@ const row = (globalColor: string, globalSecondaryBgColor: string, globalSecondar
   globalSecondaryColor,
 })
 
-/** The edition theme table; editions 4 and 9 have the fixed text colour "#fff". */
+/** Each edition's colours; editions 4 and 9 have the fixed text colour "#fff". */
 const EDITION_ROWS: Readonly<Record<number, Row>> = {
   1: row('#121314', '#FF5151', '#C58E67'),
   2: row('#0785FE', '#0785FE', '#C58E67'),
@@ -37,7 +56,10 @@ export function editionNumber(value: unknown): number | null {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : null
 }
 
-/** The colours of an edition, the text colour by the text-colour rule; null for a number without a row. */
+/**
+ * The colours of an edition; the text colour is the edition's fixed one, or else black or white by
+ * the brightness of the main colour (`colorRgb`). Null for a number without a row.
+ */
 export function theme(edition: unknown): ThemeColours | null {
   const n = editionNumber(edition)
   const r = n === null ? undefined : EDITION_ROWS[n]

@@ -1,12 +1,10 @@
 // A fresh app core per test: store, storage, bus, simulators, request state and the in-process
 // demo backend, with fake timers and navigation that records instead of mounting pages.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { bus, storage, system, ui } from '@/kit'
+import { bus, storage, ui } from '@/kit'
+import { resetSims } from '@/kit/sims'
 import * as router from '@/kit/router'
 import { registerPages } from '@/kit/pages'
-import { clearScripts } from '@/kit/sim'
-import { pushSim } from '@/kit/push'
-import { oauthSim } from '@/kit/oauth'
 import { resetRequests } from '@/common/api/interface'
 import { setAppStore } from '@/common/appContext'
 import { resetLoginService } from '@/common/login'
@@ -42,10 +40,7 @@ export function useFreshApp(): FreshApp {
     resetLoginService()
     resetBinding()
     resetLaunchState()
-    clearScripts()
-    pushSim.reset()
-    oauthSim.reset()
-    system.resetDeviceSim()
+    resetSims()
     registerPages(pageTable, {})
     ctx.store = createAppStore()
     setAppStore(ctx.store)

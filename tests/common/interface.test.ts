@@ -180,6 +180,59 @@ describe('reply codes', () => {
   })
 })
 
+describe('replies that are no envelope', () => {
+  it.each([
+    ['a proxy\'s 502 error page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 502],
+    ['a 431 without a body', { status: 431 }, 431],
+    ['a 200 with an HTML page', { body: '<!doctype html><p>请先登录无线网络</p>' }, 200],
+    ['a 500 whose JSON has no code', { status: 500, body: '{"error":"internal"}' }, 500],
+    ['a 200 with a list', { body: '[]' }, 200],
+  ])('%s rejects and shows one network toast, also for a call sharing it', async (_n, fault, status) => {
+    await backend.control('fault', { path: 'v1/demo/echo', ...fault })
+    const toast = vi.spyOn(ui, 'toast')
+    const first = request({ url: 'v1/demo/echo', baseUrl: base }, {})
+    const shared = request({ url: 'v1/demo/echo', baseUrl: base }, {})
+    const failed = Promise.all([expect(first).rejects.toMatchObject({ statusCode: status }), expect(shared).rejects.toMatchObject({ statusCode: status })])
+    await vi.advanceTimersByTimeAsync(50)
+    await failed
+    expect(apiCalls()).toHaveLength(1)
+    expect(toast.mock.calls).toEqual([[{ title: `网络异常，请稍后重试（${status}）`, icon: 'none' }]])
+  })
+
+  it('an envelope sent with an HTTP error status keeps its own message', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', status: 503, code: 503, message: '系统维护中' })
+    const toast = vi.spyOn(ui, 'toast')
+    const p = request({ url: 'v1/demo/echo', baseUrl: base })
+    const failed = expect(p).rejects.toMatchObject({ statusCode: 503, data: { code: 503, message: '系统维护中' } })
+    await vi.advanceTimersByTimeAsync(50)
+    await failed
+    expect(toast.mock.calls).toEqual([[{ title: '系统维护中', icon: 'none' }]])
+  })
+
+  it.each([
+    ['the server\'s message', { code: 400, message: '配置获取失败' }, '配置获取失败'],
+    ['the network toast', { status: 502, body: '<h1>502</h1>' }, '网络异常，请稍后重试（502）'],
+  ])('raised before the first page is drawn, %s waits for the launch screen to go', async (_n, fault, title) => {
+    const screen = document.createElement('div')
+    screen.id = 'kit-splash'
+    document.body.appendChild(screen)
+    await backend.control('fault', { path: 'v1/demo/echo', ...fault })
+    const toast = vi.spyOn(ui, 'toast')
+    const failed = expect(request({ url: 'v1/demo/echo', baseUrl: base })).rejects.toBeTruthy()
+    await vi.advanceTimersByTimeAsync(50)
+    await failed
+    expect(toast).not.toHaveBeenCalled()
+    screen.remove()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(toast.mock.calls).toEqual([[{ title, icon: 'none' }]])
+  })
+
+  it('the fault switch refuses a status that is not an HTTP one and a body that is not text', async () => {
+    expect(await backend.control('fault', { path: 'v1/demo/echo', status: 99 })).toMatchObject({ ok: false })
+    expect(await backend.control('fault', { path: 'v1/demo/echo', body: { a: 1 } })).toMatchObject({ ok: false })
+  })
+})
+
 describe('console lines', () => {
   it('masks credentials in what is logged but sends them as they are', async () => {
     const log = vi.mocked(console.log)

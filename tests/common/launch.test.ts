@@ -84,6 +84,12 @@ describe('launch callback', () => {
     expect(storage.get('currentPage')).toBe('/pagesGoods/goods/goodsDetail?&id=5')
     expect(linesOf(app, 'checkSession')).toHaveLength(1)
   })
+
+  it('at the sign-in page leaves no launch page, so a sign-in there ends on the home page', () => {
+    storage.set('currentPage', '/pagesGoods/goods/goodsDetail?&id=5')
+    launch('pages/loginEntry/loginEntry')
+    expect(storage.has('currentPage')).toBe(false)
+  })
 })
 
 describe('show callback', () => {

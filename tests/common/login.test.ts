@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bus, storage, system } from '@/kit'
+import { bus, storage } from '@/kit'
+import { oauthSim } from '@/kit/oauth/sim'
+import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
-import { oauthSim } from '@/kit/oauth'
 import { APP_OWNER } from '@/common/api/interface'
 import { apiFor } from '@/common/globals'
 import { config } from '@/common/config'
@@ -176,7 +177,7 @@ describe('configuration info', () => {
   it.each(['android', 'ios'] as const)(
     'the review switch of the backend sets the review flag on %s',
     async (platform) => {
-      system.deviceSim.platform = platform
+      deviceSim.platform = platform
       await app.backend.control('switches', { audit: true })
       login.getConfigInfo()
       await vi.runAllTimersAsync()

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { backNav, deviceValues, previewImage, publicSharing, saveTempFile } from '@/common/pageHelpers'
+import { backNav, copyInfo, deviceValues, previewImage, publicSharing, saveTempFile } from '@/common/pageHelpers'
 import { installGlobals } from '@/common/globals'
 import { createAppStore } from '@/store'
 import { storage, system } from '@/kit'
+import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 import * as router from '@/kit/router'
 import * as ui from '@/kit/ui'
 
 afterEach(() => {
   vi.useRealTimers()
   window.localStorage.clear()
-  system.resetDeviceSim()
+  resetDeviceSim()
   ui.resetUi()
 })
 
@@ -76,8 +77,8 @@ describe('device values', () => {
 describe('saving a local file', () => {
   it('on iOS with the album granted shows no dialog and still rejects', async () => {
     vi.useFakeTimers()
-    system.deviceSim.platform = 'ios'
-    system.deviceSim.iosPermissions.photoLibrary = 3
+    deviceSim.platform = 'ios'
+    deviceSim.iosPermissions.photoLibrary = 3
     vi.spyOn(system, 'saveToAlbum').mockRejectedValue(new Error('saveImageToPhotosAlbum:fail'))
     const modal = vi.spyOn(ui, 'modal')
     await expect(saveTempFile('image', 'blob:x')).rejects.toThrow('fail')
@@ -86,14 +87,14 @@ describe('saving a local file', () => {
 
   it('on iOS without the album permission asks to open the settings', async () => {
     vi.useFakeTimers()
-    system.deviceSim.platform = 'ios'
-    system.deviceSim.iosPermissions.photoLibrary = 2
+    deviceSim.platform = 'ios'
+    deviceSim.iosPermissions.photoLibrary = 2
     vi.spyOn(system, 'saveToAlbum').mockRejectedValue(new Error('fail'))
     const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
     await expect(saveTempFile('image', 'blob:x')).rejects.toThrow()
     await vi.runAllTimersAsync()
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: '需要开启相册授权' }))
-    expect(system.deviceSim.settingsOpened).toBe(1)
+    expect(deviceSim.settingsOpened).toBe(1)
   })
 })
 
@@ -112,5 +113,28 @@ describe('$api', () => {
     expect(seen[0]).toBe(seen[1])
     expect(seen[0]).not.toBe(seen[2])
     expect(typeof (seen[0] as { userV3: { checkAuth: unknown } }).userV3.checkAuth).toBe('function')
+  })
+})
+
+describe('copyInfo', () => {
+  it.each([
+    ['an empty text', ''],
+    ['no text at all', undefined],
+    ['null', null],
+  ])('copies nothing and claims no success for %s', async (_name, text) => {
+    deviceSim.clipboard = '会员先前复制的文字'
+    const toast = vi.spyOn(ui, 'toast')
+    copyInfo(text as unknown as string)
+    // Long enough for a copy to have reached the clipboard and its toast to show.
+    await new Promise((r) => setTimeout(r, 50))
+    expect(deviceSim.clipboard).toBe('会员先前复制的文字')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('puts a text on the clipboard and then says so', async () => {
+    const toast = vi.spyOn(ui, 'toast')
+    copyInfo('TM8888')
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: '复制成功' }))
+    expect(deviceSim.clipboard).toBe('TM8888')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
-import { pushSim } from '@/kit/push'
+import { pushSim } from '@/kit/push/sim'
 import { DEFAULT_NOTICE_TEXT, lastTappedSign, openAppPush } from '@/common/launch'
 import { linesOf, useFreshApp } from './freshApp'
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { system } from '@/kit'
-import { overlayViewsSim } from '@/kit/videoOverlay'
 import VideoPlay from '@/components/VideoPlay.vue'
 import { closeApp, freshApp, type AppHost } from './appHost'
+import { deviceSim } from '@/kit/system/sim'
+import { overlayViewsSim } from '@/kit/videoOverlay/sim'
 
 let host: AppHost
 
 beforeEach(() => {
   vi.useFakeTimers()
   host = freshApp()
-  system.deviceSim.statusBarHeight = 30
+  deviceSim.statusBarHeight = 30
 })
 afterEach(() => {
   closeApp()

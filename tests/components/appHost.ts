@@ -1,12 +1,12 @@
 // A fresh app around one component under test: its own store, the page helpers and `$api`
 // of every component, an empty storage and bus, and the request wrapper forgetting old calls.
 import type { Plugin } from 'vue'
-import { bus, storage, system, ui } from '@/kit'
+import { bus, storage, ui } from '@/kit'
+import { resetSims } from '@/kit/sims'
 import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
 import { createAppStore, type AppStore } from '@/store'
-import { clearScripts } from '@/kit/sim'
 import type { InProcessBackend } from '../helpers/demoBackend'
 
 export interface AppHost {
@@ -18,8 +18,7 @@ export function freshApp(): AppHost {
   window.localStorage.clear()
   bus.reset()
   resetRequests()
-  clearScripts()
-  system.resetDeviceSim()
+  resetSims()
   const store = createAppStore()
   setAppStore(store)
   const login = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }

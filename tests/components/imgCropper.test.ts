@@ -71,7 +71,7 @@ afterEach(() => {
 })
 
 function picture(bytes = [255, 216, 255, 1, 2, 3]): string {
-  return files.registerBlob(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }))
+  return files.registerBlob(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), null)
 }
 
 async function openPage(query: Record<string, string> = {}, ready = true) {

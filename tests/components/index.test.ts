@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import { bus, storage } from '@/kit'
@@ -11,6 +11,7 @@ import { defaultAuthorization } from '@/common/authorization'
 import { bindInvitation } from '@/common/bindInvitation'
 import { createAppStore, type AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
+import { EDITION_TEMPLATES } from '@/pages/index/editions'
 
 const probe = vi.hoisted(() => ({ log: [] as string[] }))
 
@@ -21,6 +22,9 @@ vi.mock('@/common/bindInvitation', () => ({ bindInvitation: vi.fn() }))
 vi.mock('@/pages/index/parts', async () => (await import('./partsProbe')).probeParts(probe))
 
 let store: AppStore
+
+// Each edition's template is a chunk of its own: loaded here once, so a mount draws it at once.
+beforeAll(() => Promise.all(Object.values(EDITION_TEMPLATES).map((load) => load())))
 
 beforeEach(() => {
   store = createAppStore()
@@ -303,10 +307,10 @@ describe('home page: share card', () => {
     expect(callHook(page.vm, 'onShareCard')).toEqual({ title: '首页', path: '/pages/index/index?', imageUrl: null })
   })
 
-  it('repeats a received invitecode after the sharer’s own', async () => {
+  it('carries only the sharer’s own invitecode, not a received one', async () => {
     onStack()
     storage.set('UserInfoData', { token: 't', userinfo: { invite_code: 'K3' } })
     const page = await openHome({ invitecode: 'AB' })
-    expect((callHook(page.vm, 'onShareCard') as { path: string }).path).toBe('/pages/index/index?invitecode=K3&invitecode=AB&')
+    expect((callHook(page.vm, 'onShareCard') as { path: string }).path).toBe('/pages/index/index?invitecode=K3&')
   })
 })

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { system } from '@/kit'
 import * as router from '@/kit/router'
+import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 import NavBar from '@/components/nav-bar/nav-bar.vue'
 
 afterEach(() => {
-  system.resetDeviceSim()
+  resetDeviceSim()
 })
 
 function bar(wrapper: ReturnType<typeof mount>) {
@@ -17,8 +17,8 @@ describe('navigation bar', () => {
     ['android', 24, 74],
     ['ios', 44, 89],
   ] as const)('in free mode on %s is a strip of status bar + content row with the page content under the status bar', async (platform, status, height) => {
-    system.deviceSim.platform = platform
-    system.deviceSim.statusBarHeight = status
+    deviceSim.platform = platform
+    deviceSim.statusBarHeight = status
     const wrapper = mount(NavBar, {
       props: { freebar: true, bgColor: 'transparent', name: '标题', openType: 'navigateBack' },
       slots: { freebar: '<div class="mine">我的</div>' },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { system } from '@/kit'
 import PermissionPopup from '@/components/permissionPopup.vue'
 import { closeApp, freshApp, type AppHost } from './appHost'
+import { deviceSim } from '@/kit/system/sim'
 
 let host: AppHost
 
@@ -59,13 +59,13 @@ describe('permission explainer', () => {
     expect(w.find('.permission-popup').exists()).toBe(true)
     await w.get('[aria-label="关闭"]').trigger('click')
     expect(w.find('.permission-popup').exists()).toBe(false)
-    expect(system.deviceSim.settingsOpened).toBe(0)
+    expect(deviceSim.settingsOpened).toBe(0)
   })
 
   it('the button opens the app settings and closes at once', async () => {
     const w = await mountExplainer('authNotify')
     await w.get('.permission-popup__button').trigger('click')
-    expect(system.deviceSim.settingsOpened).toBe(1)
+    expect(deviceSim.settingsOpened).toBe(1)
     expect(w.find('.permission-popup').exists()).toBe(false)
   })
 })

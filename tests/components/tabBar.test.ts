@@ -122,10 +122,20 @@ describe('tapping an entry', () => {
     expect(asked).not.toHaveBeenCalled()
   })
 
-  it('signed in, the "add" entry commits a value that is no tab, so no entry is selected', async () => {
-    const w = mountBar()
-    await items(w)[2].trigger('click')
-    expect(host.store.getters.getGlobalIndexNav).toBeNaN()
-    expect(items(w).some((i) => i.attributes('aria-selected') === 'true')).toBe(false)
+  it.each([
+    ['the "add" entry, which has no tab number', 6, 'add', 2],
+    ['an entry without a path', 6, null, 2],
+    ['a number the Norvik edition has no tab for', 6, '7', 2],
+    ['a negative number', 6, '-1', 2],
+    ['the VIP tab in the default edition, which lacks it', 1, 9, 2],
+    ['a tab of the default edition', 1, '3', 3],
+    ['a number followed by text, read by its digits', 6, '10abc', 10],
+  ])('signed in, %s: the tab shown is then %i', async (_n, edition, path, tab) => {
+    host.store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
+    signedIn(true)
+    await setTab(2)
+    const w = mountBar([MENUS[1], { ...MENUS[0], wxapp_path: path }])
+    await items(w)[1].trigger('click')
+    expect(host.store.getters.getGlobalIndexNav).toBe(tab)
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { bus, storage, system } from '@/kit'
+import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 import { installHookMerging } from '@/kit/lifecycle'
 import { installGlobals } from '@/common/globals'
 import login from '@/common/login'
@@ -32,7 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   window.localStorage.clear()
-  system.resetDeviceSim()
+  resetDeviceSim()
   bus.reset()
 })
 
@@ -184,7 +185,7 @@ describe('Norvik daily notification check', () => {
   it('with consent and notifications off shows the explainer once a day, writing the day without leading zeros', () => {
     consent()
     storage.set(DAY_KEY, '2024/3/6')
-    system.deviceSim.notificationsEnabled = false
+    deviceSim.notificationsEnabled = false
     mountTemplate(TemplateModelNorvikStore).unmount()
     expect(probe.explainer).toEqual(['authNotify'])
     expect(storage.get(DAY_KEY)).toBe('2024/3/7')
@@ -194,7 +195,7 @@ describe('Norvik daily notification check', () => {
 
   it('on a later day checks again', () => {
     consent()
-    system.deviceSim.notificationsEnabled = false
+    deviceSim.notificationsEnabled = false
     mountTemplate(TemplateModelNorvikStore).unmount()
     vi.setSystemTime(new Date(2024, 2, 8, 0, 5))
     mountTemplate(TemplateModelNorvikStore)
@@ -204,7 +205,7 @@ describe('Norvik daily notification check', () => {
 
   it('with notifications on shows nothing but still writes the day', () => {
     consent()
-    system.deviceSim.notificationsEnabled = true
+    deviceSim.notificationsEnabled = true
     const enabled = vi.spyOn(system, 'notificationsEnabled')
     mountTemplate(TemplateModelNorvikStore)
     expect(enabled).toHaveBeenCalledTimes(1)
@@ -213,7 +214,7 @@ describe('Norvik daily notification check', () => {
   })
 
   it('without consent neither checks nor writes the day', () => {
-    system.deviceSim.notificationsEnabled = false
+    deviceSim.notificationsEnabled = false
     mountTemplate(TemplateModelNorvikStore)
     expect(probe.explainer).toEqual([])
     expect(storage.has(DAY_KEY)).toBe(false)
@@ -225,8 +226,8 @@ describe('Norvik daily notification check', () => {
     ['denied', 2, ['authNotify']],
   ] as const)('on iOS asks the push judgement: %s', (_n, answer, shown) => {
     consent()
-    system.deviceSim.platform = 'ios'
-    if (answer !== undefined) system.deviceSim.iosPermissions.push = answer
+    deviceSim.platform = 'ios'
+    if (answer !== undefined) deviceSim.iosPermissions.push = answer
     mountTemplate(TemplateModelNorvikStore)
     expect(probe.explainer).toEqual(shown)
   })

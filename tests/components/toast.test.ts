@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { system } from '@/kit'
 import Toast from '@/components/toast.vue'
+import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -9,7 +9,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
-  system.resetDeviceSim()
+  resetDeviceSim()
 })
 
 type Wrapper = ReturnType<typeof mountToast>
@@ -139,7 +139,7 @@ describe('in-page toast', () => {
   })
 
   it('stands 16 px under the status bar', () => {
-    system.deviceSim.statusBarHeight = 30
+    deviceSim.statusBarHeight = 30
     const w = mountToast()
     expect((w.element as HTMLElement).style.top).toBe('46px')
   })

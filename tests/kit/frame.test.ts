@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateTo } from '@/kit/router'
 import { setNavigationBarColor, setNavigationBarTitle } from '@/kit/window'
@@ -86,13 +86,19 @@ describe('window settings', () => {
 })
 
 describe('action sheet and picker', () => {
+  // The sheets' component arrives with the first sheet: the control is looked for until it is drawn.
   async function tap(text: string) {
     await nextTick()
     await nextTick()
-    const el = [...document.querySelectorAll<HTMLElement>('#kit-column button, #kit-column .van-picker__confirm')].find(
-      (b) => b.textContent?.trim() === text,
-    )
-    if (!el) throw new Error(`no "${text}" in the column`)
+    const find = () =>
+      [...document.querySelectorAll<HTMLElement>('#kit-column button, #kit-column .van-picker__confirm')].find(
+        (b) => b.textContent?.trim() === text,
+      )
+    const el = await vi.waitFor(() => {
+      const found = find()
+      if (!found) throw new Error(`no "${text}" in the column`)
+      return found
+    })
     el.click()
   }
 

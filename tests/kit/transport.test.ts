@@ -103,7 +103,7 @@ describe('download and upload', () => {
   })
 
   it('uploads a local file as a form within 30000 ms, and reports the reply text', async () => {
-    const path = registerBlob(new Blob(['jpg'], { type: 'image/jpeg' }))
+    const path = registerBlob(new Blob(['jpg'], { type: 'image/jpeg' }), null)
     vi.stubGlobal('fetch', async () => new Response(new Blob(['jpg'], { type: 'image/jpeg' })))
     const seen: number[] = []
     const task = upload({ url: '/api/v1/upload', filePath: path, name: 'file', formData: { kind: 'avatar' }, onProgress: (p) => seen.push(p.progress) })

@@ -30,8 +30,41 @@ describe('sanitising', () => {
     ['another scheme', 'mailto:kefu@example.com', null],
     ['a protocol-relative address', '//evil.example/x', null],
     ['a script address', 'javascript:alert(1)', null],
+    ['the web-view page with a web address', '/pages/webView/webView?url=https%3A%2F%2Fexample.com%2Fa', '/pages/webView/webView?url=https%3A%2F%2Fexample.com%2Fa'],
+    ['the web-view page with a script address', '/pages/webView/webView?url=javascript:alert(1)', null],
+    ['the web-view page with an encoded script address', 'pages/webView/webView?url=javascript%3Aalert(1)', null],
+    ['the web-view page with a data address', '/pages/webView/webView?url=data:text/html,<b>x</b>', null],
+    ['the web-view page whose last url is a script address', '/pages/webView/webView?url=https://example.com&url=javascript:alert(1)', null],
+    ['the web-view page without an address', '/pages/webView/webView', null],
   ])('a link to %s', (_n, href, target) => {
     expect(linkTarget(href)).toBe(target)
+  })
+
+  const styleOf = (html: string) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(html)
+    return box.firstElementChild?.getAttribute('style') ?? null
+  }
+
+  it.each([
+    ['keeps the look of text', '<p style="color: #e4393c; background-color: rgb(255, 240, 0); font-size: 16px; font-weight: bold">', 'color: #e4393c; background-color: rgb(255, 240, 0); font-size: 16px; font-weight: bold'],
+    ['keeps alignment, decoration and spacing', '<p style="text-align:center;text-decoration:underline;margin:0 auto 12px;padding:4px 8px">', 'text-align: center; text-decoration: underline; margin: 0 auto 12px; padding: 4px 8px'],
+    ['keeps the size of a picture', '<img src="/a.png" style="width: 100%; height: 240px">', 'width: 100%; height: 240px'],
+    ['drops the size of a block', '<div style="width: 100vw; height: 100vh; color: red">', 'color: red'],
+    ['drops positioning and stacking', '<div style="position: fixed; top: 0; left: 0; z-index: 99999; color: red">', 'color: red'],
+    ['drops transforms and negative margins', '<p style="transform: translateY(-500px); margin-top: -300px; margin: 0 -20px">', null],
+    ['drops a background picture', '<p style="background: url(https://evil.example/x.png); background-image: url(x)">', null],
+    ['drops what an escape or a comment hides', '<p style="posit\\ion: fixed; color: red/**/; font-weight: bold">', 'font-weight: bold'],
+    ['drops display, opacity and pointer rules', '<p style="display: none; opacity: 0; pointer-events: none; inset: 0">', null],
+    ['drops a value outside its form', '<p style="color: expression(alert(1)); font-size: -12px; text-align: 0 0 fixed">', null],
+    ['ignores case and !important', '<p style="COLOR: RED !important">', 'color: red'],
+  ])('an inline style %s', (_n, html, style) => {
+    expect(styleOf(html)).toBe(style)
+  })
+
+  it('drops the classes, ids and drawings through which server text could take the app\'s overlays', () => {
+    const html = sanitizeHtml('<p class="van-overlay" id="kit-column">文字</p><svg width="5000" height="5000"><rect width="5000" height="5000"/></svg>')
+    expect(html).toBe('<p>文字</p>')
   })
 })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { storage, topEntry } from '@/kit'
+import { storage, topEntry, ui } from '@/kit'
 import { bootPages, byText, tap, type PageHost } from './pageHost'
 
 let host: PageHost
@@ -59,5 +59,63 @@ describe('agreement page', () => {
     await host.open(`${AGREEMENT}?id=1`)
     const { sharePage } = await import('@/kit')
     expect(sharePage()?.path).toBe('/pagesNorvikStore/agreement/detail?invitecode=K3M001&')
+  })
+})
+
+describe('agreement page without a text', () => {
+  const fault = (data: unknown) => host.backend.control('fault', { path: 'v3/basic/agreement/detail', data, times: 1 })
+  const homeControl = () => host.top().querySelector('.kit-bar button[aria-label="首页"]') as HTMLElement | null
+
+  it.each([
+    ['an empty record', {}, ''],
+    ['a record whose text is empty', { title: '用户协议', content: '' }, '用户协议'],
+    ['a record whose text is blank', { title: '隐私政策', content: ' \n ' }, '隐私政策'],
+    ['an empty text', '', ''],
+    ['a blank text', '   ', ''],
+    ['a list', [], ''],
+  ])('%s shows the bar, with the title when there is one, over an empty body', async (_n, data, barTitle) => {
+    await fault(data)
+    await host.open(`${AGREEMENT}?id=1`)
+    expect(title()).toBe(barTitle)
+    expect(host.top().querySelector('.agreement__body')).toBeTruthy()
+    expect(byText(host.top(), '加载中...')).toBeUndefined()
+    expect(byText(host.top(), '加载失败，重新加载')).toBeUndefined()
+    // Opened above the home page, the bar's way out is the back control.
+    expect(homeControl()).toBeNull()
+    expect(host.top().querySelector('.kit-bar__back')).toBeTruthy()
+  })
+
+  it('launched on this page, the bar offers the way to the home page', async () => {
+    await fault({})
+    await host.launch(`${AGREEMENT}?id=1`)
+    expect(host.top().querySelector('.kit-bar__back')).toBeNull()
+    tap(homeControl())
+    await host.settle()
+    expect(host.routes()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['no record', () => fault(null), 0],
+    ['no reply at all', () => host.backend.control('fault', { path: 'v3/basic/agreement/detail', noReply: true, times: 1 }), 30000],
+  ])('%s shows the load-status row, whose tap asks again', async (_n, arrange, wait) => {
+    await arrange()
+    await host.open(`${AGREEMENT}?id=4`)
+    await host.settle(wait)
+    const retry = byText(host.top(), '加载失败，重新加载')
+    expect(retry?.closest('.load-status')).toBeTruthy()
+    tap(retry)
+    await host.settle()
+    expect(title()).toBe('服务协议')
+    expect(host.top().querySelector('.a-parse')?.textContent).toContain('TalvoMirel 服务协议')
+  })
+
+  it('launched on this page, a 422 whose dialog is dismissed ends in the failure row, not an endless wait', async () => {
+    await host.backend.control('fault', { path: 'v3/basic/agreement/detail', code: 422, times: 1 })
+    await host.launch(`${AGREEMENT}?id=1`)
+    expect(byText(host.top(), '加载中...')).toBeTruthy()
+    ui.dismissModal()
+    await host.settle()
+    expect(host.routes()).toEqual(['pagesNorvikStore/agreement/detail'])
+    expect(byText(host.top(), '加载失败，重新加载')).toBeTruthy()
   })
 })

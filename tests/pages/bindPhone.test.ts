@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { oneTap, system } from '@/kit'
 import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { oneTapSim } from '@/kit/oneTap/sim'
+import { deviceSim } from '@/kit/system/sim'
 
 let host: PageHost
 
@@ -16,7 +17,7 @@ const BIND = '/pagesUser/userEdit/bindPhone'
 
 describe('phone binding page', () => {
   it('binds the handset number in one tap and goes back 2000 ms later', async () => {
-    oneTap.oneTapSim.screen = 'confirm'
+    oneTapSim.screen = 'confirm'
     await host.open(BIND)
     tap(byText(host.top(), '本机号码一键绑定', 'button'))
     await host.settle()
@@ -28,12 +29,27 @@ describe('phone binding page', () => {
     expect(host.backend.server.scopes.get('default').memberOfKind('member').mobile).toBe('13700000003')
   })
 
-  it('asks for a token even before the set-up has answered, and fails quietly where unavailable', async () => {
-    oneTap.oneTapSim.enable = false
+  it('a second tap after the binding, while the page is about to go back, sends nothing', async () => {
+    oneTapSim.screen = 'confirm'
     await host.open(BIND)
     tap(byText(host.top(), '本机号码一键绑定', 'button'))
     await host.settle()
-    expect(oneTap.oneTapSim.tokenRequests).toBe(1)
+    tap(byText(host.top(), '本机号码一键绑定', 'button'))
+    await host.settle()
+    expect(oneTapSim.tokenRequests).toBe(1)
+    expect(await host.calls('v3/member/union/phone')).toHaveLength(1)
+    expect(host.toasts.map((t) => t.title)).toEqual(['绑定成功'])
+    await vi.advanceTimersByTimeAsync(2000)
+    await host.settle()
+    expect(host.routes()).toEqual(['pages/index/index'])
+  })
+
+  it('asks for a token even before the set-up has answered, and fails quietly where unavailable', async () => {
+    oneTapSim.enable = false
+    await host.open(BIND)
+    tap(byText(host.top(), '本机号码一键绑定', 'button'))
+    await host.settle()
+    expect(oneTapSim.tokenRequests).toBe(1)
     expect(host.toasts).toHaveLength(0)
     expect(host.routes().at(-1)).toBe('pagesUser/userEdit/bindPhone')
   })
@@ -42,10 +58,10 @@ describe('phone binding page', () => {
     ['Android keeps the vendor look', 'android', []],
     ['iOS sets the iOS look', 'ios', ['ios']],
   ] as const)('%s', async (_n, platform, forms) => {
-    system.deviceSim.platform = platform
+    deviceSim.platform = platform
     host.app.config.globalProperties.isIos = platform === 'ios'
     await host.open(BIND)
-    expect(oneTap.oneTapSim.looks.map((l) => l.form)).toEqual(forms)
+    expect(oneTapSim.looks.map((l) => l.form)).toEqual(forms)
   })
 
   it('"其他手机号码绑定" takes its place with the phone change page', async () => {

@@ -57,6 +57,17 @@ describe('web sign-in callback page', () => {
     expect(host.events.filter((e) => e.name !== 'qrCodeSuccess')).toEqual([])
   })
 
+  it('sets the signed-in flag the launch check turned off, and reloads the configuration as the agent’s', async () => {
+    host.store.commit({ type: 'changeisLoginState', newIsLogin: false })
+    storage.set('memberInfo', { uuid: 'u-earlier' })
+    const code = await webCode('agent')
+    await arrive(code)
+    expect(host.store.getters.getGlobalisLoginState).toBe(true)
+    const [config] = await host.calls('v1/config')
+    expect(config.headers.get('authorization')).toBe(storage.get('UserInfoData').token)
+    expect(storage.get('memberInfo')).toMatchObject({ uuid: 'u-1002-zhou', is_agent: 1 })
+  })
+
   it.each([
     ['a stored launch page is reopened, even the home page, and removed', '/pages/index/index?&navIndex=2', { navIndex: '2' }],
     ['without one the home page opens without a tab number', null, {}],

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { appleSignIn, bus, oauth, storage, system } from '@/kit'
+import { bus, storage } from '@/kit'
+import { appleSim } from '@/kit/appleSignIn/sim'
+import { oauthSim } from '@/kit/oauth/sim'
+import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { config } from '@/common/config'
 import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
@@ -45,9 +48,9 @@ describe('ways offered', () => {
     ['iOS 12 never offers Apple', 'ios', '12.5', true, false, { form: false, wechat: true, apple: false, wayswitch: true }],
     ['review mode opens on the account form', 'android', '12', true, true, { form: true, wechat: false, apple: false, wayswitch: true }],
   ])('%s', async (_n, platform, osVersion, wechat, audit, expected) => {
-    system.deviceSim.platform = platform as 'android' | 'ios'
-    system.deviceSim.osVersion = osVersion
-    if (!wechat) oauth.oauthSim.installed = { android: [], ios: [] }
+    deviceSim.platform = platform as 'android' | 'ios'
+    deviceSim.osVersion = osVersion
+    if (!wechat) oauthSim.installed = { android: [], ios: [] }
     storage.set('isAudit', audit)
     const page = await openSignIn()
     expect(visible(page)).toEqual(expected)
@@ -168,16 +171,16 @@ describe('account sign-in', () => {
 
 describe('Apple sign-in', () => {
   beforeEach(() => {
-    system.deviceSim.platform = 'ios'
-    system.deviceSim.osVersion = '16.2'
-    oauth.oauthSim.installed = { android: [], ios: [] }
+    deviceSim.platform = 'ios'
+    deviceSim.osVersion = '16.2'
+    oauthSim.installed = { android: [], ios: [] }
   })
 
   it('signs out of Apple, signs in with the email scope and sends the whole result as target', async () => {
     const page = await openSignIn()
     tap(byText(page, '通过 Apple 登录'))
     await host.settle()
-    expect(appleSignIn.appleSim).toMatchObject({ signOuts: 1, signIns: 1, scopes: ['email'] })
+    expect(appleSim).toMatchObject({ signOuts: 1, signIns: 1, scopes: ['email'] })
     const [call] = await host.calls('v1/users/login')
     expect(call.params).toMatchObject({ mode: 'apple', appid: config.androidid })
     expect(JSON.parse(String(call.params.target))).toMatchObject({ errMsg: 'login:ok', appleInfo: { identityToken: expect.any(String) } })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { bus, storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
@@ -32,7 +32,9 @@ let host: PageHost
 beforeEach(async () => {
   host = await bootPages()
   registerPages(pageTable, { ...pageFiles, './pages/index/index.vue': async () => HomeWithSheet })
+  // The review mode stored and the backend's agree, so the reload after a sign-in keeps the face.
   storage.set('isAudit', true)
+  await host.backend.control('switches', { audit: true })
   await host.launch('/pages/index/index')
 })
 afterEach(() => host.close())
@@ -40,9 +42,13 @@ afterEach(() => host.close())
 const sheet = () => host.top().querySelector('.need-login') as HTMLElement
 const field = (label: string) => sheet().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement
 
+// The sign-in panel arrives with the sheet's first opening: wait until it is drawn.
 async function openSheet(): Promise<void> {
   bus.emit('isNeedLoginEmit', true)
   await nextTick()
+  await vi.waitFor(() => {
+    if (!sheet().querySelector('.sign-in')) throw new Error('the sign-in panel is not drawn yet')
+  })
 }
 
 describe('login sheet', () => {

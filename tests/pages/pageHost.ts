@@ -3,12 +3,13 @@
 // the sign-in service with spies, an in-process demo backend, and reset simulators.
 import { vi } from 'vitest'
 import { defineComponent, h, type App } from 'vue'
-import { appleSignIn, bus, oauth, oneTap, storage, system, ui } from '@/kit'
+import { bus, storage, ui } from '@/kit'
+import { resetOneTapSim } from '@/kit/oneTap/sim'
+import { resetSims } from '@/kit/sims'
 import { createKitApp } from '@/kit/app'
 import { registerPages } from '@/kit/pages'
 import KitRoot from '@/kit/components/KitRoot.vue'
 import { currentPages, navigateTo, reLaunch, resetStack, topEntry, whenIdle } from '@/kit/router'
-import { clearScripts } from '@/kit/sim'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { installGlobals } from '@/common/globals'
@@ -63,12 +64,8 @@ export async function bootPages(): Promise<PageHost> {
   bus.reset()
   resetRequests()
   resetStack()
-  clearScripts()
   ui.resetUi()
-  system.resetDeviceSim()
-  oauth.oauthSim.reset()
-  oneTap.resetOneTapSim()
-  appleSignIn.resetAppleSim()
+  resetSims()
   resetLoginService()
   resetBinding()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -158,7 +155,7 @@ export async function bootPages(): Promise<PageHost> {
       root.remove()
       resetStack()
       ui.resetUi()
-      oneTap.resetOneTapSim()
+      resetOneTapSim()
       vi.unstubAllGlobals()
       vi.useRealTimers()
     },

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { oneTap, sharePage, storage, system, ui } from '@/kit'
+import { oneTap, sharePage, storage, ui } from '@/kit'
+import { oneTapSim } from '@/kit/oneTap/sim'
+import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
 import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
@@ -112,13 +114,80 @@ describe('profile page', () => {
   })
 })
 
+describe('the bind prompt of a save without a bound number', () => {
+  // The prompt is answered through the dialog service, as its buttons do.
+  let answer: (a: ui.ModalAnswer) => void
+  const saves = async () => (await host.calls('v1/users/baseinfo')).filter((c) => c.method === 'POST')
+
+  beforeEach(async () => {
+    vi.spyOn(ui, 'modal').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    await unbindPhone()
+    await host.open(PROFILE)
+    typeInto(field('真实姓名'), '林小满')
+  })
+
+  it('stays answerable while the save succeeds: no toast over it and no return', async () => {
+    tap(byText(page(), '保存', 'button'))
+    await host.settle(3000)
+    expect(await saves()).toHaveLength(1)
+    expect(ui.modal).toHaveBeenCalledTimes(1)
+    expect(host.toasts).toEqual([])
+    expect(host.routes().at(-1)).toBe('pagesUser/userEdit/userEdit')
+  })
+
+  it.each([
+    ['after the save has succeeded', 0],
+    ['while the save is still under way', 3000],
+  ])('"确定" %s opens the phone page, which stays on top; the profile can be saved again', async (_n, delay) => {
+    if (delay) await host.backend.control('fault', { path: 'v1/users/baseinfo', delay, times: 1 })
+    tap(byText(page(), '保存', 'button'))
+    await host.settle()
+    answer('confirm')
+    await host.settle(delay + 3000)
+    expect(host.routes()).toEqual(['pages/index/index', 'pagesUser/userEdit/userEdit', 'pagesUser/userEdit/editPhone'])
+    expect(storage.get('userName')).toBe('林小满')
+    expect(host.toasts.map((t) => t.title)).toEqual(['资料保存成功'])
+    tap(page().querySelector('.kit-bar__back'))
+    await host.settle()
+    tap(byText(page(), '保存', 'button'))
+    await host.settle()
+    expect(await saves()).toHaveLength(2)
+  })
+
+  it.each([
+    ['after the save has succeeded', 0],
+    ['while the save is still under way', 3000],
+  ])('"取消" %s shows the saved toast, then goes back 1500 ms later', async (_n, delay) => {
+    if (delay) await host.backend.control('fault', { path: 'v1/users/baseinfo', delay, times: 1 })
+    tap(byText(page(), '保存', 'button'))
+    await host.settle()
+    answer('cancel')
+    await host.settle(delay)
+    expect(host.toasts.at(-1)).toEqual({ title: '资料保存成功', mask: true })
+    expect(host.routes().at(-1)).toBe('pagesUser/userEdit/userEdit')
+    await vi.advanceTimersByTimeAsync(1500)
+    await host.settle()
+    expect(host.routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a failed save leaves the member on the page whatever the answer', async () => {
+    await host.backend.control('fault', { path: 'v1/users/baseinfo', code: 400, message: '保存失败', times: 1 })
+    tap(byText(page(), '保存', 'button'))
+    await host.settle()
+    answer('cancel')
+    await host.settle(3000)
+    expect(host.routes().at(-1)).toBe('pagesUser/userEdit/userEdit')
+    expect(host.toasts.map((t) => t.title)).not.toContain('资料保存成功')
+  })
+})
+
 describe('one-tap binding on the profile page', () => {
   beforeEach(unbindPhone)
 
   it('binds the handset number behind the vendor screen, then shows it', async () => {
-    oneTap.oneTapSim.screen = 'confirm'
+    oneTapSim.screen = 'confirm'
     await host.open(PROFILE)
-    expect(oneTap.oneTapSim.looks.map((l) => l.form)).toEqual(['android'])
+    expect(oneTapSim.looks.map((l) => l.form)).toEqual(['android'])
     tap(byText(page(), '一键绑定'))
     await host.settle()
     const [bind] = await host.calls('v3/member/union/phone')
@@ -130,49 +199,49 @@ describe('one-tap binding on the profile page', () => {
   })
 
   it('a tap while the binding request runs asks for no second token', async () => {
-    oneTap.oneTapSim.screen = 'confirm'
+    oneTapSim.screen = 'confirm'
     await host.backend.control('fault', { path: 'v3/member/union/phone', delay: 2000, times: 1 })
     await host.open(PROFILE)
     tap(byText(page(), '一键绑定'))
     await host.settle()
     tap(byText(page(), '一键绑定'))
     await host.settle(3000)
-    expect(oneTap.oneTapSim.tokenRequests).toBe(1)
+    expect(oneTapSim.tokenRequests).toBe(1)
     expect(await host.calls('v3/member/union/phone')).toHaveLength(1)
     expect(host.toasts.map((t) => t.title)).toContain('绑定成功')
   })
 
   it('uses the iOS look on iOS', async () => {
-    system.deviceSim.platform = 'ios'
+    deviceSim.platform = 'ios'
     host.app.config.globalProperties.isIos = true
     await host.open(PROFILE)
-    expect(oneTap.oneTapSim.looks).toEqual([{ form: 'ios', look: expect.objectContaining({ logBtnText: '一键绑定', navColor: 4294736983 }) }])
+    expect(oneTapSim.looks).toEqual([{ form: 'ios', look: expect.objectContaining({ logBtnText: '一键绑定', navColor: 4294736983 }) }])
   })
 
   it.each([
     ['before the availability check has answered', () => scriptCall('oneTap.checkVerifyEnable', { delay: 60000 })],
-    ['where the handset cannot verify', () => (oneTap.oneTapSim.enable = false)],
-    ['when the plugin fails to initialise', () => (oneTap.oneTapSim.initCode = oneTap.INIT_FAILED)],
+    ['where the handset cannot verify', () => (oneTapSim.enable = false)],
+    ['when the plugin fails to initialise', () => (oneTapSim.initCode = oneTap.INIT_FAILED)],
   ])('%s the tap opens the phone change page', async (_n, arrange) => {
     arrange()
     await host.open(PROFILE)
     tap(byText(page(), '一键绑定'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesUser/userEdit/editPhone')
-    expect(oneTap.oneTapSim.tokenRequests).toBe(0)
+    expect(oneTapSim.tokenRequests).toBe(0)
     expect(storage.has('userPhone')).toBe(false)
   })
 
   it.each([
-    ['a closed screen', () => (oneTap.oneTapSim.screen = 'cancel')],
-    ['a failed token request', () => ((oneTap.oneTapSim.screen = 'confirm'), (oneTap.oneTapSim.tokenCode = oneTap.TOKEN_FAILED))],
-    ['code 6000 with an empty token', () => ((oneTap.oneTapSim.screen = 'confirm'), (oneTap.oneTapSim.emptyToken = true))],
+    ['a closed screen', () => (oneTapSim.screen = 'cancel')],
+    ['a failed token request', () => ((oneTapSim.screen = 'confirm'), (oneTapSim.tokenCode = oneTap.TOKEN_FAILED))],
+    ['code 6000 with an empty token', () => ((oneTapSim.screen = 'confirm'), (oneTapSim.emptyToken = true))],
   ])('%s sends nothing and shows nothing', async (_n, arrange) => {
     arrange()
     await host.open(PROFILE)
     tap(byText(page(), '一键绑定'))
     await host.settle()
-    expect(oneTap.oneTapSim.tokenRequests).toBe(1)
+    expect(oneTapSim.tokenRequests).toBe(1)
     expect(await host.calls('v3/member/union/phone')).toHaveLength(0)
     expect(host.toasts).toHaveLength(0)
     expect(byText(page(), '一键绑定')).toBeTruthy()

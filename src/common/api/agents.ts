@@ -1,8 +1,8 @@
-// Namespace `agents` of the endpoint catalogue: agent invitation and authorization, new-retail
-// mode, privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
-// upgrade. 29 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `agents` of the endpoint catalogue: agent invitation and authorization, new-retail mode,
+// privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
+// upgrade. 29 functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
 export interface InviteSubmitParams extends Params {
@@ -137,319 +137,143 @@ export interface NorvikAgentRejectAuthorizeParams extends Params {
   agent_authorize_code?: string
 }
 
-/** The functions of the table of `agents`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `agents` in the backend's list, in its order. */
+const table = {
   /** The agent invitation page data. */
-  invitePage: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '代理邀请页数据',
-      url: 'v1/agents/invitepage',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  invitePage: get('代理邀请页数据', 'v1/agents/invitepage', { loading: true }),
   /** Submits an agent invitation for a level; sends `level_id`, `name`, `phone`. */
-  inviteSubmit: <T = any>(params: InviteSubmitParams = {}) =>
-    call<T>({
-      apiName: '提交代理邀请数据',
-      url: 'v1/agents/invitesubmit',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  inviteSubmit: post<InviteSubmitParams>('提交代理邀请数据', 'v1/agents/invitesubmit'),
   /** The authorization page data of an authorization code; sends `authorize_code`. */
-  inviteAuthorize: <T = any>(params: InviteAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '代理授权页数据',
-      url: 'v1/agents/inviteauthorize',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  inviteAuthorize: get<InviteAuthorizeParams>('代理授权页数据', 'v1/agents/inviteauthorize'),
   /** The invitation QR image after an invitation was submitted; sends `invite_record_id`. */
-  inviteFinish: <T = any>(params: InviteFinishParams = {}) =>
-    call<T>({
-      apiName: '代理授权二维码页数据（提交授权后数据）',
-      url: 'v1/agents/invitefinish',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  inviteFinish: get<InviteFinishParams>('代理授权二维码页数据（提交授权后数据）', 'v1/agents/invitefinish', {
+    loading: true,
+  }),
   /**
    * The invited lower agent accepts the authorization with an SMS code; sends `authorize_code`,
    * `verification_code`, `type` 3, `agent_mode`.
    */
-  authorizeSubmit: <T = any>(params: AuthorizeSubmitParams = {}) =>
-    call<T>({
-      apiName: '提交授权(下级操作)',
-      url: 'v1/agents/authorizesubmit',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  authorizeSubmit: post<AuthorizeSubmitParams>('提交授权(下级操作)', 'v1/agents/authorizesubmit'),
   /** Counts lower-level agents per level (team top bar). */
-  lowerLevelNumber: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的下级（顶部横栏数据）',
-      url: 'v1/agents/lowerlevel/number',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowerLevelNumber: get('我的下级（顶部横栏数据）', 'v1/agents/lowerlevel/number'),
   /** The lower-level agents of one level, by page; sends `level_id`, `per_page` 30, `page`. */
-  lowerLevelList: <T = any>(params: LowerLevelListParams = {}) =>
-    call<T>({
-      apiName: '我的下级（列表数据）',
-      url: 'v1/agents/lowerlevel/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowerLevelList: get<LowerLevelListParams>('我的下级（列表数据）', 'v1/agents/lowerlevel/list'),
   /** The lower members of one member; sends `uuid` (empty text for the signed-in member's own). */
-  nextLowerLevelList: <T = any>(params: NextLowerLevelListParams = {}) =>
-    call<T>({
-      apiName: '用户下级列表（列表数据）(下下级)',
-      url: 'v1/agents/lowerlevel/memberlist',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  nextLowerLevelList: get<NextLowerLevelListParams>(
+    '用户下级列表（列表数据）(下下级)',
+    'v1/agents/lowerlevel/memberlist',
+  ),
   /** The new-retail authorization page data of a template-message code; sends `agent_authorize_code`. */
-  agentModeAuthorize: <T = any>(params: AgentModeAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '模板消息-授权代理',
-      url: 'v1/agentmode/newretail/authorizepage',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentModeAuthorize: get<AgentModeAuthorizeParams>(
+    '模板消息-授权代理',
+    'v1/agentmode/newretail/authorizepage',
+  ),
   /** Superior confirms a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeConfirmAuthorize: <T = any>(params: AgentModeConfirmAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '模板消息-确定授权',
-      url: 'v1/agentmode/newretail/authorize',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentModeConfirmAuthorize: post<AgentModeConfirmAuthorizeParams>(
+    '模板消息-确定授权',
+    'v1/agentmode/newretail/authorize',
+  ),
   /** Superior rejects a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeRejectAuthorize: <T = any>(params: AgentModeRejectAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '拒绝授权',
-      url: 'v1/agentmode/newretail/authorize/reject',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentModeRejectAuthorize: get<AgentModeRejectAuthorizeParams>(
+    '拒绝授权',
+    'v1/agentmode/newretail/authorize/reject',
+  ),
   /** Agent applications awaiting audit (Ostrel edition). */
-  agentAuditList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '代理审核列表（Ostrel模板）',
-      url: 'v1/ostrel/agent/auditlist',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentAuditList: get('代理审核列表（Ostrel模板）', 'v1/ostrel/agent/auditlist'),
   /** The agent's authorization QR image (new-retail mode). */
-  authorizeQrcode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '代理授权-授权二维码',
-      url: 'v1/agentmode/newretail/authorizeqrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  authorizeQrcode: get('代理授权-授权二维码', 'v1/agentmode/newretail/authorizeqrcode'),
   /** The application page data after a lower agent scans an authorization code; sends `agent_code`. */
-  lowAuthorizeData: <T = any>(params: LowAuthorizeDataParams = {}) =>
-    call<T>({
-      apiName: '代理授权-下级代理扫码后数据',
-      url: 'v1/agentmode/newretail/authorizedata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowAuthorizeData: get<LowAuthorizeDataParams>(
+    '代理授权-下级代理扫码后数据',
+    'v1/agentmode/newretail/authorizedata',
+  ),
   /**
    * A lower agent submits an application by authorization code with an SMS code; sends `name`, `phone`,
    * `level_id`, `agent_code`, `verification_code`.
    */
-  lowAuthorizeSubmitData: <T = any>(params: LowAuthorizeSubmitDataParams = {}) =>
-    call<T>({
-      apiName: '代理授权-下级代理提交申请数据',
-      url: 'v1/agentmode/newretail/submitauthorizedata',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowAuthorizeSubmitData: post<LowAuthorizeSubmitDataParams>(
+    '代理授权-下级代理提交申请数据',
+    'v1/agentmode/newretail/submitauthorizedata',
+  ),
   /** The member's privilege-code QR image. */
-  privilegeCode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的特权码',
-      url: 'v1/members/agent/privilegecode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  privilegeCode: get('我的特权码', 'v1/members/agent/privilegecode'),
   /** The application page data after scanning a privilege code; sends `privilege_code`. */
-  privilegeData: <T = any>(params: PrivilegeDataParams = {}) =>
-    call<T>({
-      apiName: '下级代理-扫描特权码数据',
-      url: 'v1/members/agent/privilegedata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  privilegeData: get<PrivilegeDataParams>('下级代理-扫描特权码数据', 'v1/members/agent/privilegedata'),
   /**
    * A lower agent submits an application by privilege code with an SMS code; sends `name`, `phone`,
    * `level_id`, `privilege_code`, `verification_code`.
    */
-  privilegeSubmitData: <T = any>(params: PrivilegeSubmitDataParams = {}) =>
-    call<T>({
-      apiName: '下级代理-提交代理商授权数据',
-      url: 'v1/agentmode/newretail/submitprivilegedata',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  privilegeSubmitData: post<PrivilegeSubmitDataParams>(
+    '下级代理-提交代理商授权数据',
+    'v1/agentmode/newretail/submitprivilegedata',
+  ),
   /** Counts the member's team (Orsa edition). */
-  proxyTeamCount: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '团队数量（Orsa模式）',
-      url: 'v1/customermode/orsa/proxyteam/count',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  proxyTeamCount: get('团队数量（Orsa模式）', 'v1/customermode/orsa/proxyteam/count'),
   /** The member's team, by page (Orsa edition); sends `is_proxy`, `per_page` 30, `page`. */
-  proxyTeamList: <T = any>(params: ProxyTeamListParams = {}) =>
-    call<T>({
-      apiName: '团队信息（Orsa模式）',
-      url: 'v1/customermode/orsa/proxyteam',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  proxyTeamList: get<ProxyTeamListParams>('团队信息（Orsa模式）', 'v1/customermode/orsa/proxyteam'),
   /** The share QR image of an upgrade package (Norvik edition); sends `goods_id`. */
-  norvikAgentGetQRcode: <T = any>(params: NorvikAgentGetQRcodeParams = {}) =>
-    call<T>({
-      apiName: '生成升级套餐二维码（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  norvikAgentGetQRcode: get<NorvikAgentGetQRcodeParams>(
+    '生成升级套餐二维码（Norvik模式）',
+    'v1/customermode/norvik/agent/package/qrcode',
+  ),
   /**
    * The package data after a lower member scans a package QR (Norvik edition); sends `goods_id`,
    * `agent_code`.
    */
-  norvikAgentScanCodeData: <T = any>(params: NorvikAgentScanCodeDataParams = {}) =>
-    call<T>({
-      apiName: '用户扫套餐二维码数据（下级）（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/codedata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  norvikAgentScanCodeData: get<NorvikAgentScanCodeDataParams>(
+    '用户扫套餐二维码数据（下级）（Norvik模式）',
+    'v1/customermode/norvik/agent/package/codedata',
+  ),
   /**
    * A lower member submits a package order with an SMS code (Norvik edition); sends `goods_id`,
    * `agent_code`, `real_name`, `phone`, `verification_code`, `wechat`.
    */
-  norvikAgentApplyDataSubmit: <T = any>(params: NorvikAgentApplyDataSubmitParams = {}) =>
-    call<T>({
-      apiName: '用户提交套餐订单（下级）（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/applydatasubmit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  norvikAgentApplyDataSubmit: post<NorvikAgentApplyDataSubmitParams>(
+    '用户提交套餐订单（下级）（Norvik模式）',
+    'v1/customermode/norvik/agent/package/applydatasubmit',
+    { loading: true },
+  ),
   /** Self-upgrade packages (Norvik edition); no page calls it. */
-  norvikGetAgentUpgradeList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '自主升级套餐列表（被动申请）（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/upgrade/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  norvikGetAgentUpgradeList: get(
+    '自主升级套餐列表（被动申请）（Norvik模式）',
+    'v1/customermode/norvik/agent/upgrade/list',
+  ),
   /** The new agent level info after a self-upgrade (Norvik edition); sends `level_id`. */
-  norvikGetNewAgentInfo: <T = any>(params: NorvikGetNewAgentInfoParams = {}) =>
-    call<T>({
-      apiName: '自主升级获取新代理等级信息（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/newagent/info',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  norvikGetNewAgentInfo: get<NorvikGetNewAgentInfoParams>(
+    '自主升级获取新代理等级信息（Norvik模式）',
+    'v1/customermode/norvik/agent/newagent/info',
+    { loading: true },
+  ),
   /** Submits a self-upgrade to a level (Norvik edition); sends `level_id`. */
-  norvikAgentUpgradeSubmit: <T = any>(params: NorvikAgentUpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: '自主升级提交（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/upgrade/submit',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  norvikAgentUpgradeSubmit: post<NorvikAgentUpgradeSubmitParams>(
+    '自主升级提交（Norvik模式）',
+    'v1/customermode/norvik/agent/upgrade/submit',
+  ),
   /**
    * The superior's authorization page data of a package application (Norvik edition); sends
    * `agent_authorize_code`.
    */
-  norvikAuthorizePageData: <T = any>(params: NorvikAuthorizePageDataParams = {}) =>
-    call<T>({
-      apiName: '自主升级提交（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/authorizepagedata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  norvikAuthorizePageData: get<NorvikAuthorizePageDataParams>(
+    '自主升级提交（Norvik模式）',
+    'v1/customermode/norvik/agent/package/authorizepagedata',
+  ),
   /**
    * Superior confirms a lower member's package application (Norvik edition); sends `agent_authorize_code`.
    */
-  norvikAgentConfirmAuthorize: <T = any>(params: NorvikAgentConfirmAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级同意授权下级代理（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/confirmauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  norvikAgentConfirmAuthorize: get<NorvikAgentConfirmAuthorizeParams>(
+    '上级同意授权下级代理（Norvik模式）',
+    'v1/customermode/norvik/agent/package/confirmauthorize',
+    { loading: true },
+  ),
   /** Superior rejects a lower member's package application (Norvik edition); sends `agent_authorize_code`. */
-  norvikAgentRejectAuthorize: <T = any>(params: NorvikAgentRejectAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级拒绝授权下级代理（Norvik模式）',
-      url: 'v1/customermode/norvik/agent/package/rejectauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  norvikAgentRejectAuthorize: get<NorvikAgentRejectAuthorizeParams>(
+    '上级拒绝授权下级代理（Norvik模式）',
+    'v1/customermode/norvik/agent/package/rejectauthorize',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const agents = tableEndpoints satisfies NamespaceFactory
 

@@ -1,8 +1,8 @@
-// Namespace `authorizeV3` of the endpoint catalogue: supplier self-upgrade, packages, audit,
-// authorizer, rewards, audit records. 15 functions in its table, one of them listed there without a
-// body (built here among the added functions). Added functions: `packageQRCode`.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `authorizeV3` of the endpoint catalogue: supplier self-upgrade, packages, audit, authorizer,
+// rewards, audit records. 15 functions from the backend's endpoint list, one of them listed there
+// without path or method (built here among the added functions). Added functions: `packageQRCode`.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, namesOf, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `upgradeSubmit` send. */
 export interface UpgradeSubmitParams extends Params {
@@ -61,184 +61,86 @@ export interface PackageQRCodeParams extends Params {
   level_id?: Id
 }
 
-/** The functions of the table of `authorizeV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `authorizeV3` in the backend's list, in its order. */
+const table = {
   /** The self-upgrade levels. */
-  upgradeList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3自主升级列表',
-      url: 'v3/supplier/upgrade/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  upgradeList: get('v3自主升级列表', 'v3/supplier/upgrade/list', { loading: true }),
   /**
    * Submits an upgrade application with an SMS code; sends `level_id`, `real_name`, `wechat`, `phone`,
    * `verification_code`.
    */
-  upgradeSubmit: <T = any>(params: UpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: 'v3用户提交升级申请',
-      url: 'v3/supplier/upgrade/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  upgradeSubmit: post<UpgradeSubmitParams>('v3用户提交升级申请', 'v3/supplier/upgrade/submit', {
+    loading: true,
+  }),
   /** The authorization packages. */
-  packageList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3授权套餐列表',
-      url: 'v3/supplier/package/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  packageList: get('v3授权套餐列表', 'v3/supplier/package/list'),
   /** One authorization package; sends `level_id`. */
-  packageDetail: <T = any>(params: PackageDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3授权套餐详情',
-      url: 'v3/supplier/package/detail',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  packageDetail: get<PackageDetailParams>('v3授权套餐详情', 'v3/supplier/package/detail'),
   /** The package data after a lower member scans a package share code; sends `level_id`, `agent_code`. */
-  packageData: <T = any>(params: PackageDataParams = {}) =>
-    call<T>({
-      apiName: 'v3下级扫套餐分享码页数据',
-      url: 'v3/supplier/package/data',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  packageData: get<PackageDataParams>('v3下级扫套餐分享码页数据', 'v3/supplier/package/data', {
+    loading: true,
+  }),
   /** Authorization applications awaiting audit. */
-  auditList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3授权审核列表',
-      url: 'v3/supplier/authorize/audit/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditList: get('v3授权审核列表', 'v3/supplier/authorize/audit/list', { loading: true }),
   /** One application's authorization page data; sends `agent_authorize_code`. */
-  auditDetail: <T = any>(params: AuditDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3授权页数据',
-      url: 'v3/supplier/authorize/audit/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditDetail: get<AuditDetailParams>('v3授权页数据', 'v3/supplier/authorize/audit/detail', {
+    loading: true,
+  }),
   /** Superior confirms an application; sends `agent_authorize_code`. */
-  auditConfirm: <T = any>(params: AuditConfirmParams = {}) =>
-    call<T>({
-      apiName: 'v3上级同意授权下级代理',
-      url: 'v3/supplier/authorize/audit/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditConfirm: get<AuditConfirmParams>('v3上级同意授权下级代理', 'v3/supplier/authorize/audit/confirm', {
+    loading: true,
+  }),
   /** Superior rejects an application; sends `agent_authorize_code`. */
-  auditReject: <T = any>(params: AuditRejectParams = {}) =>
-    call<T>({
-      apiName: 'v3上级拒绝授权下级代理',
-      url: 'v3/supplier/authorize/audit/reject',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditReject: get<AuditRejectParams>('v3上级拒绝授权下级代理', 'v3/supplier/authorize/audit/reject', {
+    loading: true,
+  }),
   /** The authorizer's (auditor's) info. */
-  authorizerInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3获取授权者信息',
-      url: 'v3/supplier/authorizerinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizerInfo: get('v3获取授权者信息', 'v3/supplier/authorizerinfo', { loading: true }),
   /** The rewards that the authorizer is to pay out, by page; sends `per_page` 30, `page`. */
-  providerRewardList: <T = any>(params: ProviderRewardListParams = {}) =>
-    call<T>({
-      apiName: 'v3授权者获取发放的奖励列表',
-      url: 'v3/supplier/authorize/providerewardlist',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  providerRewardList: get<ProviderRewardListParams>(
+    'v3授权者获取发放的奖励列表',
+    'v3/supplier/authorize/providerewardlist',
+    { loading: true },
+  ),
   /** The member's own rewards, by page; sends `per_page` 30, `page`. */
-  rewardList: <T = any>(params: RewardListParams = {}) =>
-    call<T>({
-      apiName: 'v3获取自己的奖励列表',
-      url: 'v3/supplier/authorize/rewardlist',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  rewardList: get<RewardListParams>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
+    loading: true,
+  }),
   /** The authorizer confirms that a reward was paid out; sends `id`. */
-  confirmProvideReward: <T = any>(params: ConfirmProvideRewardParams = {}) =>
-    call<T>({
-      apiName: 'v3授权者确认发放奖励',
-      url: 'v3/supplier/authorize/providereward',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  confirmProvideReward: get<ConfirmProvideRewardParams>(
+    'v3授权者确认发放奖励',
+    'v3/supplier/authorize/providereward',
+    { loading: true },
+  ),
   /** The audit records. */
-  agentAuditRecord: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3审核记录列表',
-      url: 'v3/supplier/agent/audit/record',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  agentAuditRecord: get('v3审核记录列表', 'v3/supplier/agent/audit/record', { loading: true }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 /**
- * Added functions: named by later pages or listed without a body in the tables; their requests are
- * this catalogue's choice (see each comment). They are left out of the tables' totals.
+ * Added functions: names that pages call but the backend's list does not have, or that it has without
+ * path or method; their requests are this catalogue's choice (see each comment). They are left out of
+ * the list's totals of methods, flags and paths.
  */
-export const addedEndpoints = (call: Call) => ({
+const extra = {
   /**
    * The share QR image of a supplier package; the reply's `data` is its address (page
-   * `pagesNorvikStore/supplier/package/packageQRCode`). Listed without a body; twin
+   * `pagesNorvikStore/supplier/package/packageQRCode`). Listed without path or method; twin
    * `frwPackageQRCode` of `ferrow` (same `level_id`), path beside the namespace's other GET endpoints
    * under "v3/supplier/package/".
    */
-  packageQRCode: <T = any>(params: PackageQRCodeParams = {}) =>
-    call<T>({
-      apiName: 'v3授权套餐分享码',
-      url: 'v3/supplier/package/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  packageQRCode: get<PackageQRCodeParams, string>('v3授权套餐分享码', 'v3/supplier/package/qrcode'),
+}
+
+export const addedEndpoints = endpoints(extra)
 
 /** Names of the added functions of this namespace. */
-export const added = ['packageQRCode'] as const
+export const added = namesOf(extra)
 
-/** Names of the added functions that the tables list in the table without a body. */
+/** Names of the added functions that the backend's list has without path or method. */
 export const bodyless = ['packageQRCode'] as const
 
-const authorizeV3 = ((call: Call) => ({
-  ...tableEndpoints(call),
-  ...addedEndpoints(call),
-})) satisfies NamespaceFactory
+const authorizeV3 = endpoints({ ...table, ...extra }) satisfies NamespaceFactory
 
 export default authorizeV3

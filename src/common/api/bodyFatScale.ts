@@ -1,7 +1,7 @@
-// Namespace `bodyFatScale` of the endpoint catalogue: body-fat scale clock-in. 4 functions in
-// its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Amount } from './endpoint'
+// Namespace `bodyFatScale` of the endpoint catalogue: body-fat scale clock-in. 4 functions from the
+// backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Amount } from './endpoint'
 
 /** Fields that the callers of `clockinWeight` send. */
 export interface ClockinWeightParams extends Params {
@@ -25,49 +25,19 @@ export interface ClockinTrendParams extends Params {
   plugin?: string
 }
 
-/** The functions of the table of `bodyFatScale`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `bodyFatScale` in the backend's list, in its order. */
+const table = {
   /** Records a weighing; sends `weight`, `plugin` "clockin". */
-  clockinWeight: <T = any>(params: ClockinWeightParams = {}) =>
-    call<T>({
-      apiName: '记录称重结果',
-      url: 'v1/clockin/weight',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  clockinWeight: post<ClockinWeightParams>('记录称重结果', 'v1/clockin/weight'),
   /** Clocks in and makes the share poster; sends `plugin` "clockin". */
-  clockinCreate: <T = any>(params: ClockinCreateParams = {}) =>
-    call<T>({
-      apiName: '打卡，生成海报',
-      url: 'v1/clockin/create',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  clockinCreate: get<ClockinCreateParams>('打卡，生成海报', 'v1/clockin/create'),
   /** The latest weighing record; sends `plugin` "clockin". */
-  getClockinWeight: <T = any>(params: GetClockinWeightParams = {}) =>
-    call<T>({
-      apiName: '获取称重记录（最新）',
-      url: 'v1/clockin/weight',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  getClockinWeight: get<GetClockinWeightParams>('获取称重记录（最新）', 'v1/clockin/weight'),
   /** The weight trend of a period; sends `type`, `plugin` "clockin". */
-  clockinTrend: <T = any>(params: ClockinTrendParams = {}) =>
-    call<T>({
-      apiName: '获取体重趋势',
-      url: 'v1/clockin/trend',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  clockinTrend: get<ClockinTrendParams>('获取体重趋势', 'v1/clockin/trend', { loading: true }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const bodyFatScale = tableEndpoints satisfies NamespaceFactory
 

@@ -1,10 +1,11 @@
-// Namespace `brenvo` of the endpoint catalogue: Brenvo edition: anti-counterfeit codes, keeper
-// orders, member info, purchase orders, order total, authorization, stock with limits. 22 functions in its
-// table. Added functions: `agentPackageList`, `agentPackageDetail`, `agentPackageQRCode`,
-// `agentPackageCodeData`, `agentPackageApplySubmit`, `agentPackageAuthorizePageData`,
-// `agentPackageConfirmAuthorize`, `agentPackageRejectAuthorize`, `agentUpgradeSubmit`, `agentNewAgentInfo`.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id, JsonText } from './endpoint'
+// Namespace `brenvo` of the endpoint catalogue: Brenvo edition: anti-counterfeit codes, keeper orders,
+// member info, purchase orders, order total, authorization, stock with limits. 22 functions from the
+// backend's endpoint list. Added functions: `agentPackageList`, `agentPackageDetail`,
+// `agentPackageQRCode`, `agentPackageCodeData`, `agentPackageApplySubmit`,
+// `agentPackageAuthorizePageData`, `agentPackageConfirmAuthorize`, `agentPackageRejectAuthorize`,
+// `agentUpgradeSubmit`, `agentNewAgentInfo`.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
 export interface OneGoodsCodeCheckParams extends Params {
@@ -147,396 +148,218 @@ export interface AgentNewAgentInfoParams extends Params {
   level_id?: Id
 }
 
-/** The functions of the table of `brenvo`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `brenvo` in the backend's list, in its order. */
+const table = {
   /** Anti-counterfeit code data (Brenvo edition); no page calls it. */
-  oneGoodsCodeCodeData: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '防伪查询(获取防伪码)',
-      url: 'v1/customermode/brenvo/onegoodscode/codedata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  oneGoodsCodeCodeData: get('防伪查询(获取防伪码)', 'v1/customermode/brenvo/onegoodscode/codedata'),
   /** Checks an anti-counterfeit code (Brenvo edition); sends `anti_counterfeit_code`. */
-  oneGoodsCodeCheck: <T = any>(params: OneGoodsCodeCheckParams = {}) =>
-    call<T>({
-      apiName: '防伪查询(查询)',
-      url: 'v1/customermode/brenvo/onegoodscode/check',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  oneGoodsCodeCheck: get<OneGoodsCodeCheckParams>(
+    '防伪查询(查询)',
+    'v1/customermode/brenvo/onegoodscode/check',
+  ),
   /** The keeper confirms shipment of a member order (Brenvo edition); no page calls it. */
-  memberOrderDeliver: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '仓管-订单确定发货',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/deliver',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberOrderDeliver: get('仓管-订单确定发货', 'v1/customermode/brenvo/storehouse/memberorder/deliver'),
   /** The keeper unbinds a box code from a member order (Brenvo edition); sends `order_id`, `code`. */
-  memberOrderUnBindCode: <T = any>(params: MemberOrderUnBindCodeParams = {}) =>
-    call<T>({
-      apiName: '仓管-订单解绑箱子码',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/unbindcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberOrderUnBindCode: get<MemberOrderUnBindCodeParams>(
+    '仓管-订单解绑箱子码',
+    'v1/customermode/brenvo/storehouse/memberorder/unbindcode',
+  ),
   /** The keeper binds a scanned box code to a member order (Brenvo edition); sends `order_id`, `code`. */
-  memberOrderBindCode: <T = any>(params: MemberOrderBindCodeParams = {}) =>
-    call<T>({
-      apiName: '仓管-订单绑定箱子码',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/bindcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberOrderBindCode: get<MemberOrderBindCodeParams>(
+    '仓管-订单绑定箱子码',
+    'v1/customermode/brenvo/storehouse/memberorder/bindcode',
+  ),
   /** A member order with its goods and bound codes, for the keeper (Brenvo edition); sends `order_id`. */
-  memberOrderDetail: <T = any>(params: MemberOrderDetailParams = {}) =>
-    call<T>({
-      apiName: '仓管-订单详情',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/detail',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberOrderDetail: get<MemberOrderDetailParams>(
+    '仓管-订单详情',
+    'v1/customermode/brenvo/storehouse/memberorder/detail',
+  ),
   /** Member orders for the keeper (Brenvo edition); no page calls it. */
-  memberOrderList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '仓管-订单列表',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberOrderList: get('仓管-订单列表', 'v1/customermode/brenvo/storehouse/memberorder/list'),
   /**
    * Member orders for the keeper by status, by page (Brenvo edition); sends `status`, `per_page` 30,
    * `page`.
    */
-  storehouseMemberOrderList: <T = any>(params: StorehouseMemberOrderListParams = {}) =>
-    call<T>({
-      apiName: '仓管-订单列表',
-      url: 'v1/customermode/brenvo/storehouse/memberorder/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storehouseMemberOrderList: get<StorehouseMemberOrderListParams>(
+    '仓管-订单列表',
+    'v1/customermode/brenvo/storehouse/memberorder/list',
+    { loading: true },
+  ),
   /** The member info for the Brenvo edition personal centre. */
-  userInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '用户信息',
-      url: 'v1/customermode/brenvo/userinfo',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  userInfo: get('用户信息', 'v1/customermode/brenvo/userinfo'),
   /** The superior refuses a lower agent's purchase order; sends `order_id`, `status`. */
-  goodsPurchaseorderReject: <T = any>(params: GoodsPurchaseorderRejectParams = {}) =>
-    call<T>({
-      apiName: '进货单-拒绝给下级进货（上级）',
-      url: 'v1/goods/purchaseorder/reject',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  goodsPurchaseorderReject: get<GoodsPurchaseorderRejectParams>(
+    '进货单-拒绝给下级进货（上级）',
+    'v1/goods/purchaseorder/reject',
+    { loading: true },
+  ),
   /** The superior confirms a lower agent's purchase order; sends `order_id`, `status`. */
-  goodsPurchaseorderConfirm: <T = any>(params: GoodsPurchaseorderConfirmParams = {}) =>
-    call<T>({
-      apiName: '进货单-确定给下级进货 （上级）',
-      url: 'v1/goods/purchaseorder/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  goodsPurchaseorderConfirm: get<GoodsPurchaseorderConfirmParams>(
+    '进货单-确定给下级进货 （上级）',
+    'v1/goods/purchaseorder/confirm',
+    { loading: true },
+  ),
   /** Submits a purchase order; sends `goods_infos`. */
-  goodsPurchaseorderSubmit: <T = any>(params: GoodsPurchaseorderSubmitParams = {}) =>
-    call<T>({
-      apiName: '进货单-提交进货单',
-      url: 'v1/goods/purchaseorder/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  goodsPurchaseorderSubmit: post<GoodsPurchaseorderSubmitParams>(
+    '进货单-提交进货单',
+    'v1/goods/purchaseorder/submit',
+    { loading: true },
+  ),
   /** Purchase orders; no page calls it. */
-  goodsPurchaseorderList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '进货单-进货单列表',
-      url: 'v1/purchaseorder',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  goodsPurchaseorderList: get('进货单-进货单列表', 'v1/purchaseorder', { loading: true }),
   /** The goods that can be ordered into the agent's storehouse. */
-  agentsStorehouseGoodsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '进货单-商品列表',
-      url: 'v1/agents/storehouse/goodslist',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentsStorehouseGoodsList: get('进货单-商品列表', 'v1/agents/storehouse/goodslist', { loading: true }),
   /**
    * Computes an order's postage and totals; sends `address_id`, `goods_infos`, `is_upgrade`,
    * `activity_id`.
    */
-  goodsOrderTotal: <T = any>(params: GoodsOrderTotalParams = {}) =>
-    call<T>({
-      apiName: '获取订单费用',
-      url: 'v1/goods/order/total',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  goodsOrderTotal: get<GoodsOrderTotalParams>('获取订单费用', 'v1/goods/order/total', { loading: true }),
   /**
    * The authorization page data of a template-message code (Brenvo edition); sends `agent_authorize_code`.
    */
-  authorizePage: <T = any>(params: AuthorizePageParams = {}) =>
-    call<T>({
-      apiName: '模板消息-授权代理页数据',
-      url: 'v1/customermode/brenvo/authorizepage',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizePage: get<AuthorizePageParams>('模板消息-授权代理页数据', 'v1/customermode/brenvo/authorizepage', {
+    loading: true,
+  }),
   /** The agent's authorization QR image (Brenvo edition). */
-  authorizeQRCode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '代理授权-授权二维码',
-      url: 'v1/customermode/brenvo/authorizeqrcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizeQRCode: get('代理授权-授权二维码', 'v1/customermode/brenvo/authorizeqrcode', { loading: true }),
   /** Superior confirms an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeConfirm: <T = any>(params: AuthorizeConfirmParams = {}) =>
-    call<T>({
-      apiName: '模板消息-确定授权',
-      url: 'v1/customermode/brenvo/authorize/confirm',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizeConfirm: post<AuthorizeConfirmParams>(
+    '模板消息-确定授权',
+    'v1/customermode/brenvo/authorize/confirm',
+    { loading: true },
+  ),
   /**
    * The application page data after a lower agent scans an authorization code (Brenvo edition); sends
    * `agent_code`.
    */
-  authorizeData: <T = any>(params: AuthorizeDataParams = {}) =>
-    call<T>({
-      apiName: '代理授权-下级代理扫码后数据',
-      url: 'v1/customermode/brenvo/authorizedata',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizeData: get<AuthorizeDataParams>(
+    '代理授权-下级代理扫码后数据',
+    'v1/customermode/brenvo/authorizedata',
+    { loading: true },
+  ),
   /** Superior rejects an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeReject: <T = any>(params: AuthorizeRejectParams = {}) =>
-    call<T>({
-      apiName: '模板消息-拒绝授权',
-      url: 'v1/customermode/brenvo/authorize/reject',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizeReject: get<AuthorizeRejectParams>(
+    '模板消息-拒绝授权',
+    'v1/customermode/brenvo/authorize/reject',
+    { loading: true },
+  ),
   /**
    * A lower agent submits an application with an SMS code and the inviter's phone (Brenvo edition); sends
    * `real_name`, `wechat`, `phone`, `level_id`, `agent_code`, `verification_code`, `inviter_phone`.
    */
-  authorizeSubmit: <T = any>(params: AuthorizeSubmitParams = {}) =>
-    call<T>({
-      apiName: '代理授权-下级代理提交申请数据',
-      url: 'v1/customermode/brenvo/submitauthorizedata',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  authorizeSubmit: post<AuthorizeSubmitParams>(
+    '代理授权-下级代理提交申请数据',
+    'v1/customermode/brenvo/submitauthorizedata',
+    { loading: true },
+  ),
   /** The agent's stock with its quantity limits (Brenvo edition); sends `agent_level`. */
-  storeHouse: <T = any>(params: StoreHouseParams = {}) =>
-    call<T>({
-      apiName: '我的库存（含移仓、提货、零售等数量限制）',
-      url: 'v1/customermode/brenvo/agent/storehouse',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  storeHouse: get<StoreHouseParams>(
+    '我的库存（含移仓、提货、零售等数量限制）',
+    'v1/customermode/brenvo/agent/storehouse',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 /**
- * Added functions: named by later pages or listed without a body in the tables; their requests are
- * this catalogue's choice (see each comment). They are left out of the tables' totals.
+ * Added functions: names that pages call but the backend's list does not have, or that it has without
+ * path or method; their requests are this catalogue's choice (see each comment). They are left out of
+ * the list's totals of methods, flags and paths.
  */
-export const addedEndpoints = (call: Call) => ({
+const extra = {
   /**
    * Upgrade packages (Brenvo edition). Added: twin
    * `agentPackeageList` of `drv`, on the Brenvo edition's "v1/customermode/brenvo/agent/" paths.
    */
-  agentPackageList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '升级套餐列表（主动邀请）（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageList: get('升级套餐列表（主动邀请）（Brenvo）', 'v1/customermode/brenvo/agent/package/list', {
+    loading: true,
+  }),
   /** One upgrade package (Brenvo edition). Added: twin `agentPackageDetail` of `drv`. */
-  agentPackageDetail: <T = any>(params: AgentPackageDetailParams = {}) =>
-    call<T>({
-      apiName: '套餐详情（分销商自己点）（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageDetail: get<AgentPackageDetailParams>(
+    '套餐详情（分销商自己点）（Brenvo）',
+    'v1/customermode/brenvo/agent/package/detail',
+    { loading: true },
+  ),
   /**
    * The share QR image of an upgrade package (Brenvo edition); the reply's `data` is its address. Added:
-   * `agentPackageQRCode` of `drv` has no body in the tables, so the twin is `norvikAgentGetQRcode` of
+   * `agentPackageQRCode` of `drv` has no path in the backend's list, so the twin is `norvikAgentGetQRcode` of
    * `agents` ("v1/customermode/norvik/agent/package/qrcode").
    */
-  agentPackageQRCode: <T = any>(params: AgentPackageQRCodeParams = {}) =>
-    call<T>({
-      apiName: '生成升级套餐二维码（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentPackageQRCode: get<AgentPackageQRCodeParams, string>(
+    '生成升级套餐二维码（Brenvo）',
+    'v1/customermode/brenvo/agent/package/qrcode',
+  ),
   /**
    * The package data after a lower member scans a package QR (Brenvo edition). Added: twin
    * `agentPackageCodeData` of `drv`.
    */
-  agentPackageCodeData: <T = any>(params: AgentPackageCodeDataParams = {}) =>
-    call<T>({
-      apiName: '用户扫套餐二维码数据（下级）（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/codedata',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+    '用户扫套餐二维码数据（下级）（Brenvo）',
+    'v1/customermode/brenvo/agent/package/codedata',
+    { loading: true },
+  ),
   /**
    * A lower member submits a package order with an SMS code (Brenvo edition). Added: twin
    * `agentPackageApplySubmit` of `drv`.
    */
-  agentPackageApplySubmit: <T = any>(params: AgentPackageApplySubmitParams = {}) =>
-    call<T>({
-      apiName: '用户提交套餐订单（下级）（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/applydatasubmit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageApplySubmit: post<AgentPackageApplySubmitParams>(
+    '用户提交套餐订单（下级）（Brenvo）',
+    'v1/customermode/brenvo/agent/package/applydatasubmit',
+    { loading: true },
+  ),
   /**
    * The superior's authorization page data of a package application (Brenvo edition). Added: twin
    * `agentPackageAuthorizePageData` of `drv`.
    */
-  agentPackageAuthorizePageData: <T = any>(params: AgentPackageAuthorizePageDataParams = {}) =>
-    call<T>({
-      apiName: '授权页数据（上级）（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/authorizepagedata',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageAuthorizePageData: get<AgentPackageAuthorizePageDataParams>(
+    '授权页数据（上级）（Brenvo）',
+    'v1/customermode/brenvo/agent/package/authorizepagedata',
+    { loading: true },
+  ),
   /**
    * Superior confirms a lower member's package application (Brenvo edition). Added: twin
    * `agentPackageConfirmauthorize` of `drv` (the Brenvo pages spell it with a capital "A").
    */
-  agentPackageConfirmAuthorize: <T = any>(params: AgentPackageConfirmAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级同意授权下级代理（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/confirmauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageConfirmAuthorize: get<AgentPackageConfirmAuthorizeParams>(
+    '上级同意授权下级代理（Brenvo）',
+    'v1/customermode/brenvo/agent/package/confirmauthorize',
+    { loading: true },
+  ),
   /**
    * Superior rejects a lower member's package application (Brenvo edition). Added: twin
    * `agentPackageRejectAuthorize` of `drv`.
    */
-  agentPackageRejectAuthorize: <T = any>(params: AgentPackageRejectAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级拒绝授权下级代理（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/package/rejectauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageRejectAuthorize: get<AgentPackageRejectAuthorizeParams>(
+    '上级拒绝授权下级代理（Brenvo）',
+    'v1/customermode/brenvo/agent/package/rejectauthorize',
+    { loading: true },
+  ),
   /** Submits a self-upgrade to a level (Brenvo edition). Added: twin `agentUpgradeSubmit` of `drv`. */
-  agentUpgradeSubmit: <T = any>(params: AgentUpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: '自主升级提交（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/upgrade/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
+    '自主升级提交（Brenvo）',
+    'v1/customermode/brenvo/agent/upgrade/submit',
+    { loading: true },
+  ),
   /**
    * The new agent level info after a self-upgrade (Brenvo edition). Added: twin `agentNewAgentInfo` of
    * `drv`.
    */
-  agentNewAgentInfo: <T = any>(params: AgentNewAgentInfoParams = {}) =>
-    call<T>({
-      apiName: '自主升级获取新代理等级信息（Brenvo）',
-      url: 'v1/customermode/brenvo/agent/newagent/info',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  agentNewAgentInfo: get<AgentNewAgentInfoParams>(
+    '自主升级获取新代理等级信息（Brenvo）',
+    'v1/customermode/brenvo/agent/newagent/info',
+    { loading: true },
+  ),
+}
+
+export const addedEndpoints = endpoints(extra)
 
 /** Names of the added functions of this namespace. */
-export const added = [
-  'agentPackageList',
-  'agentPackageDetail',
-  'agentPackageQRCode',
-  'agentPackageCodeData',
-  'agentPackageApplySubmit',
-  'agentPackageAuthorizePageData',
-  'agentPackageConfirmAuthorize',
-  'agentPackageRejectAuthorize',
-  'agentUpgradeSubmit',
-  'agentNewAgentInfo',
-] as const
+export const added = namesOf(extra)
 
-/** Names of the added functions that the tables list in the table without a body. */
+/** Names of the added functions that the backend's list has without path or method. */
 export const bodyless = [] as const
 
-const brenvo = ((call: Call) => ({
-  ...tableEndpoints(call),
-  ...addedEndpoints(call),
-})) satisfies NamespaceFactory
+const brenvo = endpoints({ ...table, ...extra }) satisfies NamespaceFactory
 
 export default brenvo

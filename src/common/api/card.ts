@@ -1,7 +1,7 @@
-// Namespace `card` of the endpoint catalogue: store member cards: items, orders, write-off QR
-// codes. 15 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Amount, type Id } from './endpoint'
+// Namespace `card` of the endpoint catalogue: store member cards: items, orders, write-off QR codes. 15
+// functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, put, del, type Amount, type Id } from './endpoint'
 
 /** Fields that the callers of `cardList` send. */
 export interface CardListParams extends Params {
@@ -80,13 +80,13 @@ export interface AddCardParams extends Params {
 
 /** Fields that the callers of `getEditCard` send. */
 export interface GetEditCardParams extends Params {
-  id?: Id
+  id: Id
   plugin?: string
 }
 
 /** Fields that the callers of `editCard` send. */
 export interface EditCardParams extends Params {
-  id?: Id
+  id: Id
   plugin?: string
   card_name?: string
   price?: Amount
@@ -100,169 +100,57 @@ export interface EditCardParams extends Params {
 
 /** Fields that the callers of `delCard` send. */
 export interface DelCardParams extends Params {
-  id?: Id
+  id: Id
   plugin?: string
 }
 
-/** The functions of the table of `card`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `card` in the backend's list, in its order. */
+const table = {
   /** The store's card items; sends `plugin` "membercard". */
-  cardList: <T = any>(params: CardListParams = {}) =>
-    call<T>({
-      apiName: '获取店铺的卡项列表',
-      url: 'v1/storecard',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  cardList: get<CardListParams>('获取店铺的卡项列表', 'v1/storecard'),
   /** The QR image for buying one card item; sends `plugin` "membercard", `card_code`. */
-  getCardQRCode: <T = any>(params: GetCardQRCodeParams = {}) =>
-    call<T>({
-      apiName: '店主获取购买卡项的二维码',
-      url: 'v1/getcardqrcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  getCardQRCode: get<GetCardQRCodeParams>('店主获取购买卡项的二维码', 'v1/getcardqrcode', { loading: true }),
   /** The card item that a customer is about to buy; sends `plugin` "membercard", `store_id`, `card_code`. */
-  getCardInfo: <T = any>(params: GetCardInfoParams = {}) =>
-    call<T>({
-      apiName: '顾客获取需要购买的卡项信息',
-      url: 'v1/getcardinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  getCardInfo: get<GetCardInfoParams>('顾客获取需要购买的卡项信息', 'v1/getcardinfo', { loading: true }),
   /** A customer buys a card item; sends `plugin` "membercard", `card_code`, `store_id`. */
-  buyCard: <T = any>(params: BuyCardParams = {}) =>
-    call<T>({
-      apiName: '顾客购买卡项',
-      url: 'v1/cardorder',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  buyCard: post<BuyCardParams>('顾客购买卡项', 'v1/cardorder', { loading: true }),
   /** The store's card orders, by page; sends `plugin` "membercard", `per_page` 30, `page`. */
-  cardOrder: <T = any>(params: CardOrderParams = {}) =>
-    call<T>({
-      apiName: '获取店铺卡项订单',
-      url: 'v1/cardorder',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  cardOrder: get<CardOrderParams>('获取店铺卡项订单', 'v1/cardorder', { loading: true }),
   /** The customer's member cards; no page calls it. */
-  memberCard: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的会员卡',
-      url: 'v1/mymembercard',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberCard: get('我的会员卡', 'v1/mymembercard'),
   /** The owner confirms a card order (opens the card); sends `plugin` "membercard", `order_id`. */
-  confirmCard: <T = any>(params: ConfirmCardParams = {}) =>
-    call<T>({
-      apiName: '店主确认订单/确认开卡',
-      url: 'v1/confirmcardorder',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  confirmCard: post<ConfirmCardParams>('店主确认订单/确认开卡', 'v1/confirmcardorder'),
   /** The owner cancels a card order (refuses the card); sends `plugin` "membercard", `order_id`. */
-  cancelCard: <T = any>(params: CancelCardParams = {}) =>
-    call<T>({
-      apiName: '店主取消订单/拒绝开卡',
-      url: 'v1/cancelcardorder',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  cancelCard: post<CancelCardParams>('店主取消订单/拒绝开卡', 'v1/cancelcardorder'),
   /** The customer's write-off QR of one card; sends `plugin` "membercard", `card_no`. */
-  memberCardQRCode: <T = any>(params: MemberCardQRCodeParams = {}) =>
-    call<T>({
-      apiName: '顾客卡项核销二维码',
-      url: 'v1/membercard/qrcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  memberCardQRCode: get<MemberCardQRCodeParams>('顾客卡项核销二维码', 'v1/membercard/qrcode', {
+    loading: true,
+  }),
   /** The owner writes off a card by the scanned token; sends `plugin` "membercard", `token`. */
-  verifyQRCode: <T = any>(params: VerifyQRCodeParams = {}) =>
-    call<T>({
-      apiName: '店主核销卡项',
-      url: 'v1/membercard/verificationqrcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  verifyQRCode: get<VerifyQRCodeParams>('店主核销卡项', 'v1/membercard/verificationqrcode', {
+    loading: true,
+  }),
   /** The card holder's data for a write-off; sends `plugin` "membercard", `card_no`. */
-  verifyUserinfo: <T = any>(params: VerifyUserinfoParams = {}) =>
-    call<T>({
-      apiName: '顾客核销信息',
-      url: 'v1/membercard/verificationuserinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  verifyUserinfo: get<VerifyUserinfoParams>('顾客核销信息', 'v1/membercard/verificationuserinfo', {
+    loading: true,
+  }),
   /**
    * The owner adds a card item; sends `plugin` "membercard", `card_name`, `price`, `number`, `detail`,
    * `logo`, `background`, `useful_time`, `type`.
    */
-  addCard: <T = any>(params: AddCardParams = {}) =>
-    call<T>({
-      apiName: '店主添加卡项',
-      url: 'v1/storecard',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  addCard: post<AddCardParams>('店主添加卡项', 'v1/storecard', { loading: true }),
   /** A card item, for editing; sends `id`, `plugin` "membercard". */
-  getEditCard: <T = any>(params: GetEditCardParams = {}) =>
-    call<T>({
-      apiName: '店主获取需要编辑的卡项数据',
-      url: idPath('v1/storecard/', params, '/edit'),
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  getEditCard: get<GetEditCardParams>('店主获取需要编辑的卡项数据', 'v1/storecard/:id/edit'),
   /**
    * The owner edits a card item; sends `id`, `plugin` "membercard", `card_name`, `price`, `number`,
    * `detail`, `logo`, `background`, `useful_time`, `type`.
    */
-  editCard: <T = any>(params: EditCardParams = {}) =>
-    call<T>({
-      apiName: '店主编辑卡项',
-      url: idPath('v1/storecard/', params),
-      method: 'PUT',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  editCard: put<EditCardParams>('店主编辑卡项', 'v1/storecard/:id', { loading: true }),
   /** The owner deletes a card item; sends `id`, `plugin` "membercard". */
-  delCard: <T = any>(params: DelCardParams = {}) =>
-    call<T>({
-      apiName: '店主删除卡项',
-      url: idPath('v1/storecard/', params),
-      method: 'DELETE',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  delCard: del<DelCardParams>('店主删除卡项', 'v1/storecard/:id', { loading: true }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const card = tableEndpoints satisfies NamespaceFactory
 

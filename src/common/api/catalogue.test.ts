@@ -1,10 +1,12 @@
-// The catalogue against the tables' own totals. The catalogue is built on a
-// recording `call` and every function is invoked; nothing here restates the endpoint tables.
-import { describe, expect, it } from 'vitest'
+// The catalogue against the totals of the backend's endpoint list. The catalogue is built on a
+// recording `call` and every function is invoked; nothing here restates the list itself.
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { addedEndpoints, bodylessEndpoints, createApi, namespaceFactories } from './catalogue'
 import type { Call, Reply, RequestOptions } from './types'
+import type { UploadToken } from './common'
+import type { EditAddressParams } from './address'
 
-/** the tables's namespace table: every namespace in its order, with its number of functions. */
+/** The list's namespaces in its order, each with its number of functions. */
 const partCounts: [string, number][] = [
   ['user', 28],
   ['home', 2],
@@ -43,7 +45,7 @@ const partCounts: [string, number][] = [
 
 type Fn = (params?: unknown) => Promise<unknown>
 
-/** The endpoint modules themselves, to see their table and added parts apart. */
+/** The endpoint modules themselves, to see their listed and added parts apart. */
 const modules = import.meta.glob<{
   default: unknown
   tableEndpoints: (call: Call) => Record<string, Fn>
@@ -65,28 +67,32 @@ function recorder() {
 
 const added = new Set<string>(addedEndpoints)
 const bodyless = new Set<string>(bodylessEndpoints)
-/** Added functions whose names no table lists (the table names include the four without a body). */
+/** Added functions whose names the list does not have (its names include the four without path or method). */
 const extra = new Set([...added].filter((n) => !bodyless.has(n)))
 
 const { api } = recorder()
 const all = Object.entries(api).flatMap(([ns, fns]) => Object.keys(fns).map((fn) => `${ns}.${fn}`))
 const tableNames = all.filter((n) => !extra.has(n))
-/** The table functions that send a request in the tables: every table name but the four without a body. */
+/** The listed functions whose request the list gives: every listed name but the four without path or method. */
 const requesting = tableNames.filter((n) => !bodyless.has(n))
 
-/** Invokes one function on a fresh recorder and returns what it handed the wrapper. */
+/** Invokes one function on a fresh recorder and returns what it handed the wrapper, and its promise. */
 function requestOf(
   name: string,
   params?: unknown,
   noArg = false,
-): { options: RequestOptions; count: number } {
+): { options: RequestOptions; count: number; outcome: Promise<unknown> } {
   const [ns, fn] = name.split('.')
   const rec = recorder()
   const f = rec.api[ns][fn]
-  if (noArg) void f()
-  else void f(params)
-  return { options: rec.calls[0], count: rec.calls.length }
+  const outcome = noArg ? f() : f(params)
+  // A refused id rejects at once; the cases that look at the refusal read it from `outcome`.
+  outcome.catch(() => undefined)
+  return { options: rec.calls[0], count: rec.calls.length, outcome }
 }
+
+/** How a call that sends nothing rejects: like one that got no reply. */
+const NO_REPLY = { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
 
 const sample = { id: 7 }
 const requests = new Map(requesting.map((n) => [n, requestOf(n, sample).options]))
@@ -100,7 +106,7 @@ describe('endpoint catalogue: shape', () => {
     expect(Object.keys(namespaceFactories)).toEqual(partCounts.map(([ns]) => ns))
   })
 
-  it('has the per-namespace counts over the table functions', () => {
+  it('has the per-namespace counts over the listed functions', () => {
     const counts = Object.fromEntries(
       Object.entries(api).map(([ns, fns]) => [
         ns,
@@ -110,19 +116,19 @@ describe('endpoint catalogue: shape', () => {
     expect(counts).toEqual(Object.fromEntries(partCounts))
   })
 
-  it('has 350 table functions, 346 of them sending a request in the tables', () => {
+  it('has 350 listed functions, 346 of them with their request in the list', () => {
     expect(tableNames).toHaveLength(350)
     expect(requesting).toHaveLength(346)
   })
 
-  it('keeps function names unique within a namespace, and the added ones apart from the table ones', () => {
+  it('keeps function names unique within a namespace, and the added ones apart from the listed ones', () => {
     const noop: Call = <T>() => Promise.resolve(REPLY as Reply<T>)
     for (const [ns, factory] of Object.entries(namespaceFactories)) {
       const mod = modules[`./${ns}.ts`]
       expect(mod?.default, ns).toBe(factory)
       const table = Object.keys(mod.tableEndpoints(noop))
       const extraNames = mod.addedEndpoints ? Object.keys(mod.addedEndpoints(noop)) : []
-      // No added function shares a name with a table function, so none replaces one in the merged namespace.
+      // No added function shares a name with a listed one, so none replaces one in the merged namespace.
       expect(
         table.filter((fn) => extraNames.includes(fn)),
         ns,
@@ -150,7 +156,7 @@ describe('endpoint catalogue: shape', () => {
   })
 })
 
-describe('endpoint catalogue: totals of the tables over the table functions', () => {
+describe("endpoint catalogue: the list's totals over the listed functions", () => {
   it('methods: 259 GET, 71 POST, 12 PUT, 4 DELETE', () => {
     const byMethod: Record<string, number> = {}
     for (const r of records) byMethod[String(r.method)] = (byMethod[String(r.method)] ?? 0) + 1
@@ -171,7 +177,7 @@ describe('endpoint catalogue: totals of the tables over the table functions', ()
   })
 })
 
-describe('endpoint catalogue: every request record (table and added functions)', () => {
+describe('endpoint catalogue: every request record (listed and added functions)', () => {
   const everyRequest = all.map((n) => [n, requestOf(n, sample)] as const)
 
   it('hands the wrapper exactly one record of label, url, method, flags and the params object itself', () => {
@@ -220,11 +226,44 @@ describe('endpoint catalogue: every request record (table and added functions)',
       expect(() => requestOf(name, {}), name).not.toThrow()
       expect(() => requestOf(name, undefined, true), name).not.toThrow()
       expect(() => requestOf(name, null), name).not.toThrow()
+    }
+    for (const name of all.filter((n) => !isIdPath(n))) {
       const { options, count } = requestOf(name, undefined, true)
       expect(count, name).toBe(1)
       expect(options.data, name).toEqual({})
       expect(options.url.includes('undefined'), name).toBe(false)
     }
+  })
+
+  it('sends nothing from an id path without a usable id, and rejects as a call without a reply', async () => {
+    const idNames = all.filter(isIdPath)
+    for (const name of idNames) {
+      for (const params of [{}, null, { id: '' }, { id: '7/8' }, { page: 1 }]) {
+        const { count, outcome } = requestOf(name, params)
+        expect(count, name).toBe(0)
+        await expect(outcome, name).rejects.toEqual(NO_REPLY)
+      }
+      const { count, outcome } = requestOf(name, undefined, true)
+      expect(count, name).toBe(0)
+      await expect(outcome, name).rejects.toEqual(NO_REPLY)
+    }
+  })
+
+  it('puts a text id into every id path as one encoded segment', () => {
+    for (const name of all.filter(isIdPath)) {
+      const with7 = requestOf(name, { id: 7 }).options.url
+      expect(requestOf(name, { id: 'a b' }).options.url, name).toBe(with7.replace('7', 'a%20b'))
+      expect(requestOf(name, { id: '第1' }).options.url, name).toBe(with7.replace('7', '%E7%AC%AC1'))
+    }
+  })
+
+  it('gives a named reply its type, leaves the others any, and asks an id path for its id', () => {
+    const typed = createApi(<T>() => Promise.resolve(REPLY as Reply<T>))
+    expectTypeOf(typed.common.getqiniutoken).returns.toEqualTypeOf<Promise<Reply<UploadToken>>>()
+    expectTypeOf(typed.home.companyIntro).returns.toEqualTypeOf<Promise<Reply<any>>>()
+    expectTypeOf(typed.address.editAddress).parameters.toEqualTypeOf<[EditAddressParams]>()
+    expectTypeOf<EditAddressParams['id']>().toEqualTypeOf<number | string>()
+    expectTypeOf(typed.home.companyIntro).parameters.toEqualTypeOf<[params?: Record<string, unknown>]>()
   })
 
   it('returns the wrapper promise itself', async () => {
@@ -233,7 +272,7 @@ describe('endpoint catalogue: every request record (table and added functions)',
   })
 })
 
-describe('endpoint catalogue: edge cases named by the tables', () => {
+describe('endpoint catalogue: edge cases of the list', () => {
   it('getqiniutoken of common, called with no argument, sends an empty query and no headers', () => {
     const { options } = requestOf('common.getqiniutoken', undefined, true)
     expect(options).toMatchObject({ method: 'GET', header: false, data: {} })

@@ -1,7 +1,9 @@
-// The endpoint catalogue `$api`: 33 namespaces, one module each, in the order of
-// the tables. The catalogue is built per owner: `createApi` is given a `call` that already carries the
+// The endpoint catalogue `$api`: 33 namespaces, one module each, in the order of the backend's
+// endpoint list. The catalogue is built per owner: `createApi` is given a `call` that already carries the
 // owner (the request wrapper bound to a component instance), so every endpoint function takes only its
 // parameter object.
+// This module and the rows it gathers are a chunk of their own, out of the app's entry: the app reaches
+// them through `catalogueLoader.ts` and imports from here only types.
 import type { Call } from './types'
 import user, { added as userAdded, bodyless as userBodyless } from './user'
 import home from './home'
@@ -79,7 +81,7 @@ export type NamespaceName = keyof typeof namespaceFactories
 /** The built catalogue: each namespace with its own function names and parameter types. */
 export type ApiCatalogue = { [K in NamespaceName]: ReturnType<(typeof namespaceFactories)[K]> }
 
-/** Builds the catalogue on one `call`; the namespaces come. */
+/** Builds the catalogue on one `call`, its namespaces in their order. */
 export function createApi(call: Call): ApiCatalogue {
   const api: Partial<Record<NamespaceName, unknown>> = {}
   for (const name of Object.keys(namespaceFactories) as NamespaceName[]) {
@@ -90,8 +92,8 @@ export function createApi(call: Call): ApiCatalogue {
 
 /**
  * The functions whose requests are this catalogue's choice, as "namespace.function": the four that the
- * tables list without a body and the ten Brenvo functions that pages call but no table defines
- *. They are left out of the tables' totals of methods, flags and paths.
+ * backend's list names without path or method and the ten Brenvo functions that pages call but the
+ * list does not have. They are left out of the list's totals of methods, flags and paths.
  */
 export const addedEndpoints = [
   ...userAdded.map((fn) => `user.${fn}` as const),
@@ -101,7 +103,7 @@ export const addedEndpoints = [
   ...authorizeV3Added.map((fn) => `authorizeV3.${fn}` as const),
 ]
 
-/** The added functions that the tables' tables list without a body (counted among the tables' 350 names). */
+/** The added functions that the backend's list names without path or method (counted among its 350 names). */
 export const bodylessEndpoints = [
   ...userBodyless.map((fn) => `user.${fn}` as const),
   ...drvBodyless.map((fn) => `drv.${fn}` as const),

@@ -1,7 +1,7 @@
-// Namespace `cloudWarehouse` of the endpoint catalogue: agents' cloud stock: transfer, return,
-// pick, retail shipping, records, receipt and cancel. 16 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Amount, Id, JsonText } from './endpoint'
+// Namespace `cloudWarehouse` of the endpoint catalogue: agents' cloud stock: transfer, return, pick,
+// retail shipping, records, receipt and cancel. 16 functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `storeHouseTransfer` send. */
 export interface StoreHouseTransferParams extends Params {
@@ -90,178 +90,62 @@ export interface CancelOrderParams extends Params {
   order_id?: Id
 }
 
-/** The functions of the table of `cloudWarehouse`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `cloudWarehouse` in the backend's list, in its order. */
+const table = {
   /** The agent's cloud stock. */
-  storeHouse: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的库存',
-      url: 'v1/agents/storehouse',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storeHouse: get('我的库存', 'v1/agents/storehouse'),
   /** The agent's lower agents, as transfer targets. */
-  agentsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的下级代理列表',
-      url: 'v1/agents/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  agentsList: get('我的下级代理列表', 'v1/agents/list'),
   /** Moves stock to a lower agent; sends `transfer_uuid`, `goods_infos`. */
-  storeHouseTransfer: <T = any>(params: StoreHouseTransferParams = {}) =>
-    call<T>({
-      apiName: '移仓',
-      url: 'v1/agents/storehouse/transfer',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storeHouseTransfer: post<StoreHouseTransferParams>('移仓', 'v1/agents/storehouse/transfer'),
   /** Returns stock to the warehouse; sends `goods_infos`. */
-  storeHouseBack: <T = any>(params: StoreHouseBackParams = {}) =>
-    call<T>({
-      apiName: '返仓',
-      url: 'v1/agents/storehouse/back',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storeHouseBack: post<StoreHouseBackParams>('返仓', 'v1/agents/storehouse/back'),
   /** Stock movement details of one type, by page; sends `type`, `per_page` 30, `page`. */
-  storeHouseRecord: <T = any>(params: StoreHouseRecordParams = {}) =>
-    call<T>({
-      apiName: '库存明细',
-      url: 'v1/agents/storehouserecord',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storeHouseRecord: get<StoreHouseRecordParams>('库存明细', 'v1/agents/storehouserecord', { loading: true }),
   /** Transfer records of one type, by page; sends `type`, `per_page` 30, `page`. */
-  transferRecord: <T = any>(params: TransferRecordParams = {}) =>
-    call<T>({
-      apiName: '移仓记录',
-      url: 'v1/agents/storehouserecords/transferrecord',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  transferRecord: get<TransferRecordParams>('移仓记录', 'v1/agents/storehouserecords/transferrecord'),
   /** Picks up stock to an address; sends `address_id`, `goods_infos`. */
-  storehousePick: <T = any>(params: StorehousePickParams = {}) =>
-    call<T>({
-      apiName: '提货',
-      url: 'v1/agents/storehouse/pick',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storehousePick: post<StorehousePickParams>('提货', 'v1/agents/storehouse/pick', { loading: true }),
   /**
    * Ships stock to a retail customer with the postage; sends `address_id`, `goods_infos`,
    * `logistics_postage`.
    */
-  storeHouseDelivery: <T = any>(params: StoreHouseDeliveryParams = {}) =>
-    call<T>({
-      apiName: '零售发货',
-      url: 'v1/agents/storehouse/delivery',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storeHouseDelivery: post<StoreHouseDeliveryParams>('零售发货', 'v1/agents/storehouse/delivery', {
+    loading: true,
+  }),
   /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
-  deliveryRecord: <T = any>(params: DeliveryRecordParams = {}) =>
-    call<T>({
-      apiName: '发货记录',
-      url: 'v1/agents/storehouserecords/deliveryrecord',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  deliveryRecord: get<DeliveryRecordParams>('发货记录', 'v1/agents/storehouserecords/deliveryrecord', {
+    loading: true,
+  }),
   /** One stock record in detail; sends `record_id`. */
-  orderDetail: <T = any>(params: OrderDetailParams = {}) =>
-    call<T>({
-      apiName: '订单记录详情',
-      url: 'v1/goods/records/detail',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  orderDetail: get<OrderDetailParams>('订单记录详情', 'v1/goods/records/detail'),
   /** Confirms receipt of a delivery record; sends `record_id`. */
-  confirmReceive: <T = any>(params: ConfirmReceiveParams = {}) =>
-    call<T>({
-      apiName: '确定收货',
-      url: 'v1/goods/logistics/confirmreceive',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  confirmReceive: post<ConfirmReceiveParams>('确定收货', 'v1/goods/logistics/confirmreceive'),
   /** Cancels a delivery record; sends `record_id`. */
-  cancelRecord: <T = any>(params: CancelRecordParams = {}) =>
-    call<T>({
-      apiName: '取消订单',
-      url: 'v1/goods/logistics/cancelrecord',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  cancelRecord: post<CancelRecordParams>('取消订单', 'v1/goods/logistics/cancelrecord'),
   /** An ordinary member's orders by status, by page; sends `status`, `per_page` 30, `page`. */
-  recordList: <T = any>(params: RecordListParams = {}) =>
-    call<T>({
-      apiName: '订单列表(普通会员)',
-      url: 'v1/users/recordlist',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordList: get<RecordListParams>('订单列表(普通会员)', 'v1/users/recordlist'),
   /**
    * An invited lower member's cloud stock records (Velloa edition), by page; sends `lower_uuid`,
    * `per_page` 30, `page`.
    */
-  lowerleverStorehouseRecord: <T = any>(params: LowerleverStorehouseRecordParams = {}) =>
-    call<T>({
-      apiName: '查询邀请下级云仓记录（Velloa奶）',
-      url: 'v1/lowerlever/storehouse/record',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowerleverStorehouseRecord: get<LowerleverStorehouseRecordParams>(
+    '查询邀请下级云仓记录（Velloa奶）',
+    'v1/lowerlever/storehouse/record',
+  ),
   /**
    * An invited lower member's order records (Velloa edition), by page; sends `lower_uuid`, `per_page` 30,
    * `page`.
    */
-  lowerleverOrderRecord: <T = any>(params: LowerleverOrderRecordParams = {}) =>
-    call<T>({
-      apiName: '查询邀请下级订单记录（Velloa奶）',
-      url: 'v1/lowerlever/order/record',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  lowerleverOrderRecord: get<LowerleverOrderRecordParams>(
+    '查询邀请下级订单记录（Velloa奶）',
+    'v1/lowerlever/order/record',
+  ),
   /** Cancels a stock-in (transfer) order; sends `order_id`. */
-  cancelOrder: <T = any>(params: CancelOrderParams = {}) =>
-    call<T>({
-      apiName: '取消进仓',
-      url: 'v1/agents/storehouserecords/cancel',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  cancelOrder: get<CancelOrderParams>('取消进仓', 'v1/agents/storehouserecords/cancel'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const cloudWarehouse = tableEndpoints satisfies NamespaceFactory
 

@@ -1,7 +1,8 @@
-// Namespace `common` of the endpoint catalogue: configuration, upload token, versions, brand
-// and activity pages, SMS codes, phone binding, business-school code. 11 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `common` of the endpoint catalogue: configuration, upload token, versions, brand and
+// activity pages, SMS codes, phone binding, business-school code. 11 functions from the backend's
+// endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `baseConfigdata` send. */
 export interface BaseConfigdataParams extends Params {
@@ -11,7 +12,7 @@ export interface BaseConfigdataParams extends Params {
 
 /** Fields that the callers of `versionDetail` send. */
 export interface VersionDetailParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `getPhoneCode` send. */
@@ -27,124 +28,43 @@ export interface BindPhoneParams extends Params {
   type?: number | string
 }
 
-/** The functions of the table of `common`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** An object-storage upload token. */
+export interface UploadToken {
+  uptoken: string
+}
+
+/** The endpoints of `common` in the backend's list, in its order. */
+const table = {
   /** The base configuration; sends `appid`, `domain`. */
-  baseConfigdata: <T = any>(params: BaseConfigdataParams = {}) =>
-    call<T>({
-      apiName: '基础配置',
-      url: 'v1/config',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  baseConfigdata: get<BaseConfigdataParams>('基础配置', 'v1/config'),
   /** The web JS-API ticket; no page calls it. */
-  jssdkConfig: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取jsApiTicket',
-      url: 'v1/jsapi/ticket',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  jssdkConfig: get('获取jsApiTicket', 'v1/jsapi/ticket'),
   /** An object-storage upload token, `uptoken` in the reply's `data`; callers send nothing. */
-  getqiniutoken: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取七牛服务器的token',
-      url: 'v1/getqiniutoken',
-      method: 'GET',
-      loading: false,
-      header: false,
-      data: params,
-    }),
+  getqiniutoken: get<Params, UploadToken>('获取七牛服务器的token', 'v1/getqiniutoken', { header: false }),
   /** Version update records. */
-  versionUpgrade: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '版本更新记录',
-      url: 'v1/versionupgrade',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  versionUpgrade: get('版本更新记录', 'v1/versionupgrade'),
   /** One version update record; sends `id`. */
-  versionDetail: <T = any>(params: VersionDetailParams = {}) =>
-    call<T>({
-      apiName: '版本更新详情',
-      url: idPath('v1/versionupgrade/', params),
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  versionDetail: get<VersionDetailParams>('版本更新详情', 'v1/versionupgrade/:id'),
   /** The brand page. */
-  getBrand: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取品牌图文',
-      url: 'v1/getbrand',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  getBrand: get('获取品牌图文', 'v1/getbrand'),
   /** The activity page. */
-  getActivity: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取活动图文',
-      url: 'v1/getactivity',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  getActivity: get('获取活动图文', 'v1/getactivity'),
   /**
    * Sends an SMS code to a number; sends `phone`, `type` (2 change the bound phone, 3 bind a phone or
    * agent application).
    */
-  getPhoneCode: <T = any>(params: GetPhoneCodeParams = {}) =>
-    call<T>({
-      apiName: '获取手机验证码',
-      url: 'v1/users/getcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  getPhoneCode: get<GetPhoneCodeParams>('获取手机验证码', 'v1/users/getcode', { loading: true }),
   /** An SMS code for phone sign-in; no page calls it. */
-  getPhoneLoginCode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取手机验证码',
-      url: 'v1/users/getphonelogincode',
-      method: 'GET',
-      loading: true,
-      header: false,
-      data: params,
-    }),
+  getPhoneLoginCode: get('获取手机验证码', 'v1/users/getphonelogincode', { loading: true, header: false }),
   /**
    * Binds (type 3) or changes (type 2) the member's phone with an SMS code; sends `phone`, `code`, `type`.
    */
-  bindPhone: <T = any>(params: BindPhoneParams = {}) =>
-    call<T>({
-      apiName: '绑定手机号',
-      url: 'v1/users/bindphone',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  bindPhone: post<BindPhoneParams>('绑定手机号', 'v1/users/bindphone'),
   /** The business-school mini-program code. */
-  materialQrcode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取商学院小程序码',
-      url: 'v1/material/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  materialQrcode: get('获取商学院小程序码', 'v1/material/qrcode'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const common = tableEndpoints satisfies NamespaceFactory
 

@@ -1,6 +1,7 @@
-// Namespace `deviceV3` of the endpoint catalogue: smart devices. 5 functions in the table's
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
+// Namespace `deviceV3` of the endpoint catalogue: smart devices. 5 functions from the backend's endpoint
+// list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get } from './endpoint'
 
 /** Fields that the callers of `deviceList` send. */
 export interface DeviceListParams extends Params {
@@ -30,59 +31,21 @@ export interface UnderrecordFirstParams extends Params {
   type?: number | string
 }
 
-/** The functions of the table of `deviceV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `deviceV3` in the backend's list, in its order. */
+const table = {
   /** The member's devices of a type; sends `type` 1. */
-  deviceList: <T = any>(params: DeviceListParams = {}) =>
-    call<T>({
-      apiName: 'v3获取用户设备',
-      url: 'v3/device/index',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deviceList: get<DeviceListParams>('v3获取用户设备', 'v3/device/index'),
   /** Unbinds a device; sends `chip_code`. */
-  deviceUnbind: <T = any>(params: DeviceUnbindParams = {}) =>
-    call<T>({
-      apiName: 'v3解绑设备',
-      url: 'v3/device/unbind',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deviceUnbind: get<DeviceUnbindParams>('v3解绑设备', 'v3/device/unbind'),
   /** Binds a device to the member; sends `chip_code`, `type` 1. */
-  deviceBind: <T = any>(params: DeviceBindParams = {}) =>
-    call<T>({
-      apiName: 'v3绑定设备',
-      url: 'v3/device/bind',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deviceBind: get<DeviceBindParams>('v3绑定设备', 'v3/device/bind'),
   /** The usage records of the member's devices, by page; sends `page`, `per_page`, `type` 1. */
-  Underrecord: <T = any>(params: UnderrecordParams = {}) =>
-    call<T>({
-      apiName: 'v3绑定设备列表',
-      url: 'v3/device/record',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  Underrecord: get<UnderrecordParams>('v3绑定设备列表', 'v3/device/record'),
   /** The latest usage record of a device type; sends `type` 1. */
-  UnderrecordFirst: <T = any>(params: UnderrecordFirstParams = {}) =>
-    call<T>({
-      apiName: 'v3绑定设备头部',
-      url: 'v3/device/recent/record',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  UnderrecordFirst: get<UnderrecordFirstParams>('v3绑定设备头部', 'v3/device/recent/record'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const deviceV3 = tableEndpoints satisfies NamespaceFactory
 

@@ -1,8 +1,9 @@
 // Namespace `drv` of the endpoint catalogue: Dravin edition: packages, self-upgrade, package
-// authorization; the body-fat profile. 13 functions in its table, one of them listed there without a
-// body (built here among the added functions). Added functions: `agentPackageQRCode`.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// authorization; the body-fat profile. 13 functions from the backend's endpoint list, one of them listed
+// there without path or method (built here among the added functions). Added functions:
+// `agentPackageQRCode`.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, namesOf, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `agentUpgradeSubmit` send. */
 export interface AgentUpgradeSubmitParams extends Params {
@@ -70,173 +71,110 @@ export interface AgentPackageQRCodeParams extends Params {
   goods_id?: Id
 }
 
-/** The functions of the table of `drv`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `drv` in the backend's list, in its order. */
+const table = {
   /** Upgrade packages (Dravin edition, active invitation). */
-  agentPackeageList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '升级套餐列表（主动邀请）',
-      url: 'v1/customermode/dravin/agent/package/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackeageList: get('升级套餐列表（主动邀请）', 'v1/customermode/dravin/agent/package/list', {
+    loading: true,
+  }),
   /** Submits a self-upgrade to a level (Dravin edition); sends `level_id`. */
-  agentUpgradeSubmit: <T = any>(params: AgentUpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: '自主升级提交',
-      url: 'v1/customermode/dravin/agent/upgrade/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
+    '自主升级提交',
+    'v1/customermode/dravin/agent/upgrade/submit',
+    { loading: true },
+  ),
   /** The new agent level info after a self-upgrade (Dravin edition); sends `level_id`. */
-  agentNewAgentInfo: <T = any>(params: AgentNewAgentInfoParams = {}) =>
-    call<T>({
-      apiName: '自主升级获取新代理等级信息',
-      url: 'v1/customermode/dravin/agent/newagent/info',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentNewAgentInfo: get<AgentNewAgentInfoParams>(
+    '自主升级获取新代理等级信息',
+    'v1/customermode/dravin/agent/newagent/info',
+    { loading: true },
+  ),
   /**
    * Superior confirms a lower member's package application, optionally with a delivery type (Dravin
    * edition); sends `agent_authorize_code`, `delivery_type`.
    */
-  agentPackageConfirmauthorize: <T = any>(params: AgentPackageConfirmauthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级同意授权下级代理',
-      url: 'v1/customermode/dravin/agent/package/confirmauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageConfirmauthorize: get<AgentPackageConfirmauthorizeParams>(
+    '上级同意授权下级代理',
+    'v1/customermode/dravin/agent/package/confirmauthorize',
+    { loading: true },
+  ),
   /** Superior rejects a lower member's package application (Dravin edition); sends `agent_authorize_code`. */
-  agentPackageRejectAuthorize: <T = any>(params: AgentPackageRejectAuthorizeParams = {}) =>
-    call<T>({
-      apiName: '上级拒绝授权下级代理',
-      url: 'v1/customermode/dravin/agent/package/rejectauthorize',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageRejectAuthorize: get<AgentPackageRejectAuthorizeParams>(
+    '上级拒绝授权下级代理',
+    'v1/customermode/dravin/agent/package/rejectauthorize',
+    { loading: true },
+  ),
   /**
    * The package data after a lower member scans a package QR (Dravin edition); sends `goods_id`,
    * `agent_code`.
    */
-  agentPackageCodeData: <T = any>(params: AgentPackageCodeDataParams = {}) =>
-    call<T>({
-      apiName: '用户扫套餐二维码数据（下级）',
-      url: 'v1/customermode/dravin/agent/package/codedata',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+    '用户扫套餐二维码数据（下级）',
+    'v1/customermode/dravin/agent/package/codedata',
+    { loading: true },
+  ),
   /**
    * The superior's authorization page data of a package application (Dravin edition); sends
    * `agent_authorize_code`.
    */
-  agentPackageAuthorizePageData: <T = any>(params: AgentPackageAuthorizePageDataParams = {}) =>
-    call<T>({
-      apiName: '授权页数据（上级）',
-      url: 'v1/customermode/dravin/agent/package/authorizepagedata',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageAuthorizePageData: get<AgentPackageAuthorizePageDataParams>(
+    '授权页数据（上级）',
+    'v1/customermode/dravin/agent/package/authorizepagedata',
+    { loading: true },
+  ),
   /** Self-upgrade packages (Dravin edition). */
-  agentUpgradeList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '自主升级套餐列表',
-      url: 'v1/customermode/dravin/agent/upgrade/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentUpgradeList: get('自主升级套餐列表', 'v1/customermode/dravin/agent/upgrade/list', { loading: true }),
   /** One upgrade package (Dravin edition); sends `goods_id`. */
-  agentPackageDetail: <T = any>(params: AgentPackageDetailParams = {}) =>
-    call<T>({
-      apiName: '套餐详情（分销商自己点）',
-      url: 'v1/customermode/dravin/agent/package/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentPackageDetail: get<AgentPackageDetailParams>(
+    '套餐详情（分销商自己点）',
+    'v1/customermode/dravin/agent/package/detail',
+    { loading: true },
+  ),
   /** Saves the body-fat scale profile; sends `gender`, `age`, `height`, `plugin` "clockin", `birth`. */
-  modifyWeightInfo: <T = any>(params: ModifyWeightInfoParams = {}) =>
-    call<T>({
-      apiName: '修改称重信息',
-      url: 'v1/clockin/weightinfo',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  modifyWeightInfo: post<ModifyWeightInfoParams>('修改称重信息', 'v1/clockin/weightinfo', { loading: true }),
   /** The body-fat scale profile; sends `plugin` "clockin". */
-  getmodifyWeightInfo: <T = any>(params: GetmodifyWeightInfoParams = {}) =>
-    call<T>({
-      apiName: '修改称重信息',
-      url: 'v1/clockin/weightinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  getmodifyWeightInfo: get<GetmodifyWeightInfoParams>('修改称重信息', 'v1/clockin/weightinfo', {
+    loading: true,
+  }),
   /**
    * A lower member submits a package order with an SMS code (Dravin edition); sends `goods_id`,
    * `agent_code`, `real_name`, `phone`, `verification_code`, `wechat`.
    */
-  agentPackageApplySubmit: <T = any>(params: AgentPackageApplySubmitParams = {}) =>
-    call<T>({
-      apiName: '用户提交套餐订单（下级）',
-      url: 'v1/customermode/dravin/agent/package/applydatasubmit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  agentPackageApplySubmit: post<AgentPackageApplySubmitParams>(
+    '用户提交套餐订单（下级）',
+    'v1/customermode/dravin/agent/package/applydatasubmit',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 /**
- * Added functions: named by later pages or listed without a body in the tables; their requests are
- * this catalogue's choice (see each comment). They are left out of the tables' totals.
+ * Added functions: names that pages call but the backend's list does not have, or that it has without
+ * path or method; their requests are this catalogue's choice (see each comment). They are left out of
+ * the list's totals of methods, flags and paths.
  */
-export const addedEndpoints = (call: Call) => ({
+const extra = {
   /**
    * The share QR image of an upgrade package (Dravin edition); the reply's `data` is its address. Listed
-   * without a body; twin `norvikAgentGetQRcode` of `agents`
+   * without path or method; twin `norvikAgentGetQRcode` of `agents`
    * ("v1/customermode/norvik/agent/package/qrcode", `goods_id`) with the edition word "dravin" of the
    * namespace's other package paths.
    */
-  agentPackageQRCode: <T = any>(params: AgentPackageQRCodeParams = {}) =>
-    call<T>({
-      apiName: '生成升级套餐二维码',
-      url: 'v1/customermode/dravin/agent/package/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  agentPackageQRCode: get<AgentPackageQRCodeParams, string>(
+    '生成升级套餐二维码',
+    'v1/customermode/dravin/agent/package/qrcode',
+  ),
+}
+
+export const addedEndpoints = endpoints(extra)
 
 /** Names of the added functions of this namespace. */
-export const added = ['agentPackageQRCode'] as const
+export const added = namesOf(extra)
 
-/** Names of the added functions that the tables list in the table without a body. */
+/** Names of the added functions that the backend's list has without path or method. */
 export const bodyless = ['agentPackageQRCode'] as const
 
-const drv = ((call: Call) => ({
-  ...tableEndpoints(call),
-  ...addedEndpoints(call),
-})) satisfies NamespaceFactory
+const drv = endpoints({ ...table, ...extra }) satisfies NamespaceFactory
 
 export default drv

@@ -1,4 +1,6 @@
-// Helpers shared by the endpoint modules: the id path and the field types of the parameter objects.
+// How the endpoint modules write their functions: one row each (label, method, path, the flags that
+// differ from the usual ones, the parameter type and the reply type), bound to the owner's `call`.
+import { noReply, type Call, type Endpoint, type HttpMethod, type Params } from './types'
 
 /** An id as callers hold it: a number from a reply, or text from a page query. */
 export type Id = number | string
@@ -9,13 +11,105 @@ export type Amount = number | string
 /** A list or record sent as JSON text in one field (goods movement and cart lists, options, identity data). */
 export type JsonText = string
 
-/**
- * The path of an id endpoint: the fixed text, then the parameter object's `id` as text, then the fixed
- * rest. Never throws: a missing, null or non-object parameter
- * object, or a missing `id`, leaves the id out ("v1/stores/" + nothing = "v1/stores/"), so the request
- * still goes out and the backend answers it.
- */
-export function idPath(before: string, params: unknown, after = ''): string {
-  const id = params !== null && typeof params === 'object' ? (params as { id?: unknown }).id : undefined
-  return before + (id === undefined || id === null ? '' : String(id)) + after
+/** What a row states when it differs from the usual: no wait indicator, token header sent, any text as id. */
+export interface RowOptions {
+  loading?: boolean
+  header?: boolean
+  /** What an `:id` in the path accepts: any text (encoded), or digits only. */
+  id?: 'number' | 'text'
 }
+
+/** One endpoint as data. `P` and `R`, its parameter and reply types, exist for the type-checker only. */
+export interface Row<P = Params, R = any> {
+  apiName: string
+  method: HttpMethod
+  /** The path split at its `:id`; one part when the id stays in the data only. */
+  path: string[]
+  loading: boolean
+  header: boolean
+  digits: boolean
+  types?: [P, R]
+}
+
+/** The placeholder of a path that carries the id as one segment. */
+const ID = ':id'
+
+function row<P, R>(method: HttpMethod, apiName: string, path: string, options: RowOptions = {}): Row<P, R> {
+  return {
+    apiName,
+    method,
+    path: path.split(ID),
+    loading: options.loading ?? false,
+    header: options.header ?? true,
+    digits: options.id === 'number',
+  }
+}
+
+export const get = <P extends Params = Params, R = any>(
+  apiName: string,
+  path: string,
+  options?: RowOptions,
+) => row<P, R>('GET', apiName, path, options)
+export const post = <P extends Params = Params, R = any>(
+  apiName: string,
+  path: string,
+  options?: RowOptions,
+) => row<P, R>('POST', apiName, path, options)
+export const put = <P extends Params = Params, R = any>(
+  apiName: string,
+  path: string,
+  options?: RowOptions,
+) => row<P, R>('PUT', apiName, path, options)
+export const del = <P extends Params = Params, R = any>(
+  apiName: string,
+  path: string,
+  options?: RowOptions,
+) => row<P, R>('DELETE', apiName, path, options)
+
+/**
+ * The id of a parameter object as one encoded path segment, or null when it cannot be one: no id, an
+ * empty one, one holding a path, query or fragment separator or a dot segment, and, for a digits-only
+ * row, anything but digits. Refusing these keeps a crafted or missing id from reaching another path.
+ */
+export function idSegment(params: unknown, digits = false): string | null {
+  const id = params !== null && typeof params === 'object' ? (params as { id?: unknown }).id : undefined
+  const text = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : ''
+  if (!text || /[/?#]|\.\./.test(text) || text === '.') return null
+  if (digits && !/^[0-9]+$/.test(text)) return null
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    // A lone surrogate has no encoding.
+    return null
+  }
+}
+
+/** The endpoint functions of a table of rows, each in its row's order and bound to one `call`. */
+export type Endpoints<T> = { [K in keyof T]: T[K] extends Row<infer P, infer R> ? Endpoint<P, R> : never }
+
+/**
+ * Binds a table of rows to the owner's `call`. Each function hands the wrapper its parameter object as
+ * the data (the id included); a path id that cannot be one segment sends nothing and rejects as a call
+ * that got no reply does.
+ */
+export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (call: Call) => Endpoints<T> {
+  return (call) => {
+    const bound: Record<string, (params?: Params) => Promise<unknown>> = {}
+    for (const name of Object.keys(table)) {
+      const { apiName, method, path, loading, header, digits } = table[name]
+      bound[name] = (params = {}) => {
+        let url = path[0]
+        if (path.length > 1) {
+          const segment = idSegment(params, digits)
+          if (segment === null) return Promise.reject(noReply())
+          url += segment + path[1]
+        }
+        return call({ apiName, url, method, loading, header, data: params })
+      }
+    }
+    return bound as Endpoints<T>
+  }
+}
+
+/** The names of a table's rows, in its order. */
+export const namesOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[]

@@ -1,7 +1,7 @@
-// Namespace `ferrow` of the endpoint catalogue: Ferrow edition: credits, team, self-upgrade,
-// member info, packages and share codes, applications and audit. 14 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Amount, Id } from './endpoint'
+// Namespace `ferrow` of the endpoint catalogue: Ferrow edition: credits, team, self-upgrade, member
+// info, packages and share codes, applications and audit. 14 functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Amount, type Id } from './endpoint'
 
 /** Fields that the callers of `agentCreditTransfer` send. */
 export interface AgentCreditTransferParams extends Params {
@@ -55,155 +55,87 @@ export interface AuditRejectParams extends Params {
   agent_authorize_code?: string
 }
 
-/** The functions of the table of `ferrow`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `ferrow` in the backend's list, in its order. */
+const table = {
   /** Transfers credits to a team member (Ferrow edition); sends `to_user_uuid`, `credit`. */
-  agentCreditTransfer: <T = any>(params: AgentCreditTransferParams = {}) =>
-    call<T>({
-      apiName: '转积分（Ferrow）',
-      url: 'v1/customermode/ferrow/agent/credit/transfer',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentCreditTransfer: get<AgentCreditTransferParams>(
+    '转积分（Ferrow）',
+    'v1/customermode/ferrow/agent/credit/transfer',
+    { loading: true },
+  ),
   /** The team members (Ferrow edition); no page calls it. */
-  agentTeamMemberList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '团队列表（Ferrow）',
-      url: 'v1/customermode/ferrow/agent/teammmember/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentTeamMemberList: get('团队列表（Ferrow）', 'v1/customermode/ferrow/agent/teammmember/list', {
+    loading: true,
+  }),
   /** Submits a self-upgrade to a level in a region (Ferrow edition); sends `level_id`, `area_id`. */
-  agentUpgradeSubmit: <T = any>(params: AgentUpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: '自主升级提交（Ferrow）',
-      url: 'v1/customermode/ferrow/agent/upgrade/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
+    '自主升级提交（Ferrow）',
+    'v1/customermode/ferrow/agent/upgrade/submit',
+    { loading: true },
+  ),
   /** The self-upgrade levels (Ferrow edition). */
-  agentUpgradeList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '自主升级套餐列表（被动申请）（Ferrow）',
-      url: 'v1/customermode/ferrow/agent/upgrade/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentUpgradeList: get(
+    '自主升级套餐列表（被动申请）（Ferrow）',
+    'v1/customermode/ferrow/agent/upgrade/list',
+    { loading: true },
+  ),
   /** The member info for the Ferrow edition personal centre. */
-  frwUserInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '个人信息（Ferrow）',
-      url: 'v1/customermode/ferrow/userinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  frwUserInfo: get('个人信息（Ferrow）', 'v1/customermode/ferrow/userinfo', { loading: true }),
   /** The authorization packages (Ferrow edition). */
-  frwPackageList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '授权套餐列表（Ferrow）',
-      url: 'v1/customermode/ferrow/package/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  frwPackageList: get('授权套餐列表（Ferrow）', 'v1/customermode/ferrow/package/list', { loading: true }),
   /** One authorization package (Ferrow edition); sends `level_id`. */
-  frwPackageDetail: <T = any>(params: FrwPackageDetailParams = {}) =>
-    call<T>({
-      apiName: '授权套餐详情（Ferrow）',
-      url: 'v1/customermode/ferrow/package/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  frwPackageDetail: get<FrwPackageDetailParams>(
+    '授权套餐详情（Ferrow）',
+    'v1/customermode/ferrow/package/detail',
+    { loading: true },
+  ),
   /** The web share QR image of a package (Ferrow edition); sends `level_id`. */
-  frwPackageQRCode: <T = any>(params: FrwPackageQRCodeParams = {}) =>
-    call<T>({
-      apiName: '授权套餐H5分享码（Ferrow）',
-      url: 'v1/customermode/ferrow/package/web/qrcode',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  frwPackageQRCode: get<FrwPackageQRCodeParams>(
+    '授权套餐H5分享码（Ferrow）',
+    'v1/customermode/ferrow/package/web/qrcode',
+    { loading: true },
+  ),
   /**
    * The package data after a lower member scans a package share code (Ferrow edition); sends `level_id`,
    * `agent_code`.
    */
-  frwPackageData: <T = any>(params: FrwPackageDataParams = {}) =>
-    call<T>({
-      apiName: '下级扫套餐分享码页数据（Ferrow）',
-      url: 'v1/customermode/ferrow/package/data',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  frwPackageData: get<FrwPackageDataParams>(
+    '下级扫套餐分享码页数据（Ferrow）',
+    'v1/customermode/ferrow/package/data',
+    { loading: true },
+  ),
   /**
    * A lower member submits an upgrade application with an SMS code (Ferrow edition); sends `level_id`,
    * `real_name`, `phone`, `verification_code`, `wechat`.
    */
-  upgradeSubmit: <T = any>(params: UpgradeSubmitParams = {}) =>
-    call<T>({
-      apiName: '用户提交升级申请（Ferrow）',
-      url: 'v1/customermode/ferrow/upgrade/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  upgradeSubmit: post<UpgradeSubmitParams>(
+    '用户提交升级申请（Ferrow）',
+    'v1/customermode/ferrow/upgrade/submit',
+    { loading: true },
+  ),
   /** Authorization applications awaiting audit (Ferrow edition). */
-  auditList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '授权审核列表（Ferrow）',
-      url: 'v1/customermode/ferrow/authorize/audit/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditList: get('授权审核列表（Ferrow）', 'v1/customermode/ferrow/authorize/audit/list', { loading: true }),
   /** One application's authorization page data (Ferrow edition); sends `agent_authorize_code`. */
-  auditDetail: <T = any>(params: AuditDetailParams = {}) =>
-    call<T>({
-      apiName: '授权页数据（Ferrow）',
-      url: 'v1/customermode/ferrow/authorize/audit/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditDetail: get<AuditDetailParams>(
+    '授权页数据（Ferrow）',
+    'v1/customermode/ferrow/authorize/audit/detail',
+    { loading: true },
+  ),
   /** Superior confirms an application (Ferrow edition); sends `agent_authorize_code`. */
-  auditConfirm: <T = any>(params: AuditConfirmParams = {}) =>
-    call<T>({
-      apiName: '上级同意授权下级代理（Ferrow）',
-      url: 'v1/customermode/ferrow/authorize/audit/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  auditConfirm: get<AuditConfirmParams>(
+    '上级同意授权下级代理（Ferrow）',
+    'v1/customermode/ferrow/authorize/audit/confirm',
+    { loading: true },
+  ),
   /** Superior rejects an application (Ferrow edition); sends `agent_authorize_code`. */
-  auditReject: <T = any>(params: AuditRejectParams = {}) =>
-    call<T>({
-      apiName: '上级拒绝授权下级代理（Ferrow）',
-      url: 'v1/customermode/ferrow/authorize/audit/reject',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  auditReject: get<AuditRejectParams>(
+    '上级拒绝授权下级代理（Ferrow）',
+    'v1/customermode/ferrow/authorize/audit/reject',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const ferrow = tableEndpoints satisfies NamespaceFactory
 

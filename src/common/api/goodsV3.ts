@@ -1,26 +1,21 @@
-// Namespace `goodsV3` of the endpoint catalogue: goods detail. 1 function in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `goodsV3` of the endpoint catalogue: goods detail. 1 function from the backend's endpoint
+// list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, type Id } from './endpoint'
 
 /** Fields that the callers of `goodsDetail` send. */
 export interface GoodsDetailParams extends Params {
-  id?: Id
+  id: Id
   appid?: string
 }
 
-/** The functions of the table of `goodsV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `goodsV3` in the backend's list, in its order. */
+const table = {
   /** One goods item (Norvik goods page); sends `id`, `appid`. */
-  goodsDetail: <T = any>(params: GoodsDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3商品详情',
-      url: idPath('v3/basic/goods/', params),
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  goodsDetail: get<GoodsDetailParams>('v3商品详情', 'v3/basic/goods/:id'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const goodsV3 = tableEndpoints satisfies NamespaceFactory
 

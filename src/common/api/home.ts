@@ -1,35 +1,22 @@
-// Namespace `home` of the endpoint catalogue: home page data, about us. 2 functions in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
+// Namespace `home` of the endpoint catalogue: home page data, about us. 2 functions from the backend's
+// endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get } from './endpoint'
 
 /** Fields that the callers of `index` send. */
 export interface IndexParams extends Params {
   appid?: string
 }
 
-/** The functions of the table of `home`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `home` in the backend's list, in its order. */
+const table = {
   /** The home tab data of the default, Ostrel, DRV, Brenvo and Ferrow editions; sends `appid`. */
-  index: <T = any>(params: IndexParams = {}) =>
-    call<T>({
-      apiName: '首页数据',
-      url: 'v1/index',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  index: get<IndexParams>('首页数据', 'v1/index'),
   /** The about-us page. */
-  companyIntro: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '关于我们',
-      url: 'v1/companyintro',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  companyIntro: get('关于我们', 'v1/companyintro'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const home = tableEndpoints satisfies NamespaceFactory
 

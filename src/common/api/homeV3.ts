@@ -1,7 +1,7 @@
-// Namespace `homeV3` of the endpoint catalogue: home data, search, operation guides,
-// regulations, agreements. 7 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `homeV3` of the endpoint catalogue: home data, search, operation guides, regulations,
+// agreements. 7 functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, type Id } from './endpoint'
 
 /** Fields that the callers of `basicIndex` send. */
 export interface BasicIndexParams extends Params {
@@ -17,12 +17,12 @@ export interface BasicSearchParams extends Params {
 
 /** Fields that the callers of `operationGuideDetail` send. */
 export interface OperationGuideDetailParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `regulationsDetail` send. */
 export interface RegulationsDetailParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `agreementDetail` send. */
@@ -31,79 +31,38 @@ export interface AgreementDetailParams extends Params {
   customer_code?: string
 }
 
-/** The functions of the table of `homeV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** An agreement's title and its text as HTML. */
+export interface AgreementText {
+  title: string
+  content: string
+}
+
+/** The endpoints of `homeV3` in the backend's list, in its order. */
+const table = {
   /** The data of the Norvik front page and smart-devices tab; sends `appid`, `domain`. */
-  basicIndex: <T = any>(params: BasicIndexParams = {}) =>
-    call<T>({
-      apiName: 'v3首页数据',
-      url: 'v3/basic/index',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  basicIndex: get<BasicIndexParams>('v3首页数据', 'v3/basic/index'),
   /** Searches goods by text, by page; sends `content`, `page`. */
-  basicSearch: <T = any>(params: BasicSearchParams = {}) =>
-    call<T>({
-      apiName: 'v3首页-搜索',
-      url: 'v3/common/search',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  basicSearch: get<BasicSearchParams>('v3首页-搜索', 'v3/common/search', { loading: true }),
   /** Operation guides. */
-  operationGuide: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3操作指南列表',
-      url: 'v3/common/operationguide',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  operationGuide: get('v3操作指南列表', 'v3/common/operationguide', { loading: true }),
   /** One operation guide; sends `id`. */
-  operationGuideDetail: <T = any>(params: OperationGuideDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3操作列表详情',
-      url: idPath('v3/common/operationguide/', params),
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  operationGuideDetail: get<OperationGuideDetailParams>('v3操作列表详情', 'v3/common/operationguide/:id', {
+    loading: true,
+  }),
   /** Laws and regulations. */
-  regulationsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3法律法规列表',
-      url: 'v3/basic/regulations/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  regulationsList: get('v3法律法规列表', 'v3/basic/regulations/list', { loading: true }),
   /** One law or regulation; sends `id`. */
-  regulationsDetail: <T = any>(params: RegulationsDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3法律法规详情',
-      url: idPath('v3/basic/regulations/detail/', params),
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  regulationsDetail: get<RegulationsDetailParams>('v3法律法规详情', 'v3/basic/regulations/detail/:id', {
+    loading: true,
+  }),
   /** One agreement by agreement id and customer code; sends `type`, `customer_code`. */
-  agreementDetail: <T = any>(params: AgreementDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3协议详情',
-      url: 'v3/basic/agreement/detail',
-      method: 'GET',
-      loading: true,
-      header: false,
-      data: params,
-    }),
-})
+  agreementDetail: get<AgreementDetailParams, AgreementText>('v3协议详情', 'v3/basic/agreement/detail', {
+    loading: true,
+    header: false,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const homeV3 = tableEndpoints satisfies NamespaceFactory
 

@@ -1,15 +1,18 @@
 // The request wrapper every backend call goes through: completes the options from the
 // configuration, holds back duplicates, adds the token header, shows the wait indicator and
 // sorts the reply by its envelope code.
-import { http, navigateTo, redirectTo, navigateBack, storage, ui } from '@/kit'
+import { http, navigateTo, redirectTo, navigateBack, ui } from '@/kit'
 import { config } from '../config'
 import { maskCredentials, maskHeaders } from '../mask'
 import { loginRecord, voidSession } from '../memberData'
+import { keys } from '../storageKeys'
+import { routes, urlOf } from '@/pageTable'
+import { afterLaunchScreen } from '../launchScreen'
 import type { Reply, ReplyEnvelope, RequestOptions } from './types'
 
 export const REQUEST_TIMEOUT = 30000
-export const LOGIN_PAGE = '/pages/loginEntry/loginEntry'
-export const RECHARGE_PAGE = '/pagesPay/payWay/payWay'
+export const LOGIN_PAGE = urlOf(routes.signIn)
+export const RECHARGE_PAGE = urlOf(routes.recharge)
 
 /** Calls from the app's own modules (launch, sign-in service, binding, replay) share this owner. */
 export const APP_OWNER: object = Object.freeze({ name: 'app' })
@@ -43,10 +46,20 @@ function noReply(): Reply<null> {
   return { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
 }
 
+/** An envelope is an object with a code; HTML from a proxy, an empty body or a list is none. */
+function isEnvelope(body: unknown): boolean {
+  return !!body && typeof body === 'object' && !Array.isArray(body) && 'code' in body
+}
+
 /** A body that is no envelope (text, a list) becomes one without a code, holding the body. */
 function envelopeOf(body: unknown): ReplyEnvelope {
   if (body && typeof body === 'object' && !Array.isArray(body)) return body as ReplyEnvelope
   return { code: undefined, message: '', data: body } as unknown as ReplyEnvelope
+}
+
+/** A failed call says so; one that fails before the first page is drawn says so once it is shown. */
+function failureToast(title: string): void {
+  afterLaunchScreen(() => ui.toast({ title, icon: 'none' }))
 }
 
 function renewToken(header: Record<string, string>): void {
@@ -54,7 +67,7 @@ function renewToken(header: Record<string, string>): void {
   if (!renewed) return
   const record = loginRecord()
   if (!record) return
-  storage.set('UserInfoData', { ...record, token: renewed })
+  keys.UserInfoData.set({ ...record, token: renewed })
 }
 
 function headersFor(options: RequestOptions): Record<string, string> | undefined {
@@ -100,6 +113,7 @@ async function send(
   }
   let reply: Reply
   let failed = false
+  let enveloped = false
   try {
     const r = await http.request({
       url: fullUrl,
@@ -109,6 +123,7 @@ async function send(
       timeout: REQUEST_TIMEOUT,
     })
     reply = { statusCode: r.status, data: envelopeOf(r.body), header: r.headers }
+    enveloped = isEnvelope(r.body)
   } catch (e) {
     failed = true
     reply = noReply()
@@ -134,6 +149,11 @@ async function send(
     if (loadingCount === 0) ui.hideLoading()
   }
   if (failed) return { kind: 'reject', reply }
+  if (!enveloped) {
+    // Not an answer of the backend but of something in between (a gateway, a proxy, a portal).
+    failureToast(`网络异常，请稍后重试（${reply.statusCode}）`)
+    return { kind: 'reject', reply }
+  }
   const code = reply.data?.code
   if (code === 200) return { kind: 'resolve', reply }
   if (code === 422) {
@@ -147,7 +167,7 @@ async function send(
   }
   const message = reply.data?.message
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
-  if (text) ui.toast({ title: text, icon: 'none' })
+  if (text) failureToast(text)
   return { kind: 'reject', reply }
 }
 

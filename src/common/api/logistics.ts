@@ -1,7 +1,7 @@
-// Namespace `logistics` of the endpoint catalogue: logistics companies, shipment numbers,
-// tracking. 3 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `logistics` of the endpoint catalogue: logistics companies, shipment numbers, tracking. 3
+// functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `addLogistics` send. */
 export interface AddLogisticsParams extends Params {
@@ -15,39 +15,17 @@ export interface QueryLogisticsParams extends Params {
   number?: string
 }
 
-/** The functions of the table of `logistics`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `logistics` in the backend's list, in its order. */
+const table = {
   /** Logistics companies. */
-  logisticsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取所有物流公司',
-      url: 'v1/goods/logistics/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  logisticsList: get('获取所有物流公司', 'v1/goods/logistics/list'),
   /** Adds a shipment number and company to a shipping record; sends `number`, `code`, `record_id`. */
-  addLogistics: <T = any>(params: AddLogisticsParams = {}) =>
-    call<T>({
-      apiName: '添加物流信息',
-      url: 'v1/goods/logistics/addmsg',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  addLogistics: post<AddLogisticsParams>('添加物流信息', 'v1/goods/logistics/addmsg'),
   /** The tracking of a shipment number; sends `number`. */
-  queryLogistics: <T = any>(params: QueryLogisticsParams = {}) =>
-    call<T>({
-      apiName: '物流查询',
-      url: 'v1/goods/logistics/query',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  queryLogistics: get<QueryLogisticsParams>('物流查询', 'v1/goods/logistics/query'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const logistics = tableEndpoints satisfies NamespaceFactory
 

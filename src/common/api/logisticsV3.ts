@@ -1,7 +1,7 @@
-// Namespace `logisticsV3` of the endpoint catalogue: supplier logistics. 3 functions in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `logisticsV3` of the endpoint catalogue: supplier logistics. 3 functions from the backend's
+// endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `logisticsQuery` send. */
 export interface LogisticsQueryParams extends Params {
@@ -15,39 +15,19 @@ export interface LogisticsAddMsgParams extends Params {
   record_id?: Id
 }
 
-/** The functions of the table of `logisticsV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `logisticsV3` in the backend's list, in its order. */
+const table = {
   /** Logistics companies (supplier storehouse). */
-  logisticsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3获取所有物流公司',
-      url: 'v3/supplier/logistics/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  logisticsList: get('v3获取所有物流公司', 'v3/supplier/logistics/list', { loading: true }),
   /** The tracking of a shipment number (supplier storehouse); sends `number`. */
-  logisticsQuery: <T = any>(params: LogisticsQueryParams = {}) =>
-    call<T>({
-      apiName: 'v3物流查询',
-      url: 'v3/supplier/logistics/query',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  logisticsQuery: get<LogisticsQueryParams>('v3物流查询', 'v3/supplier/logistics/query', { loading: true }),
   /** Adds a shipment number and company to a storehouse record; sends `number`, `code`, `record_id`. */
-  logisticsAddMsg: <T = any>(params: LogisticsAddMsgParams = {}) =>
-    call<T>({
-      apiName: 'v3添加物流信息',
-      url: 'v3/supplier/logistics/addmsg',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  logisticsAddMsg: post<LogisticsAddMsgParams>('v3添加物流信息', 'v3/supplier/logistics/addmsg', {
+    loading: true,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const logisticsV3 = tableEndpoints satisfies NamespaceFactory
 

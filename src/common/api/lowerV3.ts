@@ -1,25 +1,22 @@
-// Namespace `lowerV3` of the endpoint catalogue: a lower member's home page. 1 function in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
+// Namespace `lowerV3` of the endpoint catalogue: a lower member's home page. 1 function from the
+// backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get } from './endpoint'
 
 /** Fields that the callers of `lowerAgentInfos` send. */
 export interface LowerAgentInfosParams extends Params {
   uuid?: string
 }
 
-/** The functions of the table of `lowerV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `lowerV3` in the backend's list, in its order. */
+const table = {
   /** A lower member's home page data; sends `uuid`. */
-  lowerAgentInfos: <T = any>(params: LowerAgentInfosParams = {}) =>
-    call<T>({
-      apiName: 'v3成员主页',
-      url: 'v3/supplier/lower/agent/infos',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  lowerAgentInfos: get<LowerAgentInfosParams>('v3成员主页', 'v3/supplier/lower/agent/infos', {
+    loading: true,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const lowerV3 = tableEndpoints satisfies NamespaceFactory
 

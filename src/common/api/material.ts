@@ -1,7 +1,7 @@
-// Namespace `material` of the endpoint catalogue: materials library and its categories. 7
-// functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `material` of the endpoint catalogue: materials library and its categories. 7 functions from
+// the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, put, del, type Id } from './endpoint'
 
 /** Fields that the callers of `materialList` send. */
 export interface MaterialListParams extends Params {
@@ -12,7 +12,7 @@ export interface MaterialListParams extends Params {
 
 /** Fields that the callers of `deleteMaterial` send. */
 export interface DeleteMaterialParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `addMaterialCategory` send. */
@@ -23,14 +23,14 @@ export interface AddMaterialCategoryParams extends Params {
 
 /** Fields that the callers of `updateMaterialCategory` send. */
 export interface UpdateMaterialCategoryParams extends Params {
-  id?: Id
+  id: Id
   name?: string
   sort?: number
 }
 
 /** Fields that the callers of `deleteMaterialCategory` send. */
 export interface DeleteMaterialCategoryParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `submitMaterial` send. */
@@ -41,79 +41,25 @@ export interface SubmitMaterialParams extends Params {
   data?: unknown
 }
 
-/** The functions of the table of `material`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `material` in the backend's list, in its order. */
+const table = {
   /** The materials of a category by page; sends `per_page` 5 or 10 or 30, `page`, `classify_id`. */
-  materialList: <T = any>(params: MaterialListParams = {}) =>
-    call<T>({
-      apiName: '获取素材库列表',
-      url: 'v1/materials/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  materialList: get<MaterialListParams>('获取素材库列表', 'v1/materials/list'),
   /** Material categories. */
-  materialCategoryList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取素材库分类列表',
-      url: 'v1/materialclassifies',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  materialCategoryList: get('获取素材库分类列表', 'v1/materialclassifies'),
   /** Deletes a material; sends `id`. */
-  deleteMaterial: <T = any>(params: DeleteMaterialParams = {}) =>
-    call<T>({
-      apiName: '删除素材',
-      url: idPath('v1/materials/', params),
-      method: 'DELETE',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deleteMaterial: del<DeleteMaterialParams>('删除素材', 'v1/materials/:id'),
   /** Adds a material category; sends `name`, `sort`. */
-  addMaterialCategory: <T = any>(params: AddMaterialCategoryParams = {}) =>
-    call<T>({
-      apiName: '添加素材分类',
-      url: 'v1/materialclassifies',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  addMaterialCategory: post<AddMaterialCategoryParams>('添加素材分类', 'v1/materialclassifies'),
   /** Renames or re-sorts a material category; sends `id`, `name`, `sort`. */
-  updateMaterialCategory: <T = any>(params: UpdateMaterialCategoryParams = {}) =>
-    call<T>({
-      apiName: '修改素材分类',
-      url: idPath('v1/materialclassifies/', params),
-      method: 'PUT',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  updateMaterialCategory: put<UpdateMaterialCategoryParams>('修改素材分类', 'v1/materialclassifies/:id'),
   /** Deletes a material category; sends `id`. */
-  deleteMaterialCategory: <T = any>(params: DeleteMaterialCategoryParams = {}) =>
-    call<T>({
-      apiName: '删除素材分类',
-      url: idPath('v1/materialclassifies/', params),
-      method: 'DELETE',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deleteMaterialCategory: del<DeleteMaterialCategoryParams>('删除素材分类', 'v1/materialclassifies/:id'),
   /** Submits a new material; sends `classify_id`, `text`, `type`, `data`. */
-  submitMaterial: <T = any>(params: SubmitMaterialParams = {}) =>
-    call<T>({
-      apiName: '删除素材分类',
-      url: 'v1/materials',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  submitMaterial: post<SubmitMaterialParams>('删除素材分类', 'v1/materials'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const material = tableEndpoints satisfies NamespaceFactory
 

@@ -1,25 +1,22 @@
-// Namespace `orsa` of the endpoint catalogue: one member's team counts. 1 function in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
+// Namespace `orsa` of the endpoint catalogue: one member's team counts. 1 function from the backend's
+// endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get } from './endpoint'
 
 /** Fields that the callers of `lowerproxyteam` send. */
 export interface LowerproxyteamParams extends Params {
   uuid?: string
 }
 
-/** The functions of the table of `orsa`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `orsa` in the backend's list, in its order. */
+const table = {
   /** One member's team counts (Orsa edition); sends `uuid`. */
-  lowerproxyteam: <T = any>(params: LowerproxyteamParams = {}) =>
-    call<T>({
-      apiName: '查看下级人数',
-      url: 'v1/customermode/orsa/lowerproxyteam',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  lowerproxyteam: get<LowerproxyteamParams>('查看下级人数', 'v1/customermode/orsa/lowerproxyteam', {
+    loading: true,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const orsa = tableEndpoints satisfies NamespaceFactory
 

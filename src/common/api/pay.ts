@@ -1,7 +1,7 @@
 // Namespace `pay` of the endpoint catalogue: recharge, payment, order cancel and confirm, pay
-// configuration. 13 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Amount, type Id } from './endpoint'
+// configuration. 13 functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Amount, type Id } from './endpoint'
 
 /** Fields that the callers of `rechargeOrderList` send. */
 export interface RechargeOrderListParams extends Params {
@@ -10,7 +10,7 @@ export interface RechargeOrderListParams extends Params {
 
 /** Fields that the callers of `rechargeOrderDetail` send. */
 export interface RechargeOrderDetailParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `generateOrders` send. */
@@ -51,139 +51,41 @@ export interface CommissionPayParams extends Params {
   order_id?: Id
 }
 
-/** The functions of the table of `pay`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `pay` in the backend's list, in its order. */
+const table = {
   /** Recharge orders, by page; sends `page`. */
-  rechargeOrderList: <T = any>(params: RechargeOrderListParams = {}) =>
-    call<T>({
-      apiName: '充值-订单列表',
-      url: 'v1/recharge/order',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  rechargeOrderList: get<RechargeOrderListParams>('充值-订单列表', 'v1/recharge/order'),
   /** One recharge order; no page calls it. */
-  rechargeOrderDetail: <T = any>(params: RechargeOrderDetailParams = {}) =>
-    call<T>({
-      apiName: '充值-订单详情',
-      url: idPath('v1/recharge/order/', params),
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  rechargeOrderDetail: get<RechargeOrderDetailParams>('充值-订单详情', 'v1/recharge/order/:id'),
   /** Creates a recharge order of an amount; sends `total_fee`. */
-  generateOrders: <T = any>(params: GenerateOrdersParams = {}) =>
-    call<T>({
-      apiName: '充值-生成订单',
-      url: 'v1/recharge/order',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  generateOrders: post<GenerateOrdersParams>('充值-生成订单', 'v1/recharge/order', { loading: true }),
   /** WeChat payment callback; no page calls it. */
-  wxPayCallback: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '支付回调（微信）',
-      url: 'v1/wechat/pay/callback',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  wxPayCallback: post('支付回调（微信）', 'v1/wechat/pay/callback', { loading: true }),
   /** The signed WeChat Pay parameters of an order; sends `order_id`, `pay_platform`. */
-  wxpayOrderUnifiedorder: <T = any>(params: WxpayOrderUnifiedorderParams = {}) =>
-    call<T>({
-      apiName: '统一支付（微信）',
-      url: 'v1/wxpay/order/unifiedorder',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  wxpayOrderUnifiedorder: post<WxpayOrderUnifiedorderParams>(
+    '统一支付（微信）',
+    'v1/wxpay/order/unifiedorder',
+    { loading: true },
+  ),
   /** The payment page's order data; sends `order_id`. */
-  payDetailData: <T = any>(params: PayDetailDataParams = {}) =>
-    call<T>({
-      apiName: '支付页订单数据',
-      url: 'v1/wxpay/common/data',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  payDetailData: get<PayDetailDataParams>('支付页订单数据', 'v1/wxpay/common/data', { loading: true }),
   /** Goods orders of one status, by page; sends `status`, `per_page` 30, `page`. */
-  payList: <T = any>(params: PayListParams = {}) =>
-    call<T>({
-      apiName: '支付订单列表',
-      url: 'v1/goods/order/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  payList: get<PayListParams>('支付订单列表', 'v1/goods/order/list', { loading: true }),
   /** Cancels a goods order (the list then shows it in status 5); sends `order_id`. */
-  orderCancel: <T = any>(params: OrderCancelParams = {}) =>
-    call<T>({
-      apiName: '取消订单',
-      url: 'v1/goods/order/cancel',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', { loading: true }),
   /** Confirms a goods order (the list then shows it in status 4); sends `order_id`. */
-  orderConfirm: <T = any>(params: OrderConfirmParams = {}) =>
-    call<T>({
-      apiName: '确认订单',
-      url: 'v1/goods/order/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  orderConfirm: get<OrderConfirmParams>('确认订单', 'v1/goods/order/confirm', { loading: true }),
   /** Payment types; no page calls it. */
-  payType: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '支付方式',
-      url: 'v1/pay/type',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  payType: get('支付方式', 'v1/pay/type'),
   /** Pays an order from the balance; no page calls it. */
-  banlancePay: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '余额支付',
-      url: 'v1/balance/pay/order',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  banlancePay: post('余额支付', 'v1/balance/pay/order'),
   /** Pays an order from the member's balance (the pay page's balance payment); sends `order_id`. */
-  commissionPay: <T = any>(params: CommissionPayParams = {}) =>
-    call<T>({
-      apiName: '余额支付',
-      url: 'v1/systempay/pay/order',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  commissionPay: post<CommissionPayParams>('余额支付', 'v1/systempay/pay/order', { loading: true }),
   /** The checkout configuration: vouchers, payment types, delivery ways. */
-  payConfigData: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '支付配置（代金券、支付方式、收款方式）',
-      url: 'v1/pay/configdata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  payConfigData: get('支付配置（代金券、支付方式、收款方式）', 'v1/pay/configdata'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const pay = tableEndpoints satisfies NamespaceFactory
 

@@ -1,6 +1,7 @@
-// Namespace `pexa` of the endpoint catalogue: write-off codes of the new-retail agent mode. 3
-// functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
+// Namespace `pexa` of the endpoint catalogue: write-off codes of the new-retail agent mode. 3 functions
+// from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get } from './endpoint'
 
 /** Fields that the callers of `agentmodeNewretailExamineConfirm` send. */
 export interface AgentmodeNewretailExamineConfirmParams extends Params {
@@ -13,39 +14,27 @@ export interface AgentmodeNewretailExamineScanParams extends Params {
   user_code?: string
 }
 
-/** The functions of the table of `pexa`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `pexa` in the backend's list, in its order. */
+const table = {
   /** An agent generates a write-off code (Pexa edition). */
-  agentmodeNewretailExamineCode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '生成核销码（代理商生成）',
-      url: 'v1/agentmode/newretail/examine/code',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentmodeNewretailExamineCode: get('生成核销码（代理商生成）', 'v1/agentmode/newretail/examine/code', {
+    loading: true,
+  }),
   /** The administrator confirms a write-off of a credit type (Pexa edition); sends `user_code`, `type`. */
-  agentmodeNewretailExamineConfirm: <T = any>(params: AgentmodeNewretailExamineConfirmParams = {}) =>
-    call<T>({
-      apiName: '确定核销（管理员扫码）',
-      url: 'v1/agentmode/newretail/examine/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentmodeNewretailExamineConfirm: get<AgentmodeNewretailExamineConfirmParams>(
+    '确定核销（管理员扫码）',
+    'v1/agentmode/newretail/examine/confirm',
+    { loading: true },
+  ),
   /** The administrator scans a write-off code (Pexa edition); sends `user_code`. */
-  agentmodeNewretailExamineScan: <T = any>(params: AgentmodeNewretailExamineScanParams = {}) =>
-    call<T>({
-      apiName: '扫描核销码（管理员扫码）',
-      url: 'v1/agentmode/newretail/examine/scan',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  agentmodeNewretailExamineScan: get<AgentmodeNewretailExamineScanParams>(
+    '扫描核销码（管理员扫码）',
+    'v1/agentmode/newretail/examine/scan',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const pexa = tableEndpoints satisfies NamespaceFactory
 

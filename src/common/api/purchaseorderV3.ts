@@ -1,7 +1,7 @@
-// Namespace `purchaseorderV3` of the endpoint catalogue: supplier purchase orders. 5 functions
-// in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `purchaseorderV3` of the endpoint catalogue: supplier purchase orders. 5 functions from the
+// backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `confirmPurchaseorderList` send. */
 export interface ConfirmPurchaseorderListParams extends Params {
@@ -27,62 +27,38 @@ export interface PurchaseorderRejectParams extends Params {
   status?: number
 }
 
-/** The functions of the table of `purchaseorderV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `purchaseorderV3` in the backend's list, in its order. */
+const table = {
   /** The goods available for a purchase order and the member's credit. */
-  purchaseorderList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3进货单列表',
-      url: 'v3/supplier/purchaseorder/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  purchaseorderList: get('v3进货单列表', 'v3/supplier/purchaseorder/list', { loading: true }),
   /**
    * The purchase orders awaiting the superior's confirmation by status, by page; sends `status`,
    * `per_page` 30, `page`.
    */
-  confirmPurchaseorderList: <T = any>(params: ConfirmPurchaseorderListParams = {}) =>
-    call<T>({
-      apiName: 'v3待确定进仓管理列表',
-      url: 'v3/supplier/purchaseorder/order/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  confirmPurchaseorderList: get<ConfirmPurchaseorderListParams>(
+    'v3待确定进仓管理列表',
+    'v3/supplier/purchaseorder/order/list',
+    { loading: true },
+  ),
   /** Submits a purchase order; sends `goods_infos`. */
-  purchaseorderSubmit: <T = any>(params: PurchaseorderSubmitParams = {}) =>
-    call<T>({
-      apiName: 'v3提交进货单',
-      url: 'v3/supplier/purchaseorder/submit',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  purchaseorderSubmit: post<PurchaseorderSubmitParams>('v3提交进货单', 'v3/supplier/purchaseorder/submit', {
+    loading: true,
+  }),
   /** The superior confirms a purchase order; sends `order_id`, `status`. */
-  purchaseorderConfirm: <T = any>(params: PurchaseorderConfirmParams = {}) =>
-    call<T>({
-      apiName: 'v3确定进货单（上级）',
-      url: 'v3/supplier/purchaseorder/confirm',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  purchaseorderConfirm: get<PurchaseorderConfirmParams>(
+    'v3确定进货单（上级）',
+    'v3/supplier/purchaseorder/confirm',
+    { loading: true },
+  ),
   /** The superior refuses a purchase order; sends `order_id`, `status`. */
-  purchaseorderReject: <T = any>(params: PurchaseorderRejectParams = {}) =>
-    call<T>({
-      apiName: 'v3拒绝进货单（上级）',
-      url: 'v3/supplier/purchaseorder/reject',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  purchaseorderReject: get<PurchaseorderRejectParams>(
+    'v3拒绝进货单（上级）',
+    'v3/supplier/purchaseorder/reject',
+    { loading: true },
+  ),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const purchaseorderV3 = tableEndpoints satisfies NamespaceFactory
 

@@ -1,36 +1,31 @@
-// Namespace `regionV3` of the endpoint catalogue: regional agent's city. 2 functions in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Id } from './endpoint'
+// Namespace `regionV3` of the endpoint catalogue: regional agent's city. 2 functions from the backend's
+// endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Id } from './endpoint'
+import type { Region } from './address'
 
 /** Fields that the callers of `cityConfirm` send. */
 export interface CityConfirmParams extends Params {
   region_area_id?: Id
 }
 
-/** The functions of the table of `regionV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The regions a regional agent may choose from, and the level (1 to 3) a choice is made at. */
+export interface RegionCityList {
+  area_type: number
+  area_list: Region[]
+}
+
+/** The endpoints of `regionV3` in the backend's list, in its order. */
+const table = {
   /** The cities that a regional agent can choose. */
-  cityList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3区域代理选择城市列表',
-      url: 'v3/supplier/region/city/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  cityList: get<Params, RegionCityList>('v3区域代理选择城市列表', 'v3/supplier/region/city/list'),
   /** Confirms the regional agent's city; sends `region_area_id`. */
-  cityConfirm: <T = any>(params: CityConfirmParams = {}) =>
-    call<T>({
-      apiName: 'v3区域代理确定选择城市',
-      url: 'v3/supplier/region/city/confirm',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  cityConfirm: post<CityConfirmParams, string>('v3区域代理确定选择城市', 'v3/supplier/region/city/confirm', {
+    loading: true,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const regionV3 = tableEndpoints satisfies NamespaceFactory
 

@@ -1,7 +1,7 @@
-// Namespace `store` of the endpoint catalogue: stores: own store, application, list, detail,
-// edit. 5 functions in its table.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `store` of the endpoint catalogue: stores: own store, application, list, detail, edit. 5
+// functions from the backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, put, type Id } from './endpoint'
 
 /** Fields that the callers of `applyStore` send. */
 export interface ApplyStoreParams extends Params {
@@ -19,12 +19,12 @@ export interface StoresListParams extends Params {
 
 /** Fields that the callers of `storeDetail` send. */
 export interface StoreDetailParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `storesEdit` send. */
 export interface StoresEditParams extends Params {
-  id?: Id
+  id: Id
   name?: string
   logo?: string
   address?: string
@@ -33,62 +33,24 @@ export interface StoresEditParams extends Params {
   store_photo?: string
 }
 
-/** The functions of the table of `store`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `store` in the backend's list, in its order. */
+const table = {
   /** The owner's store, for editing. */
-  myStore: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取店铺编辑信息',
-      url: 'v1/getmystore',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  myStore: get('获取店铺编辑信息', 'v1/getmystore', { loading: true }),
   /** Applies to open a store; sends `owner`, `phone`, `address`. */
-  applyStore: <T = any>(params: ApplyStoreParams = {}) =>
-    call<T>({
-      apiName: '申请开店',
-      url: 'v1/stores',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  applyStore: post<ApplyStoreParams>('申请开店', 'v1/stores'),
   /** Stores near a position; sends `longitude`, `latitude`, `per_page` 30. */
-  storesList: <T = any>(params: StoresListParams = {}) =>
-    call<T>({
-      apiName: '门店列表',
-      url: 'v1/stores',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storesList: get<StoresListParams>('门店列表', 'v1/stores'),
   /** One store; sends `id`. */
-  storeDetail: <T = any>(params: StoreDetailParams = {}) =>
-    call<T>({
-      apiName: '门店列表',
-      url: idPath('v1/stores/', params),
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storeDetail: get<StoreDetailParams>('门店列表', 'v1/stores/:id'),
   /**
    * Edits the owner's store; sends `id`, `name`, `logo`, `address`, `business_hours`, `intro`,
    * `store_photo`.
    */
-  storesEdit: <T = any>(params: StoresEditParams = {}) =>
-    call<T>({
-      apiName: '编辑店铺信息',
-      url: idPath('v1/stores/', params),
-      method: 'PUT',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  storesEdit: put<StoresEditParams>('编辑店铺信息', 'v1/stores/:id'),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const store = tableEndpoints satisfies NamespaceFactory
 

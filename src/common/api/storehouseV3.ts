@@ -1,7 +1,7 @@
-// Namespace `storehouseV3` of the endpoint catalogue: supplier storehouse. 15 functions in its
-// table.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Amount, Id, JsonText } from './endpoint'
+// Namespace `storehouseV3` of the endpoint catalogue: supplier storehouse. 15 functions from the
+// backend's endpoint list.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `storehouseList` send. */
 export interface StorehouseListParams extends Params {
@@ -81,162 +81,58 @@ export interface StoreHouseBackParams extends Params {
   goods_infos?: JsonText
 }
 
-/** The functions of the table of `storehouseV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The endpoints of `storehouseV3` in the backend's list, in its order. */
+const table = {
   /** The supplier's stock; sends `transfer_uuid` (from the transfer page only). */
-  storehouseList: <T = any>(params: StorehouseListParams = {}) =>
-    call<T>({
-      apiName: 'v3我的库存',
-      url: 'v3/supplier/storehouse/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storehouseList: get<StorehouseListParams>('v3我的库存', 'v3/supplier/storehouse/list'),
   /** Stock details of one type, by page; sends `type`, `per_page` 30, `page`. */
-  storeHouseRecord: <T = any>(params: StoreHouseRecordParams = {}) =>
-    call<T>({
-      apiName: 'v3库存明细',
-      url: 'v3/supplier/storehouse/record/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  storeHouseRecord: get<StoreHouseRecordParams>('v3库存明细', 'v3/supplier/storehouse/record/list'),
   /** Cloud-warehouse orders by status, by page; sends `status`, `per_page` 30, `page`. */
-  recordList: <T = any>(params: RecordListParams = {}) =>
-    call<T>({
-      apiName: 'v3云仓订单列表',
-      url: 'v3/supplier/storehouse/order/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordList: get<RecordListParams>('v3云仓订单列表', 'v3/supplier/storehouse/order/list'),
   /** Transfer (stock-in) records of one type, by page; sends `type`, `per_page` 30, `page`. */
-  transferRecord: <T = any>(params: TransferRecordParams = {}) =>
-    call<T>({
-      apiName: 'v3移仓/进仓记录',
-      url: 'v3/supplier/storehouse/transferrecord/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  transferRecord: get<TransferRecordParams>('v3移仓/进仓记录', 'v3/supplier/storehouse/transferrecord/list'),
   /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
-  deliveryRecord: <T = any>(params: DeliveryRecordParams = {}) =>
-    call<T>({
-      apiName: 'v3发货记录',
-      url: 'v3/supplier/storehouse/records/delivery',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  deliveryRecord: get<DeliveryRecordParams>('v3发货记录', 'v3/supplier/storehouse/records/delivery'),
   /** Moves stock to a lower supplier; sends `transfer_uuid`, `goods_infos`. */
-  storehouseTransfer: <T = any>(params: StorehouseTransferParams = {}) =>
-    call<T>({
-      apiName: 'v3移仓',
-      url: 'v3/supplier/storehouse/transfer',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storehouseTransfer: post<StorehouseTransferParams>('v3移仓', 'v3/supplier/storehouse/transfer', {
+    loading: true,
+  }),
   /** The lower members waiting for a stock transfer and the supplier's goods count. */
-  backlogList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3云仓待移仓列表',
-      url: 'v3/supplier/storehouse/backlog/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  backlogList: get('v3云仓待移仓列表', 'v3/supplier/storehouse/backlog/list', { loading: true }),
   /** The supplier's lower suppliers, as transfer targets. */
-  agentsList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3我的下级供货商',
-      url: 'v3/supplier/lower/agent/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  agentsList: get('v3我的下级供货商', 'v3/supplier/lower/agent/list', { loading: true }),
   /** One storehouse record; sends `record_id`. */
-  recordDetail: <T = any>(params: RecordDetailParams = {}) =>
-    call<T>({
-      apiName: 'v3订单记录详情',
-      url: 'v3/supplier/storehouse/records/detail',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  recordDetail: get<RecordDetailParams>('v3订单记录详情', 'v3/supplier/storehouse/records/detail', {
+    loading: true,
+  }),
   /** Confirms receipt of a storehouse record; sends `record_id`. */
-  recordConfirmReceive: <T = any>(params: RecordConfirmReceiveParams = {}) =>
-    call<T>({
-      apiName: 'v3确定收货',
-      url: 'v3/supplier/storehouse/record/confirmreceive',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordConfirmReceive: post<RecordConfirmReceiveParams>(
+    'v3确定收货',
+    'v3/supplier/storehouse/record/confirmreceive',
+  ),
   /** Cancels a storehouse record; sends `record_id`. */
-  recordCancel: <T = any>(params: RecordCancelParams = {}) =>
-    call<T>({
-      apiName: 'v3取消订单',
-      url: 'v3/supplier/storehouse/records/cancel',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordCancel: post<RecordCancelParams>('v3取消订单', 'v3/supplier/storehouse/records/cancel'),
   /** Cancels a stock-in order; sends `order_id`. */
-  transferRecordCancel: <T = any>(params: TransferRecordCancelParams = {}) =>
-    call<T>({
-      apiName: 'v3取消进仓',
-      url: 'v3/supplier/storehouse/transferrecords/cancel',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  transferRecordCancel: get<TransferRecordCancelParams>(
+    'v3取消进仓',
+    'v3/supplier/storehouse/transferrecords/cancel',
+  ),
   /** Picks up stock to an address; sends `address_id`, `goods_infos`. */
-  storehousePick: <T = any>(params: StorehousePickParams = {}) =>
-    call<T>({
-      apiName: 'v3提货',
-      url: 'v3/supplier/storehouse/pick',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storehousePick: post<StorehousePickParams>('v3提货', 'v3/supplier/storehouse/pick', { loading: true }),
   /**
    * Ships stock to a retail customer with the postage; sends `address_id`, `goods_infos`,
    * `logistics_postage`.
    */
-  storehouseDelivery: <T = any>(params: StorehouseDeliveryParams = {}) =>
-    call<T>({
-      apiName: 'v3零售发货',
-      url: 'v3/supplier/storehouse/delivery',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  storehouseDelivery: post<StorehouseDeliveryParams>('v3零售发货', 'v3/supplier/storehouse/delivery', {
+    loading: true,
+  }),
   /** Returns stock to the warehouse; sends `goods_infos`. */
-  storeHouseBack: <T = any>(params: StoreHouseBackParams = {}) =>
-    call<T>({
-      apiName: 'v3添加物流信息',
-      url: 'v3/supplier/storehouse/back',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  storeHouseBack: post<StoreHouseBackParams>('v3添加物流信息', 'v3/supplier/storehouse/back', {
+    loading: true,
+  }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 const storehouseV3 = tableEndpoints satisfies NamespaceFactory
 

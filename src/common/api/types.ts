@@ -25,6 +25,11 @@ export interface Reply<T = unknown> {
 
 export type Params = Record<string, unknown>
 
+/** The reply of a call that got none, or that was never sent: status and code 0, no data. */
+export function noReply(): Reply<null> {
+  return { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
+}
+
 /** One call as an endpoint function describes it to the wrapper. */
 export interface RequestOptions {
   apiName?: string
@@ -40,10 +45,14 @@ export interface RequestOptions {
 /** How an endpoint module reaches the wrapper: the owner is bound in by the catalogue. */
 export type Call = <T = any>(options: RequestOptions) => Promise<Reply<T>>
 
-/** An endpoint: one function of one parameter object. */
-export type Endpoint = <T = any>(params?: Params) => Promise<Reply<T>>
+/**
+ * An endpoint: one function of one parameter object `P`, answering `R` in the envelope's `data`. The
+ * object may be left out only when none of its fields is required.
+ */
+export type Endpoint<P = Params, R = any> =
+  Partial<P> extends P ? (params?: P) => Promise<Reply<R>> : (params: P) => Promise<Reply<R>>
 
-export type Namespace = Record<string, Endpoint>
+export type Namespace = Record<string, (params: never) => Promise<Reply<unknown>>>
 
 /** Each module under common/api exports one of these as its default. */
 export type NamespaceFactory<N extends Namespace = Namespace> = (call: Call) => N

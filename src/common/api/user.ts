@@ -1,9 +1,11 @@
-// Namespace `user` of the endpoint catalogue: member sign-in (account, web, app, Apple, phone),
-// inviter binding, invited members, profile, top-agent application, certificate, commission, income,
-// withdrawals, credits, vouchers, per-edition member info. 28 functions in its table, one of them
-// listed there without a body (built here among the added functions). Added functions: `myInvitecode`.
-import type { Call, NamespaceFactory, Params } from './types'
-import type { Amount, Id } from './endpoint'
+// Namespace `user` of the endpoint catalogue: member sign-in (account, web, app, Apple, phone), inviter
+// binding, invited members, profile, top-agent application, certificate, commission, income,
+// withdrawals, credits, vouchers, per-edition member info. 28 functions from the backend's endpoint
+// list, one of them listed there without path or method (built here among the added functions). Added
+// functions: `myInvitecode`.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, namesOf, get, post, type Amount, type Id } from './endpoint'
+import type { LoginRecord } from '../memberData'
 
 /** Fields that the callers of `accountLogin` send. */
 export interface AccountLoginParams extends Params {
@@ -82,324 +84,115 @@ export interface CreditSubmitParams extends Params {
   credit?: Amount
 }
 
-/** The functions of the table of `user`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** The member's basic info as the profile page shows it. */
+export interface BaseInfo {
+  real_name: string
+  wechat: string
+  phone: string
+  /** 1 when a mobile number is bound, 0 when not. */
+  phone_status: number
+  /** The WeChat QR image; the static host's base address and a slash when there is none. */
+  wechat_qrcode: string
+}
+
+/** The endpoints of `user` in the backend's list, in its order. */
+const table = {
   /** Signs in with phone number and password; sends `phone`, `password`, `appid`. */
-  accountLogin: <T = any>(params: AccountLoginParams = {}) =>
-    call<T>({
-      apiName: '公众号登录',
-      url: 'v1/users/account/login',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  accountLogin: get<AccountLoginParams, LoginRecord>('公众号登录', 'v1/users/account/login', {
+    loading: true,
+  }),
   /**
    * Signs in the web build with the official-account authorization code; sends `mode` "web", `code`,
    * `domain` (the page's host).
    */
-  H5login: <T = any>(params: H5loginParams = {}) =>
-    call<T>({
-      apiName: '公众号登录',
-      url: 'v1/users/login',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  H5login: get<H5loginParams, LoginRecord>('公众号登录', 'v1/users/login', { loading: true }),
   /**
    * Signs in with an Apple identity; sends `mode` "apple", `appid`, `target` (the identity data as JSON
    * text).
    */
-  publicLogin: <T = any>(params: PublicLoginParams = {}) =>
-    call<T>({
-      apiName: '小程序/app登录',
-      url: 'v1/users/login',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  publicLogin: get<PublicLoginParams, LoginRecord>('小程序/app登录', 'v1/users/login', { loading: true }),
   /** Signs in the app with the WeChat authorization code; sends `mode` "app", `code`, `appid`. */
-  appLogin: <T = any>(params: AppLoginParams = {}) =>
-    call<T>({
-      apiName: 'APP登录',
-      url: 'v1/users/login',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  appLogin: get<AppLoginParams, LoginRecord>('APP登录', 'v1/users/login', { loading: true }),
   /** Binds the member to an inviter; sends `invitecode`. */
-  membersBind: <T = any>(params: MembersBindParams = {}) =>
-    call<T>({
-      apiName: '绑定上下级关系',
-      url: 'v1/members/bind',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  membersBind: post<MembersBindParams, string>('绑定上下级关系', 'v1/members/bind'),
   /**
    * Lists the member's invited lower members of one level, by page; sends `level`, `per_page` 30, `page`,
    * `days`.
    */
-  myLowerlever: <T = any>(params: MyLowerleverParams = {}) =>
-    call<T>({
-      apiName: '我的下级',
-      url: 'v1/members/lowerlever',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myLowerlever: get<MyLowerleverParams>('我的下级', 'v1/members/lowerlever'),
   /** Counts the member's invited lower members per level. */
-  allInvitemember: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的下级总数',
-      url: 'v1/members/invitemembersum',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  allInvitemember: get('我的下级总数', 'v1/members/invitemembersum'),
   /** The member's basic info for the personal centre. */
-  myUserInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的基本信息',
-      url: 'v1/users/info',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myUserInfo: get('我的基本信息', 'v1/users/info'),
   /** The goods price table by agent level. */
-  membersGoodsPrice: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '商品价格表',
-      url: 'v1/members/goodsprice',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  membersGoodsPrice: get('商品价格表', 'v1/members/goodsprice', { loading: true }),
   /** The member's authorization certificate. */
-  usersCert: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的证书',
-      url: 'v1/users/cert',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  usersCert: get('我的证书', 'v1/users/cert', { loading: true }),
   /** The member's profile. */
-  getBaseInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '获取完善的资料',
-      url: 'v1/users/baseinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  getBaseInfo: get<Params, BaseInfo>('获取完善的资料', 'v1/users/baseinfo', { loading: true }),
   /** Saves the member's profile; sends `phone`, `wechat`, `real_name`, `wechat_qrcode`. */
-  editBaseInfo: <T = any>(params: EditBaseInfoParams = {}) =>
-    call<T>({
-      apiName: '获取完善的资料',
-      url: 'v1/users/baseinfo',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  editBaseInfo: post<EditBaseInfoParams>('获取完善的资料', 'v1/users/baseinfo'),
   /** The levels offered when applying to become a top agent. */
-  upgradeAgentBaseinfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '申请最高代理页数据',
-      url: 'v1/agents/upgradeagentbaseinfo',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  upgradeAgentBaseinfo: get('申请最高代理页数据', 'v1/agents/upgradeagentbaseinfo', { loading: true }),
   /** Applies for a top-agent level; sends `agent_level_id`. */
-  upgradeAgent: <T = any>(params: UpgradeAgentParams = {}) =>
-    call<T>({
-      apiName: '升级为最高代理',
-      url: 'v1/agents/upgradeagent',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  upgradeAgent: post<UpgradeAgentParams>('升级为最高代理', 'v1/agents/upgradeagent'),
   /** The member's basic info for the Ostrel edition's personal centre. */
-  myUserInfoOstrel: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的基本信息(Ostrel模板)',
-      url: 'v1/ostrel/userinfo',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myUserInfoOstrel: get('我的基本信息(Ostrel模板)', 'v1/ostrel/userinfo'),
   /** Commission total and records. */
-  myCommission: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '佣金信息',
-      url: 'v1/users/mycommission',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myCommission: get('佣金信息', 'v1/users/mycommission'),
   /** Income records, by page; sends `per_page` 30, `page`. */
-  myIncomeList: <T = any>(params: MyIncomeListParams = {}) =>
-    call<T>({
-      apiName: '收益明细/佣金明细',
-      url: 'v1/users/commission/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myIncomeList: get<MyIncomeListParams>('收益明细/佣金明细', 'v1/users/commission/list'),
   /** The withdrawal page data. */
-  withdrawalData: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '提现页数据',
-      url: 'v1/users/commission/withdrawaldata',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  withdrawalData: get('提现页数据', 'v1/users/commission/withdrawaldata'),
   /**
    * Submits a commission withdrawal; sends `account`, `name`, `id_card`, `type_id`, `bank_id`, `phone`,
    * `apply_commission`.
    */
-  withdrawalSubmit: <T = any>(params: WithdrawalSubmitParams = {}) =>
-    call<T>({
-      apiName: '提交佣金提现信息',
-      url: 'v1/users/commission/withdrawalsubmit',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  withdrawalSubmit: post<WithdrawalSubmitParams>('提交佣金提现信息', 'v1/users/commission/withdrawalsubmit'),
   /** The member's credit use records. */
-  creditList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '积分使用列表',
-      url: 'v1/members/credit/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  creditList: get('积分使用列表', 'v1/members/credit/list'),
   /** Higher-level agents that credits can be transferred to. */
-  highlevelList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '高级代理商列表',
-      url: 'v1/members/credit/highlevel/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  highlevelList: get('高级代理商列表', 'v1/members/credit/highlevel/list'),
   /** The credit-transfer page data. */
-  creditActionPageData: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '积分互转页数据',
-      url: 'v1/members/credit/actionpage/data',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  creditActionPageData: get('积分互转页数据', 'v1/members/credit/actionpage/data'),
   /** Transfers credits to another member; sends `transfer_uuid`, `credit`. */
-  creditSubmit: <T = any>(params: CreditSubmitParams = {}) =>
-    call<T>({
-      apiName: '积分互转提交',
-      url: 'v1/members/credit/submit',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  creditSubmit: post<CreditSubmitParams>('积分互转提交', 'v1/members/credit/submit'),
   /** Withdrawal records. */
-  withdrawalList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '提现列表',
-      url: 'v1/members/withdrawal/record/list',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  withdrawalList: get('提现列表', 'v1/members/withdrawal/record/list'),
   /** The member info for the Orsa edition's personal centre. */
-  myUserInfoOrsa: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '用户信息（Orsa紫）',
-      url: 'v1/customermode/orsa/userinfo',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  myUserInfoOrsa: get('用户信息（Orsa紫）', 'v1/customermode/orsa/userinfo'),
   /** All of the member's vouchers. */
-  voucherList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '用户所有代金券',
-      url: 'v1/customermode/common/user/voucherlist',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  voucherList: get('用户所有代金券', 'v1/customermode/common/user/voucherlist'),
   /** Signs in with phone number and SMS code; no page calls it. */
-  phoneLogin: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '手机号登陆',
-      url: 'v1/users/phone/login',
-      method: 'GET',
-      loading: true,
-      header: false,
-      data: params,
-    }),
-})
+  phoneLogin: get('手机号登陆', 'v1/users/phone/login', { loading: true, header: false }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 /**
- * Added functions: named by later pages or listed without a body in the tables; their requests are
- * this catalogue's choice (see each comment). They are left out of the tables' totals.
+ * Added functions: names that pages call but the backend's list does not have, or that it has without
+ * path or method; their requests are this catalogue's choice (see each comment). They are left out of
+ * the list's totals of methods, flags and paths.
  */
-export const addedEndpoints = (call: Call) => ({
+const extra = {
   /**
    * The member's invitation-code image; the reply's `data` is its address (page
-   * `pagesDistribution/myQRCode/myQRCode`). Listed without a body; path by the convention of
+   * `pagesDistribution/myQRCode/myQRCode`). Listed without path or method; path by the convention of
    * the member's invitation endpoints under "v1/members/" (`membersBind`, `myLowerlever`,
    * `allInvitemember`), shaped like `privilegeCode` of `agents`; callers send nothing, the token names the
    * member.
    */
-  myInvitecode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: '我的邀请码',
-      url: 'v1/members/invitecode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  myInvitecode: get<Params, string>('我的邀请码', 'v1/members/invitecode'),
+}
+
+export const addedEndpoints = endpoints(extra)
 
 /** Names of the added functions of this namespace. */
-export const added = ['myInvitecode'] as const
+export const added = namesOf(extra)
 
-/** Names of the added functions that the tables list in the table without a body. */
+/** Names of the added functions that the backend's list has without path or method. */
 export const bodyless = ['myInvitecode'] as const
 
-const user = ((call: Call) => ({
-  ...tableEndpoints(call),
-  ...addedEndpoints(call),
-})) satisfies NamespaceFactory
+const user = endpoints({ ...table, ...extra }) satisfies NamespaceFactory
 
 export default user

@@ -1,9 +1,9 @@
-// Namespace `userV3` of the endpoint catalogue: member: user check, hub data, invite-code
-// check, messages and reminders, VIP data, QR codes, avatar, push id, operation records, inviter info, one-
-// tap phone. 18 functions in its table, one of them listed there without a body (built here among the
-// added functions). Added functions: `inviteCode`.
-import type { Call, NamespaceFactory, Params } from './types'
-import { idPath, type Id } from './endpoint'
+// Namespace `userV3` of the endpoint catalogue: member: user check, hub data, invite-code check,
+// messages and reminders, VIP data, QR codes, avatar, push id, operation records, inviter info, one- tap
+// phone. 18 functions from the backend's endpoint list, one of them listed there without path or method
+// (built here among the added functions). Added functions: `inviteCode`.
+import type { NamespaceFactory, Params } from './types'
+import { endpoints, namesOf, get, post, put, type Id } from './endpoint'
 
 /** Fields that the callers of `checkAuth` send. */
 export interface CheckAuthParams extends Params {
@@ -20,12 +20,12 @@ export interface CheckAgentParams extends Params {
 
 /** Fields that the callers of `readMessage` send. */
 export interface ReadMessageParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `messageNotice` send. */
 export interface MessageNoticeParams extends Params {
-  id?: Id
+  id: Id
 }
 
 /** Fields that the callers of `headimgurlUpdate` send. */
@@ -41,7 +41,7 @@ export interface NoticeMenuParams extends Params {
 
 /** Fields that the callers of `noticeready` send. */
 export interface NoticereadyParams extends Params {
-  id?: Id
+  id: Id
   status?: number
 }
 
@@ -67,216 +67,92 @@ export interface UnionPhoneParams extends Params {
   login_token?: string
 }
 
-/** The functions of the table of `userV3`, in its order. */
-export const tableEndpoints = (call: Call) => ({
+/** Whether the stored member still exists: `has_user` 1, or 0. */
+export interface AuthCheck {
+  has_user: number
+}
+
+/** The member QR image's address. */
+export interface MemberQrcode {
+  web_qrcode: string
+}
+
+/** The endpoints of `userV3` in the backend's list, in its order. */
+const table = {
   /** Session check of the stored user; sends `uuid`. */
-  checkAuth: <T = any>(params: CheckAuthParams = {}) =>
-    call<T>({
-      apiName: 'v3判断用户数据是否正常',
-      url: 'v3/basic/checkauth',
-      method: 'GET',
-      loading: false,
-      header: false,
-      data: params,
-    }),
+  checkAuth: get<CheckAuthParams, AuthCheck>('v3判断用户数据是否正常', 'v3/basic/checkauth', {
+    header: false,
+  }),
   /** The member hub data. */
-  memberInfo: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3我的基本信息',
-      url: 'v3/member/memberinfo',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  memberInfo: get('v3我的基本信息', 'v3/member/memberinfo'),
   /**
    * Checks a superior's invitation code with the applicant's name, phone and SMS code; sends `real_name`,
    * `invite_code`, `phone`, `verification_code`.
    */
-  checkAgent: <T = any>(params: CheckAgentParams = {}) =>
-    call<T>({
-      apiName: 'v3校验上级邀请码',
-      url: 'v3/member/check/agent',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  checkAgent: post<CheckAgentParams>('v3校验上级邀请码', 'v3/member/check/agent', { loading: true }),
   /** Marks an operation message read; no page calls it. */
-  readMessage: <T = any>(params: ReadMessageParams = {}) =>
-    call<T>({
-      apiName: 'v3阅读操作记录',
-      url: idPath('v3/member/message/', params),
-      method: 'PUT',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  readMessage: put<ReadMessageParams>('v3阅读操作记录', 'v3/member/message/:id'),
   /** Records an operation message; no page calls it. */
-  recordMessage: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3记录操作消息',
-      url: 'v3/member/message',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordMessage: post('v3记录操作消息', 'v3/member/message'),
   /** One system notice, marked read; sends `id`. */
-  messageNotice: <T = any>(params: MessageNoticeParams = {}) =>
-    call<T>({
-      apiName: 'v3系统消息详情',
-      url: idPath('v3/member/notice/', params),
-      method: 'PUT',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  messageNotice: put<MessageNoticeParams>('v3系统消息详情', 'v3/member/notice/:id'),
   /** The member's messages. */
-  messageList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3用户消息列表',
-      url: 'v3/member/message',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  messageList: get('v3用户消息列表', 'v3/member/message'),
   /** The VIP page data. */
-  vipData: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3会员页数据',
-      url: 'v3/member/vip/data',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  vipData: get('v3会员页数据', 'v3/member/vip/data'),
   /** The member's QR codes. */
-  qrcode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3会员二维码',
-      url: 'v3/member/qrcode',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  qrcode: get<Params, MemberQrcode>('v3会员二维码', 'v3/member/qrcode'),
   /** Updates avatar and nickname; sends `headimgurl`, `nickname`. */
-  headimgurlUpdate: <T = any>(params: HeadimgurlUpdateParams = {}) =>
-    call<T>({
-      apiName: 'v3用户更新头像',
-      url: 'v3/member/headimgurl/update',
-      method: 'POST',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  headimgurlUpdate: post<HeadimgurlUpdateParams>('v3用户更新头像', 'v3/member/headimgurl/update', {
+    loading: true,
+  }),
   /** The member's reminder messages; sends `per_page` 30. */
-  noticeMenu: <T = any>(params: NoticeMenuParams = {}) =>
-    call<T>({
-      apiName: 'v3获取用户提醒消息列表',
-      url: 'v3/member/message/notice/list',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  noticeMenu: get<NoticeMenuParams>('v3获取用户提醒消息列表', 'v3/member/message/notice/list', {
+    loading: true,
+  }),
   /** The number of unread reminders. */
-  noticeList: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3获取用户未读提醒消息条数',
-      url: 'v3/member/message/notice/unread',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  noticeList: get('v3获取用户未读提醒消息条数', 'v3/member/message/notice/unread'),
   /** Sets the status of reminders; the reminder list sends `id` 0 and `status` 1 after it has loaded. */
-  noticeready: <T = any>(params: NoticereadyParams = {}) =>
-    call<T>({
-      apiName: 'v3更新提醒消息状态',
-      url: idPath('v3/member/message/notice/status/', params),
-      method: 'PUT',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  noticeready: put<NoticereadyParams>('v3更新提醒消息状态', 'v3/member/message/notice/status/:id'),
   /** Binds the push client id to the member; sends `cid`. */
-  pushCidBind: <T = any>(params: PushCidBindParams = {}) =>
-    call<T>({
-      apiName: 'v3用户绑定推送cid',
-      url: 'v3/member/push/cid/bind',
-      method: 'POST',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  pushCidBind: post<PushCidBindParams>('v3用户绑定推送cid', 'v3/member/push/cid/bind'),
   /**
    * Records a member operation for the task centre; sends `task_code` "goods_purchase", "course_share",
    * "poster_generate", "promotion_share" or "live_share", `target_id`, `target_platform`.
    */
-  recordBind: <T = any>(params: RecordBindParams = {}) =>
-    call<T>({
-      apiName: 'v3操作记录',
-      url: 'v3/member/operation/record',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
+  recordBind: get<RecordBindParams>('v3操作记录', 'v3/member/operation/record'),
   /** The inviter's avatar and nickname for an invitation code; sends `agent_code`. */
-  inviterInfo: <T = any>(params: InviterInfoParams = {}) =>
-    call<T>({
-      apiName: 'v3通过邀请码获取邀请者头像昵称',
-      url: 'v3/member/inviter/info',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
+  inviterInfo: get<InviterInfoParams>('v3通过邀请码获取邀请者头像昵称', 'v3/member/inviter/info', {
+    loading: true,
+  }),
   /** Binds the phone number from a one-tap verification token; sends `login_token`. */
-  unionPhone: <T = any>(params: UnionPhoneParams = {}) =>
-    call<T>({
-      apiName: 'v3小程序（获取用户手机号）',
-      url: 'v3/member/union/phone',
-      method: 'GET',
-      loading: true,
-      header: true,
-      data: params,
-    }),
-})
+  unionPhone: get<UnionPhoneParams>('v3小程序（获取用户手机号）', 'v3/member/union/phone', { loading: true }),
+}
+
+export const tableEndpoints = endpoints(table)
 
 /**
- * Added functions: named by later pages or listed without a body in the tables; their requests are
- * this catalogue's choice (see each comment). They are left out of the tables' totals.
+ * Added functions: names that pages call but the backend's list does not have, or that it has without
+ * path or method; their requests are this catalogue's choice (see each comment). They are left out of
+ * the list's totals of methods, flags and paths.
  */
-export const addedEndpoints = (call: Call) => ({
+const extra = {
   /**
    * The member's invitation-code image for the Norvik member hub; the reply's `data` is its address (page
-   * `pagesNorvikStore/members/invited/code`). Listed without a body; path by the convention
+   * `pagesNorvikStore/members/invited/code`). Listed without path or method; path by the convention
    * of the signed-in member's "v3/member/" endpoints; callers send nothing.
    */
-  inviteCode: <T = any>(params: Params = {}) =>
-    call<T>({
-      apiName: 'v3我的邀请码',
-      url: 'v3/member/invite/code',
-      method: 'GET',
-      loading: false,
-      header: true,
-      data: params,
-    }),
-})
+  inviteCode: get<Params, string>('v3我的邀请码', 'v3/member/invite/code'),
+}
+
+export const addedEndpoints = endpoints(extra)
 
 /** Names of the added functions of this namespace. */
-export const added = ['inviteCode'] as const
+export const added = namesOf(extra)
 
-/** Names of the added functions that the tables list in the table without a body. */
+/** Names of the added functions that the backend's list has without path or method. */
 export const bodyless = ['inviteCode'] as const
 
-const userV3 = ((call: Call) => ({
-  ...tableEndpoints(call),
-  ...addedEndpoints(call),
-})) satisfies NamespaceFactory
+const userV3 = endpoints({ ...table, ...extra }) satisfies NamespaceFactory
 
 export default userV3

@@ -2,7 +2,8 @@
 // path (below src/, without extension), so it appears as soon as its file exists; until then its
 // place stays empty. Tabs load in their own chunks when first chosen; overlays come with the page,
 // since the page talks to some of them (by reference) as soon as it has mounted.
-import { defineAsyncComponent, defineComponent, type Component } from 'vue'
+import { defineComponent, type Component } from 'vue'
+import { lazyPart } from './lazyPart'
 
 const overlays = import.meta.glob<Component>(
   [
@@ -34,5 +35,5 @@ export function overlayAt(path: string): Component {
 
 export function tabAt(path: string): Component {
   const load = tabs[fileOf(path)]
-  return load ? defineAsyncComponent(load) : EmptyPlace
+  return load ? lazyPart(load) : EmptyPlace
 }

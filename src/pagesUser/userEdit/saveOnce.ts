@@ -2,6 +2,7 @@
 // a success, since each of these pages then leaves.
 import { callEnded } from '@/common/api/interface'
 import type { Reply } from '@/common/api/types'
+import { handled } from '@/common/handled'
 
 export function saveOnce<T extends Reply>(page: { saving: boolean }, call: Promise<T>, onSaved: (reply: T) => void): void {
   page.saving = true
@@ -11,9 +12,8 @@ export function saveOnce<T extends Reply>(page: { saving: boolean }, call: Promi
   })
   call
     .then((reply) => {
-      if (reply?.data?.code !== 200) return
       saved = true
       onSaved(reply)
     })
-    .catch(() => undefined)
+    .catch(handled)
 }

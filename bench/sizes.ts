@@ -1,0 +1,72 @@
+// What the build puts on the wire: the JavaScript and CSS the start fetches (every entry of the
+// build and what it imports statically) and, per route, what opening it adds.
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { root } from '../build/browser'
+import { pageTable } from '../src/pageTable'
+import { againstBudget, kb } from './report'
+
+export const ENTRY_JS_BUDGET = 80 * 1024
+export const ENTRY_CSS_BUDGET = 20 * 1024
+
+interface Chunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  css?: string[]
+}
+
+type Manifest = Record<string, Chunk>
+
+/** A chunk and every chunk it imports statically: what loading it fetches. */
+function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(key)) return seen
+  seen.add(key)
+  for (const k of manifest[key]?.imports ?? []) closure(manifest, k, seen)
+  return seen
+}
+
+export interface EntrySizes {
+  js: number
+  css: number
+}
+
+export function sizes(dist: string): EntrySizes {
+  const gz = (file: string) => gzipSync(readFileSync(resolve(root, dist, file)), { level: 9 }).length
+  const manifest = JSON.parse(readFileSync(resolve(root, dist, '.vite/manifest.json'), 'utf8')) as Manifest
+  const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry)
+  if (!entryKeys.length) throw new Error('no entry in the build manifest')
+  const entry = new Set<string>()
+  for (const k of entryKeys) closure(manifest, k, entry)
+  const jsOf = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + gz(manifest[k].file), 0)
+  const cssOf = (keys: Iterable<string>) =>
+    [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))].reduce((n, f) => n + gz(f), 0)
+  const entryJs = jsOf(entry)
+  const entryCss = cssOf(entry)
+  console.log(`\nEntry (gzip): JavaScript ${kb(entryJs)}, CSS ${kb(entryCss)}`)
+
+  const rows: [string, number, number][] = []
+  for (const { route } of pageTable.pages) {
+    const key = `src/${route}.vue`
+    if (!manifest[key]) continue
+    const own = [...closure(manifest, key)].filter((k) => !entry.has(k))
+    rows.push([route, jsOf(own), entryJs + jsOf(own)])
+  }
+  const unbuilt = pageTable.pages.length - rows.length
+  console.log(`\nJavaScript per route (gzip; the route's own chunks, then with the entry):`)
+  const width = Math.max(...rows.map((r) => r[0].length), 5)
+  for (const [route, own, total] of rows)
+    console.log(`  ${route.padEnd(width)}  ${kb(own).padStart(9)}  ${kb(total).padStart(9)}`)
+  if (unbuilt) console.log(`  (${unbuilt} routes of the page table have no page file yet)`)
+  return { js: entryJs, css: entryCss }
+}
+
+export function sizeBudgets(s: EntrySizes): string[] {
+  return [
+    againstBudget('entry JavaScript (gzip)', s.js, ENTRY_JS_BUDGET, kb),
+    againstBudget('entry CSS (gzip)', s.css, ENTRY_CSS_BUDGET, kb),
+  ]
+}

@@ -1,0 +1,44 @@
+// Chunks that the entry imports dynamically but waits for before the app starts (the endpoint
+// catalogue's rows): the built index.html names them for preloading, so they download beside the
+// entry rather than once it has run.
+import type { Plugin } from 'vite'
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  imports: string[]
+}
+
+/** `sources`: the modules, below the project root, whose chunks are fetched at once. */
+export function preloadChunks(sources: string[]): Plugin {
+  return {
+    name: 'talvomirel-preload-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c) => c.type === 'chunk',
+        ) as unknown as ChunkLike[]
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const files = new Set<string>()
+        const add = (file: string) => {
+          if (files.has(file)) return
+          files.add(file)
+          for (const f of byFile.get(file)?.imports ?? []) add(f)
+        }
+        for (const source of sources) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + source))
+          if (!chunk)
+            throw new Error(`no chunk of its own for ${source}: is it imported statically from the entry?`)
+          add(chunk.fileName)
+        }
+        const links = [...files]
+          .filter((f) => !html.includes(`"./${f}"`))
+          .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`)
+        return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html
+      },
+    },
+  }
+}

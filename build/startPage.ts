@@ -1,0 +1,106 @@
+// What the built index.html asks of the browser before the app has run:
+// - the launch screen paints from the HTML alone: the app's style sheets move into the body,
+//   after the launch screen, where they hold back only what follows them (and the scripts, which
+//   thus never run unstyled);
+// - the first module (`early`) runs as soon as it arrives, beside the entry's download;
+// - the entry page's chunk and the icon fonts of the first screen are fetched at once rather
+//   than when the code that needs them has run, though after the entry itself.
+import type { Plugin } from 'vite'
+
+export interface StartPageOptions {
+  /** Source of the module that runs first, as the build's input names it. */
+  early: string
+  /** Source of the page the app opens when the address names none. */
+  firstPage: string
+  /** Font files (below the project root) that the first screen draws with. */
+  fonts: string[]
+}
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  imports: string[]
+  isEntry: boolean
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+interface AssetLike {
+  type: 'asset'
+  fileName: string
+  originalFileNames?: string[]
+}
+
+type Bundle = Record<string, ChunkLike | AssetLike>
+
+const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g
+const SPLASH_END = /(<div id="kit-splash"[^>]*>[\s\S]*?<\/div>)/
+
+function ends(id: string | null, path: string): boolean {
+  return !!id && id.replace(/\\/g, '/').endsWith('/' + path.replace(/^\/+/, ''))
+}
+
+/** A chunk's file and those it imports statically, in load order. */
+function withImports(bundle: Bundle, fileName: string, seen = new Set<string>()): string[] {
+  if (seen.has(fileName)) return []
+  seen.add(fileName)
+  const chunk = bundle[fileName]
+  if (!chunk || chunk.type !== 'chunk') return []
+  return [...chunk.imports.flatMap((f) => withImports(bundle, f, seen)), fileName]
+}
+
+export function startPage(opts: StartPageOptions): Plugin {
+  return {
+    name: 'talvomirel-start-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = (ctx.bundle ?? {}) as unknown as Bundle
+        const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
+        const url = (file: string) => './' + file
+        const listed = new Set([...html.matchAll(/(?:href|src)="\.\/([^"]+)"/g)].map((m) => m[1]))
+        // The first module goes first; what the page fetches ahead of need goes after the entry's
+        // own tags, so that on a connection-limited start the entry is asked for before them.
+        const first: string[] = []
+        const head: string[] = []
+        const preload = (file: string, as?: string, into = head) => {
+          if (listed.has(file)) return
+          listed.add(file)
+          into.push(
+            as
+              ? `<link rel="preload" as="${as}"${as === 'font' ? ' type="font/woff2"' : ''} crossorigin href="${url(file)}">`
+              : `<link rel="modulepreload" crossorigin href="${url(file)}">`,
+          )
+        }
+
+        const early = chunks.find((c) => c.isEntry && ends(c.facadeModuleId, opts.early))
+        if (early) {
+          for (const f of withImports(bundle, early.fileName).slice(0, -1)) preload(f, undefined, first)
+          first.push(`<script type="module" async crossorigin src="${url(early.fileName)}"></script>`)
+          listed.add(early.fileName)
+        }
+        for (const font of opts.fonts) {
+          const asset = Object.values(bundle).find(
+            (a): a is AssetLike => a.type === 'asset' && !!a.originalFileNames?.some((n) => ends('/' + n, font)),
+          )
+          if (asset) preload(asset.fileName, 'font')
+        }
+        const page = chunks.find((c) => ends(c.facadeModuleId, opts.firstPage))
+        if (page) {
+          const files = withImports(bundle, page.fileName)
+          for (const f of files) preload(f)
+          for (const f of files)
+            for (const css of (bundle[f] as ChunkLike).viteMetadata?.importedCss ?? []) preload(css, 'style')
+        }
+
+        const sheets = html.match(STYLESHEET) ?? []
+        let out = html.replace(STYLESHEET, '')
+        out = out.replace('</title>', `</title>\n    ${first.join('\n    ')}`)
+        out = out.replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
+        if (sheets.length) out = out.replace(SPLASH_END, `$1\n    ${sheets.map((s) => s.trim()).join('\n    ')}`)
+        return out
+      },
+    },
+  }
+}

@@ -1,0 +1,81 @@
+// The superior check of the Norvik home page's agent-info sheet: the member names a superior by
+// invitation code, with their legal name, mobile number and the SMS code sent to that number for
+// binding (purpose 3). An accepted check binds the inviter in the same record as the invitation
+// binding, so a member never gets two inviters.
+import type { Hono } from 'hono'
+import { authed, paramsOf, type Env } from '../context'
+import { fail, ok, type Envelope } from '../envelope'
+import type { DemoState } from '../state'
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, MOBILE_PATTERN, smsBag } from './sms'
+import { inviterBindings } from './user'
+
+export const CHECK_AGENT_PATH = 'v3/member/check/agent'
+/** A repeat of an accepted change within this time gets the first reply and changes nothing. */
+export const REPEAT_WINDOW_MS = 10 * 1000
+const BIND_PURPOSE = '3'
+
+interface Accepted {
+  at: number
+  reply: Envelope
+}
+
+function acceptedChanges(state: DemoState): Map<string, Accepted> {
+  return state.bag<Map<string, Accepted>>('acceptedChanges', () => new Map())
+}
+
+/** The reply an identical accepted request got within the repeat window, if any. */
+export function firstReply(state: DemoState, key: string, now = Date.now()): Envelope | undefined {
+  const seen = acceptedChanges(state).get(key)
+  return seen && now - seen.at <= REPEAT_WINDOW_MS ? seen.reply : undefined
+}
+
+export function rememberReply(state: DemoState, key: string, reply: Envelope, now = Date.now()): void {
+  acceptedChanges(state).set(key, { at: now, reply })
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+export default function agentCheckRoutes(api: Hono<Env>): void {
+  api.post(
+    CHECK_AGENT_PATH,
+    authed(async (c, member) => {
+      const p = await paramsOf(c)
+      const state = c.get('state')
+      const repeatKey = `${member.id} ${CHECK_AGENT_PATH} ${JSON.stringify(p)}`
+      const repeated = firstReply(state, repeatKey)
+      if (repeated) return c.json(repeated)
+
+      const code = text(p.invite_code).trim()
+      const name = text(p.real_name).trim()
+      const phone = text(p.phone)
+      const smsCode = text(p.verification_code).trim()
+      if (!code) return c.json(fail(400, '邀请码不能为空'))
+      if (!name) return c.json(fail(400, '姓名不能为空'))
+      if (!phone.trim()) return c.json(fail(400, '手机号码不能为空'))
+      if (!MOBILE_PATTERN.test(phone)) return c.json(fail(400, '请输入正确的手机号码'))
+      if (!smsCode) return c.json(fail(400, '验证码不能为空'))
+
+      // The superior is checked before the SMS code, so a mistyped invitation code does not use it up.
+      const inviter = state.members.find((m) => m.invite_code.toLowerCase() === code.toLowerCase())
+      if (!inviter) return c.json(fail(400, '邀请码不存在'))
+      if (inviter.id === member.id) return c.json(fail(400, '不能填写自己的邀请码'))
+      const bindings = inviterBindings(state)
+      if (bindings.some((b) => b.member_id === member.id)) return c.json(fail(400, '您已有邀请人，不能重复绑定'))
+
+      const sent = smsBag(state).byPhone.get(phone)
+      if (!sent || sent.spent || sent.memberId !== member.id || sent.type !== BIND_PURPOSE || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+        return c.json(fail(400, '验证码已失效，请重新获取'))
+      }
+      if (sent.code !== smsCode) {
+        sent.wrongTries += 1
+        if (sent.wrongTries >= MAX_WRONG_TRIES) sent.spent = true
+        return c.json(fail(400, '验证码错误'))
+      }
+      sent.spent = true
+      bindings.push({ member_id: member.id, inviter_id: inviter.id, invitecode: code })
+      const reply = ok(`绑定成功，您的上级是${inviter.nickname}`)
+      rememberReply(state, repeatKey, reply)
+      return c.json(reply)
+    }),
+  )
+}

@@ -1,0 +1,111 @@
+// The goods guide's promoted goods of the three outside platforms. Visitors who are signed out
+// see the same goods; only `is_agent` follows the member. Each platform has a category of 45
+// goods, one of exactly 40 (two full pages of 20, so a list of it ends on an empty page) and one
+// without goods.
+import type { Hono } from 'hono'
+import type { Ctx, Env } from '../context'
+import { memberOf, paramsOf } from '../context'
+import { ok } from '../envelope'
+
+interface Category {
+  id: number
+  name: string
+  /** Goods of this category on each platform. */
+  count: number
+}
+
+const CATEGORIES: Category[] = [
+  { id: 11, name: '美妆个护', count: 45 },
+  { id: 12, name: '家居日用', count: 40 },
+  { id: 13, name: '数码家电', count: 0 },
+]
+
+const PLATFORMS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
+
+const GOODS_NAMES: Record<number, string[]> = {
+  11: ['氨基酸温和洁面乳 120g', '玻尿酸补水面膜 10片装', '烟酰胺亮肤精华 30ml', '防晒喷雾 SPF50+', '护手霜礼盒 4支装'],
+  12: ['加厚抽纸 24包整箱', '硅藻土吸水地垫', '不锈钢保温杯 500ml', '收纳箱 三件套', '全棉四件套 1.8m床'],
+  13: [],
+}
+
+const PICTURES = ['goods-1.png', 'goods-2.png', 'goods-3.png', 'goods-4.png', 'goods-5.png', 'goods-6.png']
+
+// Coupons run over one month from a fixed day, so the demo shows the same dates every run.
+const COUPON_START = Date.UTC(2024, 5, 1, 0, 0, 0) / 1000
+const DAY = 24 * 3600
+
+function picture(c: Ctx, file: string): string {
+  return `${new URL(c.req.url).origin}/static/images/demo/${file}`
+}
+
+function cents(n: number): string {
+  return (n / 100).toFixed(2)
+}
+
+/** The n-th goods item (from 1) of a category on a platform, with prices that are worked out, not drawn. */
+function goodsRow(c: Ctx, source: number, category: Category, n: number) {
+  const names = GOODS_NAMES[category.id] ?? []
+  const base = names[(n - 1) % Math.max(1, names.length)] ?? '精选好物'
+  const priceCents = 1990 + ((n * 731 + source * 1300 + category.id * 97) % 18000)
+  const discountCents = [300, 500, 580, 1000, 1290, 2000][(n + source) % 6]
+  const after = Math.max(1, priceCents - discountCents)
+  const pics = [0, 1, 2].map((k) => picture(c, PICTURES[(n + k + source) % PICTURES.length]))
+  return {
+    goods_id: `${source}${category.id}${String(n).padStart(3, '0')}`,
+    source_type: source,
+    goods_name: `${PLATFORMS[source]}·${category.name} ${base} 第${n}款`,
+    picurl: pics[0],
+    picurls: pics.join(','),
+    price: cents(priceCents),
+    price_after: cents(after),
+    // Amounts come as numbers or as text, whole or with decimals, as the real platforms send them.
+    discount: n % 2 === 0 ? discountCents / 100 : cents(discountCents),
+    comments: n % 7 === 0 ? 0 : 120 + ((n * 389) % 9800),
+    goodcommentsshare: n % 7 === 0 ? '' : n % 3 === 0 ? 96 : `${(90 + ((n * 13) % 100) / 10).toFixed(1)}`,
+    start_time: COUPON_START + (n % 5) * DAY,
+    end_time: COUPON_START + (30 + (n % 5)) * DAY,
+  }
+}
+
+function wholeNumber(v: unknown, fallback: number): number {
+  const n = Math.floor(Number(v))
+  return Number.isFinite(n) && n > 0 ? n : fallback
+}
+
+function tabData(c: Ctx) {
+  const member = memberOf(c)
+  return {
+    promotion_goods_poster: [
+      { goods_poster: picture(c, 'banner-1.jpg'), goods_id: 301 },
+      { goods_poster: picture(c, 'banner-2.jpg'), goods_id: 302 },
+      { goods_poster: picture(c, 'banner-3.jpg'), goods_id: 303 },
+    ],
+    recommend_goods_list: [],
+    category_list: CATEGORIES.map(({ id, name }) => ({ id, name })),
+    recommend_category: [
+      { cover: picture(c, 'cover-1.jpg'), type: 1 },
+      { cover: picture(c, 'cover-2.jpg'), type: 2 },
+      { cover: picture(c, 'cover-3.jpg'), type: 3 },
+    ],
+    is_agent: member?.is_agent === 1 ? 1 : 0,
+  }
+}
+
+async function goodsPage(c: Ctx) {
+  const p = await paramsOf(c)
+  const source = wholeNumber(p.source_type, 1)
+  const page = wholeNumber(p.pageindex, 1)
+  const size = Math.min(100, wholeNumber(p.pagesize, 20))
+  const category = CATEGORIES.find((k) => String(k.id) === String(p.cid ?? ''))
+  const total = PLATFORMS[source] && category ? category.count : 0
+  const first = (page - 1) * size + 1
+  const last = Math.min(total, page * size)
+  const rows = []
+  for (let n = first; n <= last; n++) rows.push(goodsRow(c, source, category as Category, n))
+  return { data: rows, current_page: page, last_page: Math.max(1, Math.ceil(total / size)), per_page: size, total }
+}
+
+export default function goodThingRoutes(api: Hono<Env>): void {
+  api.get('v3/shop/goods/recommend/list', (c) => c.json(ok(tabData(c))))
+  api.get('v3/shop/goods/promotion/list', async (c) => c.json(ok(await goodsPage(c))))
+}

@@ -1,0 +1,38 @@
+// The hub seed switch: `POST /__demo/hub` {as, memberInfo?, vipData?} sets a seeded member's member
+// record and VIP data (parts in the shape of their replies); `GET /__demo/hub?as=` reads both back
+// as the endpoints answer them.
+import type { Hono } from 'hono'
+import type { Ctx, Env } from '../context'
+import type { MemberKind } from '../fixtures/members'
+import { memberRecord, seedHub, vipRecord } from './memberHub'
+
+const KINDS: readonly MemberKind[] = ['member', 'agent']
+
+function kindOf(v: unknown): MemberKind | undefined {
+  return KINDS.find((k) => k === v)
+}
+
+function readBack(c: Ctx, kind: MemberKind) {
+  const m = c.get('state').memberOfKind(kind)
+  return { as: kind, memberInfo: memberRecord(c, m), vipData: vipRecord(c, m) }
+}
+
+export function hubControls(ctl: Hono<Env>): void {
+  ctl.get('/hub', (c) => {
+    const kind = kindOf(c.req.query('as') ?? 'member')
+    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    return c.json({ ok: true, ...readBack(c, kind) })
+  })
+  ctl.post('/hub', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; memberInfo?: unknown; vipData?: unknown }
+    const kind = kindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    for (const part of ['memberInfo', 'vipData'] as const) {
+      const v = body[part]
+      if (v !== undefined && (v === null || typeof v !== 'object' || Array.isArray(v)))
+        return c.json({ ok: false, error: `${part} must be an object` }, 400)
+    }
+    seedHub(c.get('state'), c.get('state').memberOfKind(kind), body)
+    return c.json({ ok: true, ...readBack(c, kind) })
+  })
+}

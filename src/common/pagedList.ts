@@ -1,0 +1,139 @@
+// One paged list of a page: its rows, its state, and the requests that fill it. Page 1 replaces
+// the rows, every later page appends to them. Each reload starts a new generation, and a reply
+// only changes the list while its generation is the current one, so replies for an input that
+// has changed since (a tab, a search) are dropped.
+import { reactive } from 'vue'
+import { callEnded } from './api/interface'
+import type { Reply } from './api/types'
+
+/** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
+export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
+
+/**
+ * When a page is the last one: `lastPage` when its `current_page` reaches its `last_page`;
+ * `shortPage` when it holds fewer rows than the page size; `exactPage` when it holds any other
+ * number of rows than the page size; `firstPage` when the first page is all.
+ */
+export type EndRule = 'lastPage' | 'shortPage' | 'exactPage' | 'firstPage'
+
+export interface PagedListOptions {
+  /** Rows of a full page; the short-page rule compares with it. */
+  size?: number
+  end?: EndRule
+  /**
+   * What the fetch asks for besides the page (a tab, a search text), compared as JSON. A reload
+   * that asks for the same input and page as a request still in flight takes that request's
+   * reply instead of asking again: the wrapper would hold back the identical call for good.
+   */
+  input?: () => unknown
+}
+
+export interface PagedList<Row> {
+  readonly rows: Row[]
+  readonly status: ListStatus
+  /** The last page of the current generation that came in; 0 before its first. */
+  readonly page: number
+  /** Asks for page 1 at once; its rows replace the ones shown. Ends when the reply is handled. */
+  reload(): Promise<void>
+  /** Asks for the next page, or again for the one that failed; does nothing while a request runs or once done. */
+  more(): Promise<void>
+  /** Shows rows kept from before (storage) until page 1 replaces them. */
+  show(rows: Row[]): void
+}
+
+export const PAGE_SIZE = 30
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+/** The rows of a page: the reply's `data.data` list, or a list as `data` itself. */
+function rowsOf(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data
+  if (isRecord(data) && Array.isArray(data.data)) return data.data
+  return []
+}
+
+function isLast(rule: EndRule, data: unknown, rows: unknown[], size: number): boolean {
+  if (rule === 'firstPage') return true
+  if (rule === 'shortPage') return rows.length < size
+  if (rule === 'exactPage') return rows.length !== size
+  const current = isRecord(data) ? Number(data.current_page) : NaN
+  const last = isRecord(data) ? Number(data.last_page) : NaN
+  // A page that does not say where it stands is taken as the last, never asked past.
+  if (!Number.isFinite(current) || !Number.isFinite(last)) return true
+  return current >= last
+}
+
+export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<unknown>>, options: PagedListOptions = {}): PagedList<Row> {
+  const size = options.size ?? PAGE_SIZE
+  const rule = options.end ?? 'lastPage'
+  const inputKey = () => JSON.stringify(options.input?.() ?? null) ?? ''
+  const running = new Map<string, Promise<Reply<unknown>>>()
+  let generation = 0
+  let input = ''
+
+  const ask = (page: number): Promise<Reply<unknown>> => {
+    const key = `${input}#${page}`
+    const known = running.get(key)
+    if (known) return known
+    const call = fetch(page)
+    running.set(key, call)
+    const forget = () => {
+      if (running.get(key) === call) running.delete(key)
+    }
+    call.then(forget, forget)
+    // A call held by a dialog never settles; once the dialog is answered it may be asked again.
+    void callEnded(call).then(forget)
+    return call
+  }
+
+  const load = (page: number): Promise<void> => {
+    const own = generation
+    list.status = 'loading'
+    const call = ask(page)
+    let settled = false
+    // A call held by a sign-in or recharge dialog never settles: once the dialog is answered the
+    // list stops running, as after a failure, so the next reach asks that page again.
+    void callEnded(call).then(() => {
+      if (!settled && own === generation && list.status === 'loading') list.status = 'failed'
+    })
+    return call.then(
+      (reply) => {
+        settled = true
+        if (own !== generation) return
+        const data = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+        const rows = rowsOf(data) as Row[]
+        list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
+        list.page = page
+        list.status = isLast(rule, data, rows, size) ? 'done' : 'idle'
+      },
+      () => {
+        settled = true
+        if (own === generation) list.status = 'failed'
+      },
+    )
+  }
+
+  const list = reactive({
+    rows: [] as Row[],
+    status: 'idle' as ListStatus,
+    page: 0,
+    reload(): Promise<void> {
+      generation += 1
+      input = inputKey()
+      list.page = 0
+      return load(1)
+    },
+    more(): Promise<void> {
+      if (list.status === 'loading' || list.status === 'done') return Promise.resolve()
+      // Nothing of this generation came in yet: this is its first page, for the input as it is now.
+      if (list.page === 0) input = inputKey()
+      return load(list.page + 1)
+    },
+    show(rows: Row[]) {
+      list.rows = Array.isArray(rows) ? [...rows] : []
+    },
+  }) as unknown as PagedList<Row> & { rows: Row[]; status: ListStatus; page: number }
+  return list
+}

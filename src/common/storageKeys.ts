@@ -1,0 +1,143 @@
+// Every key the app keeps in local storage, declared once with the type of what it holds and
+// whether it is the signed-in member's own data. Code reads and writes storage through these
+// handles (`keys.memberBind.get()`), never through a key written as text, so a key has one
+// spelling and a void session finds every member key here.
+// The storage module itself, not the kit's index: the first module the page runs reads the login
+// record through these keys and must not wait for the whole kit to download.
+// eslint-disable-next-line no-restricted-imports
+import { storage } from '@/kit/storage'
+
+export interface StorageKey<T> {
+  /** The key as it is stored. */
+  readonly name: string
+  /** The signed-in member's own data: a void session removes it, so the next member never sees it. */
+  readonly member: boolean
+  /** The stored value, or the empty text when nothing is stored. */
+  get(): T | ''
+  set(value: T): void
+  remove(): void
+  has(): boolean
+  /** Read in a later task, after the writes asked for before it. */
+  getAsync(): Promise<T | ''>
+  /** Written in a later task, in the order of the writes asked for. */
+  setAsync(value: T): Promise<void>
+  removeAsync(): Promise<void>
+}
+
+interface Declaration<T> {
+  member: boolean
+  /** Carries the value type only; never set. */
+  value?: T
+}
+
+/** A key of the member's own data. */
+function memberKey<T>(): Declaration<T> {
+  return { member: true }
+}
+
+/** A key that outlives the member: configuration, histories, devices, guides, pending codes. */
+function keptKey<T>(): Declaration<T> {
+  return { member: false }
+}
+
+function handle<T>(name: string, member: boolean): StorageKey<T> {
+  return {
+    name,
+    member,
+    get: () => storage.get<T | ''>(name),
+    set: (value) => storage.set(name, value),
+    remove: () => storage.remove(name),
+    has: () => storage.has(name),
+    getAsync: () => storage.getAsync<T | ''>(name),
+    setAsync: (value) => storage.setAsync(name, value),
+    removeAsync: () => storage.removeAsync(name),
+  }
+}
+
+type Handles<D> = { readonly [K in keyof D]: D[K] extends Declaration<infer T> ? StorageKey<T> : never }
+
+/** The handles of the declarations; each key is stored under its property name. */
+function declareKeys<D extends Record<string, Declaration<any>>>(declarations: D): Handles<D> {
+  const out: Record<string, StorageKey<unknown>> = {}
+  for (const [name, d] of Object.entries(declarations)) out[name] = handle(name, d.member)
+  return out as Handles<D>
+}
+
+// Values that come from the server are typed `unknown`: whoever reads them checks their shape.
+export const keys = declareKeys({
+  // The signed-in member's own data.
+  /** The login record of the last sign-in: token and `userinfo`. */
+  UserInfoData: memberKey<unknown>(),
+  /** The member record of the configuration info. */
+  memberInfo: memberKey<unknown>(),
+  isAdmin: memberKey<unknown>(),
+  /** The Norvik personal centre's figures. */
+  myDataApi: memberKey<unknown>(),
+  /** The https address of the member's QR image. */
+  userQrcode: memberKey<string>(),
+  /** The last front-page data, with the member's health figures. */
+  homelist: memberKey<unknown>(),
+  /** The member holds the highest supplier level: the number 1 or 0, as the member record has it. */
+  isHighestLevel: memberKey<unknown>(),
+  /** The inviter's names, "总公司" where the member has none: `{realname, nickname}`. */
+  inviterUser: memberKey<{ realname: string; nickname: string }>(),
+  /** Backgrounds and QR image of the VIP share poster: `{posterList, qrcode}`. */
+  vipSharePoster: memberKey<{ posterList: unknown[]; qrcode: string }>(),
+  /** The VIP tab's data as the server last sent it: inviter card, membership goods, poster. */
+  vipData: memberKey<unknown>(),
+  // The profile page and the phone change page hand these to each other.
+  userName: memberKey<string>(),
+  userWeChat: memberKey<string>(),
+  userPhone: memberKey<string>(),
+  /** 1 once a number is bound, else 0. */
+  userPhoneStatus: memberKey<number>(),
+
+  // Pending work and the launch.
+  /** An inviter code waiting to be bound after the next sign-in. */
+  memberBind: keptKey<unknown>(),
+  /** The page the app was started at, with its query, to return to after a sign-in. */
+  currentPage: keptKey<string>(),
+  /** The push service's client id, bound to the member after a WeChat sign-in. */
+  phoneClientId: keptKey<string>(),
+  /** An authorization code opened while signed out, replayed by the home page. */
+  confirmAuthorization: keptKey<unknown>(),
+  /** The address the web-view page was last asked to show. */
+  webviewUrl: keptKey<string>(),
+
+  // The configuration info, as the last successful load stored it.
+  /** The build is the version under app-store review. */
+  isAudit: keptKey<boolean>(),
+  plugins: keptKey<unknown>(),
+  customerCode: keptKey<unknown>(),
+  wxappQrcodePoster: keptKey<unknown>(),
+  agreementLink: keptKey<unknown>(),
+  homeMenus: keptKey<unknown>(),
+  isShowVideo: keptKey<unknown>(),
+  isShowLife: keptKey<unknown>(),
+  bottomMenus: keptKey<unknown>(),
+  copyrightInfos: keptKey<unknown>(),
+  sysTemplate: keptKey<unknown>(),
+
+  // Consents and guides seen on this phone.
+  agreePrivacyPopup: keptKey<boolean>(),
+  /** The day the push permission was last checked. */
+  oldDayByCheckPushPermission: keptKey<unknown>(),
+  unNeedAppGuide: keptKey<boolean>(),
+  /** Dark mode; nothing in the app writes it. */
+  isDark: keptKey<boolean>(),
+
+  // The goods guide of the outside platforms: the same goods for every visitor.
+  /** The last tab data: banners, categories, activity cards. */
+  JDData: keptKey<unknown>(),
+  /** The rows of the last page of goods received. */
+  JDlist: keptKey<unknown>(),
+  /** The promoted goods item opened last, shown by its detail page until that page's own load answers. */
+  currentGoodThingDetailInfo: keptKey<unknown>(),
+  /** The clipboard text the goods guide offered last, so that the same copy is offered once. */
+  clipboardOffered: keptKey<string>(),
+})
+
+export type StorageKeyName = keyof typeof keys
+
+/** The member's own keys, which a void session removes. */
+export const MEMBER_KEYS: readonly StorageKey<unknown>[] = Object.values(keys).filter((k) => k.member)

@@ -1,0 +1,20 @@
+// The regions of one level as the server lists them, read defensively; the region pickers and
+// the sheet they draw share them.
+import { isRecord } from '@/common/common'
+
+/** A region as the server sends it; only `id` and `name` are used, `id` is passed on as received. */
+export interface RegionRow {
+  id?: unknown
+  name?: unknown
+  [field: string]: unknown
+}
+
+/** The rows of a level list; anything but a list of records gives none. */
+export function regionRows(body: unknown): RegionRow[] {
+  if (!Array.isArray(body)) return []
+  return body.filter((r): r is RegionRow => isRecord(r))
+}
+
+export function rowName(row: RegionRow): string {
+  return row.name === undefined || row.name === null ? '' : String(row.name)
+}

@@ -1,0 +1,88 @@
+// System information and device services. The web implementation answers unless the demo
+// build has put its simulator in place before the app starts.
+import { showImagePreview } from 'vant'
+import { browserSystem } from './browser'
+
+export type Platform = 'android' | 'ios'
+
+export interface SystemInfo {
+  platform: Platform
+  osName: string
+  osVersion: string
+  model: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  safeAreaBottom: number
+}
+
+export type SaveKind = 'image' | 'video' | 'file'
+
+export type PermissionAnswer = 'granted' | 'denied'
+
+/** The services that the web and the phone answer differently. */
+export interface SystemImpl {
+  systemInfo(): SystemInfo
+  systemInfoAsync(): Promise<SystemInfo>
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+  makePhoneCall(number: string): Promise<void>
+  saveToAlbum(kind: SaveKind, path: string): Promise<void>
+  judgeIosPermission(kind: string): number
+  requestAndroidPermission(name: string): Promise<PermissionAnswer>
+  notificationsEnabled(): boolean
+  openAppSettings(): void
+}
+
+let impl: SystemImpl = browserSystem
+
+/** Puts another implementation in place; the demo build's simulator does so before the app starts. */
+export function setImplementation(next: SystemImpl): void {
+  impl = next
+}
+
+export function systemInfo(): SystemInfo {
+  return impl.systemInfo()
+}
+
+export function systemInfoAsync(): Promise<SystemInfo> {
+  return impl.systemInfoAsync()
+}
+
+export function setClipboard(text: string): Promise<void> {
+  return impl.setClipboard(text)
+}
+
+export function getClipboard(): Promise<string> {
+  return impl.getClipboard()
+}
+
+export function makePhoneCall(number: string): Promise<void> {
+  return impl.makePhoneCall(number)
+}
+
+export function previewImages(urls: string[], current = 0): void {
+  showImagePreview({ images: urls, startPosition: Math.max(0, current), teleport: 'body' })
+}
+
+/** Saves a local file to the photo album (in a browser: a download). */
+export function saveToAlbum(kind: SaveKind, path: string): Promise<void> {
+  return impl.saveToAlbum(kind, path)
+}
+
+/** iOS permission judgement by kind: 3 means granted. */
+export function judgeIosPermission(kind: string): number {
+  return impl.judgeIosPermission(kind)
+}
+
+export function requestAndroidPermission(name: string): Promise<PermissionAnswer> {
+  return impl.requestAndroidPermission(name)
+}
+
+export function notificationsEnabled(): boolean {
+  return impl.notificationsEnabled()
+}
+
+export function openAppSettings(): void {
+  impl.openAppSettings()
+}

@@ -1,0 +1,92 @@
+// The personal centre's order shortcuts and tools, and which tools a member sees.
+import { is, type HubRecord } from './hubRecord'
+
+export interface Shortcut {
+  name: string
+  /** The icon font's glyph. */
+  icon: string
+  url: string
+  /** 1: signed-out members are asked to sign in instead. */
+  isNeedLogin: 0 | 1
+  number?: number
+}
+
+export interface Tool extends Shortcut {
+  /** Tools that open their page directly, without the sign-in gate. */
+  direct?: boolean
+}
+
+const PAY_LIST = '/pagesPay/payList/payList'
+const UPGRADE = '/pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade'
+
+export const ALL_ORDERS = `${PAY_LIST}?status=0`
+
+export function orderShortcuts(): Shortcut[] {
+  return [
+    {
+      name: '购物车',
+      icon: '\ue645',
+      url: '/pagesNorvikStore/goods/goodsCart/cart',
+      isNeedLogin: 1,
+      number: 0,
+    },
+    { name: '待付款', icon: '\ue605', url: `${PAY_LIST}?status=1`, isNeedLogin: 1, number: 0 },
+    { name: '待收货', icon: '\ue603', url: `${PAY_LIST}?status=3`, isNeedLogin: 1, number: 0 },
+    { name: '待发货', icon: '\ue604', url: `${PAY_LIST}?status=2`, isNeedLogin: 1, number: 0 },
+  ]
+}
+
+/** The six general tools, shown to everyone and opened through the sign-in gate. */
+export const GENERAL_TOOLS: readonly Tool[] = [
+  { name: '邀请海报', icon: '\ue68b', url: '/pagesNorvikStore/vip/sharePoster', isNeedLogin: 1 },
+  { name: '完善资料', icon: '\ue606', url: '/pagesUser/userEdit/userEdit', isNeedLogin: 1 },
+  { name: '收货地址', icon: '\ue629', url: '/pagesAddress/shippingAddress/shippingAddress', isNeedLogin: 1 },
+  { name: '帮助中心', icon: '\ue659', url: '/pagesNorvikStore/operationGuide/list', isNeedLogin: 1 },
+  { name: '法律法规', icon: '\ue61e', url: '/pagesNorvikStore/regulations/list', isNeedLogin: 0 },
+  { name: '关于我们', icon: '\ue948', url: '/pages/aboutUs/aboutUs', isNeedLogin: 1 },
+]
+
+export interface ToolContext {
+  signedIn: boolean
+  record: HubRecord | null
+  /** The feature-plugin list holds "agent". */
+  agentPlugin: boolean
+}
+
+function direct(name: string, icon: string, url: string): Tool {
+  return { name, icon, url, isNeedLogin: 0, direct: true }
+}
+
+/** The tools in their order, each only under its condition. */
+export function toolsFor({ signedIn, record, agentPlugin }: ToolContext): Tool[] {
+  const r = record ?? {}
+  const agent = is(r.is_agent, 1)
+  const belowTop = !is(r.is_highest_level, 1)
+  const waiting = is(r.agents_audit_status, 0)
+  const privileged = signedIn && agentPlugin
+  const out: Tool[] = []
+  if (privileged && !waiting && !agent) out.push(direct('申请特权', '\ue621', `${UPGRADE}?type=2`))
+  if (privileged && !waiting && belowTop && agent) out.push(direct('特权升级', '\ue63f', `${UPGRADE}?type=1`))
+  if (privileged && waiting)
+    out.push(
+      direct(
+        belowTop && agent ? '特权升级' : '申请特权',
+        '\ue673',
+        '/pagesNorvikStore/supplier/authorize/upgrade/checkAuditors',
+      ),
+    )
+  if (signedIn) {
+    out.push(direct('我的设备', '\ue6aa', '/pagesNorvikStore/devices/list'))
+    out.push(direct('我的粉丝', '\ue66c', '/pagesNorvikStore/members/invited/team'))
+  }
+  if (privileged && !waiting && is(r.is_agent, 0))
+    out.push(direct('我的钱包', '\ue6ca', '/pagesNorvikStore/members/wallet/wallet'))
+  out.push(...GENERAL_TOOLS)
+  if (is(r.is_admin, 1)) out.push(direct('社区管理', '\uec69', '/pagesNorvikStore/OA/communityManagement'))
+  return out
+}
+
+/** The plugin list holds the agent plugin. */
+export function hasAgentPlugin(plugins: unknown): boolean {
+  return Array.isArray(plugins) && plugins.includes('agent')
+}

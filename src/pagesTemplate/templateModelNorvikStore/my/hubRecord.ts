@@ -1,0 +1,63 @@
+// The member-hub record of the personal centre and what is derived from it for other pages: the
+// stored record, the highest-level flag, the inviter's names and the VIP share poster.
+import { isRecord, toHttps } from '@/common/common'
+import { keys } from '@/common/storageKeys'
+
+/** The member-hub record as the server sends it; every field is read defensively where it is used. */
+export type HubRecord = Record<string, unknown>
+
+/** Stands for a missing inviter name. */
+export const HEAD_OFFICE = '总公司'
+
+/** The value equals `n` loosely, as the server sends flags: 1, "1" or true for 1. */
+export function is(value: unknown, n: number): boolean {
+  if (typeof value === 'number' || typeof value === 'boolean') return Number(value) === n
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === n
+  return false
+}
+
+/** A text field, or the empty text when it is absent or no text. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/** The stored record, or null when none (or no record) is stored. */
+export function storedRecord(): HubRecord | null {
+  const r = keys.myDataApi.get()
+  return isRecord(r) ? r : null
+}
+
+export interface InviterNames {
+  realname: string
+  nickname: string
+}
+
+export function inviterNames(r: HubRecord): InviterNames {
+  return {
+    realname: text(r.inviter_realname) || HEAD_OFFICE,
+    nickname: text(r.inviter_nickname) || HEAD_OFFICE,
+  }
+}
+
+export interface SharePoster {
+  posterList: unknown[]
+  qrcode: string
+}
+
+export function sharePoster(r: HubRecord): SharePoster {
+  const list = Array.isArray(r.subscribe_vip_share_config) ? r.subscribe_vip_share_config : []
+  return { posterList: list.map((u) => toHttps(u)), qrcode: text(keys.userQrcode.get()) }
+}
+
+/**
+ * What a successful load writes, in this order: the record as received, (the tab takes it),
+ * the highest-level flag, then the poster and the inviter's names.
+ */
+export function storeRecord(r: HubRecord, take: (r: HubRecord) => void): void {
+  keys.myDataApi.set(r)
+  take(r)
+  keys.isHighestLevel.set(r.is_highest_level)
+  const inviter = inviterNames(r)
+  keys.vipSharePoster.set(sharePoster(r))
+  keys.inviterUser.set(inviter)
+}

@@ -1,0 +1,71 @@
+// What the join page shows of the VIP data: the inviter's bar and panel, the membership goods
+// rows and the header pictures.
+import { urlOf } from '@/pageTable'
+import { text } from '../my/hubRecord'
+import type { VipData } from './vipData'
+
+export interface InviterCard {
+  /** The bar (and so the panel's opener) shows only with a nickname and an avatar. */
+  bar: boolean
+  nickname: string
+  headimgurl: string
+  /** Null when the server has none: the panel then leaves the line out; an empty text keeps it. */
+  realname: string | null
+  code: string
+  phone: string
+  wechat: string
+  /** The QR picture, or the empty text when there is none. */
+  qrcode: string
+}
+
+/** `noPicture`: the addresses by which the server says "no picture" (the static host and a slash). */
+export function inviterCard(d: VipData, noPicture: readonly string[]): InviterCard {
+  const nickname = text(d.inviter_nickname)
+  const headimgurl = text(d.inviter_headimgurl)
+  const qr = text(d.inviter_wechat_qrcode)
+  return {
+    bar: nickname !== '' && headimgurl !== '',
+    nickname,
+    headimgurl,
+    realname: d.inviter_realname === null || d.inviter_realname === undefined ? null : text(d.inviter_realname),
+    code: text(d.inviter_code),
+    phone: text(d.inviter_phone),
+    wechat: text(d.inviter_wechat),
+    qrcode: noPicture.includes(qr) ? '' : qr,
+  }
+}
+
+export interface MembershipRow {
+  id: string
+  picture: string
+  title: string
+  count: string
+  desc: string
+  price: string
+}
+
+export function membershipRows(d: VipData): MembershipRow[] {
+  const list = Array.isArray(d.upgrade_goods_list) ? d.upgrade_goods_list : []
+  return list
+    .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object' && !Array.isArray(g))
+    .map((g) => ({
+      id: text(g.id),
+      picture: Array.isArray(g.image_list) ? text(g.image_list[0]) : '',
+      title: text(g.title),
+      count: text(g.upgrade_buy_count),
+      desc: text(g.desc),
+      price: text(g.total_price),
+    }))
+}
+
+export function membershipGoodsUrl(id: string): string {
+  return `${urlOf('pagesNorvikStore/vip/goodsInfo/goodsDetail')}?id=${encodeURIComponent(id)}`
+}
+
+export function joinPictures(file: (path: string) => string) {
+  return {
+    square: file('/talvo/vip/vip2.jpg'),
+    tall: file('/talvo/vip/vip1.jpg'),
+    strip: file('/talvo/vip/vip3.png'),
+  }
+}

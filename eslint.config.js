@@ -12,9 +12,10 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 const into = (part) => `^(@/|(\\.\\./)+)${part}`
 
 const KIT_FILES = {
-  // The cropper is left out of `@/kit` on purpose: it loads with the pages that crop.
-  regex: `${into('kit/')}(?!cropper$)`,
-  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper is imported by its own path).',
+  // The cropper and the poster module are left out of `@/kit` on purpose: each loads with the
+  // pages that use it.
+  regex: `${into('kit/')}(?!(cropper|poster)$)`,
+  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper and poster module are imported by their own paths).',
 }
 const layer = (part, name) => ({
   regex: into(`${part}(/|$)`),

@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
       // The tab bar of the home page draws its marks with this one.
       fonts: ['src/static/fonts/newShopIcon.woff2'],
     }),
-    preloadChunks(['src/common/api/catalogue.ts']),
+    preloadChunks(['src/common/api/catalogue.ts', 'src/pageLoaders.ts']),
   ],
   css: {
     postcss: { plugins: [postcssRpx()] },

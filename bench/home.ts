@@ -4,7 +4,7 @@
 // twice with the network at full speed and the CPU still slowed: once before the sign-in page's
 // chunk has loaded, once after.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
-import { cumulativeLayoutShift, firstPaintOf, firstRealContent, probeScript, type ProbeRecord } from './probe'
+import { cumulativeLayoutShift, firstPaintOf, firstRealContent, probeScript, type LayoutShift, type ProbeRecord } from './probe'
 
 // Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 export const NETWORK = {
@@ -26,6 +26,8 @@ export interface HomeRun {
   splashGone: number
   firstContent: number
   cls: number
+  /** The start's layout shifts, with what moved. */
+  shifts: LayoutShift[]
   tapCold: number
   tapWarm: number
 }
@@ -92,6 +94,7 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
       splashGone: r.splashGone,
       firstContent: firstRealContent(r, HOME_ROUTE),
       cls: cumulativeLayoutShift(r.shifts),
+      shifts: r.shifts,
       tapCold: NaN,
       tapWarm: NaN,
     }

@@ -13,6 +13,13 @@ export interface ElementPaint {
   route: string
 }
 
+export interface LayoutShift {
+  t: number
+  value: number
+  /** What moved: each element as tag.class, with its top before and after. */
+  sources: string[]
+}
+
 export interface ProbeRecord {
   fcp: number
   lcp: number
@@ -20,7 +27,7 @@ export interface ProbeRecord {
   splashGone: number
   /** The frame after the launch screen left, as a script sees it. */
   splashGonePaint: number
-  shifts: { t: number; value: number }[]
+  shifts: LayoutShift[]
   elements: ElementPaint[]
   /** Event time of each tap, in the page's clock. */
   taps: number[]
@@ -53,8 +60,18 @@ export function installProbe(): void {
     for (const e of list.getEntries()) rec.lcp = e.startTime
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-      if (!e.hadRecentInput) rec.shifts.push({ t: e.startTime, value: e.value })
+    type Source = { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }
+    const named = (n: Node | null) =>
+      n instanceof Element ? `${n.tagName.toLowerCase()}${n.classList[0] ? '.' + n.classList[0] : ''}` : String(n?.nodeName)
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] })[])
+      if (!e.hadRecentInput)
+        rec.shifts.push({
+          t: e.startTime,
+          value: e.value,
+          sources: (e.sources ?? []).map(
+            (s) => `${named(s.node)} ${Math.round(s.previousRect.top)}→${Math.round(s.currentRect.top)}`,
+          ),
+        })
   }).observe({ type: 'layout-shift', buffered: true })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number; loadTime: number; element: Element | null })[]) {

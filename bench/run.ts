@@ -7,11 +7,13 @@
 //   npm run bench [-- --runs 5] [--cycles 50] [--no-build]
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
+import { chromium, type Browser } from '@playwright/test'
+import { BROWSER_ARGS, chromiumPath, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
 import { CPU_SLOWDOWN, homeRun, type HomeRun } from './home'
 import { CYCLES, DETACHED_PAGES_BUDGET, HEAP_GROWTH_BUDGET, WARM_UP, memoryCycle, type MemoryFigures } from './memory'
 import { againstBudget, kb, median, ms } from './report'
 import { sizeBudgets, sizes, type EntrySizes } from './sizes'
+import { purchaseBench } from './purchase'
 
 const DIST = 'dist/release'
 // The release build takes its app ids from the deployment; the bench deploys it against the demo
@@ -24,6 +26,7 @@ const DEMO_DEPLOYMENT = {
 const FIRST_CONTENT_BUDGET = 1200
 const CLS_BUDGET = 0.02
 const TAP_BUDGET = 150
+const INTERPRET_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug'
 
 async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
   const browser = await launchChromium()
@@ -37,6 +40,8 @@ async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
           `first real content ${ms(r.firstContent)}, CLS ${r.cls.toFixed(3)}, ` +
           `tap to sign-in page ${ms(r.tapCold)} (chunk not loaded) / ${ms(r.tapWarm)} (loaded)`,
       )
+      for (const s of r.shifts.filter((s) => s.value >= 0.001))
+        console.log(`    layout shift ${s.value.toFixed(3)} at ${ms(s.t)}: ${s.sources.slice(0, 4).join(', ') || '(no source)'}`)
     }
   } finally {
     await browser.close()
@@ -44,17 +49,31 @@ async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
   return out
 }
 
-async function memory(origin: string, cycles: number): Promise<MemoryFigures> {
-  const browser = await launchChromium()
-  try {
-    return await memoryCycle(browser, origin, cycles)
-  } finally {
-    await browser.close()
+/**
+ * The cycle twice: in a browser whose script engine only interprets, where the heap grows only by
+ * what the page keeps, and in a normal one, where it also grows by the code the engine compiles
+ * for the functions the cycles keep hot (which says nothing about closed pages).
+ */
+async function memory(origin: string, cycles: number): Promise<{ kept: MemoryFigures; compiled: MemoryFigures }> {
+  const run = async (browser: Browser) => {
+    try {
+      return await memoryCycle(browser, origin, cycles)
+    } finally {
+      await browser.close()
+    }
   }
+  const kept = await run(await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, INTERPRET_ONLY] }))
+  const compiled = await run(await launchChromium())
+  return { kept, compiled }
 }
 
-function summary(entry: EntrySizes, runs: HomeRun[], mem: MemoryFigures | null, cycles: number): void {
-  const of = (k: keyof HomeRun) => median(runs.map((r) => r[k]))
+function summary(
+  entry: EntrySizes,
+  runs: HomeRun[],
+  mem: { kept: MemoryFigures; compiled: MemoryFigures } | null,
+  cycles: number,
+): void {
+  const of = (k: Exclude<keyof HomeRun, 'shifts'>) => median(runs.map((r) => r[k]))
   console.log(`\nHome page, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network (median of ${runs.length}):`)
   console.log(`  first contentful paint   ${ms(of('fcp'))}`)
   console.log(`  largest contentful paint ${ms(of('lcp'))}`)
@@ -67,12 +86,17 @@ function summary(entry: EntrySizes, runs: HomeRun[], mem: MemoryFigures | null, 
   console.log(againstBudget('tap to pushed page, chunk not loaded', of('tapCold'), TAP_BUDGET, ms))
   console.log(againstBudget('tap to pushed page, chunk loaded', of('tapWarm'), TAP_BUDGET, ms))
   if (!mem) return
+  const { kept, compiled } = mem
   console.log(`\nClosed pages (${cycles} opens and backs of the sign-in page after ${WARM_UP} warm-up cycles, forced GC):`)
-  console.log(`  JS heap ${kb(mem.heapBefore)} -> ${kb(mem.heapAfter)}`)
-  console.log(againstBudget('heap growth', mem.growth * 100, HEAP_GROWTH_BUDGET * 100, (n) => `${n.toFixed(1)} %`))
-  console.log(againstBudget('detached page frames', mem.detachedPages, DETACHED_PAGES_BUDGET, (n) => String(n)))
-  console.log(`  elements of closed pages still held ${mem.detachedElements}`)
-  console.log(`  listeners on window and document   ${mem.listenersBefore} -> ${mem.listenersAfter}`)
+  console.log(`  JS heap, interpreted only ${kb(kept.heapBefore)} -> ${kb(kept.heapAfter)}`)
+  console.log(againstBudget('heap growth', kept.growth * 100, HEAP_GROWTH_BUDGET * 100, (n) => `${n.toFixed(1)} %`))
+  console.log(againstBudget('detached page frames', kept.detachedPages, DETACHED_PAGES_BUDGET, (n) => String(n)))
+  console.log(`  elements of closed pages still held ${kept.detachedElements}`)
+  console.log(`  listeners on window and document   ${kept.listenersBefore} -> ${kept.listenersAfter}`)
+  console.log(
+    `  (with the optimising compilers on: ${kb(compiled.heapBefore)} -> ${kb(compiled.heapAfter)}, ` +
+      `${(compiled.growth * 100).toFixed(1)} %, compiled code included; detached frames ${compiled.detachedPages})`,
+  )
 }
 
 async function main(): Promise<void> {
@@ -98,6 +122,7 @@ async function main(): Promise<void> {
       return null
     })
     summary(entry, home, mem, cycles)
+    await purchaseBench(server.origin, runs)
   } finally {
     server.stop()
   }

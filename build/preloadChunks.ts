@@ -1,6 +1,6 @@
 // Chunks that the entry imports dynamically but waits for before the app starts (the endpoint
-// catalogue's rows): the built index.html names them for preloading, so they download beside the
-// entry rather than once it has run.
+// catalogue's rows, the page files' loaders): the built index.html names them for preloading, so
+// they download beside the entry rather than once it has run.
 import type { Plugin } from 'vite'
 
 interface ChunkLike {
@@ -37,7 +37,12 @@ export function preloadChunks(sources: string[]): Plugin {
         const links = [...files]
           .filter((f) => !html.includes(`"./${f}"`))
           .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`)
-        return links.length ? html.replace('</title>', `</title>\n    ${links.join('\n    ')}`) : html
+        if (!links.length) return html
+        // Right after the entry's own tag: the first module, ahead of it, is asked for first.
+        const entryTag = /<script type="module" crossorigin src="[^"]*"><\/script>/.exec(html)
+        return entryTag
+          ? html.replace(entryTag[0], `${entryTag[0]}\n    ${links.join('\n    ')}`)
+          : html.replace('</title>', `</title>\n    ${links.join('\n    ')}`)
       },
     },
   }

@@ -5,8 +5,10 @@ import type { Fault } from './state'
 import type { MemberKind } from './fixtures/members'
 import { signInControls } from './routes/signIn'
 import { inviterBindings } from './routes/user'
-import { pushBindings } from './routes/userV3'
+import { operationRecords, pushBindings } from './routes/userV3'
 import { hubControls } from './routes/memberHubControls'
+import { goodsControls } from './routes/goodsDetail'
+import { paymentControls } from './routes/paymentControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -21,7 +23,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   /** What members did in this run that tests check on the backend's side. */
   ctl.get('/records', (c) => {
     const s = c.get('state')
-    return c.json({ inviterBindings: inviterBindings(s), pushBindings: pushBindings(s) })
+    return c.json({ inviterBindings: inviterBindings(s), pushBindings: pushBindings(s), operationRecords: operationRecords(s) })
   })
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
@@ -36,9 +38,12 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     if (body.status !== undefined && !(Number.isInteger(body.status) && body.status >= 200 && body.status <= 599))
       return c.json({ ok: false, error: 'status must be an HTTP status from 200 to 599' }, 400)
     if (body.body !== undefined && typeof body.body !== 'string') return c.json({ ok: false, error: 'body must be text' }, 400)
+    if (body.except !== undefined && !(Array.isArray(body.except) && body.except.every((p) => typeof p === 'string')))
+      return c.json({ ok: false, error: 'except must be a list of paths' }, 400)
     if ((body.code !== undefined || 'data' in body) && [204, 205, 304].includes(body.status ?? 200))
       return c.json({ ok: false, error: 'an envelope needs a status that carries a body' }, 400)
     const { path, ...fault } = body
+    if (fault.except) fault.except = fault.except.map((p) => p.replace(/^\/+/, ''))
     c.get('state').faults.set(path.replace(/^\/+/, ''), fault)
     return c.json({ ok: true })
   })
@@ -59,5 +64,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   })
   signInControls(ctl)
   hubControls(ctl)
+  goodsControls(ctl)
+  paymentControls(ctl)
   return ctl
 }

@@ -20,7 +20,12 @@ export interface Fault {
   status?: number
   /** Reply with this raw text body (HTML, say) instead of an envelope. */
   body?: string
+  /** For the fault of every path (`*`): paths it leaves to their handlers. */
+  except?: string[]
 }
+
+/** The path under which a fault applies to every API path that has no fault of its own. */
+export const EVERY_PATH = '*'
 
 export interface Switches {
   /** Edition number sent as system_theme_sort. */
@@ -64,11 +69,17 @@ export class DemoState {
   }
 
   takeFault(path: string): Fault | undefined {
-    const f = this.faults.get(path)
+    let key = path
+    let f = this.faults.get(path)
+    if (!f) {
+      key = EVERY_PATH
+      f = this.faults.get(EVERY_PATH)
+      if (f?.except?.includes(path)) return undefined
+    }
     if (!f) return undefined
     if (f.times !== undefined) {
       f.times -= 1
-      if (f.times <= 0) this.faults.delete(path)
+      if (f.times <= 0) this.faults.delete(key)
     }
     return f
   }

@@ -4,7 +4,6 @@ import './styles/app.css'
 import App from './App.vue'
 import { startApp } from './kit/app'
 import { appPageTable } from './routes'
-import { pageFiles } from './pageLoaders'
 import { installRpx } from './kit/rpx'
 import { createAppStore } from './store'
 import { setAppStore } from './common/appContext'
@@ -26,9 +25,10 @@ installRpx()
 const store = createAppStore()
 setAppStore(store)
 
-// The endpoint catalogue's rows come in a chunk fetched beside this one; the app starts once they
-// are in (or could not be fetched), so every call is sent the moment it is made.
-void loadCatalogue().then(() =>
+// The endpoint catalogue's rows and the page files' loaders (which grow with every page) come in
+// chunks fetched beside this one; the app starts once both are in (the rows also when they could
+// not be fetched), so every call is sent the moment it is made and every built page can open.
+void Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{ pageFiles }]) =>
   startApp({
     root: App,
     table: appPageTable,
@@ -39,3 +39,6 @@ void loadCatalogue().then(() =>
     },
   }),
 )
+// The purchase pages' first requests leave with the navigation that opens them (a chunk of its
+// own: it is needed only at the first tap).
+void import('./routePrefetch').then((m) => m.installRoutePrefetch())

@@ -8,7 +8,7 @@ import {
   editionConfig,
   memberInfoOf,
   menusFor,
-  MINI_PROGRAM_POSTER,
+  miniProgramPoster,
   REVIEW_VERSION,
 } from '../fixtures/config'
 
@@ -31,7 +31,7 @@ export default function commonRoutes(api: Hono<Env>): void {
         system_theme_sort: edition,
         customer_plugins: [...e.plugins],
         agreement_link: `${new URL(c.req.url).origin}/static/pages/agreement.html`,
-        wxapp_qrcode_poster: MINI_PROGRAM_POSTER,
+        wxapp_qrcode_poster: miniProgramPoster(new URL(c.req.url).origin, member),
         is_show_video: 1,
         is_show_life: 1,
         customer_code: e.customer_code,

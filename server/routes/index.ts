@@ -19,7 +19,14 @@ import goodThing from './goodThing'
 import memberHub from './memberHub'
 import basicIndex from './basicIndex'
 import memberNotices from './memberNotices'
+import cart from './cart'
+import goodsLists from './goodsLists'
+import goodsDetail from './goodsDetail'
+import goodsOrders from './goodsOrders'
+import logistics from './logistics'
+import payment from './payment'
+import addresses from './addresses'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses]

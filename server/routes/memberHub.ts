@@ -8,6 +8,7 @@ import { ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member, MemberKind } from '../fixtures/members'
 import { memberQrcode } from '../fixtures/config'
+import { pictureUrl } from '../pictures'
 import { MEMBERSHIP_GOODS } from '../fixtures/membershipGoods'
 import { inviterBindings } from './user'
 import { regionAreaOf, type RegionAreaStatus } from './regionV3'
@@ -106,7 +107,7 @@ function picture(c: Ctx, path: string): string {
 }
 
 function posterBackgrounds(c: Ctx): string[] {
-  return ['/images/demo/poster.jpg', '/images/demo/cover-1.jpg', '/images/demo/cover-2.jpg'].map((p) => picture(c, p))
+  return ['poster.jpg', 'cover-1.jpg', 'cover-2.jpg'].map((p) => pictureUrl(c, `/static/images/demo/${p}`))
 }
 
 export function memberRecord(c: Ctx, member: Member) {
@@ -176,7 +177,7 @@ export function vipRecord(c: Ctx, member: Member) {
       desc: g.desc,
       total_price: g.total_price,
     })),
-    wxapp_qrcode: memberQrcode(member),
+    wxapp_qrcode: memberQrcode(member, origin(c)),
     subscribe_vip_share_config: posterBackgrounds(c),
     ...e.vipData,
   }

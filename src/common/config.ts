@@ -2,7 +2,8 @@
 // identifiers and the request defaults. Addresses and ids are settings of the deployment.
 import type { HttpMethod } from './api/types'
 
-const env = import.meta.env as Record<string, string | undefined>
+// Each setting is read by its own name, so the build puts in only the settings the app uses.
+const env = import.meta.env as ImportMetaEnv & Record<string, string | undefined>
 
 function sameOriginApi(): string {
   return typeof window !== 'undefined' ? `${window.location.origin}/api/` : '/api/'
@@ -14,8 +15,8 @@ function sameOriginStatic(): string {
 
 const isDev = env.VITE_IS_DEV === 'true'
 
-function pick(devKey: string, prodKey: string, fallback: string): string {
-  return (isDev ? env[devKey] : env[prodKey]) ?? fallback
+function pick(devValue: string | undefined, prodValue: string | undefined, fallback: string): string {
+  return (isDev ? devValue : prodValue) ?? fallback
 }
 
 export interface AppConfig {
@@ -46,10 +47,10 @@ export const config: AppConfig = {
   androididappversion: '1.0.7',
   wxappversion: '1.0.70',
   // The WeChat ids are settings of the deployment; only the demo has stand-ins for them.
-  wxMiniOriginId: pick('VITE_DEV_WX_MINI_ORIGIN_ID', 'VITE_WX_MINI_ORIGIN_ID', __DEMO__ ? 'gh_demo0mini0id' : ''),
-  androidid: pick('VITE_DEV_WX_OPEN_APPID', 'VITE_WX_OPEN_APPID', __DEMO__ ? 'wxdemo0open0app0id' : ''),
-  appid: pick('VITE_DEV_WX_APPID', 'VITE_WX_APPID', __DEMO__ ? 'wxdemo0account0id' : ''),
-  baseUrl: pick('VITE_DEV_BASE_URL', 'VITE_BASE_URL', sameOriginApi()),
+  wxMiniOriginId: pick(env.VITE_DEV_WX_MINI_ORIGIN_ID, env.VITE_WX_MINI_ORIGIN_ID, __DEMO__ ? 'gh_demo0mini0id' : ''),
+  androidid: pick(env.VITE_DEV_WX_OPEN_APPID, env.VITE_WX_OPEN_APPID, __DEMO__ ? 'wxdemo0open0app0id' : ''),
+  appid: pick(env.VITE_DEV_WX_APPID, env.VITE_WX_APPID, __DEMO__ ? 'wxdemo0account0id' : ''),
+  baseUrl: pick(env.VITE_DEV_BASE_URL, env.VITE_BASE_URL, sameOriginApi()),
   staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
   staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
   wxMiniFallbackUrl: env.VITE_WX_MINI_FALLBACK_URL ?? env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),

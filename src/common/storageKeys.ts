@@ -6,6 +6,7 @@
 // record through these keys and must not wait for the whole kit to download.
 // eslint-disable-next-line no-restricted-imports
 import { storage } from '@/kit/storage'
+import type { CartLine, GoodsSharePoster } from './goods/handOver'
 
 export interface StorageKey<T> {
   /** The key as it is stored. */
@@ -85,12 +86,21 @@ export const keys = declareKeys({
   vipSharePoster: memberKey<{ posterList: unknown[]; qrcode: string }>(),
   /** The VIP tab's data as the server last sent it: inviter card, membership goods, poster. */
   vipData: memberKey<unknown>(),
+  /** The goods a share poster draws, with the member's QR image: `{goods, posterList, qrcode}`. */
+  goodsSharePoster: memberKey<GoodsSharePoster>(),
   // The profile page and the phone change page hand these to each other.
   userName: memberKey<string>(),
   userWeChat: memberKey<string>(),
   userPhone: memberKey<string>(),
   /** 1 once a number is bound, else 0. */
   userPhoneStatus: memberKey<number>(),
+  /** The address chosen for the next checkout, as the address list gave it. */
+  shippingAddress: memberKey<unknown>(),
+  /** The address chosen for the next warehouse pick-up or shipment, as the address list gave it. */
+  customerAddress: memberKey<unknown>(),
+  /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
+  inputName: memberKey<string>(),
+  inputPhone: memberKey<string>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */
@@ -135,6 +145,16 @@ export const keys = declareKeys({
   currentGoodThingDetailInfo: keptKey<unknown>(),
   /** The clipboard text the goods guide offered last, so that the same copy is offered once. */
   clipboardOffered: keptKey<string>(),
+  /** The own-goods search texts of this phone, oldest first; they outlive a sign-out. */
+  searchGoodsHistory: keptKey<unknown[]>(),
+
+  // Goods pages hand these on.
+  /** The lines the next checkout buys; order confirmation removes them once the order exists. */
+  cartGoodsInfos: keptKey<CartLine[]>(),
+  /** The free-order group activity whose goods the next checkout buys; the checkout removes it. */
+  activity_id: keptKey<unknown>(),
+  /** What the warehouse confirmation does with `customerAddress`: the number 1 pick-up, 2 retail shipment. */
+  shipType: keptKey<1 | 2>(),
 })
 
 export type StorageKeyName = keyof typeof keys

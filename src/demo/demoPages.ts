@@ -4,6 +4,7 @@ import type { PageEntry } from '../kit/pageTypes'
 export const demoPages: PageEntry[] = [
   { route: 'demo/kitProbe', style: { navigationBarTitleText: '演示：平台层' }, usingComponents: {} },
   { route: 'demo/kitSecond', style: { navigationBarTitleText: '演示：第二页', navigationBarBackgroundColor: '#fc7c57', navigationBarTextStyle: 'white' }, usingComponents: {} },
+  { route: 'demo/posterProbe', style: { navigationBarTitleText: '演示：海报' }, usingComponents: {} },
   { route: 'demo/lookProbe', style: { navigationBarTitleText: '演示：外观', backgroundColor: '#f8f8f8' }, usingComponents: {} },
   {
     route: 'demo/componentShowcase',

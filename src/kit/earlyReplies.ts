@@ -15,9 +15,10 @@ const pending: Pending[] = []
 // Once the app sends requests itself, a request started now would come after its own.
 let appSending = false
 
-/** Method, address, headers (Headers list them by lower-case name, in order) and body. */
+/** Method, address, headers (by lower-case name, in order) and body. */
 function keyOf(req: WireRequest): string {
-  return JSON.stringify([req.method.toUpperCase(), req.url, [...req.headers.entries()], req.body ?? null])
+  const headers = [...req.headers.entries()].map(([k, v]) => [k.toLowerCase(), v]).sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0))
+  return JSON.stringify([req.method.toUpperCase(), req.url, headers, req.body ?? null])
 }
 
 /** Sends `req` now; its reply waits for the app's identical request. */

@@ -8,6 +8,8 @@ export * as files from './files'
 export { navigateTo, redirectTo, reLaunch, navigateBack, currentPages, topEntry } from './router'
 // The stack as it stands, and the moment it has no navigation under way.
 export { stackEntries, whenIdle, type StackEntry } from './router'
+// Pages about to open, told before their code loads.
+export { onRouteOpening, type RouteOpening } from './router'
 export { pageEntry } from './pages'
 export { rpx, styleRpx } from './rpx'
 export { setNavigationBarTitle, setNavigationBarColor } from './window'
@@ -22,6 +24,8 @@ export * as objectUpload from './objectUpload'
 export * as videoOverlay from './videoOverlay'
 export * as wechatShare from './wechatShare'
 // The cropper is imported from '@/kit/cropper' by the pages that crop, so it loads only with them.
+// The poster module is imported from '@/kit/poster' by the poster pages, so it loads only with them.
 export * as push from './push'
 export * as oauth from './oauth'
 export * as webView from './webView'
+export * as payment from './payment'

@@ -152,7 +152,34 @@ export function pageFailed(entry: StackEntry): boolean {
   return true
 }
 
+/** Told of a page about to open, before its code loads; whatever it asks for travels meanwhile. */
+export type RouteOpening = (route: string, query: PageQuery) => void
+
+const openingListeners = new Set<RouteOpening>()
+
+/** Listens for pages about to open; answers the function that stops listening. */
+export function onRouteOpening(listener: RouteOpening): () => void {
+  openingListeners.add(listener)
+  return () => void openingListeners.delete(listener)
+}
+
+/** Said when the navigation is asked for, not when its turn comes: a queued page loads later. */
+function opening(url: string): void {
+  if (!openingListeners.size) return
+  const addr = parsePageUrl(url)
+  if (!addr.route || !isOpenable(addr.route)) return
+  for (const listener of openingListeners) {
+    try {
+      listener(addr.route, { ...addr.query })
+    } catch (e) {
+      // A listener's fault must not keep the page from opening.
+      console.error(e)
+    }
+  }
+}
+
 export function navigateTo(url: string): Promise<void> {
+  opening(url)
   return serial(async () => {
     const { addr, component } = await resolveTarget('navigateTo', url)
     await mountEntry(makeEntry(addr, component))
@@ -161,6 +188,7 @@ export function navigateTo(url: string): Promise<void> {
 }
 
 export function redirectTo(url: string): Promise<void> {
+  opening(url)
   return serial(async () => {
     const { addr, component } = await resolveTarget('redirectTo', url)
     const top = topEntry()
@@ -171,6 +199,7 @@ export function redirectTo(url: string): Promise<void> {
 }
 
 export function reLaunch(url: string): Promise<void> {
+  opening(url)
   return serial(async () => {
     const { addr, component } = await resolveTarget('reLaunch', url)
     for (let i = stack.length - 1; i >= 0; i--) unload(stack[i])
@@ -210,6 +239,7 @@ export function urlOf(entry: StackEntry): string {
 /** Closes every page without lifecycle; for a fresh start in tests. */
 export function resetStack(): void {
   stack.splice(0, stack.length)
+  openingListeners.clear()
   queue = Promise.resolve()
 }
 

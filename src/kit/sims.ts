@@ -13,6 +13,7 @@ import { install as installOverlayViews } from './videoOverlay/sim'
 import { install as installObjectUpload } from './objectUpload/sim'
 import { install as installCropper } from './cropper/sim'
 import { install as installWebView } from './webView/sim'
+import { install as installPayment } from './payment/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -28,4 +29,5 @@ export function installSims(): void {
   installObjectUpload()
   installCropper()
   installWebView()
+  installPayment()
 }

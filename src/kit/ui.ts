@@ -73,6 +73,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's text colour (a red one for a deletion); the dialog's own colour otherwise. */
+  confirmColor?: string
 }
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
@@ -99,6 +101,7 @@ export function modal(opts: ModalOptions): Promise<ModalAnswer> {
           showCancelButton: opts.showCancel !== false,
           confirmButtonText: opts.confirmText ?? '确定',
           cancelButtonText: opts.cancelText ?? '取消',
+          confirmButtonColor: opts.confirmColor || undefined,
           teleport: overlayTarget(),
           beforeClose: (action) => {
             finish(action === 'confirm' ? 'confirm' : 'cancel')

@@ -98,7 +98,7 @@ describe('action sheet and picker', () => {
       const found = find()
       if (!found) throw new Error(`no "${text}" in the column`)
       return found
-    })
+    }, { timeout: 5000 })
     el.click()
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { h, nextTick } from 'vue'
-import { currentPages, navigateBack, navigateTo, redirectTo, reLaunch } from '@/kit/router'
+import { currentPages, navigateBack, navigateTo, redirectTo, reLaunch, stackEntries, topEntry } from '@/kit/router'
+import { setNavigationBarTitle } from '@/kit/window'
 import { loggingPage, mountKit } from './harness'
 
 const log: string[] = []
@@ -90,6 +91,19 @@ describe('page stack', () => {
     expect(routes()).toEqual(['p/a', 'p/b'])
   })
 
+  it('keeps the scroll position of a covered page when the page above it is replaced', async () => {
+    await navigateTo('/p/long')
+    const scroller = () => document.querySelector<HTMLElement>('[data-route="p/long"] .kit-page__scroll')!
+    scroller().scrollTop = 480
+    await navigateTo('/p/b')
+    scroller().scrollTop = 0
+    await redirectTo('/p/c')
+    await navigateBack()
+    await nextTick()
+    await nextTick()
+    expect(scroller().scrollTop).toBe(480)
+  })
+
   it('gives a page back its own scroll position when it is uncovered', async () => {
     await navigateTo('/p/long')
     const scroller = () => document.querySelector<HTMLElement>('[data-route="p/long"] .kit-page__scroll')!
@@ -101,5 +115,36 @@ describe('page stack', () => {
     await nextTick()
     await nextTick()
     expect(scroller().scrollTop).toBe(480)
+  })
+})
+
+describe('closed pages', () => {
+  const closeBy: [string, () => Promise<void>][] = [
+    ['a back', () => navigateBack()],
+    ['a redirect', () => redirectTo('/p/c')],
+    ['a relaunch', () => reLaunch('/p/c')],
+  ]
+
+  it.each(closeBy)('after %s, nothing of the kit holds the closed page: its entry lets go of it, its frame is gone', async (_n, close) => {
+    await navigateTo('/p/a')
+    await navigateTo('/p/b')
+    const closed = topEntry()!
+    expect(closed.instance).not.toBeNull()
+    await close()
+    await nextTick()
+    expect(closed.instance).toBeNull()
+    expect(stackEntries()).not.toContain(closed)
+    expect(document.querySelector('[data-route="p/b"]')).toBeNull()
+    expect(log.filter((e) => e === 'b.unload')).toHaveLength(1)
+  })
+
+  it('a late title for a closed page changes nothing on screen', async () => {
+    await navigateTo('/p/a')
+    await navigateTo('/p/b')
+    const closed = topEntry()!
+    await navigateBack()
+    setNavigationBarTitle('迟到的标题', closed)
+    await nextTick()
+    expect(document.body.textContent).not.toContain('迟到的标题')
   })
 })

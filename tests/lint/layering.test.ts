@@ -13,10 +13,12 @@ async function verdict(path: string, specifier: string): Promise<string | null> 
 
 describe('layering held by lint', () => {
   it.each([
-    // The kit is reached through its index, except the lazily loaded cropper.
+    // The kit is reached through its index, except the lazily loaded cropper and poster module.
     ['src/common/x.ts', '@/kit', true],
     ['src/common/x.ts', '@/kit/router', false],
     ['src/components/x.ts', '@/kit/cropper', true],
+    ['src/pagesNorvikStore/x/x.ts', '@/kit/poster', true],
+    ['src/pagesNorvikStore/x/x.ts', '@/kit/poster/render', false],
     ['src/pagesUser/x/x.ts', '../../kit/rpx', false],
     ['src/store/x.ts', '@/kit/storage', false],
     // Components and common never import pages; the store nothing above it.

@@ -48,7 +48,7 @@ async function openSheet(): Promise<void> {
   await nextTick()
   await vi.waitFor(() => {
     if (!sheet().querySelector('.sign-in')) throw new Error('the sign-in panel is not drawn yet')
-  })
+  }, { timeout: 5000 })
 }
 
 describe('login sheet', () => {

@@ -26,3 +26,41 @@ describe('the fault switch with a reply of its own', () => {
     expect(((await get(server, 'v1/companyintro')) as { data: { title: string } }).data.title).toBe('关于我们')
   })
 })
+
+describe('the fault of every path', () => {
+  async function reply(server: ReturnType<typeof createDemoServer>, path: string) {
+    return (await get(server, path)) as { code: number; message: string; data: unknown }
+  }
+
+  it('answers every API path that has no fault of its own, except those it leaves alone', async () => {
+    const server = createDemoServer()
+    await post(server, 'fault', { path: '*', data: null, except: ['/v1/companyintro'] })
+    await post(server, 'fault', { path: 'v1/getbrand', code: 400, message: '' })
+    expect(await reply(server, 'v1/getactivity')).toEqual({ code: 200, message: 'success', data: null })
+    expect(await reply(server, 'no/such/path')).toEqual({ code: 200, message: 'success', data: null })
+    // A path's own fault wins over the one of every path.
+    expect(await reply(server, 'v1/getbrand')).toEqual({ code: 400, message: '', data: null })
+    // A path left alone reaches its handler.
+    expect((await reply(server, 'v1/companyintro')).data).toMatchObject({ title: '关于我们' })
+  })
+
+  it('counts its uses over all paths together, then lets the handlers answer', async () => {
+    const server = createDemoServer()
+    await post(server, 'fault', { path: '*', times: 2, code: 500 })
+    expect((await reply(server, 'v1/companyintro')).code).toBe(500)
+    expect((await reply(server, 'v1/getbrand')).code).toBe(500)
+    expect((await reply(server, 'v1/companyintro')).data).toMatchObject({ title: '关于我们' })
+  })
+
+  it.each([
+    ['a text', 'v1/config'],
+    ['a list holding a number', ['v1/config', 3]],
+  ])('refuses an exception list that is %s', async (_name, except) => {
+    const server = createDemoServer()
+    const res = await server.fetch(
+      new Request(`${ORIGIN}/__demo/fault`, { method: 'POST', body: JSON.stringify({ path: '*', code: 500, except }), headers: { 'content-type': 'application/json' } }),
+    )
+    expect(res.status).toBe(400)
+    expect((await reply(server, 'v1/companyintro')).code).toBe(200)
+  })
+})

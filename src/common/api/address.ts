@@ -69,14 +69,14 @@ const table = {
   /** The sub-regions of a region; sends `area_id`. */
   areaCitylist: get<AreaCitylistParams, Region[]>('下级省级市（地区）列表', 'v1/area/citylist'),
   /** An address with its region lists, for editing; sends `id`. */
-  editAddress: get<EditAddressParams>('编辑收货地址页数据', 'v1/users/address/:id/edit', { loading: true }),
+  editAddress: get<EditAddressParams>('编辑收货地址页数据', 'v1/users/address/:id/edit', { loading: true, id: 'number' }),
   /**
    * Updates an address; sends `id`, `type`, `name`, `phone`, `address_detail`, `province_id`, `city_id`,
    * `district_id`, `is_default`.
    */
-  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id'),
+  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id', { id: 'number' }),
   /** Deletes an address; sends `id`. */
-  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id'),
+  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id', { id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

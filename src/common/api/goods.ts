@@ -42,9 +42,9 @@ export interface CartAddParams extends Params {
   options?: JsonText | null
 }
 
-/** Fields that the callers of `cartDelete` send. */
+/** Fields that the callers of `cartDelete` send: the rows to remove as a list in the body, not as text. */
 export interface CartDeleteParams extends Params {
-  goods_infos?: JsonText
+  goods_infos?: { goods_id: unknown; options: unknown }[]
 }
 
 /** Fields that the callers of `getGoodsList` send. */

@@ -25,6 +25,23 @@ interface InFlight {
 }
 
 const inFlight = new Map<string, InFlight>()
+
+/**
+ * A call sent ahead of the page that will make it (while the page's code still loads) keeps its
+ * outcome this long after it has ended, for the page's identical call to take instead of sending
+ * it again. Taken once, and only by the member it was sent for.
+ */
+export const AHEAD_KEEP_MS = 3000
+const AHEAD_OWNER: object = Object.freeze({ name: 'ahead' })
+
+interface SentAhead {
+  outcome: Promise<Outcome>
+  member: string
+  /** When the reply came, or null while it travels. */
+  endedAt: number | null
+}
+
+const ahead = new Map<string, SentAhead>()
 /** For each call's promise: settles when the call has ended, dialogs answered included. */
 const endings = new WeakMap<Promise<unknown>, Promise<void>>()
 let loadingCount = 0
@@ -99,10 +116,10 @@ function offerRecharge(message: unknown): Promise<void> {
   return rechargeDialog
 }
 
+type FullOptions = Required<Pick<RequestOptions, 'apiName' | 'url' | 'baseUrl' | 'method' | 'data' | 'loading' | 'header'>>
+
 async function send(
-  options: Required<
-    Pick<RequestOptions, 'apiName' | 'url' | 'baseUrl' | 'method' | 'data' | 'loading' | 'header'>
-  >,
+  options: FullOptions,
   key: string,
   dialogDone: (p: Promise<void>) => void,
 ): Promise<Outcome> {
@@ -179,12 +196,8 @@ function settle<T>(outcome: Promise<Outcome>): Promise<Reply<T>> {
   })
 }
 
-/**
- * Sends one call. A call equal to one in flight is not sent again: for the same owner it never
- * settles (a second tap runs no follow-up twice); another owner shares the reply in flight.
- */
-export function request<T = any>(options: RequestOptions, owner: object = APP_OWNER): Promise<Reply<T>> {
-  const full = {
+function completed(options: RequestOptions): FullOptions {
+  return {
     apiName: options.apiName ?? '接口返回值',
     url: options.url,
     baseUrl: options.baseUrl ?? config.baseUrl,
@@ -193,7 +206,47 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
     loading: options.loading ?? false,
     header: options.header ?? false,
   }
+}
+
+/** Whom a call is sent for: the signed-in member, or null. */
+function memberMark(): string | null {
+  const record = loginRecord()
+  const id = record?.userinfo?.uuid ?? record?.token
+  return typeof id === 'string' && id !== '' ? id : null
+}
+
+/** The outcome of a call sent ahead under `key`, once, if it is still fresh and the member's. */
+function takeAhead(key: string): Promise<Outcome> | null {
+  const sent = ahead.get(key)
+  if (!sent) return null
+  ahead.delete(key)
+  if (sent.member !== memberMark()) return null
+  if (sent.endedAt !== null && Date.now() - sent.endedAt > AHEAD_KEEP_MS) return null
+  return sent.outcome
+}
+
+function sendNew<T>(full: FullOptions, key: string, owner: object): { promise: Promise<Reply<T>>; outcome: Promise<Outcome> } {
+  let dialog: Promise<void> | null = null
+  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome> }
+  inFlight.set(key, entry)
+  entry.outcome = send(full, key, (p) => (dialog = p))
+  const promise = settle<T>(entry.outcome)
+  endings.set(
+    promise,
+    entry.outcome.then((o) => (o.kind === 'hold' && dialog ? dialog : undefined)),
+  )
+  return { promise, outcome: entry.outcome }
+}
+
+/**
+ * Sends one call. A call equal to one in flight is not sent again: for the same owner it never
+ * settles (a second tap runs no follow-up twice); another owner shares the reply in flight. A
+ * call equal to one sent ahead for the page takes that one's reply.
+ */
+export function request<T = any>(options: RequestOptions, owner: object = APP_OWNER): Promise<Reply<T>> {
+  const full = completed(options)
   const key = callKey(full.baseUrl + full.url, full.data)
+  const early = takeAhead(key)
   const running = inFlight.get(key)
   if (running) {
     if (running.owners.has(owner)) {
@@ -212,21 +265,48 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
     )
     return shared
   }
-  let dialog: Promise<void> | null = null
-  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome> }
-  inFlight.set(key, entry)
-  entry.outcome = send(full, key, (p) => (dialog = p))
-  const promise = settle<T>(entry.outcome)
-  endings.set(
-    promise,
-    entry.outcome.then((o) => (o.kind === 'hold' && dialog ? dialog : undefined)),
-  )
+  if (early) {
+    const taken = settle<T>(early)
+    endings.set(
+      taken,
+      early.then(() => undefined),
+    )
+    return taken
+  }
+  return sendNew<T>(full, key, owner).promise
+}
+
+/**
+ * Sends a call that a page about to open will make, for a signed-in member only: the page's
+ * identical call shares it in flight, or takes its reply within AHEAD_KEEP_MS of its end. A call
+ * already in flight is not sent again. Nobody need take the reply, so it never counts as unhandled.
+ */
+export function requestAhead(options: RequestOptions): Promise<Reply> {
+  const member = memberMark()
+  if (member === null) return NEVER
+  const full = completed(options)
+  const key = callKey(full.baseUrl + full.url, full.data)
+  if (inFlight.has(key)) return NEVER
+  const { promise, outcome } = sendNew(full, key, AHEAD_OWNER)
+  promise.catch(() => undefined)
+  const sent: SentAhead = { outcome, member, endedAt: null }
+  ahead.set(key, sent)
+  const drop = () => {
+    if (ahead.get(key) === sent) ahead.delete(key)
+  }
+  void outcome.then((o) => {
+    // A reply that opened a dialog is not handed on: the page's own call meets the dialog.
+    if (o.kind === 'hold') return drop()
+    sent.endedAt = Date.now()
+    setTimeout(drop, AHEAD_KEEP_MS + 1)
+  })
   return promise
 }
 
 /** Forgets calls in flight and open dialogs; for a fresh start in tests. */
 export function resetRequests(): void {
   inFlight.clear()
+  ahead.clear()
   loadingCount = 0
   loginDialog = null
   rechargeDialog = null

@@ -21,7 +21,7 @@ export interface GenerateOrdersParams extends Params {
 /** Fields that the callers of `wxpayOrderUnifiedorder` send. */
 export interface WxpayOrderUnifiedorderParams extends Params {
   order_id?: Id
-  pay_platform?: string
+  pay_platform?: number | string
 }
 
 /** Fields that the callers of `payDetailData` send. */

@@ -53,8 +53,9 @@ export interface PushCidBindParams extends Params {
 /** Fields that the callers of `recordBind` send. */
 export interface RecordBindParams extends Params {
   task_code?: string
-  target_id?: Id
-  target_platform?: string
+  /** Null for an operation on no record of its own (a GET leaves it out). */
+  target_id?: Id | null
+  target_platform?: string | null
 }
 
 /** Fields that the callers of `inviterInfo` send. */

@@ -17,7 +17,10 @@ export const ArrivingPlace = defineComponent({
 
 export function lazyPart(loader: () => Promise<Component | { default: Component }>): Component {
   return defineAsyncComponent({
-    loader: loader as () => Promise<Component>,
+    loader: async () => {
+      const mod = await loader()
+      return ((mod as { default?: Component }).default ?? mod) as Component
+    },
     loadingComponent: ArrivingPlace,
     delay: 0,
     onError(_error, retry, fail, attempts) {

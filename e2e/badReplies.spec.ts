@@ -1,0 +1,216 @@
+// Every built page, opened signed in while every endpoint answers badly, must keep working: no
+// uncaught error, no script run from server text, and something on screen (its content, or its
+// loading or failure line). The routes are read from the page table and the source tree when the
+// tests are collected, so a page joins as soon as its file exists.
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import type { Page } from '@playwright/test'
+import { test, expect, type Demo } from './fixtures'
+
+const root = resolve(import.meta.dirname, '..')
+
+const builtRoutes = [...readFileSync(resolve(root, 'src/pageTable.ts'), 'utf8').matchAll(/\broute: '([^']+)'/g)]
+  .map((m) => m[1])
+  .filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
+
+/** Ids a page reads from its address, so that it gets as far as asking for its data. */
+const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
+const QUERIES: Record<string, string | ((origin: string) => string)> = {
+  'pages/versionDetail/versionDetail': 'id=1',
+  'pages/webView/webView': (origin) => `url=${encodeURIComponent(`${origin}/static/images/avatar-1.png`)}`,
+  'pages/imgCropper/imgCropper': `url=${encodeURIComponent('/static/images/avatar-1.png')}`,
+  'pagesLogistics/logisticsDetail/logisticsDetail': 'number=SF1234567890&id=1',
+  'pagesPay/payList/payList': 'status=1',
+  'pagesNorvikStore/search/searchGoods/searchResult': `content=${encodeURIComponent('面霜')}`,
+  'pagesNorvikStore/agreement/detail': 'id=1',
+  'pagesUser/userEdit/editNickname': `nickname=${encodeURIComponent('林小满')}`,
+}
+
+/** The session check is left alone: with it faulted the member is signed out, which other tests cover. */
+const LEFT_ALONE = ['v3/basic/checkauth']
+
+const HTML = '<img src=x onerror="window.__pwned=1">'
+
+/**
+ * What a page must still show. `data`: the reply came but holds nothing usable, so the page's
+ * empty state will do, and for some pages that is the title bar over an empty body. `failure`:
+ * the load failed, so the content shows its failure line (or what it showed without the load).
+ * `waiting`: nothing has answered yet, so its loading line or loading indicator shows.
+ */
+type Expect = 'data' | 'failure' | 'waiting'
+
+interface Kind {
+  name: string
+  expect: Expect
+  fault?: Record<string, unknown>
+  /** Fails the connection itself, as a phone without network does. */
+  offline?: boolean
+}
+
+const KINDS: Kind[] = [
+  { name: 'data null', expect: 'data', fault: { data: null } },
+  { name: 'data an empty record', expect: 'data', fault: { data: {} } },
+  { name: 'data a list', expect: 'data', fault: { data: ['x', null] } },
+  { name: 'data a text', expect: 'data', fault: { data: HTML } },
+  { name: 'a 400 without a message', expect: 'failure', fault: { code: 400, message: '' } },
+  { name: 'a message holding HTML', expect: 'failure', fault: { code: 400, message: HTML } },
+  { name: 'an HTML page instead of an envelope', expect: 'failure', fault: { status: 502, body: `<html><body>${HTML}</body></html>` } },
+  { name: 'no reply', expect: 'waiting', fault: { noReply: true } },
+  { name: 'no network', expect: 'failure', offline: true },
+]
+
+/**
+ * Pages whose content comes from storage alone, so that a failed start leaves only their title
+ * bar: the mini-program poster the configuration delivered.
+ */
+const BAR_IS_ENOUGH = new Set(['pages/belong/miniOrApp'])
+
+/** Pages empty by design, which ask for nothing: the developers' test pages. */
+const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index'])
+
+async function storeLogin(page: Page, record: unknown): Promise<void> {
+  await page.addInitScript((rec) => {
+    // Frames inside the page (the web view's) have storage of their own, or none.
+    if (window !== window.top) return
+    localStorage.setItem('tm:agreePrivacyPopup', 'true')
+    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
+  }, record)
+}
+
+interface Shown {
+  /** The page's frame is on screen. */
+  frame: boolean
+  /** The first thing with text of its own, or a picture, in the frame's content. */
+  content: string | null
+  /** The frame's title bar is drawn. */
+  bar: boolean
+  /** A loading indicator over the column. */
+  loading: string | null
+}
+
+async function shown(page: Page, route: string): Promise<Shown> {
+  return page.evaluate((r) => {
+    const visible = (el: Element) => {
+      const box = el.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    }
+    const loadingToast = [...document.querySelectorAll('.van-toast--loading')].find(visible)
+    const loading = loadingToast ? (loadingToast.textContent ?? '').trim() || 'loading' : null
+    const frame = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((el) => el.dataset.route === r)
+    if (!frame?.checkVisibility()) return { frame: false, content: null, bar: false, loading }
+    const bar = frame.querySelector('.kit-bar')
+    let content: string | null = null
+    for (const el of frame.querySelector('.kit-page__scroll')?.querySelectorAll('*') ?? []) {
+      if (!visible(el)) continue
+      if (['IMG', 'CANVAS', 'svg', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA'].includes(el.tagName)) content = `<${el.tagName}>`
+      else if (getComputedStyle(el).backgroundImage !== 'none') content = '<background>'
+      else if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')) content = el.textContent!.trim().slice(0, 40)
+      if (content) break
+    }
+    return { frame: true, content, bar: !!bar && visible(bar), loading }
+  }, route)
+}
+
+function showsEnough(s: Shown, expect: Expect, barIsEnough: boolean): boolean {
+  if (!s.frame) return false
+  if (s.content) return true
+  if (expect === 'waiting' && s.loading) return true
+  return s.bar && (expect === 'data' || barIsEnough)
+}
+
+/** The page's frame's text, as the member reads it. */
+function frameText(page: Page, route: string): Promise<string> {
+  return page.evaluate((r) => {
+    const frame = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((el) => el.dataset.route === r)
+    return (frame?.innerText ?? '').replace(/\s+/g, ' ').trim()
+  }, route)
+}
+
+/** Records uncaught errors, and the app's reports of errors it caught from its own code. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error' && THROWN.test(m.text())) errors.push(`console: ${m.text()}`)
+  })
+  return errors
+}
+
+async function openRoute(page: Page, route: string, origin: string): Promise<void> {
+  const query = QUERIES[route] ?? DEFAULT_QUERY
+  await page.goto(`/#/${route}?${typeof query === 'function' ? query(origin) : query}`)
+  await page.locator(`.kit-page[data-route="${route}"]`).waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined)
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
+}
+
+async function breakReplies(page: Page, demo: Demo, kind: Kind): Promise<void> {
+  if (kind.fault) await demo.fault('*', { ...kind.fault, except: LEFT_ALONE })
+  if (kind.offline) {
+    await page.route('**/api/**', (r) => (LEFT_ALONE.some((p) => r.request().url().includes(`/api/${p}`)) ? r.continue() : r.abort('internetdisconnected')))
+  }
+}
+
+/** Messages the app logs when something it called threw, and the browser's own uncaught reports. */
+const THROWN = /^\[(kit|unexpected)\]|Uncaught|TypeError|ReferenceError|RangeError|SyntaxError/
+
+for (const route of builtRoutes.filter((r) => !EMPTY_BY_DESIGN.has(r))) {
+  test.describe(route, () => {
+    for (const kind of KINDS) {
+      test(`survives ${kind.name}`, async ({ page, demo, baseURL }) => {
+        const errors = watchErrors(page)
+        await storeLogin(page, await demo.session('member'))
+        await breakReplies(page, demo, kind)
+        await openRoute(page, route, new URL(baseURL!).origin)
+        // Settled: its requests have answered (those that hang aside).
+        if (kind.expect !== 'waiting') await settle(page)
+
+        let last: Shown | undefined
+        const enough = await expect
+          .poll(async () => showsEnough((last = await shown(page, route)), kind.expect, BAR_IS_ENOUGH.has(route)), { timeout: 3000 })
+          .toBe(true)
+          .then(
+            () => true,
+            () => false,
+          )
+        expect(errors).toEqual([])
+        expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
+        expect(enough, `${route} shows too little: ${JSON.stringify(last)}`).toBe(true)
+      })
+    }
+  })
+}
+
+/** Pages that ask again each time they are shown, found by their own show hook. */
+const reloadOnShow = builtRoutes.filter((r) => /\bonShow\s*\(/.test(readFileSync(resolve(root, `src/${r}.vue`), 'utf8')))
+
+/** The page the member steps to and back from. */
+const ASIDE = 'pages/aboutUs/aboutUs'
+
+for (const route of reloadOnShow) {
+  test.describe(`${route} shown again`, () => {
+    for (const kind of KINDS.filter((k) => ['data null', 'a message holding HTML', 'no network'].includes(k.name))) {
+      test(`keeps what it showed through ${kind.name}`, async ({ page, demo, baseURL }) => {
+        const errors = watchErrors(page)
+        await storeLogin(page, await demo.session('member'))
+        await openRoute(page, route, new URL(baseURL!).origin)
+        await settle(page)
+        const before = await frameText(page, route)
+        expect(before).not.toBe('')
+
+        await breakReplies(page, demo, kind)
+        await page.evaluate((aside) => window.__kit!.navigateTo(`/${aside}`), ASIDE)
+        await page.locator(`.kit-page[data-route="${ASIDE}"]`).waitFor()
+        await page.evaluate(() => window.__kit!.navigateBack(1))
+        await expect(page.locator(`.kit-page[data-route="${route}"]`)).toBeVisible()
+        await settle(page)
+
+        expect(errors).toEqual([])
+        expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
+        expect(await frameText(page, route)).toBe(before)
+      })
+    }
+  })
+}

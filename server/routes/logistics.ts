@@ -1,0 +1,65 @@
+// Courier companies, the courier number of a cloud-warehouse shipment, and the track of a number.
+// A number is tracked only for the member whose order or shipment carries it.
+import type { Hono } from 'hono'
+import { authed, paramsOf, type Env } from '../context'
+import { fail, ok } from '../envelope'
+import type { DemoState } from '../state'
+import { COURIERS, NO_TRACK, ordersOf, shipmentsOf, trackOf } from '../fixtures/orders'
+
+function wholeId(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : null
+}
+
+function numbersOf(state: DemoState, memberId: number): Set<string> {
+  const own = new Set<string>()
+  for (const o of ordersOf(state, memberId)) if (o.logistics_number) own.add(o.logistics_number)
+  for (const s of shipmentsOf(state, memberId)) if (s.logistics_number) own.add(s.logistics_number)
+  return own
+}
+
+function heldByAnother(state: DemoState, memberId: number, number: string): boolean {
+  return state.members.some((m) => m.id !== memberId && numbersOf(state, m.id).has(number))
+}
+
+export default function logistics(api: Hono<Env>): void {
+  api.get(
+    'v1/goods/logistics/list',
+    authed((c) => c.json(ok(COURIERS.map((x) => ({ ...x }))))),
+  )
+
+  api.post(
+    'v1/goods/logistics/addmsg',
+    authed(async (c, member) => {
+      const state = c.get('state')
+      const p = await paramsOf(c)
+      const number = typeof p.number === 'string' ? p.number.trim() : typeof p.number === 'number' ? String(p.number) : ''
+      if (!/^\d+$/.test(number) || /^0+$/.test(number)) return c.json(fail(400, '物流单号有误'))
+      const company = COURIERS.find((x) => x.code === p.code)
+      if (!company) return c.json(fail(400, '请选择物流公司'))
+      const id = wholeId(p.record_id)
+      const record = shipmentsOf(state, member.id).find((s) => s.id === id)
+      if (!record) {
+        const other = state.members.some((m) => m.id !== member.id && shipmentsOf(state, m.id).some((s) => s.id === id))
+        return c.json(fail(other ? 403 : 400, other ? '无权操作该发货记录' : '发货记录不存在'))
+      }
+      if (record.logistics_number) return c.json(fail(400, '该发货记录已填写物流信息'))
+      record.logistics_company_code = company.code
+      record.logistics_number = number
+      return c.json(ok('添加物流信息成功'))
+    }),
+  )
+
+  api.get(
+    'v1/goods/logistics/query',
+    authed(async (c, member) => {
+      const state = c.get('state')
+      const p = await paramsOf(c)
+      const number = typeof p.number === 'string' ? p.number.trim() : ''
+      if (!number) return c.json(fail(400, '物流单号不能为空'))
+      if (!numbersOf(state, member.id).has(number) && heldByAnother(state, member.id, number)) return c.json(fail(403, '无权查看该物流信息'))
+      const track = trackOf(state, number)
+      return c.json(ok(track && track.length ? track.map((t) => ({ ...t })) : [NO_TRACK]))
+    }),
+  )
+}

@@ -1,0 +1,159 @@
+// What the two share posters draw: the records their openers stored, the member's part of the
+// login record, and each poster's layout. The pages only choose a background and show the result.
+import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
+import { isRecord, toHttps } from '../common'
+import { loginRecord } from '../memberData'
+import { keys } from '../storageKeys'
+
+export const POSTER_FAILED_TEXT = '海报生成失败，请重试'
+export const POSTER_RETRY_TEXT = '重新生成'
+export const NO_BACKGROUND_TEXT = '暂无海报背景'
+export const QR_MISSING_TEXT = '二维码获取失败，请稍后重试'
+/** How long the invitation poster waits for the member's QR code before it gives up and says so. */
+export const QR_WAIT_MS = 10000
+
+function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : ''
+}
+
+function addresses(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string' && u !== '') : []
+}
+
+/** The member's QR picture as stored now: the stand-in for a record stored before it arrived. */
+export function currentMemberQrcode(): string {
+  return text(keys.userQrcode.get())
+}
+
+/** The record's QR picture, or the member's current one when the record holds none. */
+function qrcodeOf(record: Record<string, unknown>): string {
+  return text(record.qrcode) || currentMemberQrcode()
+}
+
+export interface PosterMember {
+  /** The https form of the avatar; empty when there is none. */
+  avatar: string
+  nickname: string
+}
+
+/** The member the poster is for; null without a signed-in login record. */
+export function posterMember(): PosterMember | null {
+  const userinfo = loginRecord()?.userinfo
+  if (!isRecord(userinfo)) return null
+  return { avatar: text(toHttps(userinfo.headimgurl)), nickname: text(userinfo.nickname) }
+}
+
+export interface GoodsPosterRecord {
+  posterList: string[]
+  goods: { title: string; price: string; image: string }
+}
+
+export function readGoodsPoster(): GoodsPosterRecord {
+  const stored = keys.goodsSharePoster.get()
+  const record: Record<string, unknown> = isRecord(stored) ? stored : {}
+  const goods = isRecord(record.goods) ? record.goods : {}
+  return {
+    posterList: addresses(record.posterList),
+    goods: { title: text(goods.title), price: text(goods.price), image: text(goods.image) },
+  }
+}
+
+/** Read at each drawing, so that a QR code that arrived meanwhile is drawn. */
+export function goodsPosterQrcode(): string {
+  const stored = keys.goodsSharePoster.get()
+  return qrcodeOf(isRecord(stored) ? stored : {})
+}
+
+export function readVipPoster(): { posterList: string[] } {
+  const stored = keys.vipSharePoster.get()
+  return { posterList: addresses(isRecord(stored) ? stored.posterList : undefined) }
+}
+
+export function vipPosterQrcode(): string {
+  const stored = keys.vipSharePoster.get()
+  return qrcodeOf(isRecord(stored) ? stored : {})
+}
+
+/** Pictures without an address are left out: a missing avatar or goods picture is not drawn. */
+function pictures(list: PosterImage[]): PosterImage[] {
+  return list.filter((p) => 'qr' in p || p.url !== '')
+}
+
+export const GOODS_POSTER_SIZE = { width: 400, height: 711 }
+
+export function goodsPosterLayout(
+  background: string,
+  qrcode: string,
+  record: GoodsPosterRecord,
+  member: PosterMember,
+): PosterLayout {
+  const { width, height } = GOODS_POSTER_SIZE
+  const texts: PosterText[] = [
+    {
+      text: record.goods.title,
+      x: 50,
+      y: 400,
+      size: 15,
+      color: '#000000',
+      wrap: { width: 300, lineHeight: 18, maxLines: 2 },
+    },
+    { text: '￥' + record.goods.price, x: 50, y: 450, size: 18, color: '#fa5151' },
+    {
+      text: member.nickname,
+      x: 100,
+      y: 490,
+      size: 15,
+      color: '#272727',
+      wrap: { width: 160, lineHeight: 30, maxLines: 1 },
+    },
+    { text: '长按图片识别二维码查看图片详情', x: 50, y: 530, size: 12, color: '#5c5c5c' },
+  ]
+  return {
+    kind: 'goodsPoster',
+    width,
+    height,
+    background: 'white',
+    images: pictures([
+      { url: background, x: 0, y: 0, width, height },
+      { url: qrcode, x: 270, y: 440, width: 80, height: 80 },
+      { url: record.goods.image, x: 50, y: 80, width: 300, height: 300 },
+      { url: member.avatar, x: 50, y: 470, width: 40, height: 40, radius: 20 },
+    ]),
+    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
+    area: { x: 0, y: 0, width, height },
+  }
+}
+
+export const VIP_POSTER_SIZE = { width: 550, height: 900 }
+
+export function vipPosterLayout(template: string, qrcode: string, member: PosterMember): PosterLayout {
+  const { width, height } = VIP_POSTER_SIZE
+  const texts: PosterText[] = [
+    {
+      text: member.nickname,
+      x: 134,
+      y: 754,
+      size: 22,
+      color: '#333333',
+      wrap: { width: 160, lineHeight: 30, maxLines: 1 },
+    },
+    { text: '长按识别二维码', x: 120, y: 828, size: 22, color: '#ffffff', bold: true },
+  ]
+  return {
+    kind: 'vipPoster',
+    width,
+    height,
+    background: 'white',
+    images: pictures([
+      { url: template, x: 0, y: 0, width, height },
+      { url: qrcode, x: 380, y: 735, width: 110, height: 110 },
+      { url: member.avatar, x: 50, y: 720, width: 66, height: 66, radius: 33 },
+    ]),
+    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
+    area: { x: 0, y: 0, width, height },
+  }
+}

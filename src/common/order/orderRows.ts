@@ -1,0 +1,99 @@
+// The goods orders as the plain order list and the order detail receive them, read defensively:
+// each field becomes text or a number the page can show, whatever the reply held.
+import { isRecord } from '../common'
+import { wholeCount } from './voucher'
+import { optionTags } from './checkout'
+
+function text(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+}
+
+function firstPicture(v: unknown): string {
+  return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : ''
+}
+
+function records(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? v.filter(isRecord) : []
+}
+
+/** The plain list's own words for its three codes; any other code has none. */
+export const PLAIN_STATUS_WORDS: Readonly<Record<number, string>> = { 0: '待付款', 1: '已付款', 2: '已取消' }
+
+export interface PlainOrderRow {
+  id: string
+  title: string
+  statusWord: string
+  goods: Array<{ image: string; title: string; standards: string; price: string; sum: string }>
+  total: string
+}
+
+export function plainOrderRow(row: unknown): PlainOrderRow {
+  const r = isRecord(row) ? row : {}
+  const status = typeof r.status === 'number' ? r.status : typeof r.status === 'string' && r.status !== '' ? Number(r.status) : NaN
+  return {
+    id: text(r.id),
+    title: text(r.title),
+    statusWord: PLAIN_STATUS_WORDS[status] ?? '',
+    goods: records(r.goods_infos).map((g) => {
+      const goods = isRecord(g.goods) ? g.goods : {}
+      return { image: firstPicture(goods.image_list), title: text(goods.title), standards: text(goods.standards), price: text(goods.price), sum: text(g.sum) }
+    }),
+    total: text(r.total_fee),
+  }
+}
+
+/** The detail's glyph and word of each order status; closed orders (6, 7) show neither. */
+export const DETAIL_STATUS: Readonly<Record<number, { glyph: string; word: string }>> = {
+  1: { glyph: '\ue605', word: '待付款' },
+  2: { glyph: '\ue604', word: '待发货' },
+  3: { glyph: '\ue603', word: '待收货' },
+  4: { glyph: '\ue61c', word: '交易完成' },
+  5: { glyph: '\ue61a', word: '交易取消' },
+}
+
+export interface OrderDetailView {
+  orderId: string
+  status: { glyph: string; word: string } | null
+  address: { name: string; phone: string; detail: string }
+  goods: Array<{ image: string; title: string; tags: string[]; standards: string; price: string; sum: string }>
+  courier: { company: string; number: string } | null
+  /** The postage to show; null when there is none. */
+  postage: string | null
+  itemCount: number
+  total: string
+  /** The courier number to track, or null when the order cannot be tracked yet. */
+  trackNumber: string | null
+}
+
+function present(v: unknown): boolean {
+  return v !== null && v !== undefined
+}
+
+export function orderDetailView(data: unknown): OrderDetailView | null {
+  if (!isRecord(data)) return null
+  const address = isRecord(data.address_infos) ? data.address_infos : {}
+  const lines = records(data.goods_infos)
+  const status = Number(data.status)
+  const postage = data.logistics_postage
+  const noPostage = postage === null || postage === undefined || postage === '' || Number(postage) === 0
+  const number = present(data.logistics_number) ? text(data.logistics_number) : null
+  return {
+    orderId: text(data.order_id),
+    status: DETAIL_STATUS[status] ?? null,
+    address: { name: text(address.name), phone: text(address.phone), detail: text(address.address_detail) },
+    goods: lines.map((g) => ({
+      image: firstPicture(g.image_list),
+      title: text(g.title),
+      tags: optionTags(typeof g.options === 'string' ? g.options : null),
+      standards: text(g.standards),
+      price: text(g.price),
+      sum: text(g.sum),
+    })),
+    courier: present(data.logistics_company_code) && number !== null ? { company: text(data.logistics_company_code), number } : null,
+    postage: noPostage ? null : text(postage),
+    // Counts are whole numbers: "2.5" or "x" add nothing.
+    itemCount: lines.reduce((s, g) => s + wholeCount(g.sum), 0),
+    total: text(data.total_fee),
+    trackNumber: number !== null && number !== '' && Number(data.logistics_status) !== 1 ? number : null,
+  }
+}

@@ -1,0 +1,45 @@
+// Address records as the address list answers them. The pickers hand a record on whole, as it
+// came, so pages keep the raw record beside what they show of it.
+import { isRecord } from '@/common/common'
+
+/** Address types: 1 the member's own addresses, 2 customer addresses. */
+export type AddressType = 1 | 2
+
+/** What a card shows of one address record. */
+export interface AddressCard {
+  /** The record's id as it came (a number from the server). */
+  id: unknown
+  name: string
+  phone: string
+  /** Province, city and district names and the detail address, one after another. */
+  place: string
+  isDefault: boolean
+  /** The record as the list gave it. */
+  record: Record<string, unknown>
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+function regionName(value: unknown): string {
+  return isRecord(value) ? text(value.name) : ''
+}
+
+/** The cards of a list reply; anything that is not a list shows no card, a row that is no record is left out. */
+export function addressCards(data: unknown): AddressCard[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isRecord).map((r) => ({
+    id: r.id,
+    name: text(r.name),
+    phone: text(r.phone),
+    place: regionName(r.province) + regionName(r.city) + regionName(r.district) + text(r.address_detail),
+    isDefault: r.is_default === 1 || r.is_default === '1',
+    record: r,
+  }))
+}
+
+/** An id as it goes into a page address: one encoded value. */
+export function idQuery(id: unknown): string {
+  return encodeURIComponent(text(id))
+}

@@ -1,0 +1,181 @@
+// What the two Norvik goods detail pages share: loading the goods, the specification sheet's
+// events, add to cart, buy now and the share poster. Each page draws its own screen around it.
+import { defineComponent } from 'vue'
+import { pageScope, ui } from '@/kit'
+import { callEnded } from '@/common/api/interface'
+import { handled } from '@/common/handled'
+import { loadResult } from '@/common/pageLoad'
+import { keys } from '@/common/storageKeys'
+import { goodsDetailCall, goodsIdOf } from './goodsDetailRequest'
+import { loginRecord } from '@/common/memberData'
+import { routes, urlOf } from '@/pageTable'
+import { hasSpecSheet, isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
+import type { SpecSelection } from '@/common/goods/specMatch'
+import { buyNowLine, loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
+
+/** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
+export type BuyType = -1 | 0 | 1
+
+/** How the goods load went: under way, shown, failed. */
+export type GoodsLoad = 'loading' | 'loaded' | 'failed'
+
+/** The cart ball flies this long before the count grows. */
+export const CART_BALL_MS = 960
+
+function isSelection(v: unknown): v is SpecSelection {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function cartCount(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+export default defineComponent({
+  data() {
+    return {
+      id: '',
+      goods: null as LoadedGoods | null,
+      load: 'loading' as GoodsLoad,
+      showGoodsSkuSelect: false,
+      buyType: -1 as BuyType,
+      selectSkuStatus: 0 as 0 | 1,
+      currentSelectObj: null as SpecSelection | null,
+      bannerCurrentIndex: 0,
+      showCartBall: false,
+      /** The cart count shown: the record's, plus the adds made on this page. */
+      cartSum: 0,
+      /** An add to the cart is under way; a tap meanwhile does nothing. */
+      adding: false,
+      scope: pageScope(this),
+    }
+  },
+  computed: {
+    goodsDetail(): GoodsRecord | null {
+      return this.goods?.record ?? null
+    },
+    skuList() {
+      return this.goods?.spec ?? null
+    },
+    hasSheet(): boolean {
+      return hasSpecSheet(this.skuList)
+    },
+    pictureList(): string[] {
+      return pictures(this.goodsDetail)
+    },
+    /** The chosen values on the specification row, or null while none is chosen. */
+    chosenText(): string | null {
+      return this.currentSelectObj ? quotedValues(this.currentSelectObj) : null
+    },
+    globalColor(): string {
+      return this.$store.getters.getGlobalColor
+    },
+    globalTextColor(): string {
+      return this.$store.getters.getGlobalTextColor
+    },
+    globalSecondaryBgColor(): string {
+      return this.$store.getters.getGlobalSecondaryBgColor
+    },
+  },
+  onLoad(query) {
+    this.id = goodsIdOf(query)
+  },
+  onReady() {
+    this.getGoodsDetail()
+  },
+  methods: {
+    signedIn(): boolean {
+      return this.$store.getters.getGlobalisLoginState === true && loginRecord() !== null
+    },
+    openSignIn() {
+      this.navTo(urlOf(routes.signIn))
+    },
+    getGoodsDetail() {
+      this.load = 'loading'
+      const call = goodsDetailCall(this.$api, this.id)
+      void this.scope.guard(loadResult(call)).then((result) => {
+        const goods = result.ok ? loadedGoods(result.data) : null
+        if (!goods) {
+          this.load = 'failed'
+          return
+        }
+        this.goods = goods
+        this.cartSum = cartCount(goods.record.member_cart_sum)
+        this.load = 'loaded'
+        this.goodsLoaded()
+      })
+    },
+    /** A page's own follow-up of a load. */
+    goodsLoaded() {},
+    bannerChange(index: number) {
+      this.bannerCurrentIndex = index
+    },
+    changeShowGoodsSkuSelect() {
+      this.showGoodsSkuSelect = !this.showGoodsSkuSelect
+    },
+    /** The sheet's match: a selection naming an entry, or none once the member's choice names none. */
+    selectSkuSuccess(selection: unknown) {
+      if (isSelection(selection)) {
+        this.selectSkuStatus = 1
+        this.currentSelectObj = { ...selection }
+      } else {
+        this.selectSkuStatus = 0
+        this.currentSelectObj = null
+      }
+    },
+    selectGoodsSuccess() {
+      if (this.buyType === 0) this.addCart()
+      else if (this.buyType === 1) this.buyNow()
+    },
+    variantMissing(): boolean {
+      return isManySpec(this.skuList) && this.selectSkuStatus !== 1
+    },
+    addCart() {
+      if (!this.signedIn()) return this.openSignIn()
+      const goods = this.goods
+      if (!goods) return
+      this.buyType = 0
+      if (this.variantMissing()) return this.changeShowGoodsSkuSelect()
+      if (this.adding) return
+      const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
+      this.adding = true
+      const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
+      void callEnded(call).then(() => {
+        this.adding = false
+      })
+      this.scope
+        .guard(call)
+        .then((reply) => {
+          const text = reply?.data?.data
+          this.showCartBall = true
+          this.scope.after(CART_BALL_MS, () => {
+            this.showCartBall = false
+            this.cartSum += 1
+            if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })
+          })
+        })
+        .catch(handled)
+    },
+    buyNow() {
+      if (!this.signedIn()) return this.openSignIn()
+      const goods = this.goods
+      if (!goods) return
+      this.buyType = 1
+      if (this.variantMissing()) return this.changeShowGoodsSkuSelect()
+      const line = buyNowLine(goods, this.currentSelectObj)
+      if (!line) return this.changeShowGoodsSkuSelect()
+      keys.cartGoodsInfos.set([line])
+      this.redirectTo(urlOf(routes.checkoutAddress))
+    },
+    showSharePoster() {
+      if (!this.signedIn()) return this.openSignIn()
+      const record = this.goodsDetail
+      if (!record) return
+      keys.goodsSharePoster.set(sharePosterRecord(record, keys.userQrcode.get()))
+      this.navTo(urlOf(routes.goodsPoster))
+    },
+    openCart() {
+      this.navTo(urlOf(routes.norvikCart))
+    },
+  },
+})

@@ -1,0 +1,55 @@
+// The Talvo selection's replies as its two lists read them.
+
+export interface SelectionRow {
+  /** The goods id as text; empty when the row has none. */
+  id: string
+  picture: string
+  title: string
+  desc: string
+  price: string
+}
+
+export interface SelectionCategory {
+  id: number | string
+  name: string
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : ''
+}
+
+/** A distributor is `is_distributor` loosely equal to 1: the number 1, the text "1", true. */
+export function isDistributor(v: unknown): boolean {
+  if (typeof v === 'boolean') return v
+  if (typeof v === 'number') return v === 1
+  return typeof v === 'string' && v.trim() !== '' && Number(v) === 1
+}
+
+/** The rows of the first page of `goods`; none when the reply holds no list there. */
+export function selectionRows(data: unknown): SelectionRow[] {
+  const goods = isRecord(data) ? data.goods : undefined
+  const rows = isRecord(goods) && Array.isArray(goods.data) ? goods.data : []
+  return rows.filter(isRecord).map((r) => {
+    const pictures = Array.isArray(r.image_list) ? r.image_list : []
+    return { id: text(r.id), picture: text(pictures[0]), title: text(r.title), desc: text(r.desc), price: text(r.price) }
+  })
+}
+
+/** "全部" first, then the server's categories that carry an id. */
+export function categoryList(data: unknown): SelectionCategory[] {
+  const list = Array.isArray(data) ? data : []
+  const own = list
+    .filter(isRecord)
+    .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
+    .map((c) => ({ id: c.id as number | string, name: text(c.name) }))
+  return [{ id: 0, name: '全部' }, ...own]
+}
+
+/** The reply's poster picture, or the empty text. */
+export function posterOf(data: unknown): string {
+  return isRecord(data) ? text(data.poster) : ''
+}

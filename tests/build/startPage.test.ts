@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { startPage } from '../../build/startPage'
+
+const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
+  type: 'chunk' as const,
+  fileName,
+  facadeModuleId,
+  imports,
+  isEntry,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+const bundle = {
+  'assets/index-E.js': chunk('assets/index-E.js', '/app/index.html', ['assets/shared-S.js'], true),
+  'assets/shared-S.js': chunk('assets/shared-S.js', null),
+  'assets/early-F.js': chunk('assets/early-F.js', '/app/src/early.ts', ['assets/shared-S.js'], true),
+  'assets/home-H.js': chunk('assets/home-H.js', '/app/src/pages/index/index.vue', ['assets/parts-P.js', 'assets/index-E.js'], false, ['assets/home-H.css']),
+  'assets/parts-P.js': chunk('assets/parts-P.js', null, [], false, ['assets/parts-P.css']),
+  'assets/other-O.js': chunk('assets/other-O.js', '/app/src/pages/code/code.vue'),
+  'assets/icon-I.woff2': { type: 'asset' as const, fileName: 'assets/icon-I.woff2', originalFileNames: ['src/static/fonts/icon.woff2'] },
+}
+
+const built = `<!doctype html>
+<html>
+  <head>
+    <title>T</title>
+    <script type="module" crossorigin src="./assets/index-E.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/shared-S.js">
+    <link rel="stylesheet" crossorigin href="./assets/index-C.css">
+  </head>
+  <body>
+    <div id="kit-splash">T</div>
+    <div id="app"></div>
+  </body>
+</html>`
+
+function transform(html: string): string {
+  const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: ['src/static/fonts/icon.woff2'] })
+    .transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
+  return hook.handler(html, { bundle })
+}
+
+const order = (html: string, ...needles: string[]) => needles.map((n) => html.indexOf(n))
+
+describe('the built start page', () => {
+  const html = transform(built)
+
+  it('paints the launch screen before the style sheet: the sheet follows it in the body', () => {
+    const [splash, sheet, app, head] = order(html, 'id="kit-splash"', 'rel="stylesheet"', 'id="app"', '</head>')
+    expect(head).toBeLessThan(splash)
+    expect(splash).toBeLessThan(sheet)
+    expect(sheet).toBeLessThan(app)
+  })
+
+  it('runs the first module at once, ahead of the entry', () => {
+    const [early, entry] = order(html, 'src="./assets/early-F.js"', 'src="./assets/index-E.js"')
+    expect(html).toContain('<script type="module" async crossorigin src="./assets/early-F.js"></script>')
+    expect(early).toBeGreaterThan(-1)
+    expect(early).toBeLessThan(entry)
+  })
+
+  it("fetches the first page's chunks, styles and the first screen's font after the entry, each once", () => {
+    const entry = html.indexOf('src="./assets/index-E.js"')
+    for (const tag of [
+      '<link rel="modulepreload" crossorigin href="./assets/home-H.js">',
+      '<link rel="modulepreload" crossorigin href="./assets/parts-P.js">',
+      '<link rel="preload" as="style" crossorigin href="./assets/home-H.css">',
+      '<link rel="preload" as="style" crossorigin href="./assets/parts-P.css">',
+      '<link rel="preload" as="font" type="font/woff2" crossorigin href="./assets/icon-I.woff2">',
+    ]) {
+      expect(html.split(tag)).toHaveLength(2)
+      expect(html.indexOf(tag)).toBeGreaterThan(entry)
+    }
+    for (const file of ['shared-S.js', 'index-E.js']) expect(html.split(`./assets/${file}`)).toHaveLength(2)
+    expect(html).not.toContain('other-O.js')
+  })
+})

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AHEAD_KEEP_MS, request, requestAhead, resetRequests } from '@/common/api/interface'
+import { setAppStore } from '@/common/appContext'
+import { voidSession } from '@/common/memberData'
+import { createAppStore } from '@/store'
+import { storage, ui } from '@/kit'
+import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+
+const base = `${TEST_ORIGIN}/api/`
+const ME = { url: 'v1/demo/me', baseUrl: base, header: true } as const
+let backend: InProcessBackend
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  window.localStorage.clear()
+  resetRequests()
+  setAppStore(createAppStore())
+  backend = useDemoBackend()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  ui.resetUi()
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+async function signIn(as: 'member' | 'agent' = 'member'): Promise<void> {
+  storage.set('UserInfoData', await backend.control('session', { as }))
+}
+
+const wire = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/me'))
+
+describe('a call sent ahead of its page', () => {
+  it('is shared by the page while in flight: one request, the same reply', async () => {
+    await signIn()
+    await backend.control('fault', { path: 'v1/demo/me', delay: 400, times: 1 })
+    const ahead = requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(100)
+    const page = request(ME, {})
+    await vi.advanceTimersByTimeAsync(400)
+    expect(wire()).toHaveLength(1)
+    expect(await page).toBe(await ahead)
+    expect((await page).data).toMatchObject({ code: 200, data: { nickname: expect.any(String) } })
+  })
+
+  it('hands its arrived reply to the first identical call within the window, once', async () => {
+    await signIn()
+    const ahead = requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS - 10)
+    const page = await request(ME, {})
+    expect(page).toBe(await ahead)
+    expect(wire()).toHaveLength(1)
+    await request(ME, {})
+    expect(wire()).toHaveLength(2)
+  })
+
+  it('is not reused once the window has passed', async () => {
+    await signIn()
+    await requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS + 1)
+    await request(ME, {})
+    expect(wire()).toHaveLength(2)
+  })
+
+  it.each([
+    ['after sign-out', () => voidSession()],
+    ['for another member', () => signIn('agent')],
+  ])('is not handed on %s', async (_when, change) => {
+    await signIn()
+    await requestAhead(ME)
+    await change()
+    void request(ME, {}).catch(() => undefined)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(wire()).toHaveLength(2)
+  })
+
+  it('sends nothing while nobody is signed in', async () => {
+    void requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(wire()).toHaveLength(0)
+  })
+
+  it('a failed reply toasts once and the page, taking it, fails with the same reply', async () => {
+    await signIn()
+    await backend.control('fault', { path: 'v1/demo/me', code: 400, message: '参数错误', times: 1 })
+    const toast = vi.spyOn(ui, 'toast')
+    void requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(10)
+    const page = request(ME, {})
+    await expect(page).rejects.toMatchObject({ data: { code: 400, message: '参数错误' } })
+    expect(wire()).toHaveLength(1)
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it('a reply that opens the recharge dialog is not handed on', async () => {
+    await signIn()
+    await backend.control('fault', { path: 'v1/demo/me', code: 501, message: '余额不足', times: 1 })
+    void requestAhead(ME)
+    await vi.advanceTimersByTimeAsync(10)
+    const page = await request(ME, {})
+    expect(page.data.code).toBe(200)
+    expect(wire()).toHaveLength(2)
+  })
+})

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { navigateBack } from '@/kit'
+import { keys } from '@/common/storageKeys'
+import type { CartLine } from '@/common/goods/handOver'
+import { quietFrames } from '../quietFrames'
+import { bootPages, byText, tap, type PageHost } from '../pageHost'
+
+let host: PageHost
+
+const CONFIRM = '/pagesShopping/confirmOrder/confirmOrder'
+const TOTAL = 'v1/goods/order/total'
+const CREATE = 'v1/goods/order'
+
+function line(id: number | string, price: string, quota: number, options: string | null, sum: number | string): CartLine {
+  return { goods_id: String(id), goods_info: { id, title: `商品${id}`, price, image_list: [], standards: '件', voucher_quota: quota }, options, sum: sum as number }
+}
+
+const bottomTotal = () => host.top().querySelector('.submit .text-price')?.textContent
+const rowValues = () => [...host.top().querySelectorAll('.voucher-panel .content')].map((c) => c.textContent?.trim())
+
+async function storeAddress() {
+  const res = await host.backend.server.fetch(
+    new Request('http://app.test/api/v1/users/address?type=1', { headers: { authorization: String((keys.UserInfoData.get() as { token: string }).token) } }),
+  )
+  const list = (await res.json()) as { data: unknown }
+  const rows = Array.isArray(list.data) ? list.data : (list.data as { data: unknown[] }).data
+  keys.shippingAddress.set(rows[0])
+}
+
+beforeEach(async () => {
+  host = await bootPages()
+  quietFrames()
+  await host.launch('/pages/index/index')
+  await host.signIn('member')
+  await storeAddress()
+})
+afterEach(() => host.close())
+
+describe('order confirmation', () => {
+  it('sends the lines as JSON text with whole ids and counts and the options as stored', async () => {
+    keys.cartGoodsInfos.set([line('5001', '159.00', 0, JSON.stringify({ 颜色: '白色', 尺码: 'M' }), '2'), line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    const [call] = await host.calls(TOTAL)
+    expect(JSON.parse(String(call.params.goods_infos))).toEqual([
+      { goods_id: 5001, options: '{"颜色":"白色","尺码":"M"}', sum: 2 },
+      { goods_id: 5004, options: null, sum: 1 },
+    ])
+    expect(call.params.is_upgrade).toBe('0')
+    expect(host.top().querySelector('.figures')?.textContent).toContain('共3件')
+    expect([...host.top().querySelectorAll('.sku')].map((s) => s.textContent)).toEqual(['白色', 'M', '单位：件', '单位：件'])
+    expect(rowValues()).toEqual(['可选择代金券', '微信支付', '快递发货', '商品金额￥363.00，运费包邮'])
+  })
+
+  it('takes the voucher off the bottom total exactly as the order is charged, and asks the total again without it', async () => {
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 2)])
+    await host.open(CONFIRM)
+    expect(bottomTotal()).toBe('256.00')
+    const fifty = [...host.top().querySelectorAll<HTMLInputElement>('input[name="voucher"]')][2]
+    fifty.click()
+    await host.settle()
+    expect(bottomTotal()).toBe('236.00')
+    expect(host.top().querySelector('.voucher')?.textContent).toBe('￥118.00')
+    expect(host.top().querySelector('.price')?.classList.contains('line-through')).toBe(true)
+    tap(byText(host.top(), '确认订单', 'button'))
+    await host.settle()
+    expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderDetail')
+    const [created] = await host.calls(CREATE)
+    const list = await host.backend.server.fetch(
+      new Request('http://app.test/api/v1/goods/order/list?status=1&page=1', { headers: { authorization: String((keys.UserInfoData.get() as { token: string }).token) } }),
+    )
+    const rows = ((await list.json()) as { data: { data: Array<{ total_fee: string }> } }).data.data
+    expect(rows[0].total_fee).toBe('236.00')
+    expect(created.params.voucher_id).not.toBeNull()
+    expect(keys.cartGoodsInfos.has()).toBe(false)
+    expect(keys.shippingAddress.has()).toBe(false)
+  })
+
+  it('asks the server total again when the voucher is dropped', async () => {
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    await host.open(CONFIRM)
+    const radios = () => [...host.top().querySelectorAll<HTMLInputElement>('input[name="voucher"]')]
+    radios()[1].click()
+    await host.settle()
+    radios()[0].click()
+    await host.settle()
+    expect(await host.calls(TOTAL)).toHaveLength(2)
+    expect(host.top().querySelector('.voucher')).toBeNull()
+    expect(bottomTotal()).toBe('128.00')
+  })
+
+  it('makes a free order and lands on the success page', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    keys.activity_id.set(88)
+    await host.open(CONFIRM)
+    expect(bottomTotal()).toBe('0.00')
+    tap(byText(host.top(), '确认订单', 'button'))
+    await host.settle()
+    expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderSuccess')
+    expect(keys.activity_id.has()).toBe(false)
+  })
+
+  it('creates nothing before the total, and once while the creation runs and after it succeeded', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.backend.control('fault', { path: TOTAL, noReply: true, times: 1 })
+    await host.open(CONFIRM)
+    tap(byText(host.top(), '确认订单', 'button'))
+    await host.settle()
+    expect(await host.calls(CREATE)).toHaveLength(0)
+  })
+
+  it('sends one creation for taps during a slow reply', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, delay: 800, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')
+    tap(button)
+    tap(button)
+    await host.settle(1000)
+    tap(button)
+    await host.settle()
+    expect(await host.calls(CREATE)).toHaveLength(1)
+  })
+
+  it('answers a missing delivery way without a request', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.backend.control('fault', {
+      path: 'v1/pay/configdata',
+      data: { voucher_list: [], pay_type: [{ type: 1, name: '微信支付' }], delivery_way: [] },
+      times: 1,
+    })
+    await host.open(CONFIRM)
+    tap(byText(host.top(), '确认订单', 'button'))
+    await host.settle()
+    expect(host.toasts.map((t) => t.title)).toContain('暂无发货方式')
+    expect(await host.calls(CREATE)).toHaveLength(0)
+  })
+
+  it.each([
+    ['the configuration', 'v1/pay/configdata'],
+    ['the total', TOTAL],
+  ])('shows the rows empty when %s fails', async (_name, path) => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.backend.control('fault', { path, code: 400, message: '出错了', times: 1 })
+    await host.open(CONFIRM)
+    expect(rowValues()).toEqual(['', '', '', ''])
+    expect(host.top().querySelector('.weui-loading')).toBeNull()
+  })
+
+  it('keeps the activity through the address picker and drops it when the page goes back', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    keys.activity_id.set(88)
+    await host.open(CONFIRM)
+    tap(host.top().querySelector('.address-bd'))
+    await host.settle()
+    expect(keys.activity_id.get()).toBe(88)
+    await host.open(CONFIRM)
+    const calls = await host.calls(TOTAL)
+    expect(calls.at(-1)?.params.activity_id).toBe('88')
+    await navigateBack(1)
+    await host.settle()
+    expect(keys.activity_id.has()).toBe(false)
+  })
+})

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { payRoute } from '@/pagesPay/payOrderDetail/payType'
+import { cleanAmount } from '@/pagesPay/payWay/topUpAmount'
+import { canCancel, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/pagesPay/payList/orderRules'
+
+describe('pay type', () => {
+  it.each([
+    [1, 'wechat'],
+    ['1', 'wechat'],
+    [2, 'balance'],
+    ['2', 'balance'],
+    [3, 'unsupported'],
+    [0, 'unsupported'],
+    [undefined, 'unsupported'],
+    [null, 'unsupported'],
+    ['', 'unsupported'],
+    [1.5, 'unsupported'],
+    ['1a', 'unsupported'],
+    [true, 'unsupported'],
+  ])('%j pays by %s', (type, way) => {
+    expect(payRoute(type)).toBe(way)
+  })
+})
+
+describe('typed top-up amount', () => {
+  it.each([
+    ['30', { kind: 'amount', value: 30 }],
+    ['007', { kind: 'amount', value: 7 }],
+    ['0', { kind: 'amount', value: 0 }],
+    ['1a2b', { kind: 'amount', value: 12 }],
+    ['-5', { kind: 'amount', value: 5 }],
+    ['abc', { kind: 'empty' }],
+    ['', { kind: 'empty' }],
+    [' ', { kind: 'empty' }],
+    ['12.5', { kind: 'decimal' }],
+    ['12.', { kind: 'decimal' }],
+    ['.5', { kind: 'decimal' }],
+    ['12．5', { kind: 'decimal' }],
+    [undefined, { kind: 'empty' }],
+  ])('%j is read as %j', (text, cleaned) => {
+    expect(cleanAmount(text)).toEqual(cleaned)
+  })
+})
+
+describe('payment order card rules', () => {
+  it.each([
+    [1, false, 3, true],
+    [2, false, 1, true],
+    [1, false, 6, false],
+    [1, false, '6', false],
+    [1, true, 3, false],
+    [1, undefined, 3, false],
+    [1, 0, 3, false],
+    [1, 'false', 3, false],
+    [3, false, 3, false],
+    [4, false, 3, false],
+  ])('status %j, no_cancel %j, edition %j: cancel offered %s', (status, noCancel, edition, offered) => {
+    expect(canCancel(status as number, noCancel, edition)).toBe(offered)
+  })
+
+  it('shows the status word for 1 to 3 and a stamp for 4 to 7, red only for a completed order', () => {
+    expect([1, 2, 3, 4, 5].map(statusWord)).toEqual(['待付款', '待发货', '待收货', '', ''])
+    expect([1, 2, 3].map(stampOf)).toEqual([null, null, null])
+    expect(stampOf(4)).toEqual({ glyph: '\ue60e', red: true })
+    for (const s of [5, 6, 7]) expect(stampOf(s)).toEqual({ glyph: '\ue614', red: false })
+  })
+
+  it.each([
+    ['0', 0],
+    ['3', 3],
+    ['5', 5],
+    ['6', 0],
+    ['-1', 0],
+    ['2.5', 0],
+    ['abc', 0],
+    [undefined, 0],
+  ])('the query status %j opens tab %i', (status, tab) => {
+    expect(tabOfQuery(status)).toBe(tab)
+  })
+
+  it('scrolls the strip by one tab width per tab past the third, on a 375 px window', () => {
+    expect([0, 1, 2, 3, 4, 5].map((i) => tabScrollOffset(i, 375, 80))).toEqual([0, 0, 0, 80, 160, 240])
+  })
+})

@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createDemoServer, type DemoServer } from '../../server/app'
+
+const ORIGIN = 'http://app.test'
+
+let server: DemoServer
+
+async function control(path: string, body: unknown = {}) {
+  const res = await server.fetch(
+    new Request(`${ORIGIN}/__demo/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    }),
+  )
+  return { status: res.status, body: (await res.json()) as Record<string, any> }
+}
+
+async function readBack(as: 'member' | 'agent') {
+  return (await (await server.fetch(new Request(`${ORIGIN}/__demo/orders?as=${as}`))).json()) as Record<
+    string,
+    any
+  >
+}
+
+async function tokenOf(as: 'member' | 'agent'): Promise<string> {
+  return (await control('session', { as })).body.token as string
+}
+
+async function api(
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  params: Record<string, unknown> = {},
+) {
+  const url = new URL(`${ORIGIN}/api/${path}`)
+  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v))
+  const res = await server.fetch(
+    new Request(url, {
+      method,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      ...(method === 'POST' ? { body: JSON.stringify(params) } : {}),
+    }),
+  )
+  return (await res.json()) as { code: number; message: string; data: any }
+}
+
+/** A fresh unpaid order of the member, by the seed switch. */
+async function unpaidOrder(as: 'member' | 'agent', order: Record<string, unknown>): Promise<string> {
+  return (await control('orders', { as, order: { status: 1, ...order } })).body.order.order_id as string
+}
+
+async function statusOf(as: 'member' | 'agent', orderId: string): Promise<number> {
+  return (await readBack(as)).orders.find((o: { order_id: string }) => o.order_id === orderId).status
+}
+
+let member: string
+
+beforeEach(async () => {
+  server = createDemoServer()
+  member = await tokenOf('member')
+})
+
+describe('WeChat Pay on the demo backend', () => {
+  it('marks an order paid only on the notification, and only once however often it comes', async () => {
+    const orderId = await unpaidOrder('member', { total_fee: '88.00', pay_type: 1 })
+    const pay = (
+      await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId, pay_platform: 3 })
+    ).data
+    expect(pay).toMatchObject({
+      appId: expect.any(String),
+      timeStamp: expect.any(String),
+      nonceStr: expect.any(String),
+      package: expect.any(String),
+    })
+    expect(pay.paySign).toMatch(/^[0-9A-F]{64}$/)
+    expect(await statusOf('member', orderId)).toBe(1)
+    const notice = {
+      appId: pay.appId,
+      timeStamp: pay.timeStamp,
+      nonceStr: pay.nonceStr,
+      package: pay.package,
+      paySign: pay.paySign,
+    }
+    expect((await control('pay/notify', notice)).body).toEqual({ ok: true, paid: true, order_id: orderId })
+    expect((await control('pay/notify', notice)).body).toEqual({ ok: true, paid: false, order_id: orderId })
+    expect(await statusOf('member', orderId)).toBe(2)
+    expect((await api('GET', 'v1/wxpay/common/data', member, { order_id: orderId })).code).toBe(400)
+  })
+
+  it('refuses a notification whose signature does not match the parameters handed out', async () => {
+    const orderId = await unpaidOrder('member', { total_fee: '20.00' })
+    const pay = (await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId })).data
+    const forged = { ...pay, paySign: 'A'.repeat(64) }
+    expect((await control('pay/notify', forged)).status).toBe(400)
+    expect((await control('pay/notify', { ...pay, nonceStr: 'other' })).status).toBe(400)
+    expect(await statusOf('member', orderId)).toBe(1)
+  })
+
+  it("answers another member's order as not found", async () => {
+    const theirs = await unpaidOrder('agent', { total_fee: '30.00' })
+    expect((await api('GET', 'v1/wxpay/common/data', member, { order_id: theirs })).code).toBe(400)
+    expect((await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: theirs })).code).toBe(400)
+    expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: theirs })).code).toBe(400)
+  })
+})
+
+describe('balance payment', () => {
+  it('answers 501 "余额不足" when the balance is low, debiting nothing', async () => {
+    await control('orders', { as: 'member', balance: '10.00' })
+    const orderId = await unpaidOrder('member', { total_fee: '10.01', pay_type: 2 })
+    expect(await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).toMatchObject({
+      code: 501,
+      message: '余额不足',
+    })
+    expect((await readBack('member')).balance).toBe('10.00')
+    expect(await statusOf('member', orderId)).toBe(1)
+  })
+
+  it('debits an order once: a repeat is refused and the balance stays', async () => {
+    await control('orders', { as: 'member', balance: '100.00' })
+    const orderId = await unpaidOrder('member', { total_fee: '99.99', pay_type: 2 })
+    expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).code).toBe(200)
+    expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).code).toBe(400)
+    expect((await readBack('member')).balance).toBe('0.01')
+    expect(await statusOf('member', orderId)).toBe(2)
+  })
+})
+
+describe('top-up orders', () => {
+  it.each([0, '0', -5, '-0.01', '', 'abc', null, '1.234'])('refuses the amount %j', async (fee) => {
+    expect((await api('POST', 'v1/recharge/order', member, { total_fee: fee })).code).toBe(400)
+  })
+
+  it('credits the balance once when its WeChat payment is notified, and cannot be paid from the balance', async () => {
+    await control('orders', { as: 'member', balance: '5.00' })
+    const orderId = (await api('POST', 'v1/recharge/order', member, { total_fee: 50 })).data
+      .order_id as string
+    const detail = (await api('GET', 'v1/wxpay/common/data', member, { order_id: orderId })).data
+    expect(detail).toMatchObject({ order_id: orderId, total_fee: '50.00', pay_type: 1, title: '余额充值' })
+    expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).code).toBe(400)
+    const pay = (await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId })).data
+    await control('pay/notify', pay)
+    await control('pay/notify', pay)
+    expect((await readBack('member')).balance).toBe('55.00')
+  })
+})
+
+describe('payment order list and its seed switch', () => {
+  it('lists a status by pages of its own and all statuses for 0', async () => {
+    for (let i = 0; i < 31; i++) await unpaidOrder('member', { total_fee: '1.00' })
+    const first = (await api('GET', 'v1/goods/order/list', member, { status: 1, per_page: 30, page: 1 })).data
+    expect(first.data).toHaveLength(30)
+    expect(first.data.every((o: { status: number }) => o.status === 1)).toBe(true)
+    expect(first.last_page).toBe(2)
+    const all = (await api('GET', 'v1/goods/order/list', member, { status: 0, per_page: 30, page: 1 })).data
+    // Every seeded status is counted besides the 31 new ones waiting for payment.
+    expect(all.total).toBeGreaterThan(first.total)
+    const done = (await api('GET', 'v1/goods/order/list', member, { status: 4, per_page: 30, page: 1 })).data
+    expect(done.data.length).toBeGreaterThan(0)
+    expect(done.data.every((o: { status: number }) => o.status === 4)).toBe(true)
+  })
+
+  it('refuses a seed with a bad status, amount or member kind', async () => {
+    expect((await control('orders', { as: 'member', order: { status: 9 } })).status).toBe(400)
+    expect((await control('orders', { as: 'member', order: { total_fee: 0 } })).status).toBe(400)
+    expect((await control('orders', { as: 'guest' })).status).toBe(400)
+    expect((await control('orders', { as: 'member', balance: -1 })).status).toBe(400)
+  })
+})

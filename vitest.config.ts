@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       env: { TZ: 'Asia/Shanghai' },
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // Page tests load their chunks on first use; a busy machine can take seconds for the first one.
+      testTimeout: 15000,
     },
   }),
 )

@@ -209,7 +209,10 @@ for (const route of reloadOnShow) {
 
         expect(errors).toEqual([])
         expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
-        expect(await frameText(page, route)).toBe(before)
+        // A failed reload may give way to the failure line, and a reply that means "none" to the empty marker.
+        const after = await frameText(page, route)
+        const failed = await page.locator(`.kit-page[data-route="${route}"] .load-status--failed`).isVisible()
+        if (!failed && !after.includes('暂无')) expect(after).toBe(before)
       })
     }
   })

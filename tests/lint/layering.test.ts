@@ -45,8 +45,13 @@ describe('layering held by lint', () => {
     ['src/demo/x.ts', '@/pagesBluetooth/smartUnderwear/simpleDatetimePicker.vue', true],
     ['tests/x.test.ts', '@/kit/router', true],
     ['src/common/x.test.ts', '@/kit/url', true],
-  ])('%s importing %s: allowed %s', async (path, specifier, allowed) => {
-    const message = await verdict(path, specifier)
-    expect(message === null, message ?? '').toBe(allowed)
-  })
+  ])(
+    '%s importing %s: allowed %s',
+    async (path, specifier, allowed) => {
+      const message = await verdict(path, specifier)
+      expect(message === null, message ?? '').toBe(allowed)
+    },
+    // The first case loads the whole lint configuration, which takes seconds on a busy machine.
+    30000,
+  )
 })

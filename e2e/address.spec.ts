@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
-
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
+import { test, expect, calm, signIn } from './fixtures'
 
 test('a customer address added from the book shows in its tab as the default', async ({ page, demo }) => {
-  await storeLogin(page, await demo.session('member'))
+  await signIn(page, demo, 'member')
   await page.goto('/#/pagesAddress/shippingAddress/shippingAddress')
   await calm(page)
   await expect(page.getByText('林小满')).toBeVisible()

@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
+import { test, expect, calm, signIn } from './fixtures'
 
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
-
-test('the cart: a quantity changed is posted and totalled, one above the stock is put back', async ({ page, demo, request }) => {
-  const login = await demo.session('member')
-  await storeLogin(page, login)
-  const serverSums = async () => {
-    const res = await request.get('/api/v1/goodscart', { headers: { 'x-demo-scope': demo.scope, Authorization: login.token } })
-    return ((await res.json()) as { data: Array<{ sum: number }> }).data.map((r) => r.sum)
-  }
+test('the cart: a quantity changed is posted and totalled, one above the stock is put back', async ({ page, demo }) => {
+  const login = await signIn(page, demo, 'member')
+  const serverSums = async () => (await demo.cartRows(login.token)).map((r) => r.sum)
 
   await page.goto('/#/pagesNorvikStore/goods/goodsCart/cart')
   await calm(page)

@@ -1,23 +1,8 @@
-import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
+import { test, expect, calm, signIn } from './fixtures'
 
-/** Puts a login record in storage before the app starts (once: later reloads keep what the app stored). */
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
-
-test('a goods page: a variant picked in the sheet goes into the member’s cart once', async ({ page, demo, request }) => {
-  const login = await demo.session('member')
-  await storeLogin(page, login)
-  const cartRows = async () => {
-    const res = await request.get('/api/v1/goodscart', { headers: { 'x-demo-scope': demo.scope, Authorization: login.token } })
-    return ((await res.json()) as { data: Array<{ goods_id: unknown; options: string | null; sum: number }> }).data
-  }
+test('a goods page: a variant picked in the sheet goes into the member’s cart once', async ({ page, demo }) => {
+  const login = await signIn(page, demo, 'member')
+  const cartRows = () => demo.cartRows(login.token)
   const before = (await cartRows()).filter((r) => Number(r.goods_id) === 5001)
 
   await page.goto('/#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5001')

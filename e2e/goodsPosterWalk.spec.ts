@@ -1,21 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
-
-/** Puts a login record in storage before the app starts (once: later reloads keep what the app stored). */
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
-
-interface CartRow {
-  goods_id: unknown
-  options: string | null
-  sum: number
-}
+import { test, expect, calm, signIn, type CartRow } from './fixtures'
 
 const isBlackM = (r: CartRow) =>
   Number(r.goods_id) === 5001 &&
@@ -26,16 +9,9 @@ const isBlackM = (r: CartRow) =>
 test('a goods item from its page to the cart and on to its share poster, drawn and saved', async ({
   page,
   demo,
-  request,
 }) => {
-  const login = await demo.session('member')
-  await storeLogin(page, login)
-  const cartRows = async () => {
-    const res = await request.get('/api/v1/goodscart', {
-      headers: { 'x-demo-scope': demo.scope, Authorization: login.token },
-    })
-    return ((await res.json()) as { data: CartRow[] }).data
-  }
+  const login = await signIn(page, demo, 'member')
+  const cartRows = () => demo.cartRows(login.token)
 
   // The goods page: a variant picked and added to the cart.
   await page.goto('/#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5001')

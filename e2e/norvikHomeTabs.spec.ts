@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
-
-/** Puts a login record in storage before the app starts (once: later reloads keep what the app stored). */
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
+import { test, expect, calm, signIn } from './fixtures'
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name })
 
 test('the Norvik home walks through its tabs: goods guide to a category end, VIP join page to console, sign-out', async ({ page, demo }) => {
   await demo.switches({ edition: 6 })
-  await storeLogin(page, await demo.session('member'))
+  await signIn(page, demo, 'member')
   const guidePages: string[] = []
   page.on('request', (r) => {
     const u = new URL(r.url())

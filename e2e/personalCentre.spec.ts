@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
-
-/** Puts a login record in storage before the app starts (once: later reloads keep what the app stored). */
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
+import { test, expect, calm, signIn } from './fixtures'
 
 /** The footer's sign-out (its icon glyph stands before the text); not the dialog's question. */
 const signOut = (page: Page) => page.getByText(/^\S?退出登录$/)
 
 test('the personal centre signs the member out into its signed-out view', async ({ page, demo }) => {
   await demo.switches({ edition: 6 })
-  await storeLogin(page, await demo.session('agent'))
+  await signIn(page, demo, 'agent')
   await page.goto('/#/pages/index/index?navIndex=2')
   await calm(page)
   await expect(page.getByText('我的邀请码：AG2002')).toBeVisible()

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test'
-import { test, expect, calm } from './fixtures'
-
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    localStorage.setItem('tm:agreePrivacyPopup', 'true')
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
+import { test, expect, calm, signIn } from './fixtures'
 
 test('a purchase from the goods page to the paid order in the list', async ({ page, demo, request }) => {
   test.setTimeout(60000)
-  const login = await demo.session('member')
-  await storeLogin(page, login)
+  const login = await signIn(page, demo, 'member')
 
   await page.goto('/#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005')
   await calm(page)

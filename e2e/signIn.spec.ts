@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, calm, type Demo } from './fixtures'
+import { test, expect, calm, storeLogin, type Demo } from './fixtures'
 
 const stack = (page: Page) => page.evaluate(() => window.__kit!.pages().map((p) => p.route))
-
-/** Puts a login record in storage before the app starts (once: later reloads keep what the app stored). */
-async function storeLogin(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((rec) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-  }, record)
-}
 
 async function lastSmsCode(page: Page, demo: Demo, phone: string): Promise<string> {
   const res = await page.request.get(`/__demo/sms/last?phone=${phone}`, { headers: { 'x-demo-scope': demo.scope } })

@@ -1,28 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { handled } from '@/common/handled'
-import { request, resetRequests } from '@/common/api/interface'
-import { setAppStore } from '@/common/appContext'
-import { createAppStore } from '@/store'
-import { ui } from '@/kit'
-import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+import { request } from '@/common/api/interface'
+import type { InProcessBackend } from '../helpers/demoBackend'
+import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 import { takeUnexpected } from '../helpers/unexpected'
 
-const base = `${TEST_ORIGIN}/api/`
+const base = API_BASE
 let backend: InProcessBackend
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetRequests()
-  setAppStore(createAppStore())
-  backend = useDemoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
+  ;({ backend } = openRequestBench({ quietToasts: true }))
 })
-afterEach(() => {
-  ui.resetUi()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
+afterEach(closeRequestBench)
 
 /** Lets a call run to its end, the transport's time-out included. */
 async function ended(p: Promise<unknown>): Promise<void> {

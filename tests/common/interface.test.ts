@@ -1,28 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, resetRequests, callEnded } from '@/common/api/interface'
-import { setAppStore } from '@/common/appContext'
-import { createAppStore, type AppStore } from '@/store'
+import { request, callEnded } from '@/common/api/interface'
+import type { AppStore } from '@/store'
 import { storage, ui } from '@/kit'
-import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+import type { InProcessBackend } from '../helpers/demoBackend'
+import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 
-const base = `${TEST_ORIGIN}/api/`
+const base = API_BASE
 let backend: InProcessBackend
 let store: AppStore
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  window.localStorage.clear()
-  resetRequests()
-  store = createAppStore()
-  setAppStore(store)
-  backend = useDemoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  ;({ backend, store } = openRequestBench())
 })
-afterEach(() => {
-  ui.resetUi()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
+afterEach(closeRequestBench)
 
 async function signIn(): Promise<string> {
   const s = (await backend.control('session', { as: 'member' })) as { token: string; userinfo: object }

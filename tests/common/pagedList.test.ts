@@ -1,29 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive } from 'vue'
-import { request, resetRequests } from '@/common/api/interface'
-import { setAppStore } from '@/common/appContext'
+import { request } from '@/common/api/interface'
 import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/pagedList'
-import { createAppStore } from '@/store'
-import { ui } from '@/kit'
-import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+import type { InProcessBackend } from '../helpers/demoBackend'
+import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 
-const base = `${TEST_ORIGIN}/api/`
+const base = API_BASE
 let backend: InProcessBackend
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  window.localStorage.clear()
-  resetRequests()
-  setAppStore(createAppStore())
-  backend = useDemoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
+  ;({ backend } = openRequestBench({ quietToasts: true }))
 })
-afterEach(() => {
-  ui.resetUi()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
+afterEach(closeRequestBench)
 
 interface Row {
   id: number

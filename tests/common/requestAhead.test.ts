@@ -1,28 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AHEAD_KEEP_MS, request, requestAhead, resetRequests } from '@/common/api/interface'
-import { setAppStore } from '@/common/appContext'
+import { AHEAD_KEEP_MS, request, requestAhead } from '@/common/api/interface'
 import { voidSession } from '@/common/memberData'
-import { createAppStore } from '@/store'
 import { storage, ui } from '@/kit'
-import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
+import type { InProcessBackend } from '../helpers/demoBackend'
+import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 
-const base = `${TEST_ORIGIN}/api/`
+const base = API_BASE
 const ME = { url: 'v1/demo/me', baseUrl: base, header: true } as const
 let backend: InProcessBackend
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  window.localStorage.clear()
-  resetRequests()
-  setAppStore(createAppStore())
-  backend = useDemoBackend()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  ;({ backend } = openRequestBench())
 })
-afterEach(() => {
-  ui.resetUi()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
+afterEach(closeRequestBench)
 
 async function signIn(as: 'member' | 'agent' = 'member'): Promise<void> {
   storage.set('UserInfoData', await backend.control('session', { as }))

@@ -1,6 +1,8 @@
 // A fresh app around one component under test: its own store, the page helpers and `$api`
 // of every component, an empty storage and bus, and the request wrapper forgetting old calls.
+import { vi } from 'vitest'
 import type { Plugin } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { bus, storage, ui } from '@/kit'
 import { resetSims } from '@/kit/sims'
 import { installGlobals } from '@/common/globals'
@@ -31,4 +33,17 @@ export function closeApp(): void {
 
 export async function signIn(backend: InProcessBackend, as: 'member' | 'agent' = 'member'): Promise<void> {
   storage.set('UserInfoData', await backend.control('session', { as }))
+}
+
+// The store hashes and parses in the runtime's own tasks, which fake timers do not run.
+const realSetTimeout = globalThis.setTimeout
+
+/** Runs due timers and lets the backend's own work and the components' updates finish. */
+export async function settle(ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  for (let i = 0; i < 6; i++) {
+    await new Promise((r) => realSetTimeout(r, 5))
+    await vi.advanceTimersByTimeAsync(0)
+  }
+  await flushPromises()
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { files } from '@/kit'
 import * as transport from '@/kit/transport'
@@ -9,34 +8,14 @@ import { config } from '@/common/config'
 import ImgCropper from '@/pages/imgCropper/imgCropper.vue'
 import { UPLOAD_TOKEN_TTL_MS } from '../../server/routes/upload'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
-import { closeApp, freshApp, type AppHost } from './appHost'
-
-// The store hashes and parses in the runtime's own tasks, which fake timers do not run.
-const realSetTimeout = globalThis.setTimeout
-
-/** Runs due timers and lets the backend's own work finish. */
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 6; i++) {
-    await new Promise((r) => realSetTimeout(r, 5))
-    await vi.advanceTimersByTimeAsync(0)
-  }
-}
+import { closeApp, freshApp, settle, type AppHost } from './appHost'
+import { CropperStub } from './stubs'
 
 let host: AppHost
 let backend: InProcessBackend
 let log: MockInstance<typeof console.log>
 let uploads: { url: string; form: Record<string, string> }[]
 
-// The cropper itself is the browser's business; here it only hands back a cropped file.
-const CropperStub = defineComponent({
-  name: 'KitCropper',
-  props: { src: { type: String, default: '' } },
-  emits: ['crop'],
-  render() {
-    return h('div', { class: 'cropper-stub', 'data-src': this.src })
-  },
-})
 
 /** Form uploads go to the in-process backend, after `delay` ms when given. */
 function uploadThroughBackend(delay = 0) {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, type PageHost } from './pageHost'
+import { bootOnHome } from './onHome'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.signIn('member')
-  await host.launch('/pages/index/index')
+  host = await bootOnHome('member')
 })
 afterEach(() => host.close())
 

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import TalvoIndex from '@/pagesTemplate/templateModelNorvikStore/talvoIndex.vue'
-import { installGlobals } from '@/common/globals'
 import { keys } from '@/common/storageKeys'
 import { bus } from '@/kit'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, type PageHost } from './pageHost'
+import { bootOnHome } from './onHome'
+import { mountTab } from './templateTab'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
+  host = await bootOnHome()
 })
 afterEach(() => host.close())
 
@@ -19,18 +18,8 @@ const PATH = 'v3/basic/index'
 /** The front page as the Norvik template mounts it; `opened` holds every page it asks to open. */
 function mountFront() {
   const opened: unknown[] = []
-  const wrapper = mount(TalvoIndex, {
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app) {
-            installGlobals(app, { store: host.store, login: host.login })
-            app.config.globalProperties.navTo = (url?: string | null) => void opened.push(url)
-          },
-        },
-      ],
-    },
+  const wrapper = mountTab(host, TalvoIndex, (g) => {
+    g.navTo = (url?: string | null) => void opened.push(url)
   })
   return { wrapper, opened }
 }

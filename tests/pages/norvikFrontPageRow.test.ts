@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
 import TalvoIndex from '@/pagesTemplate/templateModelNorvikStore/talvoIndex.vue'
-import { installGlobals } from '@/common/globals'
 import { keys } from '@/common/storageKeys'
-import { bootPages, type PageHost } from './pageHost'
+import { type PageHost } from './pageHost'
+import { bootOnHome } from './onHome'
+import { mountTab } from './templateTab'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
+  host = await bootOnHome()
 })
 afterEach(() => host.close())
 
@@ -17,12 +16,7 @@ const PATH = 'v3/basic/index'
 const MENUS = { customer_home_menus: [{ id: 1, menu_name: '入口', bottom_img: '', wxapp_path: '' }] }
 
 function mountFront() {
-  return mount(TalvoIndex, {
-    attachTo: document.body,
-    global: {
-      plugins: [{ install: (app) => installGlobals(app, { store: host.store, login: host.login }) }],
-    },
-  })
+  return mountTab(host, TalvoIndex)
 }
 
 /** What the menu row draws: absent, holding its place, or its entries' names. */

@@ -1,48 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import SmartDevices from '@/pagesTemplate/templateModelNorvikStore/smartDevices.vue'
-import { installGlobals } from '@/common/globals'
 import { keys } from '@/common/storageKeys'
 import { bus, ui } from '@/kit'
 import { topEntry } from '@/kit/router'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, type PageHost } from './pageHost'
+import { bootOnHome } from './onHome'
+import { mountTab } from './templateTab'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
+  host = await bootOnHome()
 })
 afterEach(() => host.close())
 
 const PATH = 'v3/basic/index'
 
-function mountTab() {
+function openTab() {
   const opened: unknown[] = []
-  const wrapper = mount(SmartDevices, {
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app) {
-            installGlobals(app, { store: host.store, login: host.login })
-            // The device values the app measures at launch.
-            Object.assign(app.config.globalProperties, { conTop: 24, CustomBar: 74 })
-            app.config.globalProperties.checkPlatform = (url?: string | null) => void opened.push(url)
-          },
-        },
-      ],
-    },
+  const wrapper = mountTab(host, SmartDevices, (g) => {
+    // The device values the app measures at launch.
+    Object.assign(g, { conTop: 24, CustomBar: 74 })
+    g.checkPlatform = (url?: string | null) => void opened.push(url)
   })
   return { wrapper, opened }
 }
 
 /** The underline's left offset in rpx. */
-const underlineLeft = (w: ReturnType<typeof mountTab>['wrapper']) => (w.vm as unknown as { navLeftScroll: number }).navLeftScroll
+const underlineLeft = (w: ReturnType<typeof openTab>['wrapper']) => (w.vm as unknown as { navLeftScroll: number }).navLeftScroll
 
 describe('smart-devices tab: underline', () => {
   it('a tap selects the label at once and moves the underline 100 ms later', async () => {
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     const vm = wrapper.vm as unknown as { changeCurrentNavIndex(i: number): void; navCurrentIndex: number }
     expect(underlineLeft(wrapper)).toBe(16)
     vm.changeCurrentNavIndex(1)
@@ -54,7 +43,7 @@ describe('smart-devices tab: underline', () => {
   })
 
   it('a tap on "设备" keeps the underline at 16', async () => {
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     await wrapper.find('.smart-devices__label').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
     expect(underlineLeft(wrapper)).toBe(16)
@@ -62,7 +51,7 @@ describe('smart-devices tab: underline', () => {
   })
 
   it('the underline timer ends with the tab', async () => {
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     const vm = wrapper.vm as unknown as { changeCurrentNavIndex(i: number): void; navLeftScroll: number }
     vm.changeCurrentNavIndex(2)
     await vi.advanceTimersByTimeAsync(50)
@@ -80,12 +69,12 @@ describe('smart-devices tab: "开通会员"', () => {
     ['an agent flagged true', { is_agent: true }, false],
   ])('with %s it is shown: %s', (_name, record, shown) => {
     if (record) keys.memberInfo.set(record)
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     expect(wrapper.text().includes('开通会员')).toBe(shown)
   })
 
   it('keeps what it decided at creation when the member record changes', async () => {
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     keys.memberInfo.set({ is_agent: 1 })
     await host.settle()
     expect(wrapper.text()).toContain('开通会员')
@@ -106,7 +95,7 @@ describe('smart-devices tab: "开通会员"', () => {
     else host.store.commit({ type: 'changeisLoginState', newIsLogin: false })
     const needLogin: unknown[] = []
     bus.on('isNeedLoginEmit', (v) => needLogin.push(v))
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     await wrapper.find('.smart-devices__membership').trigger('click')
     await host.settle()
     expect(host.store.getters.getGlobalIndexNav).toBe(expected.tab)
@@ -117,7 +106,7 @@ describe('smart-devices tab: "开通会员"', () => {
   it('a stored login record with the flag cleared counts as signed out', async () => {
     await host.signIn()
     host.store.commit({ type: 'changeisLoginState', newIsLogin: false })
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     await wrapper.find('.smart-devices__membership').trigger('click')
     expect(host.store.getters.getGlobalIndexNav).toBe(0)
   })
@@ -126,7 +115,7 @@ describe('smart-devices tab: "开通会员"', () => {
 describe('smart-devices tab: tiles and banners', () => {
   it('the working devices open their pages; the others answer with a confirm-only modal', async () => {
     const modal = vi.spyOn(ui, 'modal')
-    const { wrapper, opened } = mountTab()
+    const { wrapper, opened } = openTab()
     tap(byText(wrapper.element, '智能美胸'))
     tap(byText(wrapper.element, '智能体脂秤'))
     expect(opened).toEqual(['/pagesBluetooth/smartUnderwear/smartUnderwear', '/pagesBluetooth/bodyFatScale/bodyFatScale'])
@@ -144,7 +133,7 @@ describe('smart-devices tab: tiles and banners', () => {
   ])('%s', async (_name, count, dots) => {
     const advertlist = Array.from({ length: count }, (_, i) => ({ image: `https://img.test/${i}.jpg` }))
     await host.backend.control('fault', { path: PATH, data: { advertlist }, times: 1 })
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     await host.settle()
     expect(wrapper.findAll('.smart-devices__banner')).toHaveLength(count)
     const row = wrapper.find('.smart-devices__dots')
@@ -153,7 +142,7 @@ describe('smart-devices tab: tiles and banners', () => {
 
   it('stores nothing and keeps the carousel empty on a failed load', async () => {
     await host.backend.control('fault', { path: PATH, code: 500, message: '服务繁忙', times: 1 })
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     await host.settle()
     expect(wrapper.findAll('.smart-devices__banner')).toHaveLength(0)
     expect(keys.homelist.has()).toBe(false)
@@ -168,7 +157,7 @@ describe('smart-devices tab: dark mode', () => {
     ['stored true', true, true],
   ])('with the flag %s', (_name, stored, dark) => {
     if (stored !== undefined) keys.isDark.set(stored)
-    const { wrapper } = mountTab()
+    const { wrapper } = openTab()
     expect(wrapper.classes().includes('smart-devices--dark')).toBe(dark)
     const tile = wrapper.find('.smart-devices__tile').element as HTMLElement
     expect(tile.style.backgroundColor.toLowerCase()).toBe(dark ? '#1f1f1f' : '#fdf3f2')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'
 const MEMBER_PHONE = '13800000001'
@@ -8,10 +9,7 @@ let server: DemoServer
 let token: string
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
-  )
-  return res.json()
+  return (await postControl(server, ORIGIN, path, body)).body
 }
 
 async function api(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, as = token) {

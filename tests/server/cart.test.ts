@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'
 
 let server: DemoServer
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
-  )
-  return (await res.json()) as Record<string, any>
+  return (await postControl(server, ORIGIN, path, body)).body
 }
 
 async function tokenOf(as: 'member' | 'agent'): Promise<string> {

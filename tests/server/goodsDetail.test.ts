@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 import { MEMBERSHIP_GOODS } from '../../server/fixtures/membershipGoods'
 import { GOODS, VIP_PACKAGES } from '../../server/fixtures/goods'
 import { goodsFor, stockOf, unitPriceOf } from '../../server/routes/goodsDetail'
@@ -15,14 +16,7 @@ const STATIC_ROOT = resolve(__dirname, '../../server/static')
 let server: DemoServer
 
 async function control(path: string, body: unknown = {}, scope = 'default') {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'content-type': 'application/json', 'x-demo-scope': scope },
-    }),
-  )
-  return { status: res.status, body: (await res.json()) as Record<string, any> }
+  return postControl(server, ORIGIN, path, body, scope)
 }
 
 async function tokenOf(as: 'member' | 'agent'): Promise<string> {

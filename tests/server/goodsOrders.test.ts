@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 
 let server: DemoServer
 let token: string
 let otherToken: string
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(new Request(`http://app.test/__demo/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }))
-  return res.json() as Promise<Record<string, unknown>>
+  return (await postControl(server, 'http://app.test', path, body)).body as Record<string, unknown>
 }
 
 async function api(path: string, params: Record<string, unknown> = {}, method = 'GET', as = token) {

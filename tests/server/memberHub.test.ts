@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 import { MEMBERSHIP_GOODS } from '../../server/fixtures/membershipGoods'
 
 const ORIGIN = 'http://app.test'
@@ -7,10 +8,7 @@ const ORIGIN = 'http://app.test'
 let server: DemoServer
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
-  )
-  return { status: res.status, body: (await res.json()) as Record<string, any> }
+  return postControl(server, ORIGIN, path, body)
 }
 
 async function tokenOf(as: 'member' | 'agent'): Promise<string> {

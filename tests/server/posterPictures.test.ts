@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 import { toHttps } from '../../src/common/common'
 import { sharePosterRecord } from '../../src/common/goods/goodsDetail'
 import { vipPoster } from '../../src/pagesTemplate/templateModelNorvikStore/vip/vipData'
@@ -12,14 +13,7 @@ const OWN = /^\/\/demo\.test:4317\/static\/images\/demo\//
 let server: DemoServer
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'content-type': 'application/json' },
-    }),
-  )
-  return (await res.json()) as Record<string, any>
+  return (await postControl(server, ORIGIN, path, body)).body
 }
 
 async function get(path: string, token: string | null = null) {

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
 import { createDemoServer, type DemoServer } from '../../server/app'
+import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'
 let server: DemoServer
 
 async function control(path: string, body: unknown = {}) {
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/__demo/${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'content-type': 'application/json' },
-    }),
-  )
-  return res.json()
+  return (await postControl(server, ORIGIN, path, body)).body
 }
 
 async function get(path: string, params: Record<string, string> = {}, token?: string) {

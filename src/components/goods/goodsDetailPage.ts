@@ -1,17 +1,15 @@
 // What the two Norvik goods detail pages share: loading the goods, the specification sheet's
 // events, add to cart, buy now and the share poster. Each page draws its own screen around it.
 import { defineComponent } from 'vue'
-import { pageScope, ui } from '@/kit'
+import { ui } from '@/kit'
 import { callEnded } from '@/common/api/interface'
 import { handled } from '@/common/handled'
-import { loadResult } from '@/common/pageLoad'
 import { keys } from '@/common/storageKeys'
-import { goodsDetailCall, goodsIdOf } from './goodsDetailRequest'
-import { loginRecord } from '@/common/memberData'
 import { routes, urlOf } from '@/pageTable'
-import { hasSpecSheet, isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
+import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
 import type { SpecSelection } from '@/common/goods/specMatch'
-import { buyNowLine, loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
+import { buyNowLine, textField } from '@/common/goods/goodsDetail'
+import goodsRecordPage from './goodsRecordPage'
 
 /** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
 export type BuyType = -1 | 0 | 1
@@ -32,14 +30,11 @@ function cartCount(v: unknown): number {
 }
 
 export default defineComponent({
+  mixins: [goodsRecordPage],
   data() {
     return {
-      id: '',
-      goods: null as LoadedGoods | null,
       load: 'loading' as GoodsLoad,
-      showGoodsSkuSelect: false,
       buyType: -1 as BuyType,
-      selectSkuStatus: 0 as 0 | 1,
       currentSelectObj: null as SpecSelection | null,
       bannerCurrentIndex: 0,
       showCartBall: false,
@@ -47,21 +42,14 @@ export default defineComponent({
       cartSum: 0,
       /** An add to the cart is under way; a tap meanwhile does nothing. */
       adding: false,
-      scope: pageScope(this),
     }
   },
   computed: {
-    goodsDetail(): GoodsRecord | null {
-      return this.goods?.record ?? null
+    title(): string {
+      return textField(this.goodsDetail?.title)
     },
-    skuList() {
-      return this.goods?.spec ?? null
-    },
-    hasSheet(): boolean {
-      return hasSpecSheet(this.skuList)
-    },
-    pictureList(): string[] {
-      return pictures(this.goodsDetail)
+    price(): string {
+      return textField(this.goodsDetail?.price)
     },
     /** The chosen values on the specification row, or null while none is chosen. */
     chosenText(): string | null {
@@ -77,24 +65,10 @@ export default defineComponent({
       return this.$store.getters.getGlobalSecondaryBgColor
     },
   },
-  onLoad(query) {
-    this.id = goodsIdOf(query)
-  },
-  onReady() {
-    this.getGoodsDetail()
-  },
   methods: {
-    signedIn(): boolean {
-      return this.$store.getters.getGlobalisLoginState === true && loginRecord() !== null
-    },
-    openSignIn() {
-      this.navTo(urlOf(routes.signIn))
-    },
     getGoodsDetail() {
       this.load = 'loading'
-      const call = goodsDetailCall(this.$api, this.id)
-      void this.scope.guard(loadResult(call)).then((result) => {
-        const goods = result.ok ? loadedGoods(result.data) : null
+      void this.requestGoods().then((goods) => {
         if (!goods) {
           this.load = 'failed'
           return
@@ -109,9 +83,6 @@ export default defineComponent({
     goodsLoaded() {},
     bannerChange(index: number) {
       this.bannerCurrentIndex = index
-    },
-    changeShowGoodsSkuSelect() {
-      this.showGoodsSkuSelect = !this.showGoodsSkuSelect
     },
     /** The sheet's match: a selection naming an entry, or none once the member's choice names none. */
     selectSkuSuccess(selection: unknown) {
@@ -168,11 +139,7 @@ export default defineComponent({
       this.redirectTo(urlOf(routes.checkoutAddress))
     },
     showSharePoster() {
-      if (!this.signedIn()) return this.openSignIn()
-      const record = this.goodsDetail
-      if (!record) return
-      keys.goodsSharePoster.set(sharePosterRecord(record, keys.userQrcode.get()))
-      this.navTo(urlOf(routes.goodsPoster))
+      this.openSharePoster(false)
     },
     openCart() {
       this.navTo(urlOf(routes.norvikCart))

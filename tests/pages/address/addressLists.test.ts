@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, storage, topEntry } from '@/kit'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, type PageHost } from '../pageHost'
+import { bootOnHome } from '../onHome'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.signIn('agent')
-  await host.launch('/pages/index/index')
+  host = await bootOnHome('agent')
 })
 afterEach(() => host.close())
 

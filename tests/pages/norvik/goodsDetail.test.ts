@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/memberData'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, type PageHost } from '../pageHost'
+import { bootGoodsPages } from './goodsHost'
 
 let host: PageHost
 let redirects: string[]
@@ -16,19 +16,7 @@ const PAGES = [
 ]
 
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-  redirects = []
-  navigations = []
-  // Where the pages send the member, without opening pages that other work builds.
-  const g = host.app.config.globalProperties as unknown as Record<string, unknown>
-  g.redirectTo = (url: string) => void redirects.push(url)
-  const realNav = g.navTo as (url: string) => void
-  g.navTo = (url: string) => {
-    navigations.push(url)
-    if (url.startsWith('/pages/loginEntry')) realNav(url)
-  }
+  ;({ host, redirects, navigations } = await bootGoodsPages())
 })
 afterEach(() => host.close())
 

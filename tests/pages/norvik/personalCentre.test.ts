@@ -1,67 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Plugin } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Plugin } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { bus, files, storage, ui } from '@/kit'
 import * as transport from '@/kit/transport'
 import { keys } from '@/common/storageKeys'
 import My from '@/pagesTemplate/templateModelNorvikStore/my.vue'
-import { useDemoBackend, type InProcessBackend } from '../../helpers/demoBackend'
-import { closeApp, freshApp, signIn, type AppHost } from '../../components/appHost'
-
-const realSetTimeout = globalThis.setTimeout
-
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 6; i++) {
-    await new Promise((r) => realSetTimeout(r, 5))
-    await vi.advanceTimersByTimeAsync(0)
-  }
-  await flushPromises()
-}
-
-// The cropper's own screens belong to the browser; here it only hands back a cropped file.
-const CropperStub = defineComponent({
-  name: 'CropperStub',
-  props: { src: { type: String, default: '' } },
-  emits: ['crop'],
-  render() {
-    return h('div', { class: 'cropper-stub', 'data-src': this.src })
-  },
-})
-const RegionStub = defineComponent({
-  name: 'RegionStub',
-  props: { showSelectRegion: { type: Boolean, default: false } },
-  emits: ['hideSelectRegionFunc'],
-  render() {
-    return h('div', { class: 'region-stub', 'data-shown': String(this.showSelectRegion) })
-  },
-})
+import type { InProcessBackend } from '../../helpers/demoBackend'
+import { settle, signIn, type AppHost } from '../../components/appHost'
+import { CropperStub, RegionStub } from '../../components/stubs'
+import { closeBench, openBench } from './tabBench'
 
 let host: AppHost
 let backend: InProcessBackend
 let opened: string[]
+let spyNav: Plugin
 let needLogin: unknown[]
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  host = freshApp()
-  backend = useDemoBackend()
-  opened = []
+  ;({ host, backend, opened, spyNav } = openBench())
   needLogin = []
   bus.on('isNeedLoginEmit', (v) => needLogin.push(v))
 })
-afterEach(() => {
-  closeApp()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
-
-const spyNav: Plugin = {
-  install(app) {
-    app.config.globalProperties.navTo = (url?: string | null) => void opened.push(String(url))
-  },
-}
+afterEach(closeBench)
 
 async function openTab(): Promise<VueWrapper> {
   const w = mount(My, {

@@ -1,57 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Plugin } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Plugin } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { system } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import OA from '@/pagesTemplate/templateModelNorvikStore/vip/oa.vue'
 import { amountText } from '@/pagesTemplate/templateModelNorvikStore/vip/oaView'
-import { useDemoBackend, type InProcessBackend } from '../../helpers/demoBackend'
-import { closeApp, freshApp, signIn, type AppHost } from '../../components/appHost'
-
-const realSetTimeout = globalThis.setTimeout
-
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 6; i++) {
-    await new Promise((r) => realSetTimeout(r, 5))
-    await vi.advanceTimersByTimeAsync(0)
-  }
-  await flushPromises()
-}
-
-const RegionStub = defineComponent({
-  name: 'RegionStub',
-  props: { showSelectRegion: { type: Boolean, default: false } },
-  emits: ['hideSelectRegionFunc'],
-  render() {
-    return h('div', { class: 'region-stub', 'data-shown': String(this.showSelectRegion) })
-  },
-})
+import type { InProcessBackend } from '../../helpers/demoBackend'
+import { settle, signIn, type AppHost } from '../../components/appHost'
+import { RegionStub } from '../../components/stubs'
+import { closeBench, openBench } from './tabBench'
 
 let host: AppHost
 let backend: InProcessBackend
 let opened: string[]
+let spyNav: Plugin
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  host = freshApp()
-  backend = useDemoBackend()
-  opened = []
+  ;({ host, backend, opened, spyNav } = openBench())
   await signIn(backend, 'agent')
   keys.plugins.set(['agent', 'storehouse'])
 })
-afterEach(() => {
-  closeApp()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
-
-const spyNav: Plugin = {
-  install(app) {
-    app.config.globalProperties.navTo = (url?: string | null) => void opened.push(String(url))
-  },
-}
+afterEach(closeBench)
 
 async function openConsole(): Promise<VueWrapper> {
   const w = mount(OA, { global: { plugins: [host.plugin, spyNav], stubs: { 'region-select': RegionStub } } })

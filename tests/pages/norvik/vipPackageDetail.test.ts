@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sharePage, storage } from '@/kit'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, type PageHost } from '../pageHost'
+import { bootGoodsPages } from './goodsHost'
 
 let host: PageHost
 let redirects: string[]
@@ -10,18 +10,7 @@ let navigations: string[]
 const ROUTE = 'pagesNorvikStore/vip/goodsInfo/goodsDetail'
 
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-  redirects = []
-  navigations = []
-  const g = host.app.config.globalProperties as unknown as Record<string, unknown>
-  g.redirectTo = (url: string) => void redirects.push(url)
-  const realNav = g.navTo as (url: string) => void
-  g.navTo = (url: string) => {
-    navigations.push(url)
-    if (url.startsWith('/pages/loginEntry')) realNav(url)
-  }
+  ;({ host, redirects, navigations } = await bootGoodsPages())
 })
 afterEach(() => host.close())
 

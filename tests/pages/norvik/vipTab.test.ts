@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Plugin } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { bus, storage } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import Vip from '@/pagesTemplate/templateModelNorvikStore/vip.vue'
 import JoinVip from '@/pagesTemplate/templateModelNorvikStore/vip/joinVip.vue'
 import { inviterCard } from '@/pagesTemplate/templateModelNorvikStore/vip/joinView'
-import { useDemoBackend, type InProcessBackend } from '../../helpers/demoBackend'
-import { closeApp, freshApp, signIn, type AppHost } from '../../components/appHost'
-
-const realSetTimeout = globalThis.setTimeout
-
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 6; i++) {
-    await new Promise((r) => realSetTimeout(r, 5))
-    await vi.advanceTimersByTimeAsync(0)
-  }
-  await flushPromises()
-}
+import type { InProcessBackend } from '../../helpers/demoBackend'
+import { settle, signIn, type AppHost } from '../../components/appHost'
+import { closeBench, openBench } from './tabBench'
 
 // The console is tested on its own; here only which child stands in the tab matters.
 const ConsoleStub = defineComponent({ name: 'ConsoleStub', render: () => h('div', { class: 'console-stub' }) })
@@ -26,25 +16,12 @@ const ConsoleStub = defineComponent({ name: 'ConsoleStub', render: () => h('div'
 let host: AppHost
 let backend: InProcessBackend
 let opened: string[]
+let spyNav: Plugin
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  host = freshApp()
-  backend = useDemoBackend()
-  opened = []
+  ;({ host, backend, opened, spyNav } = openBench())
 })
-afterEach(() => {
-  closeApp()
-  vi.unstubAllGlobals()
-  vi.useRealTimers()
-})
-
-const spyNav: Plugin = {
-  install(app) {
-    app.config.globalProperties.navTo = (url?: string | null) => void opened.push(String(url))
-  },
-}
+afterEach(closeBench)
 
 const vipCalls = () => backend.requests.filter((r) => new URL(r.url).pathname.endsWith('v3/member/vip/data'))
 const child = (w: VueWrapper) => (w.find('.console-stub').exists() ? 'console' : w.find('.join-vip').exists() ? 'join' : 'none')

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { system, ui } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, type PageHost } from '../pageHost'
+import { bootOnHome } from '../onHome'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.signIn('member')
-  await host.launch('/pages/index/index')
+  host = await bootOnHome('member')
 })
 afterEach(() => host.close())
 

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit/router'
 import { paymentSim } from '@/kit/payment/sim'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, type PageHost } from '../pageHost'
+import { bootOnHome } from '../onHome'
 
 let host: PageHost
 
 beforeEach(async () => {
-  host = await bootPages()
-  await host.signIn('member')
-  await host.launch('/pages/index/index')
+  host = await bootOnHome('member')
 })
 afterEach(() => host.close())
 

@@ -1,0 +1,30 @@
+// A save from either address form: the first failed check is its toast and nothing is sent;
+// otherwise the save stays locked from the tap until the page has left, and a success shows the
+// reply's text and steps back a moment later.
+import { ui, type PageScope } from '@/kit'
+import type { Reply } from '@/common/api/types'
+import { addressBody, addressRefusal, replyText, type AddressFields } from './addressForm'
+import { lockedCall } from './lockedCall'
+
+export type AddressBody = ReturnType<typeof addressBody>
+
+/** The form page that saves: its fields, its lock, its scope and its way back. */
+export interface SavingPage {
+  fields: AddressFields
+  saving: boolean
+  scope: PageScope
+  backNav(): void
+}
+
+export function saveAddress<T extends Reply>(page: SavingPage, send: (body: AddressBody) => Promise<T>): void {
+  const refusal = addressRefusal(page.fields)
+  if (refusal) {
+    ui.toast({ title: refusal, icon: 'none' })
+    return
+  }
+  const lock = { set: (locked: boolean) => (page.saving = locked), keepAfterSuccess: true }
+  lockedCall(send(addressBody(page.fields)), lock, (reply) => {
+    ui.toast({ title: replyText(reply), icon: 'success', mask: true })
+    page.scope.later(1500, () => page.backNav())
+  })
+}

@@ -1,0 +1,25 @@
+// What the two warehouse address pickers share: the list loads on each show of the page, and a
+// choice goes to the warehouse confirmation, which stays above the list.
+import { defineComponent } from 'vue'
+import type { AddressType } from './addressRecord'
+import { WAREHOUSE_CONFIRMATION, warehouseChoice } from './handOver'
+
+export function warehousePickerPage(type: AddressType) {
+  return defineComponent({
+    data() {
+      return { shows: 0 }
+    },
+    onShow() {
+      this.shows += 1
+    },
+    onShareCard() {
+      return this.publicSharing(false, {})
+    },
+    methods: {
+      choose(record: Record<string, unknown>) {
+        warehouseChoice(record, type)
+        this.navTo(WAREHOUSE_CONFIRMATION)
+      },
+    },
+  })
+}

@@ -1,0 +1,74 @@
+// What both specification sheets keep the same way: the goods and specification they are
+// given, the chips' choice, the entry it names and the lines the frame shows for it. Each sheet
+// decides for itself what its button does with the entry.
+//
+// Props: `showGoodsSkuSelect` (open; only the page flips it), `goodsDetail` (the goods record:
+// its first picture and `price`), `skuList` (the parsed specification data; its attributes are
+// read once, when the sheet is created, so create it only once the data is there).
+// Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
+// step of a confirm); the page flips its flag.
+import { defineComponent, type PropType } from 'vue'
+import { loginRecord } from '@/common/memberData'
+import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
+import { quotedValues, selectionOf } from '@/common/goods/specData'
+import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specChoice'
+import { textField } from '@/common/goods/goodsDetail'
+
+export default defineComponent({
+  props: {
+    showGoodsSkuSelect: { type: Boolean, default: false },
+    goodsDetail: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
+    skuList: { type: Object as PropType<SpecData>, default: () => ({}) },
+  },
+  emits: {
+    changeGoodsSkuSelectFun: () => true,
+  },
+  data() {
+    return {
+      groups: [] as SpecGroup[],
+      currentSelectObj: {} as SpecSelection,
+      currentSelectSkuIndex: -1,
+    }
+  },
+  computed: {
+    picture(): string {
+      const list = this.goodsDetail?.image_list
+      return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
+    },
+    entry(): Record<string, unknown> | null {
+      const e = this.currentSelectSkuIndex < 0 ? undefined : specEntries(this.skuList)[this.currentSelectSkuIndex]
+      return e && typeof e === 'object' ? (e as Record<string, unknown>) : null
+    },
+    priceText(): string {
+      return textField(this.entry ? this.entry.price : this.goodsDetail?.price)
+    },
+    selectionLine(): string {
+      return this.entry ? `已选${quotedValues(this.currentSelectObj)}` : '请选择规格'
+    },
+  },
+  created() {
+    this.initSku()
+  },
+  methods: {
+    initSku() {
+      this.groups = specGroups(this.skuList)
+      this.currentSelectObj = selectionOf(this.skuList)
+    },
+    selectSizeSingele(name: string, value: SpecValue) {
+      this.currentSelectObj = withChoice(this.skuList, this.currentSelectObj, name, value)
+      this.matchSizeSku()
+    },
+    matchSizeSku() {
+      this.currentSelectSkuIndex = matchSpec(this.skuList, this.currentSelectObj)
+      this.choiceMatched()
+    },
+    /** A sheet's own follow-up of every chip tap. */
+    choiceMatched() {},
+    signedIn(): boolean {
+      return this.$store.getters.getGlobalisLoginState === true && loginRecord() !== null
+    },
+    changeGoodsSkuSelectToFather() {
+      this.$emit('changeGoodsSkuSelectFun')
+    },
+  },
+})

@@ -6,6 +6,7 @@ import { rpxStaticStyle } from './build/vueRpx.js'
 import { startPage } from './build/startPage.js'
 import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
+import { editionChunks } from './build/editionChunks.js'
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => ({
       fonts: ['src/static/fonts/newShopIcon.woff2'],
     }),
     preloadChunks(['src/common/api/catalogue.ts', 'src/pageLoaders.ts']),
+    editionChunks(),
   ],
   css: {
     postcss: { plugins: [postcssRpx()] },

@@ -3,7 +3,7 @@
 // loading or failure line). The routes are read from the page table and the source tree when the
 // tests are collected, so a page joins as soon as its file exists.
 import { existsSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, type Demo } from './fixtures'
 
@@ -183,8 +183,20 @@ for (const route of builtRoutes.filter((r) => !EMPTY_BY_DESIGN.has(r))) {
   })
 }
 
-/** Pages that ask again each time they are shown, found by their own show hook. */
-const reloadOnShow = builtRoutes.filter((r) => /\bonShow\s*\(/.test(readFileSync(resolve(root, `src/${r}.vue`), 'utf8')))
+/** The page file and the script modules it mixes in (one level), where a show hook may live. */
+function pageSources(route: string): string[] {
+  const file = resolve(root, `src/${route}.vue`)
+  const text = readFileSync(file, 'utf8')
+  const modules = [...text.matchAll(/from '((?:@\/|\.\.?\/)[^']+)'/g)]
+    .map((m) => m[1])
+    .filter((spec) => !spec.endsWith('.vue'))
+    .map((spec) => (spec.startsWith('@/') ? resolve(root, 'src', spec.slice(2)) : resolve(dirname(file), spec)) + '.ts')
+    .filter((path) => existsSync(path))
+  return [text, ...modules.map((path) => readFileSync(path, 'utf8'))]
+}
+
+/** Pages that ask again each time they are shown, found by a show hook of their own or of a mixin. */
+const reloadOnShow = builtRoutes.filter((r) => pageSources(r).some((text) => /\bonShow\s*\(/.test(text)))
 
 /** The page the member steps to and back from. */
 const ASIDE = 'pages/aboutUs/aboutUs'

@@ -1,8 +1,11 @@
 // The first module the page runs, loaded beside the app's entry and much smaller: it sends the
 // launch's configuration request at once, so its reply travels while the entry still downloads
 // and starts. The launch sends its request as ever; the transport finds this one under way and
-// takes its reply.
+// takes its reply. The edition the configuration names (stored, or in the reply) has its home
+// page's chunks fetched meanwhile.
 import { launchConfigRequest } from './common/launchRequests'
+import { keys } from './common/storageKeys'
 import { sendEarly } from './kit/earlyReplies'
+import { pageLoaded, preloadEditions } from './earlyPreload'
 
-sendEarly(launchConfigRequest())
+void preloadEditions(document, keys.sysTemplate.get(), sendEarly(launchConfigRequest()), pageLoaded(window))

@@ -21,15 +21,19 @@ function keyOf(req: WireRequest): string {
   return JSON.stringify([req.method.toUpperCase(), req.url, headers, req.body ?? null])
 }
 
-/** Sends `req` now; its reply waits for the app's identical request. */
-export function sendEarly(req: Pick<HttpRequest, 'url' | 'method' | 'data' | 'headers'>): void {
-  if (appSending || typeof fetch !== 'function') return
+/**
+ * Sends `req` now; its reply waits for the app's identical request. Returns the reply (null when
+ * not sent): whoever reads it reads a clone, in the reply's first task, so the app still can.
+ */
+export function sendEarly(req: Pick<HttpRequest, 'url' | 'method' | 'data' | 'headers'>): Promise<Response> | null {
+  if (appSending || typeof fetch !== 'function') return null
   const wire = onWire(req)
   const controller = new AbortController()
   const reply = fetch(wire.url, { method: wire.method, headers: wire.headers, body: wire.body, signal: controller.signal })
   // A reply nobody takes must not surface as an unhandled failure.
   reply.catch(() => undefined)
   pending.push({ key: keyOf(wire), reply, abort: () => controller.abort() })
+  return reply
 }
 
 /**

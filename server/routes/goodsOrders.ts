@@ -55,7 +55,7 @@ function wholeId(v: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null
 }
 
-/** No specification: absent, null or the text "null". */
+/** No variant: absent, null or the text "null". */
 function optionsText(options: unknown): string | null {
   if (options === null || options === undefined || options === 'null') return null
   if (typeof options === 'string') return options

@@ -57,7 +57,7 @@ describe('goods detail of the demo backend', () => {
     expect((await detail(agentPriced.id, await tokenOf('member'))).data).toMatchObject({ is_agent_price: 1, agent_price: '128.00' })
   })
 
-  it('holds the specification cases the sheets need', async () => {
+  it('holds the variant cases the sheets need', async () => {
     const specs = await Promise.all(GOODS.map(async (g) => ({ id: g.id, text: (await detail(g.id)).data.sku_list })))
     const parsed = specs.map((s) => ({ ...s, spec: parseSpecData(s.text) }))
     expect(parsed.some((s) => s.text === null)).toBe(true)
@@ -149,7 +149,7 @@ describe('the goods seed switch', () => {
     ['goods that are a list', { goods: [] }],
     ['no id', { goods: { title: 'x' } }],
     ['an id that is no whole number', { goods: { id: 'x1' } }],
-    ['a specification that is no text', { goods: { id: 9, sku_list: { type: 'many' } } }],
+    ['a variant that is no text', { goods: { id: 9, sku_list: { type: 'many' } } }],
     ['an unknown viewer', { as: 'guest', goods: { id: 9 } }],
   ])('refuses %s', async (_name, body) => {
     const { status, body: reply } = await control('goods', body)
@@ -171,7 +171,7 @@ describe('prices and stock the cart and orders read', () => {
     ['the agent price for a member', 5005, { 口味: '草莓' }, member, '128.00', 50],
     ['the variant price signed out', 5005, { 口味: '草莓' }, undefined, '208.00', 50],
     ['goods without variants', 5004, null, member, '45.00', 100],
-    ['a broken specification sells as one', 5006, null, member, '59.00', 100],
+    ['a broken variant sells as one', 5006, null, member, '59.00', 100],
   ])('%s', (_name, id, options, who, price, stock) => {
     const record = goodsFor(state(), id)!
     expect(unitPriceOf(record, options, who)).toBe(price)

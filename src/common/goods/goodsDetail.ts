@@ -35,13 +35,13 @@ export interface GoodsRecord {
   [field: string]: unknown
 }
 
-/** A loaded goods item: its record and its specification data (null for none or a broken text). */
+/** A loaded goods item: its record and its variant data (null for none or a broken text). */
 export interface LoadedGoods {
   record: GoodsRecord
   spec: SpecData | null
 }
 
-/** The reply's record with its specification data, or null when the reply holds no record. */
+/** The reply's record with its variant data, or null when the reply holds no record. */
 export function loadedGoods(data: unknown): LoadedGoods | null {
   if (!isRecord(data)) return null
   const record = data as GoodsRecord

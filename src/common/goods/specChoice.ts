@@ -1,4 +1,4 @@
-// The choice a specification sheet keeps: one value per attribute, none at first. Both sheets
+// The choice a variant sheet keeps: one value per attribute, none at first. Both sheets
 // share these steps so that a chip tap, the prompt and the match read the same everywhere.
 import { selectionOf } from './specData'
 import { specAttrNames, specAttrValues, type SpecData, type SpecSelection, type SpecValue } from './specMatch'

@@ -1,9 +1,9 @@
 // Reading `sku_list` and writing a chosen variant as the `options` text. A goods record whose
-// specification text is null, broken or no object has no specification data and is sold as one
+// variant text is null, broken or no object has no variant data and is sold as one
 // variant, so a bad record never breaks a page or a sheet.
 import { specAttrNames, type SpecData, type SpecSelection } from './specMatch'
 
-/** The specification data of `sku_list`, or null when there is none or it is not a JSON object. */
+/** The variant data of `sku_list`, or null when there is none or it is not a JSON object. */
 export function parseSpecData(text: unknown): SpecData | null {
   let v: unknown = text
   if (typeof text === 'string') {

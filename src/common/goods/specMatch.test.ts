@@ -31,7 +31,7 @@ const TWINS: SpecData = {
   sku: [{ 口味: '原味', price: '1' }, { 口味: '原味', price: '2' }, { 口味: '草莓', price: '3' }],
 }
 
-describe('the specification match', () => {
+describe('the variant match', () => {
   it.each([
     ['a number names only itself, not a longer number', SIZES, { 容量: 5 }, 0],
     ['a number that others start with', SIZES, { 容量: 50 }, 1],
@@ -64,7 +64,7 @@ describe('the specification match', () => {
   })
 })
 
-describe('reading specification text', () => {
+describe('reading variant text', () => {
   it.each([
     ['valid JSON text', '{"type":"many","attrs":{}}', { type: 'many', attrs: {} }],
     ['null', null, null],

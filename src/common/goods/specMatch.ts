@@ -1,4 +1,4 @@
-// Which variant entry a chosen set of attribute values names. Every specification picker, the
+// Which variant entry a chosen set of attribute values names. Every variant picker, the
 // cart and the demo backend decide it here, so a price or a stock never comes from a variant the
 // member did not choose. Values compare as JSON values with their type: 5 names 5 only (never 50,
 // 5.5 or "5"), "X" names "X" only (never "XL").
@@ -16,7 +16,7 @@ export interface SkuEntry {
   [field: string]: unknown
 }
 
-/** The goods' specification data, parsed from `sku_list`. */
+/** The goods' variant data, parsed from `sku_list`. */
 export interface SpecData {
   type?: unknown
   /** Attribute name → values offered, in display order. */

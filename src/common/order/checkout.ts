@@ -14,9 +14,9 @@ export interface CheckoutLine {
   /** The unit price as stored (number or decimal text). */
   price: unknown
   quota: unknown
-  /** The specification as stored: JSON text, or null for none. */
+  /** The variant as stored: JSON text, or null for none. */
   options: string | null
-  /** The chosen values, in the order of the specification's keys. */
+  /** The chosen values, in the order of the variant's keys. */
   tags: string[]
   sum: number
 }
@@ -54,7 +54,7 @@ function optionsText(v: unknown): string | null {
   return null
 }
 
-/** The values of a specification text; none for null, "null" or text that is no object. */
+/** The values of a variant text; none for null, "null" or text that is no object. */
 export function optionTags(options: string | null): string[] {
   if (!options) return []
   try {

@@ -1,4 +1,4 @@
-// What the two Norvik goods detail pages share: loading the goods, the specification sheet's
+// What the two Norvik goods detail pages share: loading the goods, the variant sheet's
 // events, add to cart, buy now and the share poster. Each page draws its own screen around it.
 import { defineComponent } from 'vue'
 import { ui } from '@/kit'
@@ -51,7 +51,7 @@ export default defineComponent({
     price(): string {
       return textField(this.goodsDetail?.price)
     },
-    /** The chosen values on the specification row, or null while none is chosen. */
+    /** The chosen values on the variant row, or null while none is chosen. */
     chosenText(): string | null {
       return this.currentSelectObj ? quotedValues(this.currentSelectObj) : null
     },

@@ -1,5 +1,5 @@
 // What every page built on one goods record shares: the goods read from the query's `id`, the
-// record's fields the page draws from, the specification sheet's flag, and the share poster.
+// record's fields the page draws from, the variant sheet's flag, and the share poster.
 // Each page decides what its load's outcome does and what buying means.
 import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'

@@ -1,9 +1,9 @@
-// What both specification sheets keep the same way: the goods and specification they are
+// What both variant sheets keep the same way: the goods and variant they are
 // given, the chips' choice, the entry it names and the lines the frame shows for it. Each sheet
 // decides for itself what its button does with the entry.
 //
 // Props: `showGoodsSkuSelect` (open; only the page flips it), `goodsDetail` (the goods record:
-// its first picture and `price`), `skuList` (the parsed specification data; its attributes are
+// its first picture and `price`), `skuList` (the parsed variant data; its attributes are
 // read once, when the sheet is created, so create it only once the data is there).
 // Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
 // step of a confirm); the page flips its flag.

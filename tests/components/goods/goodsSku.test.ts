@@ -50,7 +50,7 @@ async function choose(w: VueWrapper, ...values: string[]) {
   for (const v of values) await chip(w, v).trigger('click')
 }
 
-describe('goods specification sheet', () => {
+describe('goods variant sheet', () => {
   it('shows the goods price and asks for a choice until a variant matches, then its price, stock and values', async () => {
     const w = mountSheet()
     expect(summary(w)).toBe('￥9.90请选择规格')

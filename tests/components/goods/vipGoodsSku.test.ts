@@ -65,7 +65,7 @@ async function tapButton(w: VueWrapper, times = 1) {
   for (let i = 0; i < times; i += 1) await button(w).trigger('click')
 }
 
-describe('VIP package specification sheet', () => {
+describe('VIP package variant sheet', () => {
   it('collects the package count of picks, each with its entry and index, then confirms them in order', async () => {
     const w = mountSheet(3)
     expect(tip(w)).toBe('仍需选择3件商品')

@@ -64,7 +64,7 @@ describe.each(PAGES)('$name: loading', ({ route }) => {
     ['a single item', 5003],
     ['sku_list null', 5004],
     ['sku_list that is not JSON', 5006],
-  ])('%s has no specification row and no sheet', async (_case, id) => {
+  ])('%s has no variant row and no sheet', async (_case, id) => {
     await openGoods(route, id)
     expect(text()).toContain('商品详情')
     expect(specRow()).toBeNull()
@@ -280,7 +280,7 @@ describe.each(PAGES)('$name: buy now', ({ route }) => {
     ])
   })
 
-  it('broken specification text buys the item as one variant', async () => {
+  it('broken variant text buys the item as one variant', async () => {
     await host.signIn()
     await openGoods(route, 5006)
     await press('立即购买')
@@ -325,7 +325,7 @@ describe.each(PAGES)('$name: signed out and share poster', ({ route }) => {
     expect(await host.calls('v1/goodscart')).toHaveLength(0)
   })
 
-  it('signed out, the specification row still opens the sheet', async () => {
+  it('signed out, the variant row still opens the sheet', async () => {
     await openGoods(route, 5001)
     tap(specRow())
     await host.settle()

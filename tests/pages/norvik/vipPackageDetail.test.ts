@@ -174,7 +174,7 @@ describe('VIP package detail: buying', () => {
   it.each([
     ['not JSON', '{"type":"many"'],
     ['of another type', JSON.stringify({ type: 'set', attrs: { 色: ['红'] }, sku: [] })],
-  ])('specification data %s buys the package as one line at once', async (_case, skuList) => {
+  ])('variant data %s buys the package as one line at once', async (_case, skuList) => {
     await seedPackage({ sku_list: skuList, upgrade_buy_count: 3 })
     await openPackage(7301)
     await open()

@@ -6,7 +6,11 @@ import { rpxStaticStyle } from './build/vueRpx.js'
 import { startPage } from './build/startPage.js'
 import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
-import { editionChunks } from './build/editionChunks.js'
+import { editionChunks, EDITION_STARTS } from './build/editionChunks.js'
+import { startGroups } from './build/startGroups.js'
+
+// Chunks the app waits for before it starts, fetched beside the entry.
+const FETCHED_WITH_ENTRY = ['src/common/api/catalogue.ts', 'src/pageLoaders.ts']
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
@@ -20,7 +24,16 @@ export default defineConfig(({ mode }) => ({
       // The tab bar of the home page draws its marks with this one.
       fonts: ['src/static/fonts/newShopIcon.woff2'],
     }),
-    preloadChunks(['src/common/api/catalogue.ts', 'src/pageLoaders.ts']),
+    preloadChunks(FETCHED_WITH_ENTRY),
+    startGroups({
+      entry: 'index',
+      early: 'src/early.ts',
+      loadedFirst: FETCHED_WITH_ENTRY,
+      stages: [
+        [{ name: 'home', sources: ['src/pages/index/index.vue'] }],
+        Object.entries(EDITION_STARTS).map(([n, sources]) => ({ name: `edition${n}`, sources })),
+      ],
+    }),
     editionChunks(),
   ],
   css: {

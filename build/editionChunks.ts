@@ -4,7 +4,8 @@
 // and their style sheets) that it does not name already, so the first module, on reading the
 // edition, can fetch them beside the entry (src/earlyPreload.ts).
 import type { Plugin } from 'vite'
-import { EDITION_FILES_ID } from '../src/earlyPreload'
+import { chunkOf, chunksOf, type BundleLike } from './bundle.js'
+import { EDITION_FILES_ID } from '../src/earlyPreload.js'
 
 /** Edition number → the sources (below the project root) of what its home page shows first. */
 export type EditionSources = Readonly<Record<number, readonly string[]>>
@@ -25,32 +26,15 @@ export const EDITION_STARTS: EditionSources = {
   9: ['src/pages/index/TemplateModelBrenvoOffline.vue', 'src/pagesTemplate/templateModelBrenvo/home.vue'],
 }
 
-interface ChunkLike {
-  type: 'chunk'
-  fileName: string
-  facadeModuleId: string | null
-  imports: string[]
-  viteMetadata?: { importedCss: Set<string> }
-}
-
-interface AssetLike {
-  type: 'asset'
-  fileName: string
-}
-
-export type BundleLike = Record<string, ChunkLike | AssetLike>
-
-function ends(id: string | null, path: string): boolean {
-  return !!id && id.replace(/\\/g, '/').endsWith('/' + path.replace(/^\/+/, ''))
-}
-
 /**
  * The files of each edition's sources: each source's chunk after the chunks it imports, then
  * their style sheets, leaving out `known` (what the page names already). A source without a chunk
  * of its own (a tab not built yet) adds nothing; an edition with nothing left is left out.
  */
+export type { BundleLike }
+
 export function editionFiles(bundle: BundleLike, editions: EditionSources, known: ReadonlySet<string>): EditionFiles {
-  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
+  const chunks = chunksOf(bundle)
   const out: EditionFiles = {}
   for (const [edition, sources] of Object.entries(editions)) {
     const js: string[] = []
@@ -65,7 +49,7 @@ export function editionFiles(bundle: BundleLike, editions: EditionSources, known
       for (const sheet of chunk.viteMetadata?.importedCss ?? []) if (!known.has(sheet) && !css.includes(sheet)) css.push(sheet)
     }
     for (const source of sources) {
-      const chunk = chunks.find((c) => ends(c.facadeModuleId, source))
+      const chunk = chunkOf(chunks, source)
       if (chunk) add(chunk.fileName)
     }
     if (js.length || css.length) out[edition] = [...js, ...css]

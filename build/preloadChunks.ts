@@ -2,13 +2,7 @@
 // catalogue's rows, the page files' loaders): the built index.html names them for preloading, so
 // they download beside the entry rather than once it has run.
 import type { Plugin } from 'vite'
-
-interface ChunkLike {
-  type: 'chunk'
-  fileName: string
-  facadeModuleId: string | null
-  imports: string[]
-}
+import { chunkOf, chunksOf, type BundleLike } from './bundle.js'
 
 /** `sources`: the modules, below the project root, whose chunks are fetched at once. */
 export function preloadChunks(sources: string[]): Plugin {
@@ -18,9 +12,7 @@ export function preloadChunks(sources: string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) => c.type === 'chunk',
-        ) as unknown as ChunkLike[]
+        const chunks = chunksOf((ctx.bundle ?? {}) as unknown as BundleLike)
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const files = new Set<string>()
         const add = (file: string) => {
@@ -29,7 +21,7 @@ export function preloadChunks(sources: string[]): Plugin {
           for (const f of byFile.get(file)?.imports ?? []) add(f)
         }
         for (const source of sources) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + source))
+          const chunk = chunkOf(chunks, source)
           if (!chunk)
             throw new Error(`no chunk of its own for ${source}: is it imported statically from the entry?`)
           add(chunk.fileName)

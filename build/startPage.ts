@@ -3,45 +3,30 @@
 //   after the launch screen, where they hold back only what follows them (and the scripts, which
 //   thus never run unstyled);
 // - the first module (`early`) runs as soon as it arrives, beside the entry's download;
-// - the entry page's chunk and the icon fonts of the first screen are fetched at once rather
-//   than when the code that needs them has run, though after the entry itself.
+// - the entry page's chunk is fetched at once rather than when the code that needs it has run,
+//   though after the entry itself;
+// - the icon fonts of the first screen are listed for the first module, which asks for them as
+//   soon as the start's scripts and style sheets have arrived: on a slow line the start is held
+//   by its bytes, and a font fetched beside them would hold back the entry by its own size (it
+//   still comes before the first screen is drawn, and before any style sheet would ask for it).
 import type { Plugin } from 'vite'
+import { AFTER_START_ID } from '../src/earlyPreload.js'
+import { chunkOf, chunksOf, ends, type AssetLike, type BundleLike, type ChunkLike } from './bundle.js'
 
 export interface StartPageOptions {
   /** Source of the module that runs first, as the build's input names it. */
   early: string
   /** Source of the page the app opens when the address names none. */
   firstPage: string
-  /** Font files (below the project root) that the first screen draws with. */
+  /** Font files (below the project root) that the first screen draws with: fetched once the start's files are in. */
   fonts: string[]
 }
-
-interface ChunkLike {
-  type: 'chunk'
-  fileName: string
-  facadeModuleId: string | null
-  imports: string[]
-  isEntry: boolean
-  viteMetadata?: { importedCss: Set<string> }
-}
-
-interface AssetLike {
-  type: 'asset'
-  fileName: string
-  originalFileNames?: string[]
-}
-
-type Bundle = Record<string, ChunkLike | AssetLike>
 
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g
 const SPLASH_END = /(<div id="kit-splash"[^>]*>[\s\S]*?<\/div>)/
 
-function ends(id: string | null, path: string): boolean {
-  return !!id && id.replace(/\\/g, '/').endsWith('/' + path.replace(/^\/+/, ''))
-}
-
 /** A chunk's file and those it imports statically, in load order. */
-function withImports(bundle: Bundle, fileName: string, seen = new Set<string>()): string[] {
+function withImports(bundle: BundleLike, fileName: string, seen = new Set<string>()): string[] {
   if (seen.has(fileName)) return []
   seen.add(fileName)
   const chunk = bundle[fileName]
@@ -56,8 +41,8 @@ export function startPage(opts: StartPageOptions): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = (ctx.bundle ?? {}) as unknown as Bundle
-        const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
+        const bundle = (ctx.bundle ?? {}) as unknown as BundleLike
+        const chunks = chunksOf(bundle)
         const url = (file: string) => './' + file
         const listed = new Set([...html.matchAll(/(?:href|src)="\.\/([^"]+)"/g)].map((m) => m[1]))
         // The first module goes first; what the page fetches ahead of need goes after the entry's
@@ -69,7 +54,7 @@ export function startPage(opts: StartPageOptions): Plugin {
           listed.add(file)
           into.push(
             as
-              ? `<link rel="preload" as="${as}"${as === 'font' ? ' type="font/woff2"' : ''} crossorigin href="${url(file)}">`
+              ? `<link rel="preload" as="${as}" crossorigin href="${url(file)}">`
               : `<link rel="modulepreload" crossorigin href="${url(file)}">`,
           )
         }
@@ -80,13 +65,15 @@ export function startPage(opts: StartPageOptions): Plugin {
           first.push(`<script type="module" async crossorigin src="${url(early.fileName)}"></script>`)
           listed.add(early.fileName)
         }
-        for (const font of opts.fonts) {
-          const asset = Object.values(bundle).find(
+        const fonts = opts.fonts.flatMap((font) =>
+          Object.values(bundle).filter(
             (a): a is AssetLike => a.type === 'asset' && !!a.originalFileNames?.some((n) => ends('/' + n, font)),
-          )
-          if (asset) preload(asset.fileName, 'font')
-        }
-        const page = chunks.find((c) => ends(c.facadeModuleId, opts.firstPage))
+          ),
+        )
+        // Ahead of the first module, which reads it. "<" is escaped so no name can end the element.
+        const afterStart = JSON.stringify(fonts.map((a) => a.fileName)).replace(/</g, '\\u003c')
+        first.unshift(`<script type="application/json" id="${AFTER_START_ID}">${afterStart}</script>`)
+        const page = chunkOf(chunks, opts.firstPage)
         if (page) {
           const files = withImports(bundle, page.fileName)
           for (const f of files) preload(f)

@@ -30,7 +30,10 @@ step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', 
 const built = step('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'])
 if (built) step('browser tests', 'npx', ['playwright', 'test'])
 const released = step('release build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
-if (released) step('release holds no demo parts', 'node', ['scripts/release-check.mjs'])
+if (released) {
+  step('release holds no demo parts', 'node', ['scripts/release-check.mjs'])
+  step('release starts from few files', 'node', ['scripts/start-check.mjs'])
+}
 
 function readJson(file) {
   try {

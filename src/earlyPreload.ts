@@ -3,11 +3,16 @@
 // has run and the reply has come. The built page lists those files per edition; the first module
 // fetches them (without running or applying them) as soon as it knows the edition: at once from
 // the configuration stored by an earlier start, else when its configuration reply arrives. The
-// app's own imports then find them fetched. Relative imports only: the build reads the id here.
-import { editionNumber } from './store/theme'
+// app's own imports then find them fetched. The page also lists the first screen's fonts, asked
+// for in the same way. Nothing is asked for before the start's own files have arrived: on a slow
+// line they share its bytes. Relative imports only: the build reads the ids here.
+import { editionNumber } from './store/theme.js'
 
 /** The id of the element of the built page that holds the files by edition, as JSON. */
 export const EDITION_FILES_ID = 'tm-edition-files'
+
+/** The id of the element that lists the files to fetch once the start's files are in, as JSON. */
+export const AFTER_START_ID = 'tm-after-start'
 
 /** Edition number → files of the build, below the page's base. */
 export type EditionFiles = Readonly<Record<string, readonly string[]>>
@@ -16,16 +21,26 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
+function listedIn(doc: Document, id: string): unknown {
+  const text = doc.getElementById(id)?.textContent
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
 /** The files by edition that the page carries; none when it carries none (the dev server). */
 export function editionFilesOf(doc: Document): EditionFiles {
-  const text = doc.getElementById(EDITION_FILES_ID)?.textContent
-  if (!text) return {}
-  try {
-    const files: unknown = JSON.parse(text)
-    return isRecord(files) ? (files as EditionFiles) : {}
-  } catch {
-    return {}
-  }
+  const files = listedIn(doc, EDITION_FILES_ID)
+  return isRecord(files) ? (files as EditionFiles) : {}
+}
+
+/** The files the page lists for fetching once its start's files are in. */
+export function afterStartFilesOf(doc: Document): string[] {
+  const files = listedIn(doc, AFTER_START_ID)
+  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : []
 }
 
 /** The files of an edition, as the configuration may name it; none for one without files. */
@@ -42,8 +57,8 @@ export function replyEdition(body: unknown): unknown {
 
 /**
  * Asks the browser for the files, each once: modules as module preloads (fetched, not run),
- * style sheets as preloads (fetched, not applied). Their crossorigin matches the app's own
- * requests for them, so those take what was fetched.
+ * style sheets and fonts as preloads (fetched, not applied). Their crossorigin matches the app's
+ * own requests for them (fonts are always asked for in that mode), so those take what was fetched.
  */
 export function prefetch(doc: Document, files: readonly string[]): void {
   const have = new Set([...doc.getElementsByTagName('link')].map((l) => l.href))
@@ -55,19 +70,51 @@ export function prefetch(doc: Document, files: readonly string[]): void {
     if (file.endsWith('.css')) {
       link.rel = 'preload'
       link.as = 'style'
+    } else if (file.endsWith('.woff2')) {
+      link.rel = 'preload'
+      link.as = 'font'
+      link.type = 'font/woff2'
     } else link.rel = 'modulepreload'
     link.crossOrigin = ''
     doc.head.appendChild(link)
   }
 }
 
+/** The scripts, module preloads and style sheets the page names: what its start fetches. */
+function startFiles(doc: Document): Set<string> {
+  const scripts = [...doc.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src)
+  const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="stylesheet"], link[rel="preload"]')]
+  return new Set([...scripts, ...links.map((l) => l.href)].filter(Boolean))
+}
+
 /**
- * Resolves once the page's own files have arrived (its load event): on a start with few
- * connections, files asked for before would hold back the entry's.
+ * Resolves once the files the page names have arrived, as the browser's resource timing reports
+ * them, or at the page's load event, whichever comes first. The load event alone would wait for
+ * the entry to have run as well, a long while on a slow phone.
  */
-export function pageLoaded(win: Window): Promise<void> {
+export function startFilesArrived(win: Window): Promise<void> {
   if (win.document.readyState === 'complete') return Promise.resolve()
-  return new Promise((resolve) => win.addEventListener('load', () => resolve(), { once: true }))
+  const waiting = startFiles(win.document)
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | null = null
+    const done = () => {
+      observer?.disconnect()
+      resolve()
+    }
+    win.addEventListener('load', done, { once: true })
+    const Observer = (win as Window & typeof globalThis).PerformanceObserver
+    if (typeof Observer !== 'function') return
+    const watch = new Observer((list) => {
+      for (const e of list.getEntries()) waiting.delete(e.name)
+      if (!waiting.size) done()
+    })
+    observer = watch
+    try {
+      watch.observe({ type: 'resource', buffered: true })
+    } catch {
+      watch.disconnect()
+    }
+  })
 }
 
 /**

@@ -28,7 +28,7 @@ setAppStore(store)
 // The endpoint catalogue's rows and the page files' loaders (which grow with every page) come in
 // chunks fetched beside this one; the app starts once both are in (the rows also when they could
 // not be fetched), so every call is sent the moment it is made and every built page can open.
-void Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{ pageFiles }]) =>
+const started = Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{ pageFiles }]) =>
   startApp({
     root: App,
     table: appPageTable,
@@ -39,6 +39,13 @@ void Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{ pageFiles 
     },
   }),
 )
-// The purchase pages' first requests leave with the navigation that opens them (a chunk of its
-// own: it is needed only at the first tap).
-void import('./routePrefetch').then((m) => m.installRoutePrefetch())
+// The purchase pages' first requests leave with the navigation that opens them: a chunk of its
+// own, needed only at the first tap, and fetched once the first page is drawn so that it takes
+// nothing from the files that page still needs.
+void started
+  .then((app) => app.firstPage)
+  .then(() => import('./routePrefetch'))
+  .then((m) => m.installRoutePrefetch())
+  // Without it the pages send their first requests themselves; a first page that could not open
+  // has said so on its own.
+  .catch(() => undefined)

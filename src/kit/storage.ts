@@ -16,23 +16,34 @@ function decode(raw: string | null): unknown {
   }
 }
 
-let chain: Promise<unknown> = Promise.resolve()
+interface Pending {
+  work: () => unknown
+  resolve: (value: unknown) => void
+  reject: (reason: unknown) => void
+}
+
+// Every asynchronous operation asked before the next task runs lands in that one task, in the
+// order asked: a start that writes several keys pays one task for them, not one each (and
+// lets no frame be drawn between them).
+let pending: Pending[] = []
+
+function flush(): void {
+  const batch = pending
+  pending = []
+  for (const op of batch) {
+    try {
+      op.resolve(op.work())
+    } catch (e) {
+      op.reject(e)
+    }
+  }
+}
 
 function later<T>(work: () => T): Promise<T> {
-  const next = chain.then(
-    () =>
-      new Promise<T>((resolve, reject) =>
-        setTimeout(() => {
-          try {
-            resolve(work())
-          } catch (e) {
-            reject(e)
-          }
-        }, 0),
-      ),
-  )
-  chain = next.catch(() => undefined)
-  return next
+  return new Promise<T>((resolve, reject) => {
+    if (!pending.length) setTimeout(flush, 0)
+    pending.push({ work, resolve: resolve as (value: unknown) => void, reject })
+  })
 }
 
 export const storage = {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { startPage } from '../../build/startPage'
+import { AFTER_START_ID } from '../../src/earlyPreload'
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
   type: 'chunk' as const,
@@ -60,19 +61,35 @@ describe('the built start page', () => {
     expect(early).toBeLessThan(entry)
   })
 
-  it("fetches the first page's chunks, styles and the first screen's font after the entry, each once", () => {
+  it("fetches the first page's chunks and styles after the entry, each once", () => {
     const entry = html.indexOf('src="./assets/index-E.js"')
     for (const tag of [
       '<link rel="modulepreload" crossorigin href="./assets/home-H.js">',
       '<link rel="modulepreload" crossorigin href="./assets/parts-P.js">',
       '<link rel="preload" as="style" crossorigin href="./assets/home-H.css">',
       '<link rel="preload" as="style" crossorigin href="./assets/parts-P.css">',
-      '<link rel="preload" as="font" type="font/woff2" crossorigin href="./assets/icon-I.woff2">',
     ]) {
       expect(html.split(tag)).toHaveLength(2)
       expect(html.indexOf(tag)).toBeGreaterThan(entry)
     }
     for (const file of ['shared-S.js', 'index-E.js']) expect(html.split(`./assets/${file}`)).toHaveLength(2)
     expect(html).not.toContain('other-O.js')
+  })
+
+  it("lists the first screen's font for the first module, ahead of it, instead of fetching it beside the start", () => {
+    const listed = new RegExp(`id="${AFTER_START_ID}">([^<]*)</script>`).exec(html)?.[1]
+    expect(JSON.parse(listed ?? 'null')).toEqual(['assets/icon-I.woff2'])
+    const [list, early] = order(html, `id="${AFTER_START_ID}"`, 'src="./assets/early-F.js"')
+    expect(list).toBeLessThan(early)
+    expect(html).not.toContain('as="font"')
+  })
+
+  it('finds the first page in a chunk that gathers it with other modules', () => {
+    const { 'assets/home-H.js': home, ...rest } = bundle
+    const gathered = { ...rest, 'assets/start-G.js': { ...home, fileName: 'assets/start-G.js', facadeModuleId: null, moduleIds: ['/app/src/pages/index/index.vue?vue&type=script', '/app/src/pages/index/index.vue'] } }
+    const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: [] }).transformIndexHtml as {
+      handler: (html: string, ctx: unknown) => string
+    }
+    expect(hook.handler(built, { bundle: gathered })).toContain('<link rel="modulepreload" crossorigin href="./assets/start-G.js">')
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { EDITION_FILES_ID, filesForEdition, preloadEditions, prefetch, replyEdition } from '@/earlyPreload'
+import { AFTER_START_ID, EDITION_FILES_ID, afterStartFilesOf, filesForEdition, preloadEditions, prefetch, replyEdition, startFilesArrived } from '@/earlyPreload'
 
 const FILES = {
   '6': ['assets/norvik-N.js', 'assets/talvoIndex-T.js', 'assets/talvoIndex-T.css'],
@@ -99,14 +99,100 @@ describe('fetching an edition’s files before the app asks for them', () => {
     expect(document.head.querySelectorAll('link')).toHaveLength(0)
   })
 
-  it('asks modules as module preloads and style sheets as preloads, matching the app’s crossorigin', () => {
+  it('asks modules as module preloads, style sheets and fonts as preloads, matching the app’s crossorigin', () => {
     const doc = page()
-    prefetch(doc, FILES['6'])
+    prefetch(doc, [...FILES['6'], 'assets/icon-I.woff2'])
     expect(asked(doc)).toEqual([
       'modulepreload ./assets/norvik-N.js',
       'modulepreload ./assets/talvoIndex-T.js',
       'preload:style ./assets/talvoIndex-T.css',
+      'preload:font ./assets/icon-I.woff2',
     ])
+    expect(doc.head.querySelector('link[as="font"]')?.getAttribute('type')).toBe('font/woff2')
     expect([...doc.head.querySelectorAll('link')].every((l) => l.crossOrigin === 'anonymous' || l.getAttribute('crossorigin') === '')).toBe(true)
+  })
+})
+
+describe('the files fetched once the start’s own files are in', () => {
+  it.each([
+    ['the listed fonts', '["assets/icon-I.woff2"]', ['assets/icon-I.woff2']],
+    ['names that are no text left out', '["a.woff2", 3, null]', ['a.woff2']],
+    ['a list that is no list', '{"a": 1}', []],
+    ['a list that is no JSON', '[oops', []],
+  ])('reads %s', (_name, text, files) => {
+    document.head.innerHTML = `<script type="application/json" id="${AFTER_START_ID}">${text}</script>`
+    expect(afterStartFilesOf(document)).toEqual(files)
+  })
+
+  it('reads no list where the page has none', () => {
+    document.head.innerHTML = ''
+    expect(afterStartFilesOf(document)).toEqual([])
+  })
+})
+
+describe('waiting for the start’s own files', () => {
+  type Listener = (list: { getEntries: () => { name: string }[] }) => void
+
+  /** A window still loading, whose resource timing reports what `arrive` is given. */
+  function loadingWindow(names: string[]) {
+    const doc = document.implementation.createHTMLDocument('start')
+    Object.defineProperty(doc, 'readyState', { value: 'interactive' })
+    for (const name of names) {
+      const l = doc.createElement('link')
+      l.rel = 'modulepreload'
+      l.href = name
+      doc.head.appendChild(l)
+    }
+    const link = doc.createElement('link')
+    link.rel = 'icon'
+    link.href = 'data:,'
+    doc.head.appendChild(link)
+    let listener: Listener = () => undefined
+    let disconnected = false
+    const events = new EventTarget()
+    const win = {
+      document: doc,
+      addEventListener: events.addEventListener.bind(events),
+      PerformanceObserver: class {
+        constructor(cb: Listener) {
+          listener = cb
+        }
+        observe() {}
+        disconnect() {
+          disconnected = true
+        }
+      },
+    } as unknown as Window
+    return {
+      win,
+      arrive: (...arrived: string[]) => listener({ getEntries: () => arrived.map((name) => ({ name })) }),
+      load: () => events.dispatchEvent(new Event('load')),
+      disconnected: () => disconnected,
+    }
+  }
+
+  const settled = async (p: Promise<void>) => {
+    let done = false
+    void p.then(() => (done = true))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    return done
+  }
+
+  it('resolves once every module the page names has arrived, not at the first, and stops watching', async () => {
+    const w = loadingWindow(['http://t.test/assets/early.js', 'http://t.test/assets/index.js'])
+    const arrived = startFilesArrived(w.win)
+    w.arrive('http://t.test/assets/early.js', 'http://t.test/static/other.png')
+    expect(await settled(arrived)).toBe(false)
+    w.arrive('http://t.test/assets/index.js')
+    expect(await settled(arrived)).toBe(true)
+    expect(w.disconnected()).toBe(true)
+  })
+
+  it('resolves at the load event when the timing never reports a file (one that failed)', async () => {
+    const w = loadingWindow(['http://t.test/assets/index.js'])
+    const arrived = startFilesArrived(w.win)
+    expect(await settled(arrived)).toBe(false)
+    w.load()
+    expect(await settled(arrived)).toBe(true)
   })
 })

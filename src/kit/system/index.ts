@@ -1,6 +1,5 @@
 // System information and device services. The web implementation answers unless the demo
 // build has put its simulator in place before the app starts.
-import { showImagePreview } from 'vant'
 import { browserSystem } from './browser'
 
 export type Platform = 'android' | 'ios'
@@ -62,7 +61,9 @@ export function makePhoneCall(number: string): Promise<void> {
 }
 
 export function previewImages(urls: string[], current = 0): void {
-  showImagePreview({ images: urls, startPosition: Math.max(0, current), teleport: 'body' })
+  // A preview whose code could not be fetched (offline) shows nothing, as a tap on a picture
+  // that opens nothing.
+  void import('./imagePreview').then((m) => m.showPreview(urls, Math.max(0, current))).catch(() => undefined)
 }
 
 /** Saves a local file to the photo album (in a browser: a download). */

@@ -1,0 +1,34 @@
+// Checks that the release's start stays a few files: on a slow line every file the start page
+// names costs a round trip on one of a handful of connections. The bundler gathers the entry and
+// the first page into a chunk each only while the build's groups hold (build/startGroups.ts); a
+// change that breaks them splits the start back into dozens of small files, which this catches.
+// Run after `vite build` (dist/release).
+import { existsSync, readFileSync } from 'node:fs'
+import { relative, resolve } from 'node:path'
+
+const root = resolve(import.meta.dirname, '..')
+const release = resolve(root, process.argv[2] ?? 'dist/release')
+// The first module and what it shares with the entry, the entry, the runtime helpers, the
+// catalogue's rows, the page loaders, the first page; its style sheet and the entry's.
+const MAX_SCRIPTS = 8
+const MAX_SHEETS = 3
+
+const page = resolve(release, 'index.html')
+if (!existsSync(page)) {
+  console.log(`${relative(root, page)} is missing: build the release first (npx vite build)`)
+  process.exit(1)
+}
+const html = readFileSync(page, 'utf8')
+const named = (re) => [...new Set([...html.matchAll(re)].map((m) => m[1]))]
+const scripts = named(/<(?:script[^>]*\bsrc|link[^>]*\brel="modulepreload"[^>]*\bhref)="\.\/([^"]+\.js)"/g)
+const sheets = named(/<link\b[^>]*\bhref="\.\/([^"]+\.css)"/g)
+
+const problems = []
+if (scripts.length > MAX_SCRIPTS) problems.push(`${scripts.length} scripts (at most ${MAX_SCRIPTS}): ${scripts.join(', ')}`)
+if (sheets.length > MAX_SHEETS) problems.push(`${sheets.length} style sheets (at most ${MAX_SHEETS}): ${sheets.join(', ')}`)
+if (problems.length) {
+  console.log('The start page names too many files:')
+  for (const p of problems) console.log(`  ${p}`)
+  process.exit(1)
+}
+console.log(`The start fetches ${scripts.length} scripts and ${sheets.length} style sheets.`)

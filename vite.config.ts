@@ -21,8 +21,10 @@ export default defineConfig(({ mode }) => ({
     startPage({
       early: 'src/early.ts',
       firstPage: 'src/pages/index/index.vue',
-      // The tab bar of the home page draws its marks with this one.
-      fonts: ['src/static/fonts/newShopIcon.woff2'],
+      // The tab bar of the home page draws its marks with the first, the closed sheets' controls
+      // with the second: asked for before the first screen is laid out, no glyph of theirs is
+      // looked for in the system's fonts meanwhile.
+      fonts: ['src/static/fonts/newShopIcon.woff2', 'src/static/fonts/cuIcon.woff2'],
     }),
     preloadChunks(FETCHED_WITH_ENTRY),
     startGroups({

@@ -66,6 +66,8 @@ describe('agent-info sheet: opening and closing', () => {
   it('grows to the full height with the code boxes focused, and its close glyph asks the home page to close it', async () => {
     await openHome()
     expect(sheet().style.height).toBe('0px')
+    // The start draws the closed sheet only; its form comes with the first opening.
+    expect(sheet().querySelector('input')).toBeNull()
     await openSheet()
     expect(sheet().style.height).toBe('100vh')
     expect(document.activeElement).toBe(codeBoxes())

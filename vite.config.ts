@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => ({
       stages: [
         [{ name: 'home', sources: ['src/pages/index/index.vue'] }],
         Object.entries(EDITION_STARTS).map(([n, sources]) => ({ name: `edition${n}`, sources })),
+        // What the home page's login teaser opens.
+        [{ name: 'signIn', sources: ['src/pages/loginEntry/loginEntry.vue'] }],
       ],
     }),
     editionChunks(),

@@ -45,9 +45,9 @@ function sourcesIn(ids: readonly string[], sources: readonly string[]): string[]
 /**
  * Module id → group name. `loadedFirst` are sources whose chunks the start fetches beside the
  * entry; what they and the entries import statically is never grouped. `stages` come one after
- * the other (the home page, then the edition it shows): what an earlier stage holds stays there,
- * and a module that two groups of one stage import goes to neither, since either chunk would then
- * need the other.
+ * the other (the home page, the edition it shows, the page its first tap opens): what an earlier
+ * stage holds stays there, and a module that two groups of one stage import goes to neither,
+ * since either chunk would then need the other.
  */
 export function groupModules(
   graph: ModuleGraph,

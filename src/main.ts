@@ -44,8 +44,10 @@ const started = Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{
 // nothing from the files that page still needs.
 void started
   .then((app) => app.firstPage)
-  .then(() => import('./routePrefetch'))
-  .then((m) => m.installRoutePrefetch())
-  // Without it the pages send their first requests themselves; a first page that could not open
-  // has said so on its own.
-  .catch(() => undefined)
+  .then(() =>
+    import('./routePrefetch').then(
+      (m) => m.installRoutePrefetch(),
+      // Without it the pages send their first requests themselves.
+      () => undefined,
+    ),
+  )

@@ -35,8 +35,10 @@ test.describe('a first start whose configuration fails', () => {
       const retry = page.getByRole('button', { name: '加载失败，重新加载' })
       await expect(retry).toBeVisible()
       await retry.click()
+      // The tap shows the loading line at once; the stored edition follows the reply.
       await expect(retry).toBeHidden()
-      expect(await page.evaluate(() => window.__kit!.storage.get('sysTemplate'))).toBe(6)
+      await expect.poll(() => page.evaluate(() => window.__kit!.storage.get('sysTemplate'))).toBe(6)
+      await expect(page.getByText('加载中...')).toBeHidden()
     })
   }
 })

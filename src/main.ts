@@ -5,8 +5,8 @@ import App from './App.vue'
 import { startApp } from './kit/app'
 import { appPageTable } from './routes'
 import { installRpx } from './kit/rpx'
-import { createAppStore } from './store'
 import { setAppStore } from './common/appContext'
+import { createStartStore } from './common/configInfo'
 import { installGlobals } from './common/globals'
 import login from './common/login'
 import { registerGlobalComponents } from './components/globalComponents'
@@ -22,7 +22,7 @@ if (__DEMO__) {
 installRpx()
 
 // The shared modules first, then the helpers on every page, the global components, the app.
-const store = createAppStore()
+const store = createStartStore()
 setAppStore(store)
 
 // The endpoint catalogue's rows and the page files' loaders (which grow with every page) come in

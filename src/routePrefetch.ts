@@ -10,26 +10,42 @@ import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
 import { hasAppStore, appStore } from '@/common/appContext'
 import { loginRecord } from '@/common/memberData'
-import { goodsDetailCall, goodsIdOf } from '@/components/goods/goodsDetailRequest'
-import { addressListCall } from '@/components/address/addressListRequest'
-import { cartListCall } from '@/pagesNorvikStore/goods/goodsCart/cartRequest'
-import { CHECKOUT_ADDRESS_TYPE } from '@/pagesShopping/selectAddress/addressType'
-import { checkoutStart, orderTotalCall, payConfigCall, totalParams, upgradeOf } from '@/pagesShopping/confirmOrder/checkoutRequests'
-import { orderIdOf, payDetailCall } from '@/pagesPay/payOrderDetail/payDetailRequest'
+import {
+  CHECKOUT_ADDRESS_TYPE,
+  addressListCall,
+  cartListCall,
+  checkoutStart,
+  goodsDetailCall,
+  goodsIdOf,
+  orderIdOf,
+  orderTotalCall,
+  payConfigCall,
+  payDetailCall,
+  totalParams,
+  upgradeOf,
+} from '@/common/firstRequests'
 
-type FirstRequests = (api: ApiCatalogue, query: PageQuery) => void
+interface FirstRequests {
+  send: (api: ApiCatalogue, query: PageQuery) => void
+  /** The endpoint answers signed-out visitors too, so the page asks whoever opens it. */
+  anyone?: true
+}
 
 const firstRequests: Partial<Record<Route, FirstRequests>> = {
-  [routes.norvikGoodsDetail]: (api, query) => void goodsDetailCall(api, goodsIdOf(query)),
-  [routes.norvikCart]: (api) => void cartListCall(api),
-  [routes.checkoutAddress]: (api) => void addressListCall(api, CHECKOUT_ADDRESS_TYPE),
-  [routes.orderConfirmation]: (api, query) => {
-    void payConfigCall(api)
-    void orderTotalCall(api, totalParams(checkoutStart(), upgradeOf(query)))
+  [routes.norvikGoodsDetail]: { send: (api, query) => void goodsDetailCall(api, goodsIdOf(query)), anyone: true },
+  [routes.norvikCart]: { send: (api) => void cartListCall(api) },
+  [routes.checkoutAddress]: { send: (api) => void addressListCall(api, CHECKOUT_ADDRESS_TYPE) },
+  [routes.orderConfirmation]: {
+    send: (api, query) => {
+      void payConfigCall(api)
+      void orderTotalCall(api, totalParams(checkoutStart(), upgradeOf(query)))
+    },
   },
-  [routes.payOrder]: (api, query) => {
-    const orderId = orderIdOf(query)
-    if (orderId) void payDetailCall(api, orderId)
+  [routes.payOrder]: {
+    send: (api, query) => {
+      const orderId = orderIdOf(query)
+      if (orderId) void payDetailCall(api, orderId)
+    },
   },
 }
 
@@ -38,12 +54,17 @@ function signedIn(): boolean {
   return hasAppStore() && appStore().getters.getGlobalisLoginState === true && loginRecord() !== null
 }
 
-const aheadApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)
+const memberApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)
+const anyoneApi = createApi(
+  <T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options, { anyone: true }) as Promise<Reply<T>>,
+)
 
 /** Starts listening; answers the function that stops. */
 export function installRoutePrefetch(): () => void {
   return onRouteOpening((route, query) => {
-    const send = firstRequests[route as Route]
-    if (send && signedIn()) send(aheadApi, query)
+    const first = firstRequests[route as Route]
+    if (!first) return
+    if (first.anyone) first.send(anyoneApi, query)
+    else if (signedIn()) first.send(memberApi, query)
   })
 }

@@ -1,10 +1,13 @@
 // Address records as the address list answers them. The pickers hand a record on whole, as it
 // came, so pages keep the raw record beside what they show of it.
+import type { PageScope } from '@/kit'
+import type { ApiCatalogue } from '@/common/api/catalogue'
 import { isRecord } from '@/common/common'
+import { addressListCall, type AddressType } from '@/common/firstRequests'
+import { loadResult } from '@/common/pageLoad'
 import { routes, urlOf } from '@/pageTable'
 
-/** Address types: 1 the member's own addresses, 2 customer addresses. */
-export type AddressType = 1 | 2
+export type { AddressType }
 
 /** What a card shows of one address record. */
 export interface AddressCard {
@@ -53,4 +56,9 @@ export function editAddressUrl(card: AddressCard): string {
 /** The form that adds an address of this type. */
 export function addAddressUrl(type: AddressType): string {
   return `${urlOf(routes.addressAdd)}?type=${type}`
+}
+
+/** The cards of one type's list, or null when the list did not load; nothing comes once the page has ended. */
+export function loadAddressCards(api: ApiCatalogue, scope: PageScope, type: AddressType): Promise<AddressCard[] | null> {
+  return scope.guard(loadResult(addressListCall(api, type))).then((result) => (result.ok ? addressCards(result.data) : null))
 }

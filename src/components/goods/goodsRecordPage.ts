@@ -9,7 +9,7 @@ import { loginRecord } from '@/common/memberData'
 import { routes, urlOf } from '@/pageTable'
 import { hasSpecSheet } from '@/common/goods/specData'
 import { loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
-import { goodsDetailCall, goodsIdOf } from './goodsDetailRequest'
+import { goodsDetailCall, goodsIdOf } from '@/common/firstRequests'
 
 export default defineComponent({
   data() {

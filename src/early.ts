@@ -7,11 +7,12 @@
 import { launchRequests } from './common/launchRequests'
 import { keys } from './common/storageKeys'
 import { sendEarly } from './kit/earlyReplies'
-import { afterStartFilesOf, prefetch, preloadEditions, startFilesArrived } from './earlyPreload'
+import { afterStartFilesOf, prefetch, preloadEditions, preloadFirstBanner, startFilesArrived } from './earlyPreload'
 
-const [configRequest, ...others] = launchRequests(location.hash)
-const reply = sendEarly(configRequest)
-for (const request of others) sendEarly(request)
-const arrived = startFilesArrived(window)
-void arrived.then(() => prefetch(document, afterStartFilesOf(document)))
-void preloadEditions(document, keys.sysTemplate.get(), reply, arrived)
+const { config, session, frontPage } = launchRequests(location.hash)
+const reply = sendEarly(config)
+if (session) sendEarly(session)
+const frontReply = frontPage ? sendEarly(frontPage) : null
+void preloadEditions(document, keys.sysTemplate.get(), reply)
+if (frontPage) void preloadFirstBanner(document, keys.homelist.get(), frontReply)
+void startFilesArrived(window).then(() => prefetch(document, afterStartFilesOf(document)))

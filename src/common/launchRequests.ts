@@ -57,8 +57,17 @@ export function frontPageRequest(storedEdition: unknown, launchHash: string): ht
   }
 }
 
-/** Every request the start sends before the app has loaded, the configuration's first. */
-export function launchRequests(launchHash: string): http.HttpRequest[] {
-  const ahead = [sessionCheckRequest(), frontPageRequest(keys.sysTemplate.get(), launchHash)]
-  return [launchConfigRequest(), ...ahead.filter((r): r is http.HttpRequest => r !== null)]
+export interface LaunchRequests {
+  config: http.HttpRequest
+  session: http.HttpRequest | null
+  frontPage: http.HttpRequest | null
+}
+
+/** Every request the start sends before the app has loaded, from what is stored and the launch address. */
+export function launchRequests(launchHash: string): LaunchRequests {
+  return {
+    config: launchConfigRequest(),
+    session: sessionCheckRequest(),
+    frontPage: frontPageRequest(keys.sysTemplate.get(), launchHash),
+  }
 }

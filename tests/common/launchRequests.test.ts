@@ -24,6 +24,12 @@ function expected(req: HttpRequest) {
 
 const HOME = ''
 
+/** The requests the first module sends, in the order it sends them. */
+function sentAhead(hash = HOME): HttpRequest[] {
+  const { config: first, session, frontPage } = launchRequests(hash)
+  return [first, session, frontPage].filter((r): r is HttpRequest => r !== null)
+}
+
 /** The three requests as the app makes them at a launch onto the Norvik front page. */
 const appSends = {
   'v1/config': () => login.getConfigInfo(),
@@ -40,7 +46,7 @@ describe('the requests sent before the app has loaded', () => {
     resetEarly()
     if (who === 'member') await app.signIn()
     if (who === 'no token') storage.set('UserInfoData', { userinfo: { uuid: 'u1' } })
-    const early = launchRequests(HOME)
+    const early = sentAhead()
     for (const send of Object.values(appSends)) send()
     await vi.runAllTimersAsync()
     const paths = Object.keys(appSends).filter((p) => app.calls(p).length)
@@ -52,7 +58,7 @@ describe('the requests sent before the app has loaded', () => {
   it('are taken by the app: the backend gets one request of each and the app uses their replies', async () => {
     resetEarly()
     await app.signIn()
-    for (const req of launchRequests(HOME)) sendEarly(req)
+    for (const req of sentAhead()) sendEarly(req)
     for (const send of Object.values(appSends)) send()
     await vi.runAllTimersAsync()
     expect(Object.keys(appSends).map((p) => app.calls(p).length)).toEqual([1, 1, 1])
@@ -74,6 +80,6 @@ describe('the requests sent before the app has loaded', () => {
   it('a login record without a member asks no session check ahead, as the app asks none', () => {
     storage.set('UserInfoData', { token: 't' })
     expect(sessionCheckRequest()).toBeNull()
-    expect(launchRequests(HOME).map((r) => r.url)).toEqual([launchConfigRequest().url, expect.stringContaining('v3/basic/index')])
+    expect(sentAhead().map((r) => r.url)).toEqual([launchConfigRequest().url, expect.stringContaining('v3/basic/index')])
   })
 })

@@ -60,6 +60,31 @@ describe('the code of the road ahead', () => {
     expect(asked).toEqual({ [routes.norvikGoodsDetail]: 3, [routes.norvikCart]: 1 })
   })
 
+  it('waits for the pictures the screen still loads, and not for ever', async () => {
+    const loading = () => {
+      const img = document.createElement('img')
+      Object.defineProperty(img, 'complete', { get: () => false })
+      document.body.appendChild(img)
+      return img
+    }
+    const picture = loading()
+    stop = installRoutePrefetch()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(asked).toEqual({})
+    picture.dispatchEvent(new Event('load'))
+    await host.settle(100)
+    expect(asked).toEqual({ [routes.norvikGoodsDetail]: 1 })
+
+    picture.remove()
+    const never = loading()
+    await host.open(urlOf(routes.norvikGoodsDetail))
+    await host.settle(2000)
+    expect(asked[routes.norvikCart]).toBeUndefined()
+    await host.settle(1500)
+    expect(asked[routes.norvikCart]).toBe(1)
+    never.remove()
+  })
+
   it("fetches each of a page's next pages in turn, and stops for a page covered before its turn", async () => {
     stop = installRoutePrefetch()
     await host.settle(1000)

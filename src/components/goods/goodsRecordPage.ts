@@ -3,9 +3,9 @@
 // Each page decides what its load's outcome does and what buying means.
 import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'
-import { loadResult } from '@/common/pageLoad'
+import { loadResult } from '@/common/page/pageLoad'
 import { keys } from '@/common/storageKeys'
-import { loginRecord } from '@/common/memberData'
+import { loginRecord } from '@/common/session/memberData'
 import { routes, urlOf } from '@/pageTable'
 import { hasSpecSheet } from '@/common/goods/specData'
 import { loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'

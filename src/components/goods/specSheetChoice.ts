@@ -8,7 +8,7 @@
 // Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
 // step of a confirm); the page flips its flag.
 import { defineComponent, type PropType } from 'vue'
-import { loginRecord } from '@/common/memberData'
+import { loginRecord } from '@/common/session/memberData'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
 import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specChoice'

@@ -4,8 +4,8 @@
 import { bus, navigateTo } from '@/kit'
 import type { AppStore } from '@/store'
 import { routes, urlOf } from '@/pageTable'
-import { loginRecord } from '@/common/memberData'
-import { isEditionTab } from '@/common/editionTabNumbers'
+import { loginRecord } from '@/common/session/memberData'
+import { isEditionTab } from '@/common/launch/editionTabNumbers'
 
 /** Signed in for a tab's own decisions: the store's flag and a stored login record. */
 export function isSignedIn(store: AppStore): boolean {

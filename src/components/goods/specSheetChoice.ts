@@ -11,7 +11,7 @@ import { defineComponent, type PropType } from 'vue'
 import { loginRecord } from '@/common/session/memberData'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
-import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specChoice'
+import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
 import { textField } from '@/common/goods/goodsDetail'
 
 export default defineComponent({

@@ -4,7 +4,7 @@
 // as ever; the transport finds each identical one under way and takes its reply. The edition the
 // configuration names (stored, or in the reply) has its home page's chunks fetched meanwhile,
 // and the first screen's fonts, once the start's files are in.
-import { launchRequests } from './common/launchRequests'
+import { launchRequests } from './common/launch/launchRequests'
 import { keys } from './common/storageKeys'
 import { sendEarly } from './kit/earlyReplies'
 import { afterStartFilesOf, prefetch, preloadEditions, preloadFirstBanner, startFilesArrived } from './earlyPreload'

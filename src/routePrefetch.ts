@@ -11,7 +11,7 @@ import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
 import { hasAppStore, appStore } from '@/common/appContext'
-import { loginRecord } from '@/common/memberData'
+import { isSignedIn } from '@/common/session/isSignedIn'
 import {
   CHECKOUT_ADDRESS_TYPE,
   addressListCall,
@@ -25,7 +25,7 @@ import {
   payDetailCall,
   totalParams,
   upgradeOf,
-} from '@/common/firstRequests'
+} from '@/common/page/firstRequests'
 
 interface FirstRequests {
   send: (api: ApiCatalogue, query: PageQuery) => void
@@ -56,7 +56,7 @@ const firstRequests: Partial<Record<Route, FirstRequests>> = {
 
 /** The pages' own test: these pages load nothing of the member's for anyone else. */
 function signedIn(): boolean {
-  return hasAppStore() && appStore().getters.getGlobalisLoginState === true && loginRecord() !== null
+  return hasAppStore() && isSignedIn(appStore())
 }
 
 const memberApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)

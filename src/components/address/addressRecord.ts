@@ -3,8 +3,8 @@
 import type { PageScope } from '@/kit'
 import type { ApiCatalogue } from '@/common/api/catalogue'
 import { isRecord } from '@/common/common'
-import { addressListCall, type AddressType } from '@/common/firstRequests'
-import { loadResult } from '@/common/pageLoad'
+import { addressListCall, type AddressType } from '@/common/page/firstRequests'
+import { loadResult } from '@/common/page/pageLoad'
 import { routes, urlOf } from '@/pageTable'
 
 export type { AddressType }

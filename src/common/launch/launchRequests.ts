@@ -3,8 +3,8 @@
 // Each must equal, field for field, what the app itself sends, or the app sends its own and this
 // one goes unused.
 import { config } from './config'
-import { loginRecord } from './memberData'
-import { keys } from './storageKeys'
+import { loginRecord } from '../session/memberData'
+import { keys } from '../storageKeys'
 import { DEFAULT_EDITION, editionNumber } from '@/store/theme'
 import type { http } from '@/kit'
 

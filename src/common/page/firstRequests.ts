@@ -3,10 +3,10 @@
 // page's code still loads. Both build it from the same query and storage, so the two calls are
 // identical and the page takes the reply under way instead of sending its own.
 import type { PageQuery } from '@/kit'
-import type { ApiCatalogue } from './api/catalogue'
-import { config } from './config'
-import { keys } from './storageKeys'
-import { addressView, checkoutLines, goodsInfosText, type AddressView, type CheckoutLine } from './order/checkout'
+import type { ApiCatalogue } from '../api/catalogue'
+import { config } from '../launch/config'
+import { keys } from '../storageKeys'
+import { addressView, checkoutLines, goodsInfosText, type AddressView, type CheckoutLine } from '../order/checkout'
 
 // Goods pages.
 

@@ -14,6 +14,8 @@ const HOME_BUDGET = 1300
 const TAP_BUDGET = 300
 const PAY_BUDGET = 400
 const ROAD_BUDGET = 3000
+/** The main thread's work between a tap and its page painted, for the pages that render most. */
+const RENDER_BUDGET = 50
 /** How long the member looks at a page before the next tap. */
 const READING_MS = 1000
 /** The cart ball's flight, which the goods page waits before the count grows. */
@@ -25,7 +27,7 @@ const HOME = 'home main content, cold first start'
 const ADD = 'tap 确定 -> cart ball (the reply)'
 const ADDED = 'tap 确定 -> count grown'
 const PAY = 'tap 确认订单 -> payment page'
-/** Steps whose render work the bench reports: the longest task between the tap and the paint. */
+/** Steps whose render work the bench reports, as the browser's long tasks between the tap and the paint. */
 const RENDER_STEPS = ['tap cart -> cart rows', 'tap address -> confirmation']
 
 export interface PurchaseRun {
@@ -33,6 +35,8 @@ export interface PurchaseRun {
   steps: Record<string, number>
   /** The longest task of the main thread in each step, where the browser reported one (> 50 ms). */
   longest: Record<string, number>
+  /** The time of all long tasks (each over 50 ms) in each step. */
+  longTotal: Record<string, number>
   /** The cold home and every step, the cart ball's flight left out. */
   road: number
 }
@@ -61,7 +65,7 @@ const RECORDER = `(function () {
 })()`
 
 /** Taps and waits for `painted` to hold on a frame after it first holds; the time from the tap and the longest task meanwhile. */
-async function timedTap(page: Page, tap: () => Promise<void>, painted: string): Promise<{ took: number; longest: number }> {
+async function timedTap(page: Page, tap: () => Promise<void>, painted: string): Promise<{ took: number; longest: number; total: number }> {
   await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = NaN))
   const done = page.evaluate(PAINTED(painted)) as Promise<number>
   // A failure is awaited below; until then it must not count as unhandled.
@@ -72,7 +76,7 @@ async function timedTap(page: Page, tap: () => Promise<void>, painted: string): 
     ([end]) => {
       const w = window as unknown as { __tapAt: number; __longTasks: [number, number][] }
       const during = w.__longTasks.filter(([start, d]) => start + d > w.__tapAt && start < end).map(([, d]) => d)
-      return { took: end - w.__tapAt, longest: during.length ? Math.max(...during) : 0 }
+      return { took: end - w.__tapAt, longest: during.length ? Math.max(...during) : 0, total: during.reduce((a, b) => a + b, 0) }
     },
     [at] as const,
   )
@@ -99,11 +103,13 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
 
     const steps: Record<string, number> = {}
     const longest: Record<string, number> = {}
+    const longTotal: Record<string, number> = {}
     const step = async (label: string, tap: () => Promise<void>, painted: string) => {
       await page.waitForTimeout(READING_MS)
       const r = await timedTap(page, tap, painted)
       steps[label] = r.took
       longest[label] = r.longest
+      longTotal[label] = r.total
     }
 
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120000 })
@@ -148,7 +154,7 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     const road = Object.entries(steps)
       .filter(([label]) => label !== ADDED)
       .reduce((sum, [, v]) => sum + v, 0)
-    return { steps, longest, road }
+    return { steps, longest, longTotal, road }
   } finally {
     await context.close()
   }
@@ -189,8 +195,11 @@ export function purchaseSummary(runs: PurchaseRun[]): void {
   const road = median(runs.map((r) => r.road))
   console.log(againstBudget('whole road, without the ball', road, ROAD_BUDGET, ms))
   console.log(`  ${'whole road, with the ball'.padEnd(34)} ${ms(median(runs.map((r) => r.road - r.steps[ADD] + r.steps[ADDED]))).padStart(10)}`)
-  for (const label of RENDER_STEPS)
-    console.log(`  longest task, ${label.padEnd(20)} ${ms(median(runs.map((r) => r.longest[label] ?? 0))).padStart(10)}   (budget ≤ 50 ms of render work; under 50 ms the browser reports none, shown as 0)`)
+  // The browser reports only tasks over 50 ms: a step without one renders within the budget.
+  for (const label of RENDER_STEPS) {
+    console.log(againstBudget(`longest task, ${label}`, median(runs.map((r) => r.longest[label] ?? 0)), RENDER_BUDGET, ms))
+    console.log(`  ${`long tasks in all, ${label}`.padEnd(34)} ${ms(median(runs.map((r) => r.longTotal[label] ?? 0))).padStart(10)}   (0: none over 50 ms)`)
+  }
 }
 
 /** Measures and prints the road: the one call the bench makes. */

@@ -105,6 +105,19 @@ function summary(
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2)
+  if (args.includes('--help')) {
+    console.log(
+      [
+        'npm run bench [-- options]',
+        '  --runs N        runs of each timing, medians printed (5)',
+        `  --cycles N      opens and backs of the sign-in page for the memory check (${CYCLES})`,
+        '  --no-build      measure the release build already in dist/release',
+        '  --dist DIR      measure another release build (one made from an earlier commit, say), not building',
+        '  --only PART     home, memory or road: measure that part alone',
+      ].join('\n'),
+    )
+    return
+  }
   const option = (name: string, fallback: number) => {
     const at = args.indexOf(name)
     return at >= 0 ? Math.max(1, Number(args[at + 1]) || fallback) : fallback

@@ -1,5 +1,5 @@
 // The first module the page runs, loaded beside the app's entry and much smaller: it sends the
-// launch's first requests at once (the configuration, the session check, the front page's data),
+// launch's first requests at once (the configuration, the session check, the first page's data),
 // so their replies travel while the entry still downloads and starts. The app sends its requests
 // as ever; the transport finds each identical one under way and takes its reply. The edition the
 // configuration names (stored, or in the reply) has its home page's chunks fetched meanwhile,
@@ -9,10 +9,10 @@ import { keys } from './common/storageKeys'
 import { sendEarly } from './kit/earlyReplies'
 import { afterStartFilesOf, prefetch, preloadEditions, preloadFirstBanner, startFilesArrived } from './earlyPreload'
 
-const { config, session, frontPage } = launchRequests(location.hash)
+const { config, session, firstPage, frontPage } = launchRequests(location.hash)
 const reply = sendEarly(config)
 if (session) sendEarly(session)
-const frontReply = frontPage ? sendEarly(frontPage) : null
+const pageReply = firstPage ? sendEarly(firstPage) : null
 void preloadEditions(document, keys.sysTemplate.get(), reply)
-if (frontPage) void preloadFirstBanner(document, keys.homelist.get(), frontReply)
+if (frontPage) void preloadFirstBanner(document, keys.homelist.get(), pageReply)
 void startFilesArrived(window).then(() => prefetch(document, afterStartFilesOf(document)))

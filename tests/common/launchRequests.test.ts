@@ -6,7 +6,9 @@ import { resetEarly, sendEarly } from '@/kit/earlyReplies'
 import login from '@/common/session/login'
 import { appApi } from '@/common/appApi'
 import { config } from '@/common/launch/config'
-import { frontPageRequest, launchConfigRequest, launchRequests, sessionCheckRequest } from '@/common/launch/launchRequests'
+import { LAUNCH_ROUTES, frontPageRequest, goodsPageRequest, launchConfigRequest, launchRequests, sessionCheckRequest } from '@/common/launch/launchRequests'
+import { goodsDetailCall } from '@/common/page/firstRequests'
+import { routes } from '@/pageTable'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
 import { useFreshApp } from './freshApp'
 
@@ -26,8 +28,8 @@ const HOME = ''
 
 /** The requests the first module sends, in the order it sends them. */
 function sentAhead(hash = HOME): HttpRequest[] {
-  const { config: first, session, frontPage } = launchRequests(hash)
-  return [first, session, frontPage].filter((r): r is HttpRequest => r !== null)
+  const { config: first, session, firstPage } = launchRequests(hash)
+  return [first, session, firstPage].filter((r): r is HttpRequest => r !== null)
 }
 
 /** The three requests as the app makes them at a launch onto the Norvik front page. */
@@ -75,6 +77,36 @@ describe('the requests sent before the app has loaded', () => {
     ['another page', 6, '#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005', false],
   ])("the front page's data goes ahead only when the start draws it: %s", (_case, edition, hash, sent) => {
     expect(frontPageRequest(edition, hash) !== null).toBe(sent)
+  })
+
+  it.each([
+    ['signed out', null],
+    ['signed in', 'member'],
+  ] as const)("a goods page's goods are the request the page sends and are taken by it, %s", async (_name, who) => {
+    resetEarly()
+    if (who === 'member') await app.signIn()
+    const hash = '#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005'
+    const ahead = sentAhead(hash)
+    expect(ahead).toHaveLength(who ? 3 : 2)
+    for (const req of ahead) sendEarly(req)
+    void goodsDetailCall(appApi(), '5005').catch(() => undefined)
+    await vi.runAllTimersAsync()
+    const own = app.calls('v3/basic/goods/5005')
+    expect(own).toHaveLength(1)
+    expect(asSent(own[0])).toEqual(expected(ahead.at(-1)!))
+  })
+
+  it.each([
+    ['an id of digits', '#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005', true],
+    ['no id', '#/pagesNorvikStore/goods/goodsInfo/goodsDetail', false],
+    ['an id that is no number', '#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=..%2F1', false],
+    ['another goods page', '#/pagesNorvikStore/vip/goodsInfo/goodsDetail?id=3101', false],
+  ])("a goods page's goods go ahead only for %s", (_case, hash, sent) => {
+    expect(goodsPageRequest(hash) !== null).toBe(sent)
+  })
+
+  it('names the routes as the page table does', () => {
+    expect(LAUNCH_ROUTES).toEqual({ home: routes.home, goods: routes.norvikGoodsDetail })
   })
 
   it('a login record without a member asks no session check ahead, as the app asks none', () => {

@@ -10,6 +10,7 @@ import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
 import { createAppStore, type AppStore } from '@/store'
 import type { InProcessBackend } from '../helpers/demoBackend'
+import type { MemberKind } from '../../server/fixtures/members'
 
 export interface AppHost {
   store: AppStore
@@ -31,7 +32,7 @@ export function closeApp(): void {
   ui.resetUi()
 }
 
-export async function signIn(backend: InProcessBackend, as: 'member' | 'agent' = 'member'): Promise<void> {
+export async function signIn(backend: InProcessBackend, as: MemberKind = 'member'): Promise<void> {
   storage.set('UserInfoData', await backend.control('session', { as }))
 }
 

@@ -20,6 +20,7 @@ import { resetBinding } from '@/common/bindInvitation'
 import { createAppStore, type AppStore } from '@/store'
 import type { ToastOptions } from '@/kit/ui'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
+import type { MemberKind } from '../../server/fixtures/members'
 
 export const HomeStub = defineComponent({
   name: 'HomeStub',
@@ -51,7 +52,7 @@ export interface PageHost {
   calls(path?: string): Promise<ApiCall[]>
   /** Toasts shown, oldest first. */
   toasts: ToastOptions[]
-  signIn(as?: 'member' | 'agent'): Promise<{ token: string; userinfo: Record<string, unknown> }>
+  signIn(as?: MemberKind): Promise<{ token: string; userinfo: Record<string, unknown> }>
   events: { name: string; payload: unknown }[]
   close(): void
 }

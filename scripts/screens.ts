@@ -61,6 +61,15 @@ interface Shot {
   consent?: boolean
 }
 
+/** Pages that show nothing without a code of their own get one the demo seeds. */
+const QUERIES: Record<string, string> = {
+  'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7002M2',
+  'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
+  'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
+  'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
+}
+
 let scopeSeq = 0
 
 async function shoot(
@@ -160,7 +169,7 @@ async function main(): Promise<void> {
       }
       const everyEdition = opts.allEditions || route === pageTable.app.entryPagePath
       if (!everyEdition) {
-        writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts))
+        writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route] }))
         count++
         console.log(`  ${route}`)
         continue
@@ -168,7 +177,7 @@ async function main(): Promise<void> {
       const kept: Buffer[] = []
       const names: number[] = []
       for (const edition of EDITIONS) {
-        const png = await shoot(browser, server.origin, route, edition, opts)
+        const png = await shoot(browser, server.origin, route, edition, opts, { query: QUERIES[route] })
         let duplicate = false
         for (const k of kept) if (await samePixels(k, png)) duplicate = true
         if (duplicate) continue

@@ -1,6 +1,6 @@
 // The pages the agent forms open, with their queries encoded value by value.
 import { routes, urlOf } from '@/pageTable'
-import { encodeValue } from '../launchPath'
+import { encodeValue } from '../launch/launchPath'
 
 /** The invitation's QR picture, by the record id the server gave. */
 export const invitedUrl = (inviteRecordId: unknown) => `${urlOf(routes.invitedAuthorization)}?inviteRecordId=${encodeValue(inviteRecordId)}`

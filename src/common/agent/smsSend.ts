@@ -4,7 +4,7 @@
 import { ui, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { lockedCall } from '../lockedCall'
-import { countDown, SMS_BIND_PHONE, SMS_COUNTDOWN_SECONDS } from '../smsCode'
+import { countDown, SMS_BIND_PHONE, SMS_COUNTDOWN_SECONDS } from '../session/smsCode'
 import { replyText } from './applyForm'
 
 /** The purpose code of an agent application's SMS code. */

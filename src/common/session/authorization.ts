@@ -2,10 +2,10 @@
 // the home page runs it on every load, so the code is replayed after the next sign-in.
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
-import { isEmpty } from './common'
-import { encodeValue } from './launchPath'
+import { isEmpty } from '../common'
+import { encodeValue } from '../launch/launchPath'
+import { keys } from '../storageKeys'
 import { loginRecord } from './memberData'
-import { keys } from './storageKeys'
 
 export const CONFIRM_AUTHORIZATION_PAGE = urlOf(routes.confirmAuthorization)
 

@@ -6,7 +6,7 @@ import { SEEDED_CODES, SEEDED_INVITATIONS } from '../../server/routes/agents'
 import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'
-const INVITEE_PHONE = '13700000003'
+const INVITEE_PHONE = '13700000006'
 const APPLICANT_PHONE = '13600000004'
 
 let server: DemoServer

@@ -9,7 +9,7 @@ afterEach(() => host.close())
 
 const ACCEPT = '/pagesAuthorization/confirmAuthorization/confirmAuthorization'
 const FORM = '/pagesAuthorization/proxyAuthorization/proxyAuthorization'
-const INVITEE_PHONE = '13700000003'
+const INVITEE_PHONE = '13700000006'
 const page = () => host.top()
 
 describe('opening the acceptance page', () => {

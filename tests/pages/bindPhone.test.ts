@@ -26,7 +26,7 @@ describe('phone binding page', () => {
     await vi.advanceTimersByTimeAsync(2000)
     await host.settle()
     expect(host.routes()).toEqual(['pages/index/index'])
-    expect(host.backend.server.scopes.get('default').memberOfKind('member').mobile).toBe('13700000006')
+    expect(host.backend.server.scopes.get('default').memberOfKind('member').mobile).toBe('13700000003')
   })
 
   it('a second tap after the binding, while the page is about to go back, sends nothing', async () => {

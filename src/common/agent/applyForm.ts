@@ -24,7 +24,8 @@ export function levelsOf(value: unknown): AgentLevel[] {
 
 /**
  * The level chosen after the list changed: the one chosen before while the list still has it,
- * else the first one; none on an empty list.
+ * else the first one, which then is the choice (a level that comes back later is not chosen
+ * again behind the member's back); none on an empty list.
  */
 export function keepChoice(levels: readonly AgentLevel[], chosen: AgentLevel['id'] | null): AgentLevel | null {
   return levels.find((l) => l.id === chosen) ?? levels[0] ?? null

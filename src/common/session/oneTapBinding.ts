@@ -4,7 +4,7 @@
 // the number. Only result code 6000 carries a token; every other answer ends quietly.
 import { defineComponent } from 'vue'
 import { oneTap, pageScope, ui } from '@/kit'
-import { lockedCall } from './lockedCall'
+import { lockedCall } from '../lockedCall'
 
 export const INIT_TIMEOUT_MS = 7000
 export const TOKEN_TIMEOUT_MS = 5000

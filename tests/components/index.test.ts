@@ -5,6 +5,7 @@ import { bus, storage } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
 import * as router from '@/kit/router'
 import { config } from '@/common/launch/config'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { defaultAuthorization } from '@/common/session/authorization'
@@ -50,6 +51,7 @@ function mountPage(query: Record<string, string>) {
           install(app: any) {
             installHookMerging(app)
             installGlobals(app, { store, login })
+            registerGlobalComponents(app)
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', { ...query })

@@ -3,6 +3,7 @@
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isEmpty } from '../common'
+import { MASK } from '../format/mask'
 import { encodeValue } from '../launch/launchPath'
 import { keys } from '../storageKeys'
 
@@ -10,7 +11,8 @@ export const CONFIRM_AUTHORIZATION_PAGE = urlOf(routes.confirmAuthorization)
 
 export async function defaultAuthorization(): Promise<void> {
   const code = keys.confirmAuthorization.get()
-  console.log('[授权确认缓存]', code)
+  // The code confirms an authorization: the line says only whether one is waiting.
+  console.log('[授权确认缓存]', isEmpty(code) ? code : MASK)
   if (isEmpty(code)) return
   await navigateTo(`${CONFIRM_AUTHORIZATION_PAGE}?authorizecode=${encodeValue(code)}`).catch((e) =>
     console.log('[授权确认缓存]', (e as Error)?.message ?? e),

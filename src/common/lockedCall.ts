@@ -10,8 +10,8 @@ import { handled } from './handled'
 export interface Lock {
   /** Turns the control's lock on or off. */
   set(locked: boolean): void
-  /** Stays locked after a success, since the page then leaves. */
-  keepAfterSuccess?: boolean
+  /** Stays locked after a success, since the page then leaves; a function is asked once the call has ended. */
+  keepAfterSuccess?: boolean | (() => boolean)
   /** Stays locked this many milliseconds after the call ended. */
   holdMs?: number
 }
@@ -41,7 +41,8 @@ export function lockedCall<T extends Reply>(
   return ended.then(
     () =>
       new Promise<void>((done) => {
-        if (succeeded && lock.keepAfterSuccess) return done()
+        const keep = typeof lock.keepAfterSuccess === 'function' ? lock.keepAfterSuccess() : lock.keepAfterSuccess
+        if (succeeded && keep) return done()
         const hold = lock.holdMs ?? 0
         if (hold <= 0 || scope.ended) {
           lock.set(false)

@@ -100,7 +100,7 @@ describe('a withdrawal request', () => {
   it('answers a signed-out caller with 422 and keeps each member to their own ledger', async () => {
     expect((await call('POST', SUBMIT, null, request())).code).toBe(422)
     const member = (await control('session', { as: 'member' })).body.token as string
-    expect((await call('POST', SUBMIT, member, request({ apply_commission: '1' }))).message).toBe('提现金额超过津贴余额')
+    expect((await call('POST', SUBMIT, member, request({ apply_commission: '86.41' }))).message).toBe('提现金额超过津贴余额')
     expect((await call('GET', 'v1/members/withdrawal/record/list', member)).data).toEqual([])
   })
 })

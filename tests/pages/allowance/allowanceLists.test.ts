@@ -195,8 +195,8 @@ describe('income list', () => {
     ])
   })
 
-  it('shows "暂无明细" for an empty first page', async () => {
-    await host.signIn('member')
+  it('shows "暂无明细" for an empty first page, under the header figure', async () => {
+    await fault(INCOME_PATH, { times: 1, data: { commission: 0, commission_record: { data: [], current_page: 1, last_page: 1 } } })
     await host.open(INCOME)
     expect(text()).toContain('暂无明细')
     expect(text()).toContain('收益：0元')

@@ -2,7 +2,7 @@
 // lines and the share poster's record. Replies are read defensively: a field of the wrong kind
 // reads as absent, so an odd record shows less instead of breaking a page.
 import { isRecord, toHttps } from '../common'
-import type { CartLine, CartLineGoods, GoodsSharePoster } from './handOver'
+import type { CartLine, CartLineGoods, GoodsSharePoster } from './goodsHandOver'
 import { isManySpec, optionsText, parseSpecData } from './specData'
 import { matchedEntry, specEntries, type SpecData, type SpecSelection } from './specMatch'
 

@@ -2,7 +2,7 @@
 // login record, and each poster's layout. The pages only choose a background and show the result.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import { isRecord, toHttps } from '../common'
-import { loginRecord } from '../memberData'
+import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
 
 export const POSTER_FAILED_TEXT = '海报生成失败，请重试'

@@ -1,7 +1,7 @@
 // What the shop console shows of the member-hub record: the tools and their badges, the level
 // badge, the jurisdiction entry and the amounts.
 import { urlOf, type RouteUrl } from '@/pageTable'
-import { formatAmount } from '@/common/money'
+import { formatAmount } from '@/common/format/money'
 import { is, text, type HubRecord } from '../my/hubRecord'
 
 export interface Tool {

@@ -16,7 +16,7 @@ import {
   withdrawalRow,
   type AllowanceLedger,
 } from '../fixtures/allowance'
-import { MOBILE_PATTERN } from '../../src/common/smsCode'
+import { MOBILE_PATTERN } from '../../src/common/session/smsCode'
 import { firstReply, rememberReply } from './agentCheck'
 
 export const WITHDRAWAL_SUBMIT_PATH = 'v1/users/commission/withdrawalsubmit'

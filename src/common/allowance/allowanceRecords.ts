@@ -1,5 +1,5 @@
 // The allowance overview's reply: the balance and the records that made it up, shown as received.
-import { isRecord, textOf } from '@/common/pageLoad'
+import { isRecord, textOf } from '@/common/page/pageLoad'
 
 export interface AllowanceRowView {
   remark: string

@@ -1,6 +1,6 @@
 // The income list's rows: the settlement and cancellation notes, the signed or plain amount and
 // the column's colour. States are compared as exact integers: a number sent as text matches none.
-import { isRecord, textOf } from '@/common/pageLoad'
+import { isRecord, textOf } from '@/common/page/pageLoad'
 
 export interface IncomeRowView {
   remark: string

@@ -1,8 +1,8 @@
 // The checks a withdrawal goes through before its confirmation, in their order, each stopping
 // at the first failure. Amounts are compared in cents as they will be sent, never by a whole
 // part, so a balance with a fraction copied by "全部提现" is held to the limits as it stands.
-import { compareAmounts, toCents } from '@/common/money'
-import { MOBILE_PATTERN } from '@/common/smsCode'
+import { compareAmounts, toCents } from '@/common/format/money'
+import { MOBILE_PATTERN } from '@/common/session/smsCode'
 import { ALIPAY, BANK_CARD, WECHAT, type WithdrawalForm } from './withdrawalData'
 
 /** How a check ends: a message toast, a stop without a word (an amount of 0), or nothing (passed). */

@@ -1,8 +1,8 @@
 // The withdrawal page data as the form and the wallet read it, the form's pre-fill from the
 // member's last account, and the request built from the form. Replies are read defensively:
 // odd or missing parts give empty lists, no caption and the balance "0".
-import { isRecord, textOf } from '@/common/pageLoad'
-import { parseAmount } from '@/common/money'
+import { isRecord, textOf } from '@/common/page/pageLoad'
+import { parseAmount } from '@/common/format/money'
 
 /** Way numbers: 1 Alipay, 2 WeChat, 3 bank card. */
 export const ALIPAY = 1

@@ -1,7 +1,7 @@
 // The withdrawal records as their cards show them: the state header by `status`, the way, the
 // bank for a bank-card request, the amounts as received and the two times in local time.
-import { isRecord, textOf } from '@/common/pageLoad'
-import { formatTime } from '@/common/date'
+import { isRecord, textOf } from '@/common/page/pageLoad'
+import { formatTime } from '@/common/format/date'
 import { BANK_CARD } from './withdrawalData'
 
 export interface StateHeader {

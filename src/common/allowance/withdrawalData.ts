@@ -3,6 +3,7 @@
 // odd or missing parts give empty lists, no caption and the balance "0".
 import { isRecord, textOf } from '@/common/page/pageLoad'
 import { parseAmount } from '@/common/format/money'
+import type { WithdrawalSubmitParams } from '@/common/api/user'
 
 /** Way numbers: 1 Alipay, 2 WeChat, 3 bank card. */
 export const ALIPAY = 1
@@ -55,18 +56,6 @@ export interface WithdrawalForm {
   inputName: string
   inputIDCard: string
   inputPhone: string
-}
-
-/** What `user.withdrawalSubmit` takes, in its order. */
-export interface WithdrawalRequest {
-  account: string
-  name: string
-  id_card: string
-  type_id: number | null
-  bank_id: unknown
-  phone: string
-  apply_commission: string | number
-  [key: string]: unknown
 }
 
 export const EMPTY_PAGE_DATA: WithdrawalPageData = {
@@ -181,7 +170,7 @@ export function chosenAccount(form: WithdrawalForm): string {
 }
 
 /** The request from the form as it stands; the amount goes out exactly as given. */
-export function withdrawalRequest(form: WithdrawalForm, banks: WithdrawalBank[], amount: string | number): WithdrawalRequest {
+export function withdrawalRequest(form: WithdrawalForm, banks: WithdrawalBank[], amount: string | number): WithdrawalSubmitParams {
   return {
     account: chosenAccount(form),
     name: form.inputName,

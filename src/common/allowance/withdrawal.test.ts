@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { amountRefusal, contactRefusal, overBalance, walletRefusal, type Refusal } from './withdrawalChecks'
-import { emptyForm, prefilledForm, withdrawalPageData, withdrawalRequest, type WithdrawalForm } from './withdrawalData'
+import { emptyForm, isChosenWay, prefilledForm, withdrawalPageData, withdrawalRequest, type WithdrawalForm } from './withdrawalData'
 
 const filled = (over: Partial<WithdrawalForm> = {}): WithdrawalForm => ({
   ...emptyForm(),
@@ -113,6 +113,20 @@ describe('the page data and the pre-fill', () => {
     const form = prefilledForm(withdrawalPageData({ withdrawal_config: ways, bank_infos: banks, user_info: { type_id: 3, account: '6217', bank_id: bankId } }))
     expect(form.selectBankIndex).toBe(index)
     expect(form.inputBankCardNumber).toBe('6217')
+  })
+
+  it('counts a number and a numeric text of one value as the same way', () => {
+    const way = (type_id: unknown) => ({ type_id, name: '', icon: '', color: '' })
+    expect([way(2), way('2'), way('2.0'), way(' 2 '), way('2x'), way(''), way(null)].map((w) => isChosenWay(w, 2))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ])
+    expect(isChosenWay(way(2), null)).toBe(false)
   })
 
   it('sends only the chosen way account, and a bank only for way 3', () => {

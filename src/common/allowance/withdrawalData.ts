@@ -90,7 +90,10 @@ export function wayNumber(value: unknown): number | null {
 
 /** Whether a way of the list is the chosen one: a number and a numeric text of one value are equal. */
 export function isChosenWay(way: WithdrawalWay, selectWays: number | null): boolean {
-  return selectWays !== null && (typeof way.type_id === 'number' || typeof way.type_id === 'string') && String(way.type_id) === String(selectWays)
+  if (selectWays === null) return false
+  const id = way.type_id
+  if (typeof id === 'number') return id === selectWays
+  return typeof id === 'string' && id.trim() !== '' && Number(id) === selectWays
 }
 
 function listOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {

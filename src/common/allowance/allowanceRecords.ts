@@ -1,5 +1,6 @@
 // The allowance overview's reply: the balance and the records that made it up, shown as received.
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord } from '@/common/page/pageLoad'
+import { shownText } from './shownText'
 
 export interface AllowanceRowView {
   remark: string
@@ -13,18 +14,14 @@ export interface AllowanceView {
   records: AllowanceRowView[]
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'number' ? String(value) : textOf(value)
-}
-
 export function allowanceView(data: Record<string, unknown>): AllowanceView {
   const list = Array.isArray(data.commission_record) ? data.commission_record.filter(isRecord) : []
   return {
-    commission: shown(data.commission) || '0',
+    commission: shownText(data.commission) || '0',
     records: list.map((r) => ({
-      remark: shown(r.remark),
-      createdAt: shown(r.created_at),
-      amount: (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') + shown(r.commission),
+      remark: shownText(r.remark),
+      createdAt: shownText(r.created_at),
+      amount: (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') + shownText(r.commission),
     })),
   }
 }

@@ -1,6 +1,7 @@
 // The income list's rows: the settlement and cancellation notes, the signed or plain amount and
 // the column's colour. States are compared as exact integers: a number sent as text matches none.
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord } from '@/common/page/pageLoad'
+import { shownText } from './shownText'
 
 export interface IncomeRowView {
   remark: string
@@ -14,19 +15,15 @@ export interface IncomeRowView {
   red: boolean
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'number' ? String(value) : textOf(value)
-}
-
 export function incomeRowView(row: unknown): IncomeRowView {
   const r = isRecord(row) ? row : {}
   const sign = r.status === 1 ? (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') : ''
   return {
-    remark: shown(r.remark),
-    time: shown(r.created_at).slice(0, 16),
+    remark: shownText(r.remark),
+    time: shownText(r.created_at).slice(0, 16),
     pending: r.status === 0 && r.is_valid === 1,
     cancelled: r.is_valid === 0,
-    amount: sign + shown(r.commission),
+    amount: sign + shownText(r.commission),
     red: r.operation === 1 && r.is_valid === 1,
   }
 }

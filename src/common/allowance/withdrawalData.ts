@@ -4,6 +4,7 @@
 import { isRecord, textOf } from '@/common/page/pageLoad'
 import { parseAmount } from '@/common/format/money'
 import type { WithdrawalSubmitParams } from '@/common/api/user'
+import { shownText } from './shownText'
 
 /** Way numbers: 1 Alipay, 2 WeChat, 3 bank card. */
 export const ALIPAY = 1
@@ -104,23 +105,18 @@ function limit(value: unknown): number {
   return parseAmount(value) ?? 0
 }
 
-/** A field of the stored account as the form holds it: texts and numbers as text, anything else empty. */
-function fieldText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : textOf(value)
-}
-
 export function withdrawalPageData(data: unknown): WithdrawalPageData {
   if (!isRecord(data)) return EMPTY_PAGE_DATA
   const balance = data.commission
   return {
     ways: listOf(data.withdrawal_config, (w) => ({
       type_id: w.type_id,
-      name: fieldText(w.name),
+      name: shownText(w.name),
       icon: textOf(w.icon),
       color: textOf(w.color),
     })),
     caption: typeof data.withdrawal_caption === 'string' ? data.withdrawal_caption : null,
-    banks: listOf(data.bank_infos, (b) => ({ bank_id: b.bank_id, bank_name: fieldText(b.bank_name) })),
+    banks: listOf(data.bank_infos, (b) => ({ bank_id: b.bank_id, bank_name: shownText(b.bank_name) })),
     commission: parseAmount(balance) === null ? '0' : String(balance).trim(),
     least: limit(data.withdrawal_least),
     most: limit(data.withdrawal_most),
@@ -148,11 +144,11 @@ export function prefilledForm(page: WithdrawalPageData): WithdrawalForm {
   if (page.ways.length === 1) form.selectWays = wayNumber(page.ways[0].type_id)
   const stored = page.account
   if (!stored) return form
-  form.inputIDCard = fieldText(stored.identity_card)
-  form.inputName = fieldText(stored.real_name)
-  form.inputPhone = fieldText(stored.phone)
+  form.inputIDCard = shownText(stored.identity_card)
+  form.inputName = shownText(stored.real_name)
+  form.inputPhone = shownText(stored.phone)
   form.selectWays = wayNumber(stored.type_id)
-  const account = fieldText(stored.account)
+  const account = shownText(stored.account)
   if (form.selectWays === ALIPAY) form.inputAliPayNumber = account
   else if (form.selectWays === WECHAT) form.inputWeChatNumber = account
   else if (form.selectWays === BANK_CARD) {

@@ -1,8 +1,9 @@
 // The withdrawal records as their cards show them: the state header by `status`, the way, the
 // bank for a bank-card request, the amounts as received and the two times in local time.
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord } from '@/common/page/pageLoad'
 import { formatTime } from '@/common/format/date'
 import { BANK_CARD } from './withdrawalData'
+import { shownText } from './shownText'
 
 export interface StateHeader {
   /** A class of the icon font. */
@@ -29,10 +30,6 @@ const STATES: Record<number, StateHeader> = {
   3: { icon: 'cuIcon-roundclosefill', color: '#fa5151', text: '（已拒绝）' },
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'number' ? String(value) : textOf(value)
-}
-
 function seconds(value: unknown): number | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN
   return Number.isFinite(n) ? n : null
@@ -44,7 +41,7 @@ function time(value: unknown): string {
 }
 
 function nameOf(value: unknown, field: string): string {
-  return isRecord(value) ? shown(value[field]) : ''
+  return isRecord(value) ? shownText(value[field]) : ''
 }
 
 export function withdrawalRecordView(row: Record<string, unknown>): WithdrawalRecordView {
@@ -52,10 +49,10 @@ export function withdrawalRecordView(row: Record<string, unknown>): WithdrawalRe
   const applied = status === 1
   return {
     state: typeof status === 'number' ? (STATES[status] ?? null) : null,
-    amount: shown(row.apply_commission),
+    amount: shownText(row.apply_commission),
     way: nameOf(row.type, 'name'),
     bank: row.type_id === BANK_CARD || row.type_id === String(BANK_CARD) ? nameOf(row.bank, 'bank_name') : null,
-    arrival: shown(row.after_tax_commission),
+    arrival: shownText(row.after_tax_commission),
     applyTime: time(row.apply_time),
     finishTime: applied ? null : time(row.finish_time),
   }

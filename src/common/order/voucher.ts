@@ -3,6 +3,7 @@
 // each rounded once and never drift apart. The checkout page shows these figures and the demo
 // backend charges by the same function, so the total shown is the total charged.
 import { toCents, type Cents } from '../money'
+import { countOf } from '../reply/readers'
 
 /** One goods line as the spreading reads it; each value as the cart or the server gives it. */
 export interface VoucherLineInput {
@@ -43,12 +44,6 @@ function nonNegativeCents(value: unknown): bigint {
   return c !== null && c > 0 ? BigInt(c) : 0n
 }
 
-/** A whole, non-negative count; "2" reads as 2, anything else unreadable as 0. */
-export function wholeCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : 0
-}
-
 /** Nearest whole number of cents, an exact half going away from zero. */
 export function roundFraction(f: Fraction): Cents {
   const neg = f.num < 0n
@@ -71,7 +66,7 @@ export function centsText(c: Cents): string {
  */
 export function spreadVoucher(amount: unknown, lines: readonly VoucherLineInput[]): VoucherSpread {
   const a = nonNegativeCents(amount)
-  const read = lines.map((l) => ({ p: nonNegativeCents(l.price), q: nonNegativeCents(l.quota), n: BigInt(wholeCount(l.count)) }))
+  const read = lines.map((l) => ({ p: nonNegativeCents(l.price), q: nonNegativeCents(l.quota), n: BigInt(countOf(l.count)) }))
   const quotas = read.reduce((s, l) => s + l.n * l.q, 0n)
   // Every share is a number of cents over one denominator: 1 when the quotas are covered, else their sum.
   const den = a >= quotas ? 1n : quotas

@@ -1,6 +1,7 @@
 // The member-hub record of the personal centre and what is derived from it for other pages: the
 // stored record, the highest-level flag, the inviter's names and the VIP share poster.
-import { isRecord, toHttps } from '@/common/common'
+import { toHttps } from '@/common/common'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { keys } from '@/common/storageKeys'
 
 /** The member-hub record as the server sends it; every field is read defensively where it is used. */
@@ -16,11 +17,6 @@ export function is(value: unknown, n: number): boolean {
   return false
 }
 
-/** A text field, or the empty text when it is absent or no text. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 /** The stored record, or null when none (or no record) is stored. */
 export function storedRecord(): HubRecord | null {
   const r = keys.myDataApi.get()
@@ -34,8 +30,8 @@ export interface InviterNames {
 
 export function inviterNames(r: HubRecord): InviterNames {
   return {
-    realname: text(r.inviter_realname) || HEAD_OFFICE,
-    nickname: text(r.inviter_nickname) || HEAD_OFFICE,
+    realname: textOf(r.inviter_realname) || HEAD_OFFICE,
+    nickname: textOf(r.inviter_nickname) || HEAD_OFFICE,
   }
 }
 
@@ -46,7 +42,7 @@ export interface SharePoster {
 
 export function sharePoster(r: HubRecord): SharePoster {
   const list = Array.isArray(r.subscribe_vip_share_config) ? r.subscribe_vip_share_config : []
-  return { posterList: list.map((u) => toHttps(u)), qrcode: text(keys.userQrcode.get()) }
+  return { posterList: list.map((u) => toHttps(u)), qrcode: textOf(keys.userQrcode.get()) }
 }
 
 /**

@@ -20,8 +20,6 @@ export interface Fraction {
 }
 
 export interface LineShare {
-  /** The voucher share of one unit, in yuan. */
-  voucherQuota: number
   /** The exact share of one unit, in cents. */
   shareCents: Fraction
   /** The unit price after the share, two decimals. */
@@ -80,7 +78,6 @@ export function spreadVoucher(amount: unknown, lines: readonly VoucherLineInput[
     goods += l.n * after
     off += l.n * share
     return {
-      voucherQuota: Number(share) / Number(den) / 100,
       shareCents: { num: share, den },
       voucherMoney: centsText(roundFraction({ num: after, den })),
     }

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
-import { EDITION_TAB_NUMBERS } from '../src/common/editionTabNumbers'
+import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
 import { queryText, sweepQueries, type SweepQuery } from './sweepQueries'
 

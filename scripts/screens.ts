@@ -12,7 +12,7 @@ import type { Browser } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
-import { EDITION_TAB_NUMBERS } from '../src/common/editionTabNumbers'
+import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { isStale, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
 
 const EDITIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9]

@@ -9,7 +9,7 @@ import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
 import { hasAppStore, appStore } from '@/common/appContext'
-import { loginRecord } from '@/common/memberData'
+import { isSignedIn } from '@/common/session/isSignedIn'
 import { goodsDetailCall, goodsIdOf } from '@/components/goods/goodsDetailRequest'
 import { addressListCall } from '@/components/address/addressListRequest'
 import { cartListCall } from '@/pagesNorvikStore/goods/goodsCart/cartRequest'
@@ -35,7 +35,7 @@ const firstRequests: Partial<Record<Route, FirstRequests>> = {
 
 /** The pages' own test: these pages load nothing of the member's for anyone else. */
 function signedIn(): boolean {
-  return hasAppStore() && appStore().getters.getGlobalisLoginState === true && loginRecord() !== null
+  return hasAppStore() && isSignedIn(appStore())
 }
 
 const aheadApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)

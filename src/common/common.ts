@@ -1,7 +1,7 @@
 // The shared utilities `$common`, installed on every page and component.
-import { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse } from './date'
+import { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse } from './format/date'
 import { debounce, throttle } from './timing'
-import { formatAmount } from './money'
+import { formatAmount } from './format/money'
 import { colorRgb, parseHexColor } from '@/store'
 
 export { formatTime, formatdate, getDateTimeStamp, getDateDiff, timeParse, debounce, throttle, colorRgb, parseHexColor }

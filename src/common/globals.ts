@@ -8,8 +8,8 @@ import { createApi } from './api/catalogueLoader'
 import common, { type Common } from './common'
 import type { AppStore } from '@/store'
 import { keys } from './storageKeys'
-import * as helpers from './pageHelpers'
-import type { DeviceValues } from './pageHelpers'
+import * as helpers from './page/pageHelpers'
+import type { DeviceValues } from './page/pageHelpers'
 
 export interface LoginService {
   checkSession(): void

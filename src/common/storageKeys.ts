@@ -6,7 +6,7 @@
 // record through these keys and must not wait for the whole kit to download.
 // eslint-disable-next-line no-restricted-imports
 import { storage } from '@/kit/storage'
-import type { CartLine, GoodsSharePoster } from './goods/handOver'
+import type { CartLine, GoodsSharePoster } from './goods/goodsHandOver'
 
 export interface StorageKey<T> {
   /** The key as it is stored. */

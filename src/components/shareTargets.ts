@@ -1,7 +1,7 @@
 // The share sheet's three targets and the card it sends, kept apart from the sheet so the card's
 // fields can be checked without drawing anything.
 import type { wechatShare } from '@/kit'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 
 export interface ShareTarget {
   provider: 'weixin' | 'system'

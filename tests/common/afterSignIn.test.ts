@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, storage } from '@/kit'
 import * as router from '@/kit/router'
-import { afterSignIn, refreshMemberQrcode, type SignInDoor } from '@/common/login'
-import { configInfoFailed, getConfigInfo, reloadFailedConfigInfo } from '@/common/configInfo'
+import { afterSignIn, refreshMemberQrcode, type SignInDoor } from '@/common/session/login'
+import { configInfoFailed, getConfigInfo, reloadFailedConfigInfo } from '@/common/launch/configInfo'
 import { useFreshApp } from './freshApp'
 
 const app = useFreshApp()

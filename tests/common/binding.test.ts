@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage, ui } from '@/kit'
 import * as router from '@/kit/router'
-import { bindInvitation } from '@/common/bindInvitation'
-import { defaultAuthorization } from '@/common/authorization'
+import { bindInvitation } from '@/common/session/bindInvitation'
+import { defaultAuthorization } from '@/common/session/authorization'
 import { linesOf, useFreshApp } from './freshApp'
 
 const app = useFreshApp()

@@ -5,7 +5,7 @@ import { createKitApp } from '@/kit/app'
 import { callHook } from '@/kit/lifecycle'
 import * as router from '@/kit/router'
 import { installGlobals, type LoginService } from '@/common/globals'
-import { returnToLaunchPage } from '@/common/launch'
+import { returnToLaunchPage } from '@/common/launch/launch'
 import App from '@/App.vue'
 import { linesOf, useFreshApp } from './freshApp'
 

@@ -5,8 +5,8 @@ import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { APP_OWNER } from '@/common/api/interface'
 import { apiFor } from '@/common/globals'
-import { config } from '@/common/config'
-import login, { bottomMenusFor, reviewFlag } from '@/common/login'
+import { config } from '@/common/launch/config'
+import login, { bottomMenusFor, reviewFlag } from '@/common/session/login'
 import { linesOf, useFreshApp } from './freshApp'
 
 const app = useFreshApp()

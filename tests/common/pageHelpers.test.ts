@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { backNav, copyInfo, deviceValues, previewImage, publicSharing, saveTempFile } from '@/common/pageHelpers'
+import { backNav, copyInfo, deviceValues, previewImage, publicSharing, saveTempFile } from '@/common/page/pageHelpers'
 import { installGlobals } from '@/common/globals'
 import { createAppStore } from '@/store'
 import { storage, system } from '@/kit'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadResult } from '@/common/pageLoad'
+import { loadResult } from '@/common/page/pageLoad'
 
 describe('the end of a load', () => {
   it('a reply gives its data as received, even when it is odd', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isReactive } from 'vue'
 import { request } from '@/common/api/interface'
-import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/pagedList'
+import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/page/pagedList'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { pushSim } from '@/kit/push/sim'
-import { DEFAULT_NOTICE_TEXT, lastTappedSign, openAppPush } from '@/common/launch'
+import { DEFAULT_NOTICE_TEXT, lastTappedSign, openAppPush } from '@/common/launch/launch'
 import { linesOf, useFreshApp } from './freshApp'
 
 const app = useFreshApp()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AHEAD_KEEP_MS, request, requestAhead } from '@/common/api/interface'
-import { voidSession } from '@/common/memberData'
+import { voidSession } from '@/common/session/memberData'
 import { storage, ui } from '@/kit'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { keys, MEMBER_KEYS } from '@/common/storageKeys'
-import { voidSession } from '@/common/memberData'
+import { voidSession } from '@/common/session/memberData'
 import { useFreshApp } from './freshApp'
 
 const app = useFreshApp()

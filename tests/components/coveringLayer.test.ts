@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 import CoveringLayer from '@/components/coveringLayer.vue'
 
 describe('loading cover', () => {

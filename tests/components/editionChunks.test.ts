@@ -4,15 +4,15 @@ import type { ComponentPublicInstance } from 'vue'
 import { bus } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
 import { installGlobals } from '@/common/globals'
-import login from '@/common/login'
+import login from '@/common/session/login'
 import { createAppStore, type AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
 
 // Each edition's template stands in as a module that notes when it is fetched.
 const fetched = vi.hoisted(() => [] as string[])
 
-vi.mock('@/common/authorization', () => ({ defaultAuthorization: vi.fn() }))
-vi.mock('@/common/bindInvitation', () => ({ bindInvitation: vi.fn() }))
+vi.mock('@/common/session/authorization', () => ({ defaultAuthorization: vi.fn() }))
+vi.mock('@/common/session/bindInvitation', () => ({ bindInvitation: vi.fn() }))
 vi.mock('@/pages/index/parts', async () => (await import('./partsProbe')).probeParts({ log: [] }))
 
 vi.mock('@/pages/index/templateDefault.vue', async () => (await import('./editionProbe')).editionProbe('templateDefault', fetched))

@@ -4,19 +4,19 @@ import type { ComponentPublicInstance } from 'vue'
 import { bus, storage } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
 import * as router from '@/kit/router'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 import { installGlobals } from '@/common/globals'
-import login from '@/common/login'
-import { defaultAuthorization } from '@/common/authorization'
-import { bindInvitation } from '@/common/bindInvitation'
+import login from '@/common/session/login'
+import { defaultAuthorization } from '@/common/session/authorization'
+import { bindInvitation } from '@/common/session/bindInvitation'
 import { createAppStore, type AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
 import { EDITION_TEMPLATES } from '@/pages/index/editions'
 
 const probe = vi.hoisted(() => ({ log: [] as string[] }))
 
-vi.mock('@/common/authorization', () => ({ defaultAuthorization: vi.fn() }))
-vi.mock('@/common/bindInvitation', () => ({ bindInvitation: vi.fn() }))
+vi.mock('@/common/session/authorization', () => ({ defaultAuthorization: vi.fn() }))
+vi.mock('@/common/session/bindInvitation', () => ({ bindInvitation: vi.fn() }))
 
 // Tabs and overlays of later features are probes that name their path and keep what they are given.
 vi.mock('@/pages/index/parts', async () => (await import('./partsProbe')).probeParts(probe))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import RegionSelect from '@/components/regionSelect.vue'
+import RegionSelect from '@/components/region/regionSelect.vue'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
 import { closeApp, freshApp, signIn, type AppHost } from './appHost'
 

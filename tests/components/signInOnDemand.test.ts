@@ -13,7 +13,7 @@ vi.mock('@/components/signIn/signInPanel.vue', () => {
   loaded.push('signInPanel')
   return { default: defineComponent({ name: 'SignInPanel', render: () => h('div', { class: 'panel-probe' }, '登录面板') }) }
 })
-vi.mock('@/common/signIn', () => {
+vi.mock('@/common/session/signIn', () => {
   loaded.push('signIn')
   return {}
 })

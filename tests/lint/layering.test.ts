@@ -31,7 +31,7 @@ describe('layering held by lint', () => {
     ['src/store/x.ts', '../components/tabBar.vue', false],
     // Pages take components, common, the kit and the route constants, never the shell or the demo.
     ['src/pages/x/x.ts', '@/components/tabBar.vue', true],
-    ['src/pagesTemplate/x/x.ts', '@/common/login', true],
+    ['src/pagesTemplate/x/x.ts', '@/common/session/login', true],
     ['src/pages/x/x.ts', '@/pageTable', true],
     ['src/pages/x/x.ts', '@/demo/demoPages', false],
     ['src/pages/x/x.ts', '@/main', false],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { currentPages, storage } from '@/kit'
-import { callbackCode } from '@/common/webSignIn'
+import { callbackCode } from '@/common/session/webSignIn'
 import { bootPages, byText, tap, type PageHost } from './pageHost'
 
 describe('the code of a callback address', () => {

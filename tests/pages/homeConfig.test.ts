@@ -3,7 +3,7 @@ import { storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
-import { getConfigInfo } from '@/common/configInfo'
+import { getConfigInfo } from '@/common/launch/configInfo'
 import { bootPages, byText, tap, type PageHost } from './pageHost'
 
 // The edition's tabs and overlays stand in as probes: only the page's own body matters here.

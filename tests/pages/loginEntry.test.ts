@@ -4,7 +4,7 @@ import { appleSim } from '@/kit/appleSignIn/sim'
 import { oauthSim } from '@/kit/oauth/sim'
 import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
 
 let host: PageHost

@@ -2,12 +2,12 @@
 // configuration, holds back duplicates, adds the token header, shows the wait indicator and
 // sorts the reply by its envelope code.
 import { http, navigateTo, redirectTo, navigateBack, ui } from '@/kit'
-import { config } from '../config'
-import { maskCredentials, maskHeaders } from '../mask'
-import { loginRecord, voidSession } from '../memberData'
+import { config } from '../launch/config'
+import { maskCredentials, maskHeaders } from '../format/mask'
+import { loginRecord, voidSession } from '../session/memberData'
 import { keys } from '../storageKeys'
 import { routes, urlOf } from '@/pageTable'
-import { afterLaunchScreen } from '../launchScreen'
+import { afterLaunchScreen } from '../launch/launchScreen'
 import type { Reply, ReplyEnvelope, RequestOptions } from './types'
 
 export const REQUEST_TIMEOUT = 30000

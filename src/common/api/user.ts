@@ -5,7 +5,7 @@
 // functions: `myInvitecode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Amount, type Id } from './endpoint'
-import type { LoginRecord } from '../memberData'
+import type { LoginRecord } from '../session/memberData'
 
 /** Fields that the callers of `accountLogin` send. */
 export interface AccountLoginParams extends Params {

@@ -3,7 +3,7 @@
 // reads as absent, so an odd record shows less instead of breaking a page.
 import { toHttps } from '../common'
 import { countOf, isRecord } from '../reply/readers'
-import type { CartLine, CartLineGoods, GoodsSharePoster } from './handOver'
+import type { CartLine, CartLineGoods, GoodsSharePoster } from './goodsHandOver'
 import { isManySpec, optionsText, parseSpecData } from './specData'
 import { matchedEntry, specEntries, type SpecData, type SpecSelection } from './specMatch'
 

@@ -3,7 +3,7 @@
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import { toHttps } from '../common'
 import { isRecord, textOf } from '../reply/readers'
-import { loginRecord } from '../memberData'
+import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
 
 export const POSTER_FAILED_TEXT = '海报生成失败，请重试'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { matchSpec, sameJsonValue, type SpecData } from './specMatch'
 import { parseSpecData } from './specData'
-import { choicePrompt } from './specChoice'
+import { choicePrompt } from './specGroups'
 
 const SIZES: SpecData = {
   type: 'many',

@@ -2,7 +2,7 @@
 // back: every field is read defensively, since the lines were written by several goods pages
 // and the replies are untrusted.
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import { formatAmount, parseAmount } from '../money'
+import { formatAmount, parseAmount } from '../format/money'
 import type { VoucherLineInput } from './voucher'
 
 /** One goods line as the confirmation shows and sends it. */

@@ -2,7 +2,7 @@
 // cents until it is shown, so the per-line prices, the goods amount and the discounted total are
 // each rounded once and never drift apart. The checkout page shows these figures and the demo
 // backend charges by the same function, so the total shown is the total charged.
-import { toCents, type Cents } from '../money'
+import { toCents, type Cents } from '../format/money'
 import { countOf } from '../reply/readers'
 
 /** One goods line as the spreading reads it; each value as the cart or the server gives it. */

@@ -3,7 +3,7 @@
 // function per domain (say `orderDetailView`) builds on them and takes the reply as `unknown`.
 // Amounts are read by the money helper, re-exported here so that one import gives every reader
 // (relative imports with their extension: the build reads this module through the first module).
-export { formatAmount, parseAmount } from '../money.js'
+export { formatAmount, parseAmount } from '../format/money.js'
 
 /** A reply record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,7 @@
 // navigation that opens a picker page, while the page's code still loads.
 import type { PageScope } from '@/kit'
 import type { ApiCatalogue } from '@/common/api/catalogue'
-import { loadResult } from '@/common/pageLoad'
+import { loadResult } from '@/common/page/pageLoad'
 import { addressCards, type AddressCard, type AddressType } from './addressRecord'
 
 export function addressListCall(api: ApiCatalogue, type: AddressType) {

@@ -2,7 +2,7 @@
 // choice goes to the warehouse confirmation, which stays above the list.
 import { defineComponent } from 'vue'
 import type { AddressType } from './addressRecord'
-import { WAREHOUSE_CONFIRMATION, warehouseChoice } from './handOver'
+import { WAREHOUSE_CONFIRMATION, warehouseChoice } from './addressHandOver'
 
 export function warehousePickerPage(type: AddressType) {
   return defineComponent({

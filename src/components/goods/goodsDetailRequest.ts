@@ -2,7 +2,7 @@
 // navigation that opens the page, while the page's code still loads.
 import type { PageQuery } from '@/kit'
 import type { ApiCatalogue } from '@/common/api/catalogue'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 
 export function goodsIdOf(query: PageQuery | undefined): string {
   const id = query?.id

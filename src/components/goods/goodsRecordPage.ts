@@ -3,9 +3,9 @@
 // Each page decides what its load's outcome does and what buying means.
 import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'
-import { loadResult } from '@/common/pageLoad'
+import { loadResult } from '@/common/page/pageLoad'
 import { keys } from '@/common/storageKeys'
-import { loginRecord } from '@/common/memberData'
+import { isSignedIn } from '@/common/session/isSignedIn'
 import { routes, urlOf } from '@/pageTable'
 import { hasSpecSheet } from '@/common/goods/specData'
 import { loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
@@ -50,7 +50,7 @@ export default defineComponent({
       return this.scope.guard(loadResult(call)).then((result) => (result.ok ? loadedGoods(result.data) : null))
     },
     signedIn(): boolean {
-      return this.$store.getters.getGlobalisLoginState === true && loginRecord() !== null
+      return isSignedIn(this.$store)
     },
     openSignIn() {
       this.navTo(urlOf(routes.signIn))

@@ -8,10 +8,10 @@
 // Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
 // step of a confirm); the page flips its flag.
 import { defineComponent, type PropType } from 'vue'
-import { loginRecord } from '@/common/memberData'
+import { isSignedIn } from '@/common/session/isSignedIn'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
-import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specChoice'
+import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
 import { textOf } from '@/common/reply/readers'
 
 export default defineComponent({
@@ -65,7 +65,7 @@ export default defineComponent({
     /** A sheet's own follow-up of every chip tap. */
     choiceMatched() {},
     signedIn(): boolean {
-      return this.$store.getters.getGlobalisLoginState === true && loginRecord() !== null
+      return isSignedIn(this.$store)
     },
     changeGoodsSkuSelectToFather() {
       this.$emit('changeGoodsSkuSelectFun')

@@ -2,7 +2,7 @@
 // selected label, and when the membership link shows.
 import { urlOf } from '@/pageTable'
 import { isRecord } from '@/common/reply/readers'
-import { staticFile } from '@/common/config'
+import { staticFile } from '@/common/launch/config'
 
 export const MORE_TEXT = '更多精彩，敬请期待！'
 /** The VIP tab, where the membership link leads. */

@@ -3,8 +3,8 @@
 // every tap of the page goes through.
 import { urlOf } from '@/pageTable'
 import { isRecord, listOf, textOf } from '@/common/reply/readers'
-import { staticFile } from '@/common/config'
-import { appRouteUrl } from '@/common/routeCheck'
+import { staticFile } from '@/common/launch/config'
+import { appRouteUrl } from '@/common/page/routeCheck'
 
 /** The community tab of the Norvik edition. */
 export const COMMUNITY_TAB = 8

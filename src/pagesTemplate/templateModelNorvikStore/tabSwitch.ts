@@ -4,13 +4,8 @@
 import { bus, navigateTo } from '@/kit'
 import type { AppStore } from '@/store'
 import { routes, urlOf } from '@/pageTable'
-import { loginRecord } from '@/common/memberData'
-import { isEditionTab } from '@/common/editionTabNumbers'
-
-/** Signed in for a tab's own decisions: the store's flag and a stored login record. */
-export function isSignedIn(store: AppStore): boolean {
-  return store.getters.getGlobalisLoginState === true && loginRecord() !== null
-}
+import { isSignedIn } from '@/common/session/isSignedIn'
+import { isEditionTab } from '@/common/launch/editionTabNumbers'
 
 export type TabSwitch = 'switched' | 'signInAsked' | 'signInOpened' | 'kept'
 

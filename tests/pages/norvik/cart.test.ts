@@ -297,9 +297,16 @@ describe('the cart, signed in', () => {
 })
 
 describe('the cart, signed out', () => {
-  it('asks nothing and offers the sign-in page', async () => {
-    host.store.commit({ type: 'changeisLoginState', newIsLogin: false })
+  // The flag starts on: until the session check turns it off, only the missing login record
+  // tells that nobody is signed in.
+  it.each([
+    ['the login flag off', false],
+    ['the login flag still on but no login record stored', true],
+  ])('with %s, asks nothing and offers the sign-in page', async (_name, flag) => {
+    host.store.commit({ type: 'changeisLoginState', newIsLogin: flag })
+    expect(keys.UserInfoData.get()).toBeFalsy()
     await openCart()
+    expect(byText(host.top(), '去逛逛')).toBeFalsy()
     expect(await host.calls('v1/goodscart')).toEqual([])
     tap(byText(host.top(), '前往登录')?.closest('button'))
     await host.settle()

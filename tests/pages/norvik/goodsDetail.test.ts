@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
-import { voidSession } from '@/common/memberData'
+import { voidSession } from '@/common/session/memberData'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootGoodsPages } from './goodsHost'
 

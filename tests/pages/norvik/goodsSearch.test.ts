@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { voidSession } from '@/common/memberData'
+import { voidSession } from '@/common/session/memberData'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { isDistributor } from '@/components/goods/selectionRows'
+import { isDistributor } from '@/common/goods/selectionRows'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 

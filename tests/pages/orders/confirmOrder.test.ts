@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import type { CartLine } from '@/common/goods/handOver'
+import type { CartLine } from '@/common/goods/goodsHandOver'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 

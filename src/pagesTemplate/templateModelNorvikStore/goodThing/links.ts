@@ -1,5 +1,5 @@
 // The pages the goods guide opens, with their queries encoded value by value.
-import { encodeValue } from '@/common/launchPath'
+import { encodeValue } from '@/common/launch/launchPath'
 import { routes, urlOf, type Route } from '@/pageTable'
 
 type Query = [key: string, value: unknown][]

@@ -4,7 +4,7 @@
 import { markRaw } from 'vue'
 import { objectUpload, ui, type PageScope } from '@/kit'
 import { callEnded } from '@/common/api/interface'
-import { config } from '@/common/config'
+import { config } from '@/common/launch/config'
 import { tokenOf } from '@/pages/imgCropper/uploadToken'
 
 export const UPLOAD_FAILED = '上传失败'

@@ -1,9 +1,9 @@
 // What the shop console shows of the member-hub record: the tools and their badges, the level
 // badge, the jurisdiction entry and the amounts.
 import { urlOf, type RouteUrl } from '@/pageTable'
-import { formatAmount } from '@/common/money'
-import { countOf, textOf } from '@/common/reply/readers'
+import { formatAmount } from '@/common/format/money'
 import { is, type HubRecord } from '../my/hubRecord'
+import { countOf, textOf } from '@/common/reply/readers'
 
 export interface Tool {
   name: string

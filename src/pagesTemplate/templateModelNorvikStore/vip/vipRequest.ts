@@ -3,7 +3,7 @@
 import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { AppStore } from '@/store'
 import { keys } from '@/common/storageKeys'
-import { isSignedIn } from '../tabSwitch'
+import { isSignedIn } from '@/common/session/isSignedIn'
 import { vipDataOf, type VipData } from './vipData'
 
 /** The member's VIP data, stored as it arrives; null when the reply holds none. A signed-out

@@ -1,6 +1,6 @@
 // Build configuration: the development switch, the backend and static addresses, the WeChat
 // identifiers and the request defaults. Addresses and ids are settings of the deployment.
-import type { HttpMethod } from './api/types'
+import type { HttpMethod } from '../api/types'
 
 // Each setting is read by its own name, so the build puts in only the settings the app uses.
 const env = import.meta.env as ImportMetaEnv & Record<string, string | undefined>

@@ -2,9 +2,9 @@
 // A load ends in one of two ways: the reply's `data`, or a failure. A rejected call is a
 // failure; so is a 422 or 501 once its dialog has been answered, since the wrapper leaves such
 // a call unsettled and the page would otherwise wait on "加载中..." for ever.
-import { callEnded } from './api/interface'
-import type { Reply } from './api/types'
-import { isReplyRejection } from './handled'
+import { callEnded } from '../api/interface'
+import type { Reply } from '../api/types'
+import { isReplyRejection } from '../handled'
 
 export type LoadStatus = 0 | 1 | 2
 

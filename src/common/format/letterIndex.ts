@@ -1,6 +1,6 @@
 // Letter index grouping: people sorted into letter groups "A" to "Z" and "ft" by the first
 // character of their name, Chinese ideographs by their pinyin initial, using the built-in pinyin collation.
-import { textOf } from './reply/readers'
+import { textOf } from '../reply/readers'
 
 /** A row of a people list: grouped only when it has `user`. */
 export interface LetterIndexRow {

@@ -3,8 +3,8 @@
 // 1 once the page has taken the reply. A tap on the failure row asks once more.
 import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'
-import type { Reply } from './api/types'
-import { handled } from './handled'
+import type { Reply } from '../api/types'
+import { handled } from '../handled'
 import { loadResult, type LoadStatus } from './pageLoad'
 
 /** What a page of this kind gives: its request (null when it cannot ask) and what it does with the data. */

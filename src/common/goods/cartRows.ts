@@ -3,8 +3,8 @@
 // row whose text cannot be read shows without chips and always goes back exactly as received, so
 // one odd row never costs the member the whole cart, and the server still finds that row.
 import type { SpecSelection } from '@/common/goods/specMatch'
-import { formatCents, toCents } from '@/common/money'
-import { isRecord } from '@/common/reply/readers'
+import { formatCents, toCents } from '@/common/format/money'
+import { isRecord } from '../reply/readers'
 
 /** One row of the cart reply, with any fields the server adds. */
 export type CartRecord = Record<string, unknown>

@@ -2,9 +2,9 @@
 // the home page runs it on every load, so the code is replayed after the next sign-in.
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
-import { isEmpty } from './common'
-import { encodeValue } from './launchPath'
-import { keys } from './storageKeys'
+import { isEmpty } from '../common'
+import { encodeValue } from '../launch/launchPath'
+import { keys } from '../storageKeys'
 
 export const CONFIRM_AUTHORIZATION_PAGE = urlOf(routes.confirmAuthorization)
 

@@ -3,12 +3,12 @@
 // sign-in and after an inviter binding; a load that failed is asked again on the next show of
 // the home page.
 import { bus, system } from '@/kit'
-import { callEnded } from './api/interface'
-import { appApi, replyData } from './appApi'
-import { appStore } from './appContext'
-import { isRecord } from './reply/readers'
+import { callEnded } from '../api/interface'
+import { appApi, replyData } from '../appApi'
+import { appStore } from '../appContext'
+import { isRecord } from '../reply/readers'
 import { config, type AppConfig } from './config'
-import { keys } from './storageKeys'
+import { keys } from '../storageKeys'
 import { baseInfoConfig, editionNumber } from '@/store'
 
 type Data = Record<string, unknown>

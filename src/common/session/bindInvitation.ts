@@ -1,13 +1,13 @@
 // Ties the member to the inviter whose invitation code came with a link: at once when signed in,
 // otherwise after the next sign-in, which binds the code kept in `memberBind`.
 import { ui } from '@/kit'
-import type { Reply } from './api/types'
-import { appApi, resetAppApi } from './appApi'
-import { isEmpty } from './common'
-import { getConfigInfo } from './configInfo'
-import { returnToLaunchPage } from './launch'
+import type { Reply } from '../api/types'
+import { appApi, resetAppApi } from '../appApi'
+import { isEmpty } from '../common'
+import { getConfigInfo } from '../launch/configInfo'
+import { returnToLaunchPage } from '../launch/launch'
 import { loginRecord } from './memberData'
-import { keys } from './storageKeys'
+import { keys } from '../storageKeys'
 
 function showAnswer(reply: Reply): void {
   const text = reply?.data?.data

@@ -1,9 +1,9 @@
 // What a signed-in member leaves in storage. A void session clears all of it in one place, so
 // the next member never sees the last one's data; everything else (histories, devices, guides,
 // pending codes, configuration) stays. Which keys are the member's is declared with the keys.
-import { appStore, hasAppStore } from './appContext'
-import { keys, MEMBER_KEYS } from './storageKeys'
-import { isRecord } from './reply/readers'
+import { appStore, hasAppStore } from '../appContext'
+import { keys, MEMBER_KEYS } from '../storageKeys'
+import { isRecord } from '../reply/readers'
 
 export { MEMBER_KEYS }
 

@@ -2,7 +2,7 @@
 // app has loaded: today the configuration request. Each must equal, field for field, what the
 // launch itself sends, or the launch sends its own and this one goes unused.
 import { config } from './config'
-import { loginRecord } from './memberData'
+import { loginRecord } from '../session/memberData'
 import type { http } from '@/kit'
 
 /** The configuration request: the token header, the app id, no domain. */

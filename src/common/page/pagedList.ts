@@ -3,9 +3,9 @@
 // only changes the list while its generation is the current one, so replies for an input that
 // has changed since (a tab, a search) are dropped.
 import { reactive } from 'vue'
-import { callEnded } from './api/interface'
-import type { Reply } from './api/types'
-import { isRecord } from './reply/readers'
+import { callEnded } from '../api/interface'
+import type { Reply } from '../api/types'
+import { isRecord } from '../reply/readers'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
 export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'

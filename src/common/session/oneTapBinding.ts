@@ -4,8 +4,8 @@
 // the number. Only result code 6000 carries a token; every other answer ends quietly.
 import { defineComponent } from 'vue'
 import { oneTap, pageScope, ui } from '@/kit'
-import { callEnded } from './api/interface'
-import { handled } from './handled'
+import { callEnded } from '../api/interface'
+import { handled } from '../handled'
 
 export const INIT_TIMEOUT_MS = 7000
 export const TOKEN_TIMEOUT_MS = 5000

@@ -2,21 +2,21 @@
 // backend (menus, member record, plugins, edition number, review flag) and the WeChat sign-in
 // inside the app; and the one sequence every way of signing in ends with.
 import { bus, oauth, ui } from '@/kit'
-import type { Reply } from './api/types'
-import { appApi, replyData, resetAppApi } from './appApi'
-import { appStore } from './appContext'
-import { toHttps } from './common'
-import { isRecord } from './reply/readers'
-import { config } from './config'
-import { getConfigInfo, resetConfigInfo } from './configInfo'
-import { handled } from './handled'
-import type { LoginService } from './globals'
+import type { Reply } from '../api/types'
+import { appApi, replyData, resetAppApi } from '../appApi'
+import { appStore } from '../appContext'
+import { toHttps } from '../common'
+import { isRecord } from '../reply/readers'
+import { config } from '../launch/config'
+import { getConfigInfo, resetConfigInfo } from '../launch/configInfo'
+import { handled } from '../handled'
+import type { LoginService } from '../globals'
 import { bindInvitation, inviterPending } from './bindInvitation'
-import { HOME_FIRST_TAB, HOME_PAGE, relaunchAtLaunchPage, returnToLaunchPage } from './launch'
+import { HOME_FIRST_TAB, HOME_PAGE, relaunchAtLaunchPage, returnToLaunchPage } from '../launch/launch'
 import { voidSession } from './memberData'
-import { keys } from './storageKeys'
+import { keys } from '../storageKeys'
 
-export { applyConfigInfo, bottomMenusFor, getConfigInfo, reviewFlag } from './configInfo'
+export { applyConfigInfo, bottomMenusFor, getConfigInfo, reviewFlag } from '../launch/configInfo'
 
 /** Refreshes the member's QR code; a reply without a `web_qrcode` leaves the stored one as it was. */
 export function refreshMemberQrcode(): Promise<void> {

@@ -1,9 +1,9 @@
 // Navigation, media and sharing helpers that every page and component reaches as its own members.
 import { files, http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
 import type { ShareCard } from '@/kit'
-import { toHttps } from './common'
-import { HOME_PAGE, shareCardPath, type QueryRecord } from './launchPath'
-import { loginRecord } from './memberData'
+import { toHttps } from '../common'
+import { HOME_PAGE, shareCardPath, type QueryRecord } from '../launch/launchPath'
+import { loginRecord } from '../session/memberData'
 
 export { HOME_PAGE }
 

@@ -5,9 +5,9 @@
 import type { SpecSelection } from '@/common/goods/specMatch'
 import { formatCents, toCents } from '@/common/format/money'
 import { isRecord } from '../reply/readers'
+import type { CartRecord } from '../api/replies'
 
-/** One row of the cart reply, with any fields the server adds. */
-export type CartRecord = Record<string, unknown>
+export type { CartRecord }
 
 export interface CartRow {
   /** The row as received; never changed. */

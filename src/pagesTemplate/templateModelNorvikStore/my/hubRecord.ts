@@ -3,9 +3,10 @@
 import { toHttps } from '@/common/common'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { keys } from '@/common/storageKeys'
+import type { MemberHub } from '@/common/api/replies'
 
 /** The member-hub record as the server sends it; every field is read defensively where it is used. */
-export type HubRecord = Record<string, unknown>
+export type HubRecord = MemberHub
 
 /** Stands for a missing inviter name. */
 export const HEAD_OFFICE = '总公司'

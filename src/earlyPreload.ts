@@ -10,6 +10,7 @@
 // screen's fonts, asked for once the start's own files have arrived: on a slow line they would
 // share its bytes. Relative imports only: the build reads the ids here.
 import { DEFAULT_EDITION, editionNumber } from './store/theme.js'
+import { isRecord, listOf, textOf } from './common/reply/readers.js'
 
 /** The id of the element of the built page that holds the files by edition, as JSON. */
 export const EDITION_FILES_ID = 'tm-edition-files'
@@ -19,10 +20,6 @@ export const AFTER_START_ID = 'tm-after-start'
 
 /** Edition number → files of the build, below the page's base. */
 export type EditionFiles = Readonly<Record<string, readonly string[]>>
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function listedIn(doc: Document, id: string): unknown {
   const text = doc.getElementById(id)?.textContent
@@ -139,15 +136,10 @@ export function preloadEditions(doc: Document, stored: unknown, reply: Promise<R
   return bodyOf(reply).then((body) => prefetch(doc, filesForEdition(files, replyEdition(body))))
 }
 
-/** The address of the front page's first banner picture, from its data as stored or answered. */
+/** The address of the front page's first banner picture (the first the page draws), from its data as stored or answered. */
 export function firstBanner(data: unknown): string | null {
-  const banners = isRecord(data) ? data.advertlist : undefined
-  if (!Array.isArray(banners)) return null
-  for (const b of banners) {
-    const image = isRecord(b) ? b.image : undefined
-    if ((typeof image === 'string' && image) || typeof image === 'number') return String(image)
-  }
-  return null
+  const banners = listOf(isRecord(data) ? data.advertlist : undefined)
+  return banners.map((b) => (isRecord(b) ? textOf(b.image) : '')).find(Boolean) ?? null
 }
 
 /** Asks for a picture the first screen will show, ahead of the others. */

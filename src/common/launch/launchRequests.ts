@@ -6,6 +6,7 @@
 import { config } from './config'
 import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
+import { isRecord } from '../reply/readers'
 import { DEFAULT_EDITION, editionNumber } from '@/store/theme'
 import type { http } from '@/kit'
 
@@ -29,7 +30,7 @@ export function sessionCheckRequest(): http.HttpRequest | null {
   const record = loginRecord()
   const userinfo = record?.userinfo
   if (!userinfo) return null
-  const uuid = typeof userinfo === 'object' && userinfo !== null && !Array.isArray(userinfo) ? userinfo.uuid : undefined
+  const uuid = isRecord(userinfo) ? userinfo.uuid : undefined
   return { url: config.baseUrl + 'v3/basic/checkauth', method: 'GET', data: { uuid } }
 }
 

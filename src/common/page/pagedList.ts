@@ -7,6 +7,7 @@ import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
 import type { LoadStatus } from './pageLoad'
+import { isRecord } from '../reply/readers'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
 export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
@@ -30,6 +31,8 @@ export interface PagedListOptions {
    * reply instead of asking again: the wrapper would hold back the identical call for good.
    */
   input?: () => unknown
+  /** Where the paged list sits in the reply's `data` (a list inside a record of other figures); default the `data` itself. */
+  pageOf?: (data: unknown) => unknown
 }
 
 export interface PagedList<Row> {
@@ -48,10 +51,6 @@ export interface PagedList<Row> {
 }
 
 export const PAGE_SIZE = 30
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /** The rows of a page: the reply's `data.data` list, or a list as `data` itself. */
 function rowsOf(data: unknown): unknown[] {
@@ -123,7 +122,8 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       scope.guard(call).then(
         (reply) => {
           if (current()) {
-            const data = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const data = options.pageOf ? options.pageOf(whole) : whole
             const rows = rowsOf(data) as Row[]
             list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
             list.page = page

@@ -24,6 +24,7 @@ const QUERIES: Record<string, string | ((origin: string) => string)> = {
   'pagesNorvikStore/search/searchGoods/searchResult': `content=${encodeURIComponent('面霜')}`,
   'pagesNorvikStore/agreement/detail': 'id=1',
   'pagesUser/userEdit/editNickname': `nickname=${encodeURIComponent('林小满')}`,
+  'pagesNorvikStore/community/MissionStatement': 'type=1',
 }
 
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */

@@ -9,6 +9,7 @@ import { operationRecords, pushBindings } from './routes/userV3'
 import { hubControls } from './routes/memberHubControls'
 import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
+import { taskControls } from './routes/taskControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -66,5 +67,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   hubControls(ctl)
   goodsControls(ctl)
   paymentControls(ctl)
+  taskControls(ctl)
   return ctl
 }

@@ -3,14 +3,8 @@
 // member's task-centre record, medal wall and sign-in days back as the endpoints answer them.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
-import type { MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf as kindOf, type MemberKind } from '../fixtures/members'
 import { medalList, moveClock, signInDays, taskCentreRecord } from './tasks'
-
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
-function kindOf(v: unknown): MemberKind | undefined {
-  return KINDS.find((k) => k === v)
-}
 
 function readBack(c: Ctx, kind: MemberKind) {
   const state = c.get('state')
@@ -21,13 +15,13 @@ function readBack(c: Ctx, kind: MemberKind) {
 export function taskControls(ctl: Hono<Env>): void {
   ctl.get('/tasks', (c) => {
     const kind = kindOf(c.req.query('as') ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     return c.json({ ok: true, ...readBack(c, kind) })
   })
   ctl.post('/tasks', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; clockDays?: unknown }
     const kind = kindOf(body.as ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.clockDays !== undefined && !(Number.isInteger(body.clockDays) && (body.clockDays as number) >= 0))
       return c.json({ ok: false, error: 'clockDays must be a whole number of days, 0 or more' }, 400)
     if (typeof body.clockDays === 'number') moveClock(c.get('state'), body.clockDays)

@@ -110,7 +110,7 @@ function recordOf(state: DemoState, m: Member): TaskRecord {
     achievements: new Map(),
   }
   for (const a of ACHIEVEMENTS) {
-    const seed = ACHIEVEMENT_SEEDS[m.kind][a.id] ?? { received: 0, due: 0 }
+    const seed = ACHIEVEMENT_SEEDS[m.kind]?.[a.id] ?? { received: 0, due: 0 }
     const make = (n: number) =>
       Array.from({ length: n }, () => {
         const id = 9000 + nextId(b)

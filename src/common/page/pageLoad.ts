@@ -32,23 +32,3 @@ export function loadResult(call: Promise<Reply<unknown>>): Promise<LoadResult> {
     })
   })
 }
-
-/** A reply record: an object that is not a list. */
-export { isRecord } from '../common'
-
-/** A text field of a reply record; anything else reads as the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
-/** A figure or text of a reply as it is shown: a finite number as its digits, a text as it stands; anything else the empty text. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return typeof value === 'string' ? value : ''
-}
-
-/** A count or score to reckon with: a finite number, or the number a text holds; anything else NaN. */
-export function figureOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? n : NaN
-}

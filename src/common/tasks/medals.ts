@@ -1,8 +1,8 @@
 // The medal wall's rows as the page shows them, and the stars a medal earns by how often it was received.
-import { figureOf, isRecord, shownText, textOf } from '../page/pageLoad'
+import { isRecord, listOf, parseAmount, textOf } from '../reply/readers'
 
-/** A figure to reckon with; anything unreadable counts as 0. */
-const figure = (value: unknown): number => figureOf(value) || 0
+/** A score or count to reckon with, fractions allowed; anything unreadable counts as 0. */
+const figure = (value: unknown): number => parseAmount(value) ?? 0
 
 export interface Medal {
   title: string
@@ -30,13 +30,13 @@ export function xinglight(count: number): number {
 export function medalView(row: unknown): Medal {
   const r = isRecord(row) ? row : {}
   const received = figure(r.received_count)
-  const receipts = Array.isArray(r.unreceived_achievement) ? r.unreceived_achievement : []
+  const receipts = listOf(r.unreceived_achievement)
   const first = receipts[0]
   const id = isRecord(first) ? first.id : undefined
   return {
     title: textOf(r.title),
     cover: textOf(r.received_cover),
-    countText: shownText(r.received_count),
+    countText: textOf(r.received_count),
     stars: xinglight(received),
     grey: !(received > 0),
     due: figure(r.unreceived_count) > 0,

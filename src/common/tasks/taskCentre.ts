@@ -1,9 +1,9 @@
 // The task-centre record as the page shows it, read defensively from the reply: every list a
 // list of records, every text a text, every figure as given. The reply itself is never changed.
-import { figureOf, isRecord, shownText, textOf } from '../page/pageLoad'
+import { isRecord, listOf, parseAmount, recordsOf, textOf } from '../reply/readers'
 
-/** A figure to reckon with; anything unreadable counts as 0. */
-const figure = (value: unknown): number => figureOf(value) || 0
+/** A score or count to reckon with, fractions allowed; anything unreadable counts as 0. */
+const figure = (value: unknown): number => parseAmount(value) ?? 0
 
 export type TaskStatus = 0 | 1 | 2 | 3 | 4
 
@@ -76,10 +76,6 @@ export interface TaskCentre {
   buttonTexts: string[]
 }
 
-function records(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : []
-}
-
 function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
@@ -94,10 +90,10 @@ function dailyTask(row: Record<string, unknown>): DailyTask {
   const mine = recordOf(row.member_task_info)
   return {
     title: textOf(info.title),
-    score: shownText(info.score),
+    score: textOf(info.score),
     demandNumber: figure(info.demand_number),
     finishNumber: figure(mine.member_task_finish_number),
-    counts: `${shownText(mine.member_task_finish_number)}/${shownText(info.demand_number)}`,
+    counts: `${textOf(mine.member_task_finish_number)}/${textOf(info.demand_number)}`,
     menuPath: info.menu_path,
     path: info.path,
     code: info.code,
@@ -111,7 +107,7 @@ function subTask(row: Record<string, unknown>): SubTask {
     name: textOf(row.task_name),
     finishCount: figure(row.task_finish_count),
     num: figure(row.task_num),
-    counts: `${shownText(row.task_finish_count)}/${shownText(row.task_num)}`,
+    counts: `${textOf(row.task_finish_count)}/${textOf(row.task_num)}`,
     condition: row.task_condition,
   }
 }
@@ -122,12 +118,12 @@ function achievement(row: Record<string, unknown>): Achievement {
   const color = textOf(info.adv_banner_color)
   return {
     title: textOf(info.title),
-    score: shownText(info.score),
+    score: textOf(info.score),
     color: color ? '#' + color : '',
     icon: textOf(info.adv_banner_icon),
     cover: textOf(info.received_cover),
     condition: info.task_condition,
-    subTasks: records(info.task_list).map(subTask),
+    subTasks: recordsOf(info.task_list).map(subTask),
     memberInfo: { status: mine.member_achievement_status, id: mine.member_achievement_id },
     claimable: mine.member_achievement_status === 0,
   }
@@ -146,22 +142,22 @@ export function taskCentreView(data: unknown): TaskCentre | null {
       levelName: textOf(user.level_name),
       score: figure(user.member_all_score),
       canUpgrade: user.can_upgrade,
-      needScore: shownText(user.level_upgrade_need_score),
+      needScore: textOf(user.level_upgrade_need_score),
     },
     todayStatus: sign.today_sign_in_status,
-    week: records(sign.this_week_sign_in_info).map((d) => ({ signStatus: d.sign_in_status, score: shownText(d.score) })),
-    daily: records(data.daily_task_info).map(dailyTask),
-    talent: records(data.talent_achievement_info).map(achievement),
-    upgrade: records(data.upgrade_achievement_info).map(achievement),
-    market: records(data.market_achievement_info).map(achievement),
-    levels: records(data.level_score_list).map((l) => ({
+    week: recordsOf(sign.this_week_sign_in_info).map((d) => ({ signStatus: d.sign_in_status, score: textOf(d.score) })),
+    daily: recordsOf(data.daily_task_info).map(dailyTask),
+    talent: recordsOf(data.talent_achievement_info).map(achievement),
+    upgrade: recordsOf(data.upgrade_achievement_info).map(achievement),
+    market: recordsOf(data.market_achievement_info).map(achievement),
+    levels: recordsOf(data.level_score_list).map((l) => ({
       type: l.type,
       text: textOf(l.text),
       image: textOf(l.treasure_box_image),
       value: figure(l.value),
     })),
     scheduleText: textOf(upgradeText.schedule_text),
-    buttonTexts: Array.isArray(upgradeText.button_text) ? upgradeText.button_text.map(textOf) : [],
+    buttonTexts: listOf(upgradeText.button_text).map(textOf),
   }
 }
 

@@ -11,7 +11,7 @@ export interface LevelBar {
   distance: number
 }
 
-/** A figure as a whole number of units of 10^-scale, read from its shortest decimal text. */
+/** Digits after the point in a figure's shortest decimal text. */
 function decimals(n: number): number {
   const text = String(Math.abs(n))
   if (text.includes('e')) return 0

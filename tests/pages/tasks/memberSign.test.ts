@@ -73,6 +73,17 @@ describe('task centre: the daily sign-in', () => {
     expect(keys.menberDate.get()).toBe('2024-3-7')
   })
 
+  it('does not sign in when a page left open across midnight is shown again, only when it is opened anew', async () => {
+    await host.signIn('member')
+    await openCentre()
+    vi.setSystemTime(new Date('2024-03-07T00:05:00+08:00'))
+    await stepAsideAndBack()
+    expect((await signCalls()).length).toBe(1)
+    await leave()
+    await openCentre()
+    expect((await signCalls()).length).toBe(2)
+  })
+
   it('sends the load after the sign-in even while the show load is in flight, and greets only once that one is shown', async () => {
     await host.signIn('member')
     await host.backend.control('fault', { path: LIST, delay: 2000, times: 1 })

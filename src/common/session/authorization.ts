@@ -3,7 +3,7 @@
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isEmpty } from '../common'
-import { encodeValue } from '../launch/launchPath'
+import { pageUrl } from '../page/pageUrl'
 import { keys } from '../storageKeys'
 
 export const CONFIRM_AUTHORIZATION_PAGE = urlOf(routes.confirmAuthorization)
@@ -12,7 +12,7 @@ export async function defaultAuthorization(): Promise<void> {
   const code = keys.confirmAuthorization.get()
   console.log('[授权确认缓存]', code)
   if (isEmpty(code)) return
-  await navigateTo(`${CONFIRM_AUTHORIZATION_PAGE}?authorizecode=${encodeValue(code)}`).catch((e) =>
+  await navigateTo(pageUrl(routes.confirmAuthorization, [['authorizecode', code]])).catch((e) =>
     console.log('[授权确认缓存]', (e as Error)?.message ?? e),
   )
   // Removed also when the page could not open, so a broken code is not replayed forever.

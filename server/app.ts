@@ -28,6 +28,17 @@ function rawReply(status: number, body: string): Response {
   return new Response(empty ? null : body, { status, headers: empty ? {} : { 'content-type': 'text/html; charset=utf-8' } })
 }
 
+/**
+ * The reply with one more header, as a new reply. A header set on a reply already made can be
+ * lost on its way out: the Node server's replies keep the headers they were made with, and
+ * whatever reads the body first (the compression of the served app) rebuilds the reply from them.
+ */
+function withHeader(res: Response, name: string, value: string): Response {
+  const headers = new Headers(res.headers)
+  headers.set(name, value)
+  return new Response(res.body, { status: res.status, statusText: res.statusText, headers })
+}
+
 export function createDemoServer(opts: DemoServerOptions = {}) {
   const scopes = new Scopes()
   const app = new Hono<Env>()
@@ -50,25 +61,22 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     if (fault?.noReply) {
       await new Promise<never>(() => undefined)
     }
-    const renew = (res: Response) => {
+    const renew = (res: Response): Response => {
       const member = fault?.renewToken ? state.memberByToken(c.req.header('authorization')) : undefined
-      if (member) res.headers.set('authorization', state.issueToken(member.id))
+      return member ? withHeader(res, 'authorization', state.issueToken(member.id)) : res
     }
     const enveloped = fault && (fault.code !== undefined || 'data' in fault)
     if (fault && !enveloped && (fault.status !== undefined || fault.body !== undefined)) {
-      const res = rawReply(fault.status ?? 200, fault.body ?? '')
-      renew(res)
-      return res
+      return renew(rawReply(fault.status ?? 200, fault.body ?? ''))
     }
     if (fault && enveloped) {
       const code = fault.code ?? 200
       const message = fault.message ?? (code === 200 ? 'success' : `demo fault ${code}`)
-      const res = c.json(fail(code, message, 'data' in fault ? fault.data : null), (fault.status ?? 200) as ContentfulStatusCode)
-      renew(res)
-      return res
+      return renew(c.json(fail(code, message, 'data' in fault ? fault.data : null), (fault.status ?? 200) as ContentfulStatusCode))
     }
     await next()
-    renew(c.res)
+    const renewed = renew(c.res)
+    if (renewed !== c.res) c.res = renewed
   })
   for (const register of routeModules) register(api)
   // A catalogue path without a handler answers at once, so a page shows its failure instead of hanging.

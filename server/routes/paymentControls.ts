@@ -6,18 +6,10 @@
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import type { MemberKind } from '../fixtures/members'
-import {
-  cents,
-  ordersOf,
-  seedOrder,
-  setTrack,
-  yuan,
-  type OrderStatus,
-  type StoredOrder,
-  type TrackEntry,
-} from '../fixtures/orders'
+import { cents, ordersOf, seedOrder, setTrack, yuan, type TrackEntry } from '../fixtures/orders'
 import { notifyPaid } from '../fixtures/payments'
 import { payListRow } from './payment'
+import { orderRefusal, seededLines, type OrderSeed } from './orderSeedParts'
 
 const KINDS: readonly MemberKind[] = ['member', 'agent']
 
@@ -29,34 +21,6 @@ function readBack(c: Ctx, kind: MemberKind) {
   const s = c.get('state')
   const m = s.memberOfKind(kind)
   return { as: kind, balance: m.balance, orders: ordersOf(s, m.id).map(payListRow) }
-}
-
-type OrderPart = Partial<
-  Pick<
-    StoredOrder,
-    | 'title'
-    | 'pay_type'
-    | 'delivery_way'
-    | 'no_cancel'
-    | 'logistics_company_code'
-    | 'logistics_number'
-    | 'logistics_status'
-  >
-> & {
-  status?: unknown
-  total_fee?: unknown
-}
-
-function orderRefusal(o: unknown): string | null {
-  if (!o || typeof o !== 'object' || Array.isArray(o)) return 'order must be an object'
-  const part = o as OrderPart
-  if (
-    part.status !== undefined &&
-    !(Number.isInteger(part.status) && (part.status as number) >= 1 && (part.status as number) <= 7)
-  )
-    return 'order.status must be 1 to 7'
-  if (part.total_fee !== undefined && !(cents(part.total_fee) > 0)) return 'order.total_fee must be above 0'
-  return null
 }
 
 function trackRefusal(t: unknown): string | null {
@@ -102,12 +66,9 @@ export function paymentControls(ctl: Hono<Env>): void {
     if (body.balance !== undefined) m.balance = yuan(cents(body.balance))
     let added: ReturnType<typeof payListRow> | undefined
     if (body.order !== undefined) {
-      const { status, total_fee, ...rest } = body.order as OrderPart
-      const order = seedOrder(s, m.id, {
-        ...rest,
-        ...(total_fee !== undefined ? { total_fee: total_fee as string | number } : {}),
-      })
-      if (status !== undefined) order.status = status as OrderStatus
+      const { status, lines, ...rest } = body.order as OrderSeed
+      const order = seedOrder(s, m.id, { ...rest, ...(lines ? { lines: seededLines(lines) } : {}) })
+      if (status !== undefined) order.status = status
       added = payListRow(order)
     }
     if (body.track !== undefined) {

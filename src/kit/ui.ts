@@ -3,6 +3,7 @@
 import { reactive } from 'vue'
 import { allowMultipleToast, showToast, showLoadingToast, showDialog, closeDialog, setGlobalZIndex } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
+import { focusWhenAble, type StopFocus } from './focus'
 
 allowMultipleToast(true)
 // Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000).
@@ -184,7 +185,10 @@ export function resetUi(): void {
   answerSheet(null)
 }
 
-/** Puts the caret into a field (a keyboard opens on a phone). */
-export function focusField(el: HTMLElement | null | undefined): void {
-  el?.focus?.()
+/**
+ * Puts the caret into a field (a keyboard opens on a phone), at once or as soon as the field can
+ * take it; the answer ends the wait.
+ */
+export function focusField(el: HTMLElement | null | undefined): StopFocus {
+  return focusWhenAble(el)
 }

@@ -161,4 +161,35 @@ describe('payment order list and its seed switch', () => {
     expect((await control('orders', { as: 'guest' })).status).toBe(400)
     expect((await control('orders', { as: 'member', balance: -1 })).status).toBe(400)
   })
+
+  const LINE = { goods_id: 5004, title: '竹纤维毛巾 三条装', priceCents: 4500, sum: 2 }
+  it.each([
+    ['lines that are no list', { lines: 'x' }, 'order.lines'],
+    ['an empty list of lines', { lines: [] }, 'order.lines'],
+    ['a line without its price', { lines: [{ goods_id: 5004, title: '毛巾', sum: 1 }] }, 'order.lines'],
+    ['a line of no goods', { lines: [null] }, 'order.lines'],
+    ['pictures that are no list', { lines: [{ ...LINE, image_list: 'a.png' }] }, 'order.lines'],
+    ['a title that is no text', { title: 5 }, 'order.title'],
+    ['a pay type that is no number', { pay_type: '1' }, 'order.pay_type'],
+    ['a cancel flag that is no flag', { no_cancel: 'yes' }, 'order.no_cancel'],
+    ['a courier number that is no text', { logistics_number: 7 }, 'order.logistics_number'],
+    ['a part no order has', { memberId: 1002 }, 'order.memberId'],
+  ])('answers %s with 400 naming the part, and adds nothing', async (_case, order, part) => {
+    const before = (await readBack('member')).orders.length
+    const reply = await control('orders', { as: 'member', order: { status: 1, total_fee: '9.90', ...order } })
+    expect(reply.status).toBe(400)
+    expect(reply.body.error).toContain(part)
+    expect((await readBack('member')).orders).toHaveLength(before)
+  })
+
+  it('adds an order of the lines it is given, filling what a line leaves out', async () => {
+    const lines = [LINE, { ...LINE, goods_id: 5001, title: '轻薄防晒衣', priceCents: 15900, sum: 1, options: '{"颜色":"白色"}' }]
+    const reply = await control('orders', { as: 'member', order: { status: 2, lines } })
+    expect(reply.status).toBe(200)
+    expect(reply.body.order.total_fee).toBe('249.00')
+    expect(reply.body.order.goods_infos).toEqual([
+      { goods_id: 5004, goods: { image_list: [], title: '竹纤维毛巾 三条装', standards: '' }, options: null, goods_price: '45.00', sum: 2 },
+      { goods_id: 5001, goods: { image_list: [], title: '轻薄防晒衣', standards: '' }, options: '{"颜色":"白色"}', goods_price: '159.00', sum: 1 },
+    ])
+  })
 })

@@ -6,6 +6,9 @@ import { keys } from '@/common/storageKeys'
 /** The member-hub record as the server sends it; every field is read defensively where it is used. */
 export type HubRecord = Record<string, unknown>
 
+/** What the personal centre can show of the member: nothing to show signed out, placeholders until the record is in. */
+export type MyView = 'signedOut' | 'loading' | 'ready'
+
 /** Stands for a missing inviter name. */
 export const HEAD_OFFICE = '总公司'
 

@@ -24,6 +24,12 @@ const QUERIES: Record<string, string | ((origin: string) => string)> = {
   'pagesNorvikStore/search/searchGoods/searchResult': `content=${encodeURIComponent('面霜')}`,
   'pagesNorvikStore/agreement/detail': 'id=1',
   'pagesUser/userEdit/editNickname': `nickname=${encodeURIComponent('林小满')}`,
+  // The agent pages ask only with a code of their own: the demo's seeded ones.
+  'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7001M1',
+  'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
+  'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
+  'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
 }
 
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */

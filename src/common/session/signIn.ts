@@ -7,7 +7,7 @@ import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
 import { config, staticFile } from '../launch/config'
 import { isRecord } from '../common'
-import { callEnded } from '../api/interface'
+import { lockedCall } from '../lockedCall'
 import { handled } from '../handled'
 import type { Reply } from '../api/types'
 import { afterSignIn, type SignInDoor } from './login'
@@ -142,9 +142,10 @@ export const signInMixin = defineComponent({
     },
     /** Locks the sign-in controls until the call ends, or for good when the host leaves after it. */
     lockUntilEnded(call: Promise<Reply>) {
-      this.signingIn = true
-      void callEnded(call).then(() => {
-        if (!this.leavingAfterSignIn) this.signingIn = false
+      // The success step is not the lock's: a sign-in is stored even when the host has gone.
+      void lockedCall(this.scope, call, {
+        set: (locked) => (this.signingIn = locked),
+        keepAfterSuccess: () => this.leavingAfterSignIn,
       })
     },
     phoneLogin() {

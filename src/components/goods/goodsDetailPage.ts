@@ -2,8 +2,7 @@
 // events, add to cart, buy now and the share poster. Each page draws its own screen around it.
 import { defineComponent } from 'vue'
 import { ui } from '@/kit'
-import { callEnded } from '@/common/api/interface'
-import { handled } from '@/common/handled'
+import { lockedCall } from '@/common/lockedCall'
 import { keys } from '@/common/storageKeys'
 import { routes, urlOf } from '@/pageTable'
 import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
@@ -109,23 +108,16 @@ export default defineComponent({
       if (this.variantMissing()) return this.changeShowGoodsSkuSelect()
       if (this.adding) return
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
-      this.adding = true
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-      void callEnded(call).then(() => {
-        this.adding = false
-      })
-      this.scope
-        .guard(call)
-        .then((reply) => {
-          const text = reply?.data?.data
-          this.showCartBall = true
-          this.scope.after(CART_BALL_MS, () => {
-            this.showCartBall = false
-            this.cartSum += 1
-            if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })
-          })
+      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked) }, (reply) => {
+        const text = reply?.data?.data
+        this.showCartBall = true
+        this.scope.after(CART_BALL_MS, () => {
+          this.showCartBall = false
+          this.cartSum += 1
+          if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })
         })
-        .catch(handled)
+      })
     },
     buyNow() {
       if (!this.signedIn()) return this.openSignIn()

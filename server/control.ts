@@ -10,6 +10,7 @@ import { hubControls } from './routes/memberHubControls'
 import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
+import { walletControls } from './routes/walletControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -90,5 +91,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   hubControls(ctl)
   goodsControls(ctl)
   paymentControls(ctl)
+  walletControls(ctl)
   return ctl
 }

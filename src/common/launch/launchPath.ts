@@ -13,6 +13,8 @@ export const HOME_ROUTE = routes.home
 export const HOME_PAGE = urlOf(HOME_ROUTE)
 /** The home page opened on its first tab. */
 export const HOME_FIRST_TAB = pageUrl(HOME_ROUTE, [['navIndex', 0]])
+/** The home page opened on its personal-centre tab, where a money request returns the member. */
+export const HOME_PERSONAL_TAB = pageUrl(HOME_ROUTE, [['navIndex', 2]])
 
 function route(path: unknown): string {
   return typeof path === 'string' ? path.replace(/^\/+/, '') : ''

@@ -30,6 +30,8 @@ export interface PagedListOptions {
    * reply instead of asking again: the wrapper would hold back the identical call for good.
    */
   input?: () => unknown
+  /** Where the paged list sits in the reply's `data` (a list inside a record of other figures); default the `data` itself. */
+  pageOf?: (data: unknown) => unknown
 }
 
 export interface PagedList<Row> {
@@ -123,7 +125,8 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       scope.guard(call).then(
         (reply) => {
           if (current()) {
-            const data = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const data = options.pageOf ? options.pageOf(whole) : whole
             const rows = rowsOf(data) as Row[]
             list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
             list.page = page

@@ -1,0 +1,27 @@
+// The allowance overview's reply: the balance and the records that made it up, shown as received.
+import { isRecord } from '@/common/page/pageLoad'
+import { shownText } from './shownText'
+
+export interface AllowanceRowView {
+  remark: string
+  createdAt: string
+  /** "+" before an addition, "-" before a deduction, nothing before anything else. */
+  amount: string
+}
+
+export interface AllowanceView {
+  commission: string
+  records: AllowanceRowView[]
+}
+
+export function allowanceView(data: Record<string, unknown>): AllowanceView {
+  const list = Array.isArray(data.commission_record) ? data.commission_record.filter(isRecord) : []
+  return {
+    commission: shownText(data.commission) || '0',
+    records: list.map((r) => ({
+      remark: shownText(r.remark),
+      createdAt: shownText(r.created_at),
+      amount: (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') + shownText(r.commission),
+    })),
+  }
+}

@@ -5,7 +5,8 @@ import type { ApiCatalogue } from '@/common/api/catalogue'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { addressListCall, type AddressType } from '@/common/page/firstRequests'
 import { loadResult } from '@/common/page/pageLoad'
-import { routes, urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 
 export type { AddressType }
 
@@ -39,19 +40,14 @@ export function addressCards(data: unknown): AddressCard[] {
   }))
 }
 
-/** An id as it goes into a page address: one encoded value. */
-export function idQuery(id: unknown): string {
-  return encodeURIComponent(textOf(id))
-}
-
 /** The form that changes this card's address. */
 export function editAddressUrl(card: AddressCard): string {
-  return `${urlOf(routes.addressEdit)}?id=${idQuery(card.id)}`
+  return pageUrl(routes.addressEdit, [['id', textOf(card.id)]])
 }
 
 /** The form that adds an address of this type. */
 export function addAddressUrl(type: AddressType): string {
-  return `${urlOf(routes.addressAdd)}?type=${type}`
+  return pageUrl(routes.addressAdd, [['type', type]])
 }
 
 /** The cards of one type's list, or null when the list did not load; nothing comes once the page has ended. */

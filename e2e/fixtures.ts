@@ -1,13 +1,14 @@
 // Each browser test runs in its own scope of the demo backend, so switches and faults that one
 // test sets never reach another running beside it.
 import { test as base, expect, type Page } from '@playwright/test'
+import type { MemberKind } from '../server/fixtures/members'
 
 export interface Demo {
   scope: string
   post(path: string, body?: unknown): Promise<unknown>
   switches(s: { edition?: number; audit?: boolean }): Promise<void>
   fault(path: string, fault: Record<string, unknown>): Promise<void>
-  session(as?: 'member' | 'agent'): Promise<Login>
+  session(as?: MemberKind): Promise<Login>
   /** The cart rows the backend holds for a signed-in user. */
   cartRows(token: string): Promise<CartRow[]>
 }
@@ -59,7 +60,7 @@ export async function storeLogin(page: Page, record: unknown): Promise<void> {
 }
 
 /** Opens a demo session and stores its login for the app to start signed in. */
-export async function signIn(page: Page, demo: Demo, as: 'member' | 'agent' = 'member'): Promise<Login> {
+export async function signIn(page: Page, demo: Demo, as: MemberKind = 'member'): Promise<Login> {
   const login = await demo.session(as)
   await storeLogin(page, login)
   return login

@@ -5,7 +5,7 @@
 // `--all-editions` takes every page in every edition and keeps the editions whose screen differs.
 // The consent is stored for every other screen, or its popup would cover the home page.
 //
-//   npm run screens [-- --only <text>] [--as member|agent] [--all-editions] [--full]
+//   npm run screens [-- --only <text>] [--as <member kind>] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { Browser } from '@playwright/test'
@@ -14,6 +14,7 @@ import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
 import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { isStale, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
+import { MEMBER_KINDS, type MemberKind } from '../server/fixtures/members'
 
 const EDITIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9]
 const DEFAULT_EDITION = 6
@@ -21,7 +22,7 @@ const outDir = resolve(root, 'screens')
 
 interface Options {
   only: string
-  as: '' | 'member' | 'agent'
+  as: '' | MemberKind
   allEditions: boolean
   full: boolean
 }
@@ -31,7 +32,12 @@ function options(argv: string[]): Options {
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i]
     if (a === '--only') o.only = argv[++i] ?? ''
-    else if (a === '--as') o.as = (argv[++i] ?? '') as Options['as']
+    else if (a === '--as') {
+      const kind = MEMBER_KINDS.find((k) => k === argv[i + 1])
+      if (!kind) throw new Error(`--as takes one of ${MEMBER_KINDS.join(', ')}`)
+      o.as = kind
+      i++
+    }
     else if (a === '--all-editions') o.allEditions = true
     else if (a === '--full') o.full = true
   }
@@ -53,6 +59,15 @@ interface Shot {
   query?: string
   /** The privacy consent is stored before the app starts (the default). */
   consent?: boolean
+}
+
+/** Pages that show nothing without a code of their own get one the demo seeds. */
+const QUERIES: Record<string, string> = {
+  'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7002M2',
+  'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
+  'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
+  'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
 }
 
 let scopeSeq = 0
@@ -154,7 +169,7 @@ async function main(): Promise<void> {
       }
       const everyEdition = opts.allEditions || route === pageTable.app.entryPagePath
       if (!everyEdition) {
-        writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts))
+        writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route] }))
         count++
         console.log(`  ${route}`)
         continue
@@ -162,7 +177,7 @@ async function main(): Promise<void> {
       const kept: Buffer[] = []
       const names: number[] = []
       for (const edition of EDITIONS) {
-        const png = await shoot(browser, server.origin, route, edition, opts)
+        const png = await shoot(browser, server.origin, route, edition, opts, { query: QUERIES[route] })
         let duplicate = false
         for (const k of kept) if (await samePixels(k, png)) duplicate = true
         if (duplicate) continue

@@ -2,13 +2,15 @@
 import { Hono } from 'hono'
 import type { Env } from './context'
 import type { Fault } from './state'
-import type { MemberKind } from './fixtures/members'
+import { KIND_REFUSAL, memberKindOf } from './fixtures/members'
 import { signInControls } from './routes/signIn'
 import { inviterBindings } from './routes/user'
 import { operationRecords, pushBindings } from './routes/userV3'
 import { hubControls } from './routes/memberHubControls'
 import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
+import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
+import { walletControls } from './routes/walletControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -23,7 +25,12 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   /** What members did in this run that tests check on the backend's side. */
   ctl.get('/records', (c) => {
     const s = c.get('state')
-    return c.json({ inviterBindings: inviterBindings(s), pushBindings: pushBindings(s), operationRecords: operationRecords(s) })
+    return c.json({
+      inviterBindings: inviterBindings(s),
+      pushBindings: pushBindings(s),
+      operationRecords: operationRecords(s),
+      invitationLink: lastInvitationLink(s),
+    })
   })
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
@@ -53,18 +60,37 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   })
   /** Signs a fixture member in and hands back the login record the app stores. */
   ctl.post('/session', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: MemberKind }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
+    const kind = memberKindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const s = c.get('state')
-    const m = s.memberOfKind(body.as ?? 'member')
+    const m = s.memberOfKind(kind)
     const token = s.issueToken(m.id)
     return c.json({
       token,
       userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile },
     })
   })
+  ctl.get('/agents', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    return c.json({ ok: true, as: kind, ...agentsReadBack(s, s.memberOfKind(kind)) })
+  })
+  ctl.post('/agents', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; agent_mode?: unknown }
+    const kind = memberKindOf(body.as ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    if (body.agent_mode !== undefined && body.agent_mode !== 1 && body.agent_mode !== 2) return c.json({ ok: false, error: 'agent_mode must be 1 or 2' }, 400)
+    const s = c.get('state')
+    const m = s.memberOfKind(kind)
+    if (body.agent_mode !== undefined) setAgentMode(s, m, body.agent_mode)
+    return c.json({ ok: true, as: kind, ...agentsReadBack(s, m) })
+  })
   signInControls(ctl)
   hubControls(ctl)
   goodsControls(ctl)
   paymentControls(ctl)
+  walletControls(ctl)
   return ctl
 }

@@ -1339,6 +1339,7 @@ export const routes = {
   agreement: 'pagesNorvikStore/agreement/detail',
   editPhone: 'pagesUser/userEdit/editPhone',
   confirmAuthorization: 'pagesAuthorization/confirmAuthorization/confirmAuthorization',
+  invitedAuthorization: 'pagesAuthorization/invitedAuthorization/invitedAuthorization',
   recharge: 'pagesPay/payWay/payWay',
   payOrder: 'pagesPay/payOrderDetail/payOrderDetail',
   paySuccess: 'pagesPay/payOrderDetail/payOrderSuccess',

@@ -6,7 +6,7 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok, type Envelope } from '../envelope'
 import type { DemoState } from '../state'
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, MOBILE_PATTERN, smsBag } from './sms'
+import { MOBILE_PATTERN, spendSmsCode } from './sms'
 import { inviterBindings } from './user'
 
 export const CHECK_AGENT_PATH = 'v3/member/check/agent'
@@ -62,16 +62,8 @@ export default function agentCheckRoutes(api: Hono<Env>): void {
       const bindings = inviterBindings(state)
       if (bindings.some((b) => b.member_id === member.id)) return c.json(fail(400, '您已有邀请人，不能重复绑定'))
 
-      const sent = smsBag(state).byPhone.get(phone)
-      if (!sent || sent.spent || sent.memberId !== member.id || sent.type !== BIND_PURPOSE || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
-        return c.json(fail(400, '验证码已失效，请重新获取'))
-      }
-      if (sent.code !== smsCode) {
-        sent.wrongTries += 1
-        if (sent.wrongTries >= MAX_WRONG_TRIES) sent.spent = true
-        return c.json(fail(400, '验证码错误'))
-      }
-      sent.spent = true
+      const refusal = spendSmsCode(state, member, phone, BIND_PURPOSE, smsCode)
+      if (refusal) return c.json(fail(400, refusal))
       bindings.push({ member_id: member.id, inviter_id: inviter.id, invitecode: code })
       const reply = ok(`绑定成功，您的上级是${inviter.nickname}`)
       rememberReply(state, repeatKey, reply)

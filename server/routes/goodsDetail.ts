@@ -9,7 +9,7 @@ import type { Ctx, Env } from '../context'
 import { memberOf } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
-import type { Member, MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf, type Member } from '../fixtures/members'
 import { goodsFixtureById, type GoodsFixture } from '../fixtures/goods'
 import { matchedEntry, type SpecData } from '../../src/common/goods/specMatch'
 import { parseSpecData } from '../../src/common/goods/specData'
@@ -187,13 +187,11 @@ export function goodsReply(c: Ctx, record: GoodsRecord, member: Member | undefin
   return out
 }
 
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
 export function goodsControls(ctl: Hono<Env>): void {
   /** `?as=&id=`: one goods record as that member sees it; without `id`, every seeded record. */
   ctl.get('/goods', (c) => {
-    const kind = KINDS.find((k) => k === (c.req.query('as') ?? 'member'))
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(c.req.query('as') ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const state = c.get('state')
     const viewer = state.memberOfKind(kind)
     const id = c.req.query('id')
@@ -204,8 +202,8 @@ export function goodsControls(ctl: Hono<Env>): void {
   })
   ctl.post('/goods', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; goods?: unknown }
-    const kind = KINDS.find((k) => k === (body.as ?? 'member'))
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const goods = body.goods
     if (typeof goods !== 'object' || goods === null || Array.isArray(goods)) return c.json({ ok: false, error: 'goods must be an object' }, 400)
     const g = goods as Record<string, unknown>

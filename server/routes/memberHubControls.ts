@@ -4,15 +4,11 @@
 // that a binding can be tried again.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
-import type { MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { memberRecord, seedHub, vipRecord } from './memberHub'
 import { inviterBindings } from './user'
 
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
-function kindOf(v: unknown): MemberKind | undefined {
-  return KINDS.find((k) => k === v)
-}
+const kindOf = memberKindOf
 
 function readBack(c: Ctx, kind: MemberKind) {
   const m = c.get('state').memberOfKind(kind)
@@ -22,13 +18,13 @@ function readBack(c: Ctx, kind: MemberKind) {
 export function hubControls(ctl: Hono<Env>): void {
   ctl.get('/hub', (c) => {
     const kind = kindOf(c.req.query('as') ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     return c.json({ ok: true, ...readBack(c, kind) })
   })
   ctl.post('/hub', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; memberInfo?: unknown; vipData?: unknown; inviter?: unknown }
     const kind = kindOf(body.as ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     for (const part of ['memberInfo', 'vipData'] as const) {
       const v = body[part]
       if (v !== undefined && (v === null || typeof v !== 'object' || Array.isArray(v)))

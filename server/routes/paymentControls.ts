@@ -5,17 +5,13 @@
 // `GET /__demo/orders?as=` reads the balance and the orders back as the list answers them.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
-import type { MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { cents, ordersOf, seedOrder, setTrack, yuan, type TrackEntry } from '../fixtures/orders'
 import { notifyPaid } from '../fixtures/payments'
 import { payListRow } from './payment'
 import { orderRefusal, seededLines, type OrderSeed } from './orderSeedParts'
 
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
-function kindOf(v: unknown): MemberKind | undefined {
-  return KINDS.find((k) => k === v)
-}
+const kindOf = memberKindOf
 
 function readBack(c: Ctx, kind: MemberKind) {
   const s = c.get('state')
@@ -41,7 +37,7 @@ export function paymentControls(ctl: Hono<Env>): void {
   })
   ctl.get('/orders', (c) => {
     const kind = kindOf(c.req.query('as') ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     return c.json({ ok: true, ...readBack(c, kind) })
   })
   ctl.post('/orders', async (c) => {
@@ -52,7 +48,7 @@ export function paymentControls(ctl: Hono<Env>): void {
       track?: unknown
     }
     const kind = kindOf(body.as ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.balance !== undefined && !(typeof body.balance === 'number' || typeof body.balance === 'string'))
       return c.json({ ok: false, error: 'balance must be an amount' }, 400)
     if (body.balance !== undefined && (cents(body.balance) < 0 || !Number.isFinite(Number(body.balance))))

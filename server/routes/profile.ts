@@ -33,9 +33,9 @@ interface ProfileBag {
 const TOKEN_LIFETIME_MS = 2 * 60 * 1000
 
 function seedInfo(kind: MemberKind): BaseInfo {
-  return kind === 'agent'
-    ? { real_name: '周一鸣', wechat: 'zhouyiming_88', wechat_qrcode: null }
-    : { real_name: '', wechat: '', wechat_qrcode: null }
+  if (kind === 'agent') return { real_name: '周一鸣', wechat: 'zhouyiming_88', wechat_qrcode: null }
+  if (kind === 'captain') return { real_name: '赵立峰', wechat: 'zhaolifeng_66', wechat_qrcode: null }
+  return { real_name: '', wechat: '', wechat_qrcode: null }
 }
 
 function bag(state: DemoState): ProfileBag {

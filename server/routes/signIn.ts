@@ -5,7 +5,7 @@ import type { Hono } from 'hono'
 import { paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
-import type { Member, MemberKind } from '../fixtures/members'
+import { memberKindOf, type Member, type MemberKind } from '../fixtures/members'
 import { issueOneTapToken } from './profile'
 import { lastSent } from './sms'
 
@@ -149,7 +149,7 @@ export default function signInRoutes(api: Hono<Env>): void {
  * the one-tap vendor, the SMS inbox, and a member's bound number.
  */
 export function signInControls(ctl: Hono<Env>): void {
-  const kindOf = (v: unknown): MemberKind => (v === 'agent' ? 'agent' : 'member')
+  const kindOf = (v: unknown): MemberKind => memberKindOf(v) ?? 'member'
   ctl.post('/wechat/webcode', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
     return c.json({ code: issueWebCode(c.get('state'), kindOf(body.as)) })

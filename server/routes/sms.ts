@@ -41,6 +41,25 @@ export function lastSent(state: DemoState, phone?: string): SentCode | undefined
   return undefined
 }
 
+/**
+ * Spends the code `code` that `member` asked for `phone` with purpose `type`: the refusal to
+ * answer, or null once the code matched (it is then used up). A wrong code counts against its
+ * five tries; a code of another member, number or purpose, a spent one and an old one are refused alike.
+ */
+export function spendSmsCode(state: DemoState, member: Member, phone: string, type: string, code: string): string | null {
+  const sent = smsBag(state).byPhone.get(phone)
+  if (!sent || sent.spent || sent.memberId !== member.id || sent.type !== type || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+    return '验证码已失效，请重新获取'
+  }
+  if (sent.code !== code) {
+    sent.wrongTries += 1
+    if (sent.wrongTries >= MAX_WRONG_TRIES) sent.spent = true
+    return '验证码错误'
+  }
+  sent.spent = true
+  return null
+}
+
 function fourDigits(): string {
   return String(Math.floor(Math.random() * 10000)).padStart(4, '0')
 }
@@ -84,19 +103,10 @@ export default function smsRoutes(api: Hono<Env>): void {
       const type = String(p.type ?? '')
       if (!MOBILE_PATTERN.test(phone)) return c.json(fail(400, '请输入正确的手机号码'))
       if (!code) return c.json(fail(400, '验证码不能为空'))
-      const bag = smsBag(state)
-      const sent = bag.byPhone.get(phone)
-      if (!sent || sent.spent || sent.memberId !== member.id || sent.type !== type || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
-        return c.json(fail(400, '验证码已失效，请重新获取'))
-      }
-      if (sent.code !== code) {
-        sent.wrongTries += 1
-        if (sent.wrongTries >= MAX_WRONG_TRIES) sent.spent = true
-        return c.json(fail(400, '验证码错误'))
-      }
       const holder = holderOf(state, phone)
       if (holder && holder.id !== member.id) return c.json(fail(400, '该手机号已被其他账号绑定'))
-      sent.spent = true
+      const refusal = spendSmsCode(state, member, phone, type, code)
+      if (refusal) return c.json(fail(400, refusal))
       const changed = member.mobile !== '' && type === '2'
       member.mobile = phone
       return c.json(ok(changed ? '手机号修改成功' : '手机号绑定成功'))

@@ -4,12 +4,13 @@ import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { loginRecordOf } from './signIn'
+import { memberKindOf } from '../fixtures/members'
 
 /**
  * A code of the phone's WeChat (the demo's stand-in issues them): "wx-demo.<account>.<nonce>",
  * where the account names the demo member who authorized. Each code signs in once.
  */
-const WECHAT_CODE = /^wx-demo\.(member|agent)\.[a-z0-9]{4,}$/
+const WECHAT_CODE = /^wx-demo\.([a-z]+)\.[a-z0-9]{4,}$/
 
 export interface InviterBinding {
   member_id: number
@@ -35,9 +36,10 @@ export default function userRoutes(api: Hono<Env>): void {
     if (typeof p.appid !== 'string' || !p.appid) return c.json(fail(400, '缺少应用标识 appid'))
     const code = typeof p.code === 'string' ? p.code : ''
     const match = WECHAT_CODE.exec(code)
-    if (!match || usedCodes(state).has(code)) return c.json(fail(400, '微信授权已失效，请重新授权登录'))
+    const kind = memberKindOf(match?.[1])
+    if (!kind || usedCodes(state).has(code)) return c.json(fail(400, '微信授权已失效，请重新授权登录'))
     usedCodes(state).add(code)
-    const member = state.memberOfKind(match[1] as 'member' | 'agent')
+    const member = state.memberOfKind(kind)
     return c.json(ok(loginRecordOf(state, member), '登录成功'))
   })
 

@@ -105,7 +105,15 @@ describe('inviter binding', () => {
 })
 
 describe('stored authorization replay', () => {
-  it('opens the confirmation page with the stored code and removes the code once the page is open', async () => {
+  it('signed out it opens nothing and keeps the code for the sign-in', async () => {
+    storage.set('confirmAuthorization', 'X1')
+    await defaultAuthorization()
+    expect(app.navigations).toEqual([])
+    expect(storage.get('confirmAuthorization')).toBe('X1')
+  })
+
+  it('signed in it removes the stored code before it opens the confirmation page with it', async () => {
+    await app.signIn()
     let open: () => void = () => undefined
     vi.mocked(router.navigateTo).mockImplementationOnce((url) => {
       app.navigations.push(`navigateTo ${url}`)
@@ -113,17 +121,20 @@ describe('stored authorization replay', () => {
     })
     storage.set('confirmAuthorization', 'X1')
     const done = defaultAuthorization()
-    expect(linesOf(app, '[授权确认缓存]')[0]).toEqual(['[授权确认缓存]', 'X1'])
+    // The line says a code waits, never the code.
+    expect(linesOf(app, '[授权确认缓存]')[0]).toEqual(['[授权确认缓存]', '***'])
     expect(app.navigations).toEqual([
       'navigateTo /pagesAuthorization/confirmAuthorization/confirmAuthorization?authorizecode=X1',
     ])
-    expect(storage.get('confirmAuthorization')).toBe('X1')
+    expect(storage.has('confirmAuthorization')).toBe(false)
     open()
     await done
-    expect(storage.has('confirmAuthorization')).toBe(false)
+    await defaultAuthorization()
+    expect(app.navigations).toHaveLength(1)
   })
 
   it('puts a code with address characters into the address encoded', async () => {
+    await app.signIn()
     storage.set('confirmAuthorization', 'A&B=1')
     await defaultAuthorization()
     expect(app.navigations).toEqual([
@@ -132,6 +143,7 @@ describe('stored authorization replay', () => {
   })
 
   it('removes the code also when the page cannot open', async () => {
+    await app.signIn()
     vi.mocked(router.navigateTo).mockRejectedValueOnce(new Error('navigateTo:fail page is not built'))
     storage.set('confirmAuthorization', 'X1')
     await defaultAuthorization()
@@ -139,6 +151,7 @@ describe('stored authorization replay', () => {
   })
 
   it('without a stored code does nothing', async () => {
+    await app.signIn()
     await defaultAuthorization()
     expect(app.navigations).toEqual([])
   })

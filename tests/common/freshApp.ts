@@ -13,6 +13,7 @@ import { resetLaunchState } from '@/common/launch/launch'
 import { createAppStore, type AppStore } from '@/store'
 import { pageTable } from '@/pageTable'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
+import type { MemberKind } from '../../server/fixtures/members'
 
 export interface FreshApp {
   store: AppStore
@@ -27,7 +28,7 @@ export interface FreshApp {
   stack: string[]
   /** Calls of one endpoint path, e.g. "v1/members/bind". */
   calls(path: string): Request[]
-  signIn(as?: 'member' | 'agent'): Promise<{ token: string; userinfo: Record<string, unknown> }>
+  signIn(as?: MemberKind): Promise<{ token: string; userinfo: Record<string, unknown> }>
 }
 
 export function useFreshApp(): FreshApp {

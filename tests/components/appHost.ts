@@ -5,11 +5,13 @@ import type { Plugin } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { bus, storage, ui } from '@/kit'
 import { resetSims } from '@/kit/sims'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
 import { createAppStore, type AppStore } from '@/store'
 import type { InProcessBackend } from '../helpers/demoBackend'
+import type { MemberKind } from '../../server/fixtures/members'
 
 export interface AppHost {
   store: AppStore
@@ -24,14 +26,22 @@ export function freshApp(): AppHost {
   const store = createAppStore()
   setAppStore(store)
   const login = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }
-  return { store, plugin: { install: (app) => installGlobals(app, { store, login }) } }
+  return {
+    store,
+    plugin: {
+      install: (app) => {
+        installGlobals(app, { store, login })
+        registerGlobalComponents(app)
+      },
+    },
+  }
 }
 
 export function closeApp(): void {
   ui.resetUi()
 }
 
-export async function signIn(backend: InProcessBackend, as: 'member' | 'agent' = 'member'): Promise<void> {
+export async function signIn(backend: InProcessBackend, as: MemberKind = 'member'): Promise<void> {
   storage.set('UserInfoData', await backend.control('session', { as }))
 }
 

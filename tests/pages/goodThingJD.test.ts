@@ -88,7 +88,7 @@ describe('goods guide paging', () => {
 
   it('keeps a category of exactly 40 open after two full pages; the empty third page ends it unchanged', async () => {
     const w = await mountTab()
-    await tap(w, '.good-thing__nav', 1)
+    await tap(w, '.good-thing__navs [role="tab"]', 1)
     await reachBottom()
     expect(rowNames(w)).toHaveLength(40)
     await reachBottom()
@@ -100,7 +100,7 @@ describe('goods guide paging', () => {
 
   it('shows the empty marker for a category without goods', async () => {
     const w = await mountTab()
-    await tap(w, '.good-thing__nav', 2)
+    await tap(w, '.good-thing__navs [role="tab"]', 2)
     expect(rowNames(w)).toEqual([])
     expect(statusLine(w)).toContain('暂无商品')
   })
@@ -134,12 +134,12 @@ describe('goods guide paging', () => {
   it('refuses a platform tap while a page runs and takes it once the reply is in, asking page 1 of that platform', async () => {
     await backend.control('fault', { path: LIST, delay: 500, times: 1 })
     const w = await mountTab()
-    await tap(w, '.good-thing__store', 1)
-    expect(w.find('.good-thing__store--on').text()).toBe('京东')
+    await tap(w, '.good-thing__stores [role="tab"]', 1)
+    expect(w.find('.good-thing__stores [aria-selected="true"]').text()).toBe('京东')
     await settle(600)
     await reachBottom()
-    await tap(w, '.good-thing__store', 1)
-    expect(w.find('.good-thing__store--on').text()).toBe('拼多多')
+    await tap(w, '.good-thing__stores [role="tab"]', 1)
+    expect(w.find('.good-thing__stores [aria-selected="true"]').text()).toBe('拼多多')
     expect(asked()).toEqual(['1/11#1', '1/11#2', '2/11#1'])
     expect(rowNames(w)).toHaveLength(20)
     expect(rowNames(w).every((n) => n.startsWith('拼多多拼多多·美妆个护'))).toBe(true)
@@ -149,7 +149,7 @@ describe('goods guide paging', () => {
     const w = await mountTab()
     await backend.control('fault', { path: LIST, delay: 500, times: 1 })
     await reachBottom()
-    await tap(w, '.good-thing__nav', 1)
+    await tap(w, '.good-thing__navs [role="tab"]', 1)
     await settle(600)
     expect(asked()).toEqual(['1/11#1', '1/11#2', '1/12#1'])
     expect(rowNames(w)).toHaveLength(20)
@@ -162,8 +162,8 @@ describe('goods guide paging', () => {
   it('reloads page 1 on a tap on the selected platform or category', async () => {
     const w = await mountTab()
     await reachBottom()
-    await tap(w, '.good-thing__store', 0)
-    await tap(w, '.good-thing__nav', 0)
+    await tap(w, '.good-thing__stores [role="tab"]', 0)
+    await tap(w, '.good-thing__navs [role="tab"]', 0)
     expect(asked()).toEqual(['1/11#1', '1/11#2', '1/11#1', '1/11#1'])
     expect(rowNames(w)).toHaveLength(20)
   })
@@ -173,13 +173,13 @@ describe('goods guide paging', () => {
     await backend.control('fault', { path: LIST, code: 501, message: '余额不足', times: 1 })
     await reachBottom()
     expect(ui.isModalOpen()).toBe(true)
-    await tap(w, '.good-thing__store', 1)
-    expect(w.find('.good-thing__store--on').text()).toBe('京东')
+    await tap(w, '.good-thing__stores [role="tab"]', 1)
+    expect(w.find('.good-thing__stores [aria-selected="true"]').text()).toBe('京东')
     ui.dismissModal()
     await settle()
     expect(statusLine(w)).toBe('加载失败，重新加载')
-    await tap(w, '.good-thing__store', 1)
-    expect(w.find('.good-thing__store--on').text()).toBe('拼多多')
+    await tap(w, '.good-thing__stores [role="tab"]', 1)
+    expect(w.find('.good-thing__stores [aria-selected="true"]').text()).toBe('拼多多')
   })
 
   it('stores a late page after the tab has gone, without touching the screen', async () => {

@@ -12,6 +12,7 @@ import KitRoot from '@/kit/components/KitRoot.vue'
 import { currentPages, navigateTo, reLaunch, resetStack, topEntry, whenIdle } from '@/kit/router'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
@@ -20,6 +21,7 @@ import { resetBinding } from '@/common/session/bindInvitation'
 import { createAppStore, type AppStore } from '@/store'
 import type { ToastOptions } from '@/kit/ui'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
+import type { MemberKind } from '../../server/fixtures/members'
 
 export const HomeStub = defineComponent({
   name: 'HomeStub',
@@ -51,7 +53,7 @@ export interface PageHost {
   calls(path?: string): Promise<ApiCall[]>
   /** Toasts shown, oldest first. */
   toasts: ToastOptions[]
-  signIn(as?: 'member' | 'agent'): Promise<{ token: string; userinfo: Record<string, unknown> }>
+  signIn(as?: MemberKind): Promise<{ token: string; userinfo: Record<string, unknown> }>
   events: { name: string; payload: unknown }[]
   close(): void
 }
@@ -82,6 +84,7 @@ export async function bootPages(): Promise<PageHost> {
     root: KitRoot,
     install(a) {
       installGlobals(a, { store, login })
+      registerGlobalComponents(a)
       a.config.globalProperties.conTop = 24
     },
   })

@@ -1,6 +1,6 @@
 // The fans page's rules: the periods and the codes they send, the level a tap on a figure
 // chooses, and a fan row as its entry shows it.
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 /** The period sheet's texts, in order. */
 export const DAYS_LIST = ['全部', '今日', '昨日', '最近一周', '最近一个月', '最近一年']

@@ -1,7 +1,7 @@
 // A site message as its row shows it: the kind's glyph and colour, the unread mark, the title,
 // the age and, for allowance, credit and gift messages, the change with its sign.
 import { getDateDiff } from '@/common/format/date'
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 export interface MessageKind {
   /** A glyph of the app's icon font. */
@@ -39,10 +39,6 @@ function kindOf(type: unknown): MessageKind | null {
   return typeof type === 'number' && Object.prototype.hasOwnProperty.call(MESSAGE_KINDS, type) ? MESSAGE_KINDS[type] : null
 }
 
-function amountText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value)
-}
-
 /** One entry of the list reply; `nowMs` is the moment of the load, so every age is worked out once. */
 export function messageRow(raw: unknown, nowMs: number): MessageRow {
   const m = isRecord(raw) ? raw : {}
@@ -56,7 +52,7 @@ export function messageRow(raw: unknown, nowMs: number): MessageRow {
     title: textOf(m.title),
     timeDiff: getDateDiff(at, nowMs) ?? '',
     change: kind?.change
-      ? { text: (decrease ? '-' : '+') + amountText(m.content), colour: decrease ? DECREASE_COLOUR : INCREASE_COLOUR }
+      ? { text: (decrease ? '-' : '+') + textOf(m.content), colour: decrease ? DECREASE_COLOUR : INCREASE_COLOUR }
       : null,
   }
 }

@@ -12,6 +12,8 @@ export const HOME_ROUTE = routes.home
 export const HOME_PAGE = urlOf(HOME_ROUTE)
 /** The home page opened on its first tab. */
 export const HOME_FIRST_TAB = `${HOME_PAGE}?navIndex=0`
+/** The home page opened on its personal-centre tab, where a money request returns the member. */
+export const HOME_PERSONAL_TAB = `${HOME_PAGE}?navIndex=2`
 
 /** One key or value put into an address: text of the value (absent and null as empty), URL-encoded. */
 export function encodeValue(value: unknown): string {

@@ -3,20 +3,25 @@
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isEmpty } from '../common'
+import { MASK } from '../format/mask'
 import { encodeValue } from '../launch/launchPath'
 import { keys } from '../storageKeys'
+import { loginRecord } from './memberData'
 
 export const CONFIRM_AUTHORIZATION_PAGE = urlOf(routes.confirmAuthorization)
 
 export async function defaultAuthorization(): Promise<void> {
+  // Signed out, the page would only store the code again: it waits for the sign-in.
+  if (loginRecord() === null) return
   const code = keys.confirmAuthorization.get()
-  console.log('[授权确认缓存]', code)
+  // The code confirms an authorization: the line says only whether one is waiting.
+  console.log('[授权确认缓存]', isEmpty(code) ? code : MASK)
   if (isEmpty(code)) return
+  // Removed before the page opens, so a code that cannot open is not replayed for ever.
+  keys.confirmAuthorization.remove()
   await navigateTo(`${CONFIRM_AUTHORIZATION_PAGE}?authorizecode=${encodeValue(code)}`).catch((e) =>
     console.log('[授权确认缓存]', (e as Error)?.message ?? e),
   )
-  // Removed also when the page could not open, so a broken code is not replayed forever.
-  keys.confirmAuthorization.remove()
 }
 
 export default defaultAuthorization

@@ -1,6 +1,6 @@
 // Address records as the address list answers them. The pickers hand a record on whole, as it
 // came, so pages keep the raw record beside what they show of it.
-import { isRecord } from '@/common/common'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { routes, urlOf } from '@/pageTable'
 
 /** Address types: 1 the member's own addresses, 2 customer addresses. */
@@ -19,12 +19,8 @@ export interface AddressCard {
   record: Record<string, unknown>
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 function regionName(value: unknown): string {
-  return isRecord(value) ? text(value.name) : ''
+  return isRecord(value) ? textOf(value.name) : ''
 }
 
 /** The cards of a list reply; anything that is not a list shows no card, a row that is no record is left out. */
@@ -32,9 +28,9 @@ export function addressCards(data: unknown): AddressCard[] {
   if (!Array.isArray(data)) return []
   return data.filter(isRecord).map((r) => ({
     id: r.id,
-    name: text(r.name),
-    phone: text(r.phone),
-    place: regionName(r.province) + regionName(r.city) + regionName(r.district) + text(r.address_detail),
+    name: textOf(r.name),
+    phone: textOf(r.phone),
+    place: regionName(r.province) + regionName(r.city) + regionName(r.district) + textOf(r.address_detail),
     isDefault: r.is_default === 1 || r.is_default === '1',
     record: r,
   }))
@@ -42,7 +38,7 @@ export function addressCards(data: unknown): AddressCard[] {
 
 /** An id as it goes into a page address: one encoded value. */
 export function idQuery(id: unknown): string {
-  return encodeURIComponent(text(id))
+  return encodeURIComponent(textOf(id))
 }
 
 /** The form that changes this card's address. */

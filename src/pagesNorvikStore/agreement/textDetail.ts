@@ -4,10 +4,10 @@
 // is nothing to go back to. The pages differ in their request and in what their card carries.
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/kit'
-import { pageScope } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import type { QueryRecord } from '@/common/launch/launchPath'
-import { isRecord, loadResult, textOf, type LoadStatus } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
+import { loadedPage } from '@/common/page/loadedPage'
 import { ownTitle } from '@/common/page/ownTitle'
 
 export interface TextRecord {
@@ -24,16 +24,26 @@ export interface TextDetailKind {
 
 export function textDetailPage(kind: TextDetailKind) {
   return defineComponent({
+    mixins: [
+      loadedPage((vm) => ({
+        request: () => kind.request(vm.$api, vm.id),
+        // No record at all is a failure; a reply of another shape is a text without content.
+        accepts: (data: unknown): data is unknown => data !== null && data !== undefined,
+        show(data: unknown) {
+          const record: TextRecord = isRecord(data) ? data : {}
+          vm.record = record
+          ownTitle(vm, textOf(record.title))
+        },
+      })),
+    ],
     data() {
       return {
         id: '',
-        loadingStatus: 0 as LoadStatus,
         record: '' as TextRecord | '',
         /** The query the page was opened with, for its share card. */
         options: null as PageQuery | null,
         /** The bar of this page, when it is the first page: it then carries the way home. */
         barTarget: null as HTMLElement | null,
-        scope: pageScope(this),
       }
     },
     computed: {
@@ -50,30 +60,8 @@ export function textDetailPage(kind: TextDetailKind) {
       const frame = (this.$el as HTMLElement).closest?.('.kit-page')
       this.barTarget = frame?.querySelector<HTMLElement>('.kit-bar') ?? null
     },
-    onReady() {
-      this.asyncFun()
-    },
     onShareCard() {
       return this.publicSharing(true, kind.shareQuery(this.options ?? {}))
-    },
-    methods: {
-      asyncFun() {
-        this.loadingStatus = 0
-        this.versionDetail()
-      },
-      versionDetail() {
-        void this.scope.guard(loadResult(kind.request(this.$api, this.id))).then((result) => {
-          // No record at all is a failure; a reply of another shape is a text without content.
-          if (!result.ok || result.data === null || result.data === undefined) {
-            this.loadingStatus = 2
-            return
-          }
-          const record: TextRecord = isRecord(result.data) ? result.data : {}
-          this.record = record
-          this.loadingStatus = 1
-          ownTitle(this, typeof record.title === 'string' ? record.title : '')
-        })
-      },
     },
   })
 }

@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue'
 import type { Route } from '@/pageTable'
 import type { Reply } from '@/common/api/types'
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { loadedPage } from '@/common/page/loadedPage'
 import { pageUrl } from '@/common/page/pageUrl'
 import type { TextRow } from './textListView.vue'

@@ -57,7 +57,7 @@ describe('the Talvo selection list', () => {
 describe('the Talvo selection by category', () => {
   it('opens on "全部" with the first page, and "立即开通" opens only the goods detail', async () => {
     await host.open(YOU)
-    expect(names('.you-xuan__category')).toEqual(['全部', '营养健康', '美妆护肤', '家居生活', '服饰鞋包', '新品上架'])
+    expect(names('.you-xuan__left [role="tab"]')).toEqual(['全部', '营养健康', '美妆护肤', '家居生活', '服饰鞋包', '新品上架'])
     expect(names('.you-xuan__name')).toHaveLength(8)
     tap(byText(host.top(), '立即开通'))
     expect(navTo.mock.calls).toEqual([['/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005']])
@@ -68,7 +68,7 @@ describe('the Talvo selection by category', () => {
   it('a later tap waits on the categories in flight, then asks the goods of the latest category only', async () => {
     await host.open(YOU)
     await host.backend.control('fault', { path: 'v3/shop/category', delay: 1000, times: 1 })
-    const tabs = () => host.top().querySelectorAll('.you-xuan__category')
+    const tabs = () => host.top().querySelectorAll('.you-xuan__left [role="tab"]')
     tap(tabs()[1])
     await host.settle()
     tap(tabs()[2])
@@ -82,7 +82,7 @@ describe('the Talvo selection by category', () => {
 
   it('goods that arrive for an earlier tap change nothing', async () => {
     await host.open(YOU)
-    const tabs = () => host.top().querySelectorAll('.you-xuan__category')
+    const tabs = () => host.top().querySelectorAll('.you-xuan__left [role="tab"]')
     await host.backend.control('fault', { path: GOODS, delay: 2000, times: 1 })
     tap(tabs()[1])
     await host.settle()
@@ -95,7 +95,7 @@ describe('the Talvo selection by category', () => {
   it('a refused category request keeps the goods shown while the highlight moves', async () => {
     await host.open(YOU)
     await host.backend.control('fault', { path: 'v3/shop/category', code: 500, message: '服务繁忙', times: 1 })
-    tap(host.top().querySelectorAll('.you-xuan__category')[3])
+    tap(host.top().querySelectorAll('.you-xuan__left [role="tab"]')[3])
     await host.settle()
     expect(names('.you-xuan__name')).toHaveLength(8)
     expect(host.top().querySelector('[aria-selected="true"]')?.textContent?.trim()).toBe('家居生活')

@@ -18,6 +18,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
   'pagesNorvikStore/agreement/detail': ['id=1'],
+  'pagesNorvikStore/operationGuide/detail': ['id=1'],
+  'pagesNorvikStore/regulations/detail': ['id=1'],
+  // The member's first notice (member 1001's notices are numbered from 100101).
+  'pagesNorvikStore/members/message/detail': ['id=100101'],
   'pagesUser/userEdit/editNickname': [`nickname=${encodeURIComponent('林小满')}`],
   'pagesShopping/confirmOrder/confirmOrder': [DEFAULT_QUERY, 'isUpgrade=1'],
   // The task rules of the tasks and of the achievements.

@@ -1370,6 +1370,11 @@ export const routes = {
   norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
+  messageDetail: 'pagesNorvikStore/members/message/detail',
+  guideDetail: 'pagesNorvikStore/operationGuide/detail',
+  regulationDetail: 'pagesNorvikStore/regulations/detail',
+  lowerlevelWarehouse: 'pagesGoods/warehouse/lowerlevelWarehouse',
+  materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -28,8 +28,11 @@ import payment from './payment'
 import addresses from './addresses'
 import agents from './agents'
 import allowance from './allowance'
+import siteMessages from './siteMessages'
+import invitations from './invitations'
+import helpTexts from './helpTexts'
 import tasks from './tasks'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, tasks]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks]

@@ -86,6 +86,8 @@ export const keys = declareKeys({
   vipSharePoster: memberKey<{ posterList: unknown[]; qrcode: string }>(),
   /** The VIP tab's data as the server last sent it: inviter card, membership goods, poster. */
   vipData: memberKey<unknown>(),
+  /** The lower member whose cloud stock records open next: the fan row's `user`, `uuid` and `nickname` read. */
+  lowerlevelMemberInfo: memberKey<unknown>(),
   /** The goods a share poster draws, with the member's QR image: `{goods, posterList, qrcode}`. */
   goodsSharePoster: memberKey<GoodsSharePoster>(),
   // The profile page and the phone change page hand these to each other.

@@ -6,16 +6,10 @@
 // `GET /__demo/wallet?as=` reads them back, with the credit balance and its records.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
-import type { MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { yuan } from '../fixtures/orders'
 import { decideWithdrawal, ledgerOf, withdrawalRow, type WithdrawalWay } from '../fixtures/allowance'
 import { creditLedgerOf, creditNumber } from '../fixtures/credits'
-
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
-function kindOf(v: unknown): MemberKind | undefined {
-  return KINDS.find((k) => k === v)
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
@@ -68,14 +62,14 @@ function refusal(b: Body): string | null {
 
 export function walletControls(ctl: Hono<Env>): void {
   ctl.get('/wallet', (c) => {
-    const kind = kindOf(c.req.query('as') ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(c.req.query('as') ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     return c.json({ ok: true, ...readBack(c, kind) })
   })
   ctl.post('/wallet', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Body
-    const kind = kindOf(body.as ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const refused = refusal(body)
     if (refused) return c.json({ ok: false, error: refused }, 400)
     const l = ledgerOf(c.get('state'), c.get('state').memberOfKind(kind))

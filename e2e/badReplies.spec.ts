@@ -30,6 +30,9 @@ const QUERIES: Record<string, string | ((origin: string) => string)> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
+  'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
+  // The verification page asks only with a member's code: the agent's.
+  'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
 }
 
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */

@@ -49,7 +49,7 @@ describe('Ferrow offline rewards', () => {
     const dial = vi.spyOn(system, 'makePhoneCall').mockResolvedValue(undefined)
     await host.open('/pagesCustomers/FRW/reward/providerRewardList')
     expect(blocks().map(squash)).toEqual([
-      '13622220001刘思远思远[未发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00确认发放',
+      '刘思远思远13622220001[未发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00确认发放',
       '刘思远思远[已发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00',
       '13622220001邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00',
       '13622220001[未发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00确认发放',

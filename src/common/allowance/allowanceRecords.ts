@@ -1,6 +1,5 @@
 // The allowance overview's reply: the balance and the records that made it up, shown as received.
-import { isRecord } from '@/common/page/pageLoad'
-import { shownText } from './shownText'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 export interface AllowanceRowView {
   remark: string
@@ -17,11 +16,11 @@ export interface AllowanceView {
 export function allowanceView(data: Record<string, unknown>): AllowanceView {
   const list = Array.isArray(data.commission_record) ? data.commission_record.filter(isRecord) : []
   return {
-    commission: shownText(data.commission) || '0',
+    commission: textOf(data.commission) || '0',
     records: list.map((r) => ({
-      remark: shownText(r.remark),
-      createdAt: shownText(r.created_at),
-      amount: (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') + shownText(r.commission),
+      remark: textOf(r.remark),
+      createdAt: textOf(r.created_at),
+      amount: (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') + textOf(r.commission),
     })),
   }
 }

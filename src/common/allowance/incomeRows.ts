@@ -1,7 +1,6 @@
 // The income list's rows: the settlement and cancellation notes, the signed or plain amount and
 // the column's colour. States are compared as exact integers: a number sent as text matches none.
-import { isRecord } from '@/common/page/pageLoad'
-import { shownText } from './shownText'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 export interface IncomeRowView {
   remark: string
@@ -19,11 +18,11 @@ export function incomeRowView(row: unknown): IncomeRowView {
   const r = isRecord(row) ? row : {}
   const sign = r.status === 1 ? (r.operation === 1 ? '+' : r.operation === 2 ? '-' : '') : ''
   return {
-    remark: shownText(r.remark),
-    time: shownText(r.created_at).slice(0, 16),
+    remark: textOf(r.remark),
+    time: textOf(r.created_at).slice(0, 16),
     pending: r.status === 0 && r.is_valid === 1,
     cancelled: r.is_valid === 0,
-    amount: sign + shownText(r.commission),
+    amount: sign + textOf(r.commission),
     red: r.operation === 1 && r.is_valid === 1,
   }
 }

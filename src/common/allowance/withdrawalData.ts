@@ -1,10 +1,9 @@
 // The withdrawal page data as the form and the wallet read it, the form's pre-fill from the
 // member's last account, and the request built from the form. Replies are read defensively:
 // odd or missing parts give empty lists, no caption and the balance "0".
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { parseAmount } from '@/common/format/money'
 import type { WithdrawalSubmitParams } from '@/common/api/user'
-import { shownText } from './shownText'
 
 /** Way numbers: 1 Alipay, 2 WeChat, 3 bank card. */
 export const ALIPAY = 1
@@ -111,12 +110,12 @@ export function withdrawalPageData(data: unknown): WithdrawalPageData {
   return {
     ways: listOf(data.withdrawal_config, (w) => ({
       type_id: w.type_id,
-      name: shownText(w.name),
+      name: textOf(w.name),
       icon: textOf(w.icon),
       color: textOf(w.color),
     })),
     caption: typeof data.withdrawal_caption === 'string' ? data.withdrawal_caption : null,
-    banks: listOf(data.bank_infos, (b) => ({ bank_id: b.bank_id, bank_name: shownText(b.bank_name) })),
+    banks: listOf(data.bank_infos, (b) => ({ bank_id: b.bank_id, bank_name: textOf(b.bank_name) })),
     commission: parseAmount(balance) === null ? '0' : String(balance).trim(),
     least: limit(data.withdrawal_least),
     most: limit(data.withdrawal_most),
@@ -144,11 +143,11 @@ export function prefilledForm(page: WithdrawalPageData): WithdrawalForm {
   if (page.ways.length === 1) form.selectWays = wayNumber(page.ways[0].type_id)
   const stored = page.account
   if (!stored) return form
-  form.inputIDCard = shownText(stored.identity_card)
-  form.inputName = shownText(stored.real_name)
-  form.inputPhone = shownText(stored.phone)
+  form.inputIDCard = textOf(stored.identity_card)
+  form.inputName = textOf(stored.real_name)
+  form.inputPhone = textOf(stored.phone)
   form.selectWays = wayNumber(stored.type_id)
-  const account = shownText(stored.account)
+  const account = textOf(stored.account)
   if (form.selectWays === ALIPAY) form.inputAliPayNumber = account
   else if (form.selectWays === WECHAT) form.inputWeChatNumber = account
   else if (form.selectWays === BANK_CARD) {

@@ -1,9 +1,8 @@
 // The withdrawal records as their cards show them: the state header by `status`, the way, the
 // bank for a bank-card request, the amounts as received and the two times in local time.
-import { isRecord } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { formatTime } from '@/common/format/date'
 import { BANK_CARD } from './withdrawalData'
-import { shownText } from './shownText'
 
 export interface StateHeader {
   /** A class of the icon font. */
@@ -41,7 +40,7 @@ function time(value: unknown): string {
 }
 
 function nameOf(value: unknown, field: string): string {
-  return isRecord(value) ? shownText(value[field]) : ''
+  return isRecord(value) ? textOf(value[field]) : ''
 }
 
 export function withdrawalRecordView(row: Record<string, unknown>): WithdrawalRecordView {
@@ -49,10 +48,10 @@ export function withdrawalRecordView(row: Record<string, unknown>): WithdrawalRe
   const applied = status === 1
   return {
     state: typeof status === 'number' ? (STATES[status] ?? null) : null,
-    amount: shownText(row.apply_commission),
+    amount: textOf(row.apply_commission),
     way: nameOf(row.type, 'name'),
     bank: row.type_id === BANK_CARD || row.type_id === String(BANK_CARD) ? nameOf(row.bank, 'bank_name') : null,
-    arrival: shownText(row.after_tax_commission),
+    arrival: textOf(row.after_tax_commission),
     applyTime: time(row.apply_time),
     finishTime: applied ? null : time(row.finish_time),
   }

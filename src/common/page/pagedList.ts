@@ -7,6 +7,7 @@ import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
 import type { LoadStatus } from './pageLoad'
+import { isRecord } from '../reply/readers'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
 export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
@@ -50,10 +51,6 @@ export interface PagedList<Row> {
 }
 
 export const PAGE_SIZE = 30
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /** The rows of a page: the reply's `data.data` list, or a list as `data` itself. */
 function rowsOf(data: unknown): unknown[] {

@@ -1,7 +1,6 @@
 // The rows of the credit records and of the vouchers, read from their replies: texts and amounts
 // shown as received, a sign by the exact operation, and a voucher's end of validity to the minute.
-import { isRecord, textOf } from '@/common/page/pageLoad'
-import { shownText } from '@/common/allowance/shownText'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { formatTime } from '@/common/format/date'
 
 export interface CreditRecordView {
@@ -16,7 +15,7 @@ export interface CreditRecordView {
 export function creditRecordView(row: unknown): CreditRecordView {
   const r = isRecord(row) ? row : {}
   const sign = r.operation === 1 ? '+' : r.operation === 2 ? '-' : ''
-  return { remark: shownText(r.remark), time: textOf(r.created_at), sign, amount: shownText(r.credit), added: r.operation === 1 }
+  return { remark: textOf(r.remark), time: textOf(r.created_at), sign, amount: textOf(r.credit), added: r.operation === 1 }
 }
 
 export interface VoucherView {
@@ -35,5 +34,5 @@ export function voucherEnd(seconds: unknown): string {
 export function voucherView(row: unknown): VoucherView {
   const r = isRecord(row) ? row : {}
   const type = isRecord(r.voucher) ? r.voucher : {}
-  return { name: shownText(type.name), invalidTime: voucherEnd(r.invalid_time), amount: shownText(r.amount) }
+  return { name: textOf(type.name), invalidTime: voucherEnd(r.invalid_time), amount: textOf(r.amount) }
 }

@@ -1,7 +1,7 @@
 // The receiving agent of a credit transfer as a row of the higher-agent list, or the hand-off
 // record that holds it, gives it: the top-level `uuid` the transfer goes to, and the `user`
 // details shown. A record without a top-level `uuid` (another page's hand-off) names no receiver.
-import { isRecord, textOf } from '@/common/page/pageLoad'
+import { isRecord, textOf } from '@/common/reply/readers'
 import type { TransferReceiver } from './creditTransfer'
 
 export function receiverOf(row: unknown): TransferReceiver & { phone: string | null } {

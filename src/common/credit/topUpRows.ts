@@ -1,7 +1,6 @@
 // The rows of the top-up records: the state's tag and colour, the title, the time and the amount
 // as received, and the order number the payment page is opened with.
-import { isRecord, textOf } from '@/common/page/pageLoad'
-import { shownText } from '@/common/allowance/shownText'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 const TAGS: Readonly<Record<number, { text: string; color: string }>> = {
   1: { text: '[待支付]', color: '#ffbe00' },
@@ -22,5 +21,5 @@ export interface TopUpRowView {
 export function topUpRowView(row: unknown): TopUpRowView {
   const r = isRecord(row) ? row : {}
   const tag = typeof r.status === 'number' ? (TAGS[r.status] ?? null) : null
-  return { tag, title: shownText(r.title), time: textOf(r.created_at), amount: shownText(r.total_fee), orderId: shownText(r.order_id) }
+  return { tag, title: textOf(r.title), time: textOf(r.created_at), amount: textOf(r.total_fee), orderId: textOf(r.order_id) }
 }

@@ -1,8 +1,7 @@
 // The reward lists: who is paid, what for, how much, and whether it has been paid out. The copies
 // of these lists differ in which fields name the payee and in a few texts; each copy is a
 // `RewardListKind`, and the rows are read through it.
-import { isRecord, textOf } from '@/common/page/pageLoad'
-import { shownText } from '@/common/allowance/shownText'
+import { isRecord, textOf } from '@/common/reply/readers'
 
 /** The fields of a payout row that name the member to be paid. */
 export interface PayeeFields {
@@ -50,18 +49,18 @@ function idOf(v: unknown): number | string | null {
 
 export function payoutRowView(row: unknown, kind: RewardListKind): PayoutRowView {
   const r = isRecord(row) ? row : {}
-  const realName = shownText(r[kind.payee.realName])
-  const nickname = shownText(r[kind.payee.nickname])
-  const phone = shownText(r[kind.payee.phone])
+  const realName = textOf(r[kind.payee.realName])
+  const nickname = textOf(r[kind.payee.nickname])
+  const phone = textOf(r[kind.payee.phone])
   return {
     id: idOf(r.id),
     status: r.status === 0 ? 'unpaid' : r.status === 1 ? 'paid' : 'other',
     realName,
     nickname,
     phone: phone === '' ? null : phone,
-    inviter: shownText(r.inviter),
-    detail: shownText(r.detail),
-    amount: shownText(r.commission),
+    inviter: textOf(r.inviter),
+    detail: textOf(r.detail),
+    amount: textOf(r.commission),
     time: textOf(r.created_at),
     askName: realName !== '' ? realName : nickname,
   }
@@ -86,5 +85,5 @@ export interface EarnedRowView {
 
 export function earnedRowView(row: unknown): EarnedRowView {
   const r = isRecord(row) ? row : {}
-  return { from: shownText(r.authorize_parent), detail: shownText(r.detail), amount: shownText(r.commission), time: textOf(r.created_at) }
+  return { from: textOf(r.authorize_parent), detail: textOf(r.detail), amount: textOf(r.commission), time: textOf(r.created_at) }
 }

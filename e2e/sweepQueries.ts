@@ -32,6 +32,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
+  // The verification page asks only with a member's code: the agent's.
+  'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
 }
 
 /** The queries a route is opened with. */

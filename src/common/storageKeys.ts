@@ -103,6 +103,8 @@ export const keys = declareKeys({
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),
+  /** The receiver of a credit transfer, handed by the page that chose it to the transfer page, which removes it. */
+  creditSwapUserInfo: memberKey<unknown>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */

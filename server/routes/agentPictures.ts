@@ -117,12 +117,25 @@ async function qrAnswer(c: Ctx, m: Member, kind: AgentCodeKind): Promise<Respons
   return c.json(ok(await held(c, 'qrcode', 'image/svg+xml', '.svg', qrPicture(link))))
 }
 
+// The same certificate is drawn once per process.
+const drawn = new Map<string, Promise<Buffer>>()
+
+function certificatePng(svg: string): Promise<Buffer> {
+  let png = drawn.get(svg)
+  if (!png) {
+    png = sharp(Buffer.from(svg)).png().toBuffer()
+    drawn.set(svg, png)
+    png.catch(() => drawn.delete(svg))
+  }
+  return png
+}
+
 export default function agentPictureRoutes(api: Hono<Env>): void {
   api.get(
     'v1/users/cert',
     authed(async (c, m) => {
       if (!holdsCertificate(m)) return c.json(fail(400, '你还不是代理，暂无授权书'))
-      const png = await sharp(Buffer.from(certificateSvg(certificateFields(c.get('state'), m)))).png().toBuffer()
+      const png = await certificatePng(certificateSvg(certificateFields(c.get('state'), m)))
       return c.json(ok(await held(c, 'cert', 'image/png', '.png', new Uint8Array(png))))
     }),
   )

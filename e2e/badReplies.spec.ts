@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, type Demo } from './fixtures'
+import type { MemberKind } from '../server/fixtures/members'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -30,6 +31,11 @@ const QUERIES: Record<string, string | ((origin: string) => string)> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
+}
+
+/** Pages that show their content to one kind of member only: the certificate is an agent's. */
+const SIGNED_AS: Record<string, MemberKind> = {
+  'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
 }
 
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */
@@ -167,7 +173,7 @@ for (const route of builtRoutes.filter((r) => !EMPTY_BY_DESIGN.has(r))) {
     for (const kind of KINDS) {
       test(`survives ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
-        await storeLogin(page, await demo.session('member'))
+        await storeLogin(page, await demo.session(SIGNED_AS[route] ?? 'member'))
         await breakReplies(page, demo, kind)
         await openRoute(page, route, new URL(baseURL!).origin)
         // Settled: its requests have answered (those that hang aside).
@@ -212,7 +218,7 @@ for (const route of reloadOnShow) {
     for (const kind of KINDS.filter((k) => ['data null', 'a message holding HTML', 'no network'].includes(k.name))) {
       test(`keeps what it showed through ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
-        await storeLogin(page, await demo.session('member'))
+        await storeLogin(page, await demo.session(SIGNED_AS[route] ?? 'member'))
         await openRoute(page, route, new URL(baseURL!).origin)
         await settle(page)
         const before = await frameText(page, route)

@@ -16,8 +16,8 @@ function pointer(el: Element, type: string): void {
   el.dispatchEvent(new Event(type, { bubbles: true }))
 }
 
-/** The demo draws the certificate off the page's clock: waits for it in real time. */
-async function certificateDrawn(): Promise<void> {
+/** The demo draws and hashes its pictures off the page's clock: waits for one in real time. */
+async function pictureDrawn(): Promise<void> {
   for (let i = 0; i < 100 && !img(); i++) {
     await realDelay(20)
     await host.settle()
@@ -38,6 +38,7 @@ describe('the picture pages', () => {
   ])('%s asks once and shows the same picture on the way back', async (route, path, text) => {
     host = await bootOnHome('agent')
     await host.open(route)
+    await pictureDrawn()
     const src = img()?.getAttribute('src')
     expect(src).toMatch(/^\/\/.+\/static\/app\/qrcode\//)
     expect(page().querySelector('.picture-view__text')?.textContent ?? null).toBe(text)
@@ -49,7 +50,7 @@ describe('the picture pages', () => {
   it('the certificate asks on every show', async () => {
     host = await bootOnHome('agent')
     await host.open(CERT)
-    await certificateDrawn()
+    await pictureDrawn()
     expect(img()?.getAttribute('src')).toMatch(/\/static\/app\/cert\/.+\.png$/)
     expect(page().textContent).toContain('长按图片可保存证书')
     await awayAndBack()
@@ -66,7 +67,7 @@ describe('the picture pages', () => {
     expect(host.toasts.at(-1)?.title).toBe('暂无授权')
     tap(byText(page(), '加载失败，重新加载'))
     await host.settle()
-    await certificateDrawn()
+    await pictureDrawn()
     expect(img()).not.toBeNull()
     expect(await host.calls(path)).toHaveLength(2)
   })
@@ -85,7 +86,7 @@ describe('the picture pages', () => {
     const save = vi.fn()
     host.app.config.globalProperties.saveImage = save
     await host.open(CERT)
-    await certificateDrawn()
+    await pictureDrawn()
     const picture = img()!
     tap(picture)
     pointer(picture, 'pointerdown')
@@ -98,6 +99,7 @@ describe('the picture pages', () => {
     expect(save).toHaveBeenCalledExactlyOnceWith(picture.getAttribute('src'))
 
     await host.open('/pagesAuthorization/qrcodeAuthorization/qrcodeAuthorization')
+    await pictureDrawn()
     pointer(img()!, 'pointerdown')
     await host.settle(LONG_PRESS_MS * 2)
     expect(save).toHaveBeenCalledTimes(1)

@@ -1,12 +1,14 @@
 // Every built page, opened signed in while every endpoint answers badly, must keep working: no
 // uncaught error, no script run from server text, and something on screen (its content, or its
 // loading or failure line). The routes are read from the page table and the source tree when the
-// tests are collected, so a page joins as soon as its file exists.
+// tests are collected, so a page joins as soon as its file exists; each is opened with the queries
+// its loads need (`sweepQueries.ts`), and the home page on every tab of every edition.
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
+import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
-import type { MemberKind } from '../server/fixtures/members'
+import { queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -14,32 +16,15 @@ const builtRoutes = [...readFileSync(resolve(root, 'src/pageTable.ts'), 'utf8').
   .map((m) => m[1])
   .filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
 
-/** Ids a page reads from its address, so that it gets as far as asking for its data. */
-const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
-const QUERIES: Record<string, string | ((origin: string) => string)> = {
-  'pages/versionDetail/versionDetail': 'id=1',
-  'pages/webView/webView': (origin) => `url=${encodeURIComponent(`${origin}/static/images/avatar-1.png`)}`,
-  'pages/imgCropper/imgCropper': `url=${encodeURIComponent('/static/images/avatar-1.png')}`,
-  'pagesLogistics/logisticsDetail/logisticsDetail': 'number=SF1234567890&id=1',
-  'pagesPay/payList/payList': 'status=1',
-  'pagesNorvikStore/search/searchGoods/searchResult': `content=${encodeURIComponent('面霜')}`,
-  'pagesNorvikStore/agreement/detail': 'id=1',
-  'pagesUser/userEdit/editNickname': `nickname=${encodeURIComponent('林小满')}`,
-  // The agent pages ask only with a code of their own: the demo's seeded ones.
-  'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7001M1',
-  'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
-  'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
-  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
-  'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
-}
-
-/** Pages that show their content to one kind of member only: the certificate is an agent's. */
-const SIGNED_AS: Record<string, MemberKind> = {
-  'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
-}
-
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */
 const LEFT_ALONE = ['v3/basic/checkauth']
+
+/**
+ * The home page's tabs are drawn by the edition the configuration names, so its reply is left alone
+ * too while every tab of every edition is opened.
+ */
+const HOME = 'pages/index/index'
+const HOME_LEFT_ALONE = [...LEFT_ALONE, 'v1/config']
 
 const HTML = '<img src=x onerror="window.__pwned=1">'
 
@@ -148,9 +133,8 @@ function watchErrors(page: Page): string[] {
   return errors
 }
 
-async function openRoute(page: Page, route: string, origin: string): Promise<void> {
-  const query = QUERIES[route] ?? DEFAULT_QUERY
-  await page.goto(`/#/${route}?${typeof query === 'function' ? query(origin) : query}`)
+async function openRoute(page: Page, route: string, origin: string, query: SweepQuery = sweepQueries(route)[0]): Promise<void> {
+  await page.goto(`/#/${route}?${queryText(query, origin)}`)
   await page.locator(`.kit-page[data-route="${route}"]`).waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined)
 }
 
@@ -158,24 +142,62 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
 }
 
-async function breakReplies(page: Page, demo: Demo, kind: Kind): Promise<void> {
-  if (kind.fault) await demo.fault('*', { ...kind.fault, except: LEFT_ALONE })
+async function breakReplies(page: Page, demo: Demo, kind: Kind, leftAlone: readonly string[] = LEFT_ALONE): Promise<void> {
+  if (kind.fault) await demo.fault('*', { ...kind.fault, except: leftAlone })
   if (kind.offline) {
-    await page.route('**/api/**', (r) => (LEFT_ALONE.some((p) => r.request().url().includes(`/api/${p}`)) ? r.continue() : r.abort('internetdisconnected')))
+    await page.route('**/api/**', (r) => {
+      const path = new URL(r.request().url()).pathname.replace(/^.*?\/api\//, '')
+      return leftAlone.includes(path) ? r.continue() : r.abort('internetdisconnected')
+    })
   }
 }
 
 /** Messages the app logs when something it called threw, and the browser's own uncaught reports. */
 const THROWN = /^\[(kit|unexpected)\]|Uncaught|TypeError|ReferenceError|RangeError|SyntaxError/
 
-for (const route of builtRoutes.filter((r) => !EMPTY_BY_DESIGN.has(r))) {
-  test.describe(route, () => {
+interface Opening {
+  /** What the tests are named by. */
+  title: string
+  route: string
+  query: SweepQuery
+  edition?: number
+  leftAlone?: readonly string[]
+}
+
+/** Every route with each query its loads need, and the home page on every tab of every edition. */
+const OPENINGS: Opening[] = [
+  ...builtRoutes
+    .filter((r) => !EMPTY_BY_DESIGN.has(r))
+    .flatMap((route) => {
+      const queries = sweepQueries(route)
+      // A route opened with more than one query names each but its first by its query.
+      return queries.map((query, i) => ({
+        title: i === 0 ? route : `${route}?${typeof query === 'string' ? query : `(${i + 1})`}`,
+        route,
+        query,
+      }))
+    }),
+  ...Object.entries(EDITION_TAB_NUMBERS).flatMap(([edition, tabs]) =>
+    tabs.map((tab) => ({
+      title: `${HOME} of edition ${edition} on tab ${tab}`,
+      route: HOME,
+      query: `navIndex=${tab}`,
+      edition: Number(edition),
+      leftAlone: HOME_LEFT_ALONE,
+    })),
+  ),
+]
+
+for (const opening of OPENINGS) {
+  const { route } = opening
+  test.describe(opening.title, () => {
     for (const kind of KINDS) {
       test(`survives ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
-        await storeLogin(page, await demo.session(SIGNED_AS[route] ?? 'member'))
-        await breakReplies(page, demo, kind)
-        await openRoute(page, route, new URL(baseURL!).origin)
+        if (opening.edition !== undefined) await demo.switches({ edition: opening.edition })
+        await storeLogin(page, await demo.session(sweepSession(route)))
+        await breakReplies(page, demo, kind, opening.leftAlone)
+        await openRoute(page, route, new URL(baseURL!).origin, opening.query)
         // Settled: its requests have answered (those that hang aside).
         if (kind.expect !== 'waiting') await settle(page)
 
@@ -189,7 +211,11 @@ for (const route of builtRoutes.filter((r) => !EMPTY_BY_DESIGN.has(r))) {
           )
         expect(errors).toEqual([])
         expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
-        expect(enough, `${route} shows too little: ${JSON.stringify(last)}`).toBe(true)
+        expect(enough, `${opening.title} shows too little: ${JSON.stringify(last)}`).toBe(true)
+        // The edition asked for is the one drawn (its menus need not list the tab a link opens).
+        if (opening.edition !== undefined) {
+          expect(await page.evaluate(() => localStorage.getItem('tm:sysTemplate'))).toBe(String(opening.edition))
+        }
       })
     }
   })
@@ -218,7 +244,7 @@ for (const route of reloadOnShow) {
     for (const kind of KINDS.filter((k) => ['data null', 'a message holding HTML', 'no network'].includes(k.name))) {
       test(`keeps what it showed through ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
-        await storeLogin(page, await demo.session(SIGNED_AS[route] ?? 'member'))
+        await storeLogin(page, await demo.session(sweepSession(route)))
         await openRoute(page, route, new URL(baseURL!).origin)
         await settle(page)
         const before = await frameText(page, route)

@@ -11,6 +11,7 @@ import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { lastPictureLink } from './routes/agentPictures'
+import { walletControls } from './routes/walletControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -92,5 +93,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   hubControls(ctl)
   goodsControls(ctl)
   paymentControls(ctl)
+  walletControls(ctl)
   return ctl
 }

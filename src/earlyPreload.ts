@@ -7,6 +7,7 @@
 // for in the same way. Nothing is asked for before the start's own files have arrived: on a slow
 // line they share its bytes. Relative imports only: the build reads the ids here.
 import { editionNumber } from './store/theme.js'
+import { isRecord } from './common/reply/readers.js'
 
 /** The id of the element of the built page that holds the files by edition, as JSON. */
 export const EDITION_FILES_ID = 'tm-edition-files'
@@ -16,10 +17,6 @@ export const AFTER_START_ID = 'tm-after-start'
 
 /** Edition number → files of the build, below the page's base. */
 export type EditionFiles = Readonly<Record<string, readonly string[]>>
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function listedIn(doc: Document, id: string): unknown {
   const text = doc.getElementById(id)?.textContent

@@ -14,15 +14,15 @@ import { inviterBindings } from './user'
 import { regionAreaOf, type RegionAreaStatus } from './regionV3'
 import { infoOf } from './profile'
 import { holdsCertificate } from './agentPictures'
+import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
+import { amountCents } from './allowance'
 
 /** The hub's own figures; everything else of the record comes from the member's other records. */
 export interface HubFigures {
   is_highest_level: number
   region_name: string
   agents_audit_status: number
-  commission: number
   expect_commission: number
-  total_withdrawal: number
   member_cart_sum: number
   /** Null: whether the member holds a certificate, which every agent does. */
   has_cert: number | null
@@ -54,9 +54,7 @@ function seedFigures(kind: MemberKind): HubFigures {
         is_highest_level: 1,
         region_name: '广东省',
         agents_audit_status: 1,
-        commission: 3268.5,
         expect_commission: 1024.8,
-        total_withdrawal: 12860,
         member_cart_sum: 2,
         has_cert: 1,
         audit_num: 3,
@@ -69,9 +67,7 @@ function seedFigures(kind: MemberKind): HubFigures {
         is_highest_level: 0,
         region_name: '',
         agents_audit_status: 1,
-        commission: 0,
         expect_commission: 0,
-        total_withdrawal: 0,
         member_cart_sum: 1,
         has_cert: null,
         audit_num: 0,
@@ -116,6 +112,7 @@ export function memberRecord(c: Ctx, member: Member) {
   const state = c.get('state')
   const e = entryOf(state, member)
   const f = e.figures
+  const allowance = ledgerOf(state, member)
   const region = regionAreaOf(state, member)
   const inviter = inviterOf(state, member)
   const supplier = f.supplier ?? {
@@ -141,9 +138,9 @@ export function memberRecord(c: Ctx, member: Member) {
     inviter_nickname: inviter?.nickname ?? '',
     inviter_realname: inviter ? infoOf(state, inviter).real_name : '',
     agents_audit_status: f.agents_audit_status,
-    commission: f.commission,
+    commission: balanceYuan(allowance),
     expect_commission: f.expect_commission,
-    total_withdrawal: f.total_withdrawal,
+    total_withdrawal: withdrawnYuan(allowance),
     member_cart_sum: f.member_cart_sum,
     subscribe_vip_share_config: posterBackgrounds(c),
     has_cert: f.has_cert ?? (holdsCertificate(member) ? 1 : 0),
@@ -189,9 +186,7 @@ const FIGURE_KEYS = [
   'is_highest_level',
   'region_name',
   'agents_audit_status',
-  'commission',
   'expect_commission',
-  'total_withdrawal',
   'member_cart_sum',
   'has_cert',
   'audit_num',
@@ -217,6 +212,15 @@ export function seedHub(state: DemoState, member: Member, parts: { memberInfo?: 
     member.is_agent = Number(agent) === 1 || agent === true ? 1 : 0
     delete info.is_agent
     delete vip.is_agent
+  }
+  // The allowance and the total withdrawn are the ledger's, which the withdrawal pages read too.
+  const ledger = ledgerOf(state, member)
+  for (const [k, field] of [['commission', 'balanceCents'], ['total_withdrawal', 'withdrawnCents']] as const) {
+    if (!(k in info)) continue
+    const cents = amountCents(info[k])
+    if (cents === null && Number(info[k]) !== 0) continue
+    ledger[field] = cents ?? 0
+    delete info[k]
   }
   for (const k of FIGURE_KEYS) {
     if (!(k in info)) continue

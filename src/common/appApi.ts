@@ -2,7 +2,7 @@
 // They share one owner, so a duplicate of one of their calls in flight never settles.
 import type { ApiCatalogue } from './api/catalogue'
 import { APP_OWNER } from './api/interface'
-import { isRecord } from './common'
+import { isRecord } from './reply/readers'
 import { apiFor } from './globals'
 
 let catalogue: ApiCatalogue | null = null

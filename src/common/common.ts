@@ -21,11 +21,6 @@ export function isEmpty(value: unknown): boolean {
   return false
 }
 
-/** A plain record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** Rewrites only a leading "http://" to "https://"; any other text, and anything not text, unchanged. */
 export function toHttps<T>(url: T): T {
   if (typeof url !== 'string' || !/^http:\/\//i.test(url)) return url

@@ -3,15 +3,15 @@
 // a success the lock stays on, and where a control must rest after its call (a courier entry) it
 // stays on for a while longer. The success step runs only while the page lives.
 import type { PageScope } from '@/kit'
-import { callEnded } from './api/interface'
 import type { Reply } from './api/types'
+import { endOfCall } from './endOfCall'
 import { handled } from './handled'
 
 export interface Lock {
   /** Turns the control's lock on or off. */
   set(locked: boolean): void
-  /** Stays locked after a success, since the page then leaves. */
-  keepAfterSuccess?: boolean
+  /** Stays locked after a success, since the page then leaves; a function is asked once the call has ended. */
+  keepAfterSuccess?: boolean | (() => boolean)
   /** Stays locked this many milliseconds after the call ended. */
   holdMs?: number
 }
@@ -19,7 +19,7 @@ export interface Lock {
 /**
  * Locks `lock` for `call` and runs `onSuccess` with its reply while `scope` lives. Pass the call
  * itself, never its guarded copy: the wrapper is asked when it ended. The answer settles once
- * the lock has been released (or kept) for good.
+ * the lock has been released or kept for good, or its page has gone during the hold.
  */
 export function lockedCall<T extends Reply>(
   scope: PageScope,
@@ -27,6 +27,7 @@ export function lockedCall<T extends Reply>(
   lock: Lock,
   onSuccess?: (reply: T) => void,
 ): Promise<void> {
+  const ended = endOfCall(call, 'lockedCall')
   lock.set(true)
   let succeeded = false
   call.then(
@@ -37,16 +38,22 @@ export function lockedCall<T extends Reply>(
     .guard(call)
     .then((reply) => onSuccess?.(reply))
     .catch(handled)
-  return callEnded(call).then(
+  return ended.then(
     () =>
       new Promise<void>((done) => {
-        if (succeeded && lock.keepAfterSuccess) return done()
-        const release = () => {
+        const keep = typeof lock.keepAfterSuccess === 'function' ? lock.keepAfterSuccess() : lock.keepAfterSuccess
+        if (succeeded && keep) return done()
+        const hold = lock.holdMs ?? 0
+        if (hold <= 0 || scope.ended) {
+          lock.set(false)
+          return done()
+        }
+        const gone = scope.onEnd(done)
+        scope.after(hold, () => {
+          gone()
           lock.set(false)
           done()
-        }
-        if (lock.holdMs && lock.holdMs > 0 && !scope.ended) scope.after(lock.holdMs, release)
-        else release()
+        })
       }),
   )
 }

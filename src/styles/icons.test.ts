@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { CU_BASE, ICON_MARKS, MARK_BASE, glyphMap } from '../../build/icons/marks'
 import { flattenPath, strokeOutlines, type Point } from '../../build/icons/outline'
 import { EDITIONS } from '../../server/fixtures/config'
+import { WAYS } from '../../server/fixtures/allowance'
 
 const root = resolve(import.meta.dirname, '../..')
 
@@ -72,6 +73,10 @@ describe('the committed icon fonts match the glyph map', () => {
     )
     expect(used.length).toBeGreaterThan(0)
     expect(used.filter((m) => !ICON_MARKS.includes(m))).toEqual([])
+  })
+
+  it("the demo server's withdrawal ways only name marks the font draws", () => {
+    expect(WAYS.map((w) => w.icon).filter((m) => typeof m !== 'string' || !ICON_MARKS.includes(m))).toEqual([])
   })
 })
 

@@ -121,7 +121,8 @@ describe('stored authorization replay', () => {
     })
     storage.set('confirmAuthorization', 'X1')
     const done = defaultAuthorization()
-    expect(linesOf(app, '[授权确认缓存]')[0]).toEqual(['[授权确认缓存]', 'X1'])
+    // The line says a code waits, never the code.
+    expect(linesOf(app, '[授权确认缓存]')[0]).toEqual(['[授权确认缓存]', '***'])
     expect(app.navigations).toEqual([
       'navigateTo /pagesAuthorization/confirmAuthorization/confirmAuthorization?authorizecode=X1',
     ])

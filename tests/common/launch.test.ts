@@ -59,6 +59,18 @@ describe('launch callback', () => {
     expect(app.logs[0][1]).toEqual({ path: 'pages/index/index', query: {} })
   })
 
+  it('logs the web callback with its sign-in code masked, and still hands the code on', () => {
+    const query = { code: '071abcDEF', state: 'x' }
+    launch('pages/code/code', query)
+    const lines = app.logs.filter((l) => l[0] === '[APP onLaunch]' || l[0] === '[APP onShow]')
+    expect(lines.map((l) => l[1])).toEqual([
+      { path: 'pages/code/code', query: { code: '***', state: 'x' } },
+      { path: 'pages/code/code', query: { code: '***', state: 'x' } },
+    ])
+    expect(JSON.stringify(app.logs)).not.toContain('071abcDEF')
+    expect(query.code).toBe('071abcDEF')
+  })
+
   it.each([
     [
       'keys in the query order, each after an ampersand',

@@ -1,17 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { isReactive } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, isReactive } from 'vue'
+import { pageScope, ui, type PageScope } from '@/kit'
 import { request } from '@/common/api/interface'
+import type { Reply } from '@/common/api/types'
 import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/page/pagedList'
+import { takeUnexpected } from '../helpers/unexpected'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 
 const base = API_BASE
 let backend: InProcessBackend
+let host: VueWrapper
+let scope: PageScope
+
+const ListPage = defineComponent({
+  data() {
+    return { scope: pageScope(this) }
+  },
+  render: () => h('div'),
+})
 
 beforeEach(() => {
   ;({ backend } = openRequestBench({ quietToasts: true }))
+  host = mount(ListPage)
+  scope = (host.vm as unknown as { scope: PageScope }).scope
 })
-afterEach(closeRequestBench)
+afterEach(() => {
+  if (host.exists()) host.unmount()
+  closeRequestBench()
+})
 
 interface Row {
   id: number
@@ -191,7 +209,7 @@ describe('paged list against the demo backend', () => {
     const at = { tag: 'a', count: c.count, path: 'v1/demo/rows' }
     const list: PagedList<Row> = pagedList<Row>(
       (page) => request({ url: at.path, baseUrl: base, data: { tag: at.tag, count: at.count, page, per_page: 30 } }, owner),
-      { end: c.end, size: 30, input: () => at.tag },
+      { scope, end: c.end, size: 30, input: () => at.tag },
     )
     for (const step of c.steps) {
       if (step === 'reload') void list.reload()
@@ -209,21 +227,92 @@ describe('paged list against the demo backend', () => {
   })
 })
 
+const owner = {}
+const rowsCall = (page: number, count = 45) =>
+  request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30 } }, owner)
+
 describe('paged list in a component', () => {
   it('is reactive where a page keeps it in its data', async () => {
-    let resolve: (v: unknown) => void = () => undefined
-    const list = pagedList(() => new Promise((r) => (resolve = r as (v: unknown) => void)) as never)
+    await backend.control('fault', { path: 'v1/demo/rows', delay: 500, times: 1 })
+    const list = pagedList((page) => rowsCall(page, 2), { scope })
     expect(isReactive(list)).toBe(true)
     void list.reload()
     expect(list.status).toBe('loading')
-    resolve({ statusCode: 200, header: {}, data: { code: 200, message: '', data: { data: [1, 2], current_page: 1, last_page: 1 } } })
     await vi.runAllTimersAsync()
-    expect([list.rows, list.status, list.page]).toEqual([[1, 2], 'done', 1])
+    expect([list.rows.length, list.status, list.page]).toEqual([2, 'done', 1])
   })
 
   it('reads a reply that is no envelope at all as an empty, finished page', async () => {
-    const list = pagedList(() => Promise.resolve(null as never))
+    await backend.control('fault', { path: 'v1/demo/rows', status: 200, body: 'null', times: 1 })
+    await backend.control('fault', { path: 'v1/demo/rows', data: null, times: 1 })
+    const list = pagedList((page) => rowsCall(page), { scope })
     await list.reload()
     expect([list.rows, list.status]).toEqual([[], 'done'])
+  })
+
+  it('changes nothing once its page has gone, and its wait ends', async () => {
+    await backend.control('fault', { path: 'v1/demo/rows', delay: 500, times: 1 })
+    const list = pagedList((page) => rowsCall(page), { scope })
+    let ended = false
+    void list.reload().then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(100)
+    host.unmount()
+    await vi.runAllTimersAsync()
+    expect([list.rows, list.status, list.page, ended]).toEqual([[], 'loading', 0, true])
+  })
+})
+
+describe('paged list load line', () => {
+  type Action = 'reload' | 'more' | 'answer' | { fault: Record<string, unknown> }
+  const slowPage = { fault: { path: 'v1/demo/rows', delay: 1500, times: 1 } }
+  const failedPage = { fault: { path: 'v1/demo/rows', code: 500, message: '服务繁忙', times: 1 } }
+  const heldPage = { fault: { path: 'v1/demo/rows', code: 422, times: 1 } }
+  // The load line is read at the start and a second after each request or answer.
+  const cases: [name: string, actions: Action[], seen: (0 | 1 | 2)[]][] = [
+    ['loading while a slow first page is on its way, shown once it is in', [slowPage, 'reload', 'more'], [0, 0, 1]],
+    ['a failed first page is the failure line; its retry loads again', [failedPage, 'reload', slowPage, 'more'], [0, 2, 0]],
+    ['a failed later page keeps the rows shown', ['reload', failedPage, 'more'], [0, 1, 1]],
+    ['a first page held by the sign-in dialog fails once the dialog is answered', [heldPage, 'reload', 'answer'], [0, 0, 2]],
+    ['a reload shows loading again until its first page is in', ['reload', slowPage, 'reload'], [0, 1, 0]],
+  ]
+
+  it.each(cases)('%s', async (_name, actions, expected) => {
+    const list = pagedList((page) => rowsCall(page), { scope })
+    const seen: number[] = [list.loadStatus]
+    for (const action of actions) {
+      if (typeof action === 'object') {
+        await backend.control('fault', action.fault)
+        continue
+      }
+      if (action === 'answer') ui.dismissModal()
+      else void list[action]()
+      await vi.advanceTimersByTimeAsync(1000)
+      seen.push(list.loadStatus)
+    }
+    expect(seen).toEqual(expected)
+  })
+})
+
+describe('paged list handed a copy of a call', () => {
+  it('throws while developing', () => {
+    const list = pagedList((page) => scope.guard(rowsCall(page)), { scope })
+    expect(() => list.reload()).toThrow(/pagedList/)
+  })
+
+  it('in a build reports it and still waits for the slow first page instead of failing', async () => {
+    vi.stubEnv('DEV', false)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      await backend.control('fault', { path: 'v1/demo/rows', delay: 1500, times: 1 })
+      const list = pagedList((page) => scope.guard(rowsCall(page)) as Promise<Reply>, { scope })
+      void list.reload()
+      expect(takeUnexpected()).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(100)
+      expect([list.status, list.loadStatus]).toEqual(['loading', 0])
+      await vi.runAllTimersAsync()
+      expect([list.status, list.loadStatus, list.rows.length]).toEqual(['idle', 1, 30])
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 })

@@ -5,6 +5,7 @@ import type { Plugin } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { bus, storage, ui } from '@/kit'
 import { resetSims } from '@/kit/sims'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
@@ -25,7 +26,15 @@ export function freshApp(): AppHost {
   const store = createAppStore()
   setAppStore(store)
   const login = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }
-  return { store, plugin: { install: (app) => installGlobals(app, { store, login }) } }
+  return {
+    store,
+    plugin: {
+      install: (app) => {
+        installGlobals(app, { store, login })
+        registerGlobalComponents(app)
+      },
+    },
+  }
 }
 
 export function closeApp(): void {

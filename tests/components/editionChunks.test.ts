@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import { bus } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { createAppStore, type AppStore } from '@/store'
@@ -45,6 +46,7 @@ function mountHome() {
           install(app: any) {
             installHookMerging(app)
             installGlobals(app, { store, login })
+            registerGlobalComponents(app)
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', {})

@@ -5,6 +5,7 @@ import { bus, storage } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
 import * as router from '@/kit/router'
 import { config } from '@/common/launch/config'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { defaultAuthorization } from '@/common/session/authorization'
@@ -50,6 +51,7 @@ function mountPage(query: Record<string, string>) {
           install(app: any) {
             installHookMerging(app)
             installGlobals(app, { store, login })
+            registerGlobalComponents(app)
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', { ...query })
@@ -97,10 +99,29 @@ describe('home page: tab from the query', () => {
     expect(probe.log.filter((e) => e.startsWith('+pagesTemplate/'))).toEqual(['+pagesTemplate/templateModelNorvikStore/my'])
   })
 
-  it('a navIndex that is not a number leaves the content area empty, the tab bar stays', async () => {
-    const page = await openHome({ navIndex: 'abc' }, 1)
-    expect(parts(page).filter((p) => p.startsWith('pagesTemplate/'))).toEqual([])
+  it.each([
+    ['not a number', 'abc', 1],
+    ['a number edition 1 has no tab for', '7', 1],
+    ["a Norvik number in another edition", '8', 3],
+    ['a number the Norvik edition lacks', '1', 6],
+  ])('a navIndex that is %s keeps the tab shown, and the page keeps its content', async (_n, navIndex, edition) => {
+    store.commit({ type: 'changeIndexNav', newIndex: 0 })
+    const page = await openHome({ navIndex }, edition)
+    expect(store.getters.getGlobalIndexNav).toBe(0)
+    expect(parts(page).filter((p) => p.startsWith('pagesTemplate/'))).not.toEqual([])
     expect(has(page, TAB_BAR)).toBe(true)
+  })
+
+  it('judges the tab by the edition once the first configuration is stored', async () => {
+    store.commit({ type: 'changeIndexNav', newIndex: 0 })
+    const page = await openHome({ navIndex: '3' }, 6)
+    expect(store.getters.getGlobalIndexNav).toBe(0)
+    store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: 3 })
+    storage.set('sysTemplate', 3)
+    bus.emit('globalSysTemplateEmit')
+    await flushPromises()
+    expect(store.getters.getGlobalIndexNav).toBe(3)
+    page.unmount()
   })
 
   it('replays a pending authorization on every load, after the tab is applied', async () => {

@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { bus, storage, system } from '@/kit'
 import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 import { installHookMerging } from '@/kit/lifecycle'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { createAppStore, type AppStore } from '@/store'
@@ -46,6 +47,7 @@ function mountTemplate(component: Component, props: Record<string, unknown> = {}
           install(app: any) {
             installHookMerging(app)
             installGlobals(app, { store, login })
+            registerGlobalComponents(app)
           },
         },
       ],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
+import { navigateBack } from '@/kit/router'
 import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
 
 let host: PageHost
@@ -74,5 +75,19 @@ describe('nickname page', () => {
     expect(host.toasts.at(-1)?.title).toBe('昵称不能超过20个字')
     expect(storage.get('UserInfoData')).toEqual(record)
     expect(host.routes().at(-1)).toBe('pagesUser/userEdit/editNickname')
+  })
+
+  it('a member who goes back during a slow save stays on the page below, and the record still takes the name', async () => {
+    await host.signIn('member')
+    await host.open('/pagesUser/userEdit/userEdit')
+    await host.open(NICKNAME)
+    await host.backend.control('fault', { path: 'v3/member/headimgurl/update', delay: 1500, times: 1 })
+    typeInto(field(), '小满')
+    tap(save())
+    await host.settle(100)
+    await navigateBack(1)
+    await host.settle(2000)
+    expect(host.routes()).toEqual(['pages/index/index', 'pagesUser/userEdit/userEdit'])
+    expect(storage.get('UserInfoData').userinfo.nickname).toBe('小满')
   })
 })

@@ -12,6 +12,7 @@ import KitRoot from '@/kit/components/KitRoot.vue'
 import { currentPages, navigateTo, reLaunch, resetStack, topEntry, whenIdle } from '@/kit/router'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
+import { registerGlobalComponents } from '@/components/globalComponents'
 import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
@@ -83,6 +84,7 @@ export async function bootPages(): Promise<PageHost> {
     root: KitRoot,
     install(a) {
       installGlobals(a, { store, login })
+      registerGlobalComponents(a)
       a.config.globalProperties.conTop = 24
     },
   })

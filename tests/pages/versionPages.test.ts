@@ -144,10 +144,14 @@ describe('version pages', () => {
     expect((await host.calls()).filter((c) => c.path.startsWith('v1/versionupgrade/'))).toEqual([])
   })
 
+  // Letters, blanks, signs, decimals and other scripts' digits would pass as one path segment:
+  // only the page's own digits check keeps them out of the request.
   it.each([
     ['an empty id', ''],
     ['letters', 'abc'],
     ['digits and letters', '12a'],
+    ['a decimal', '1.5'],
+    ['full-width digits', '１２'],
     ['a path', '1/2'],
     ['a climb', '..'],
     ['a query', '1?x=2'],

@@ -1,7 +1,7 @@
 // What the agent invitation and application forms share without a component: the level list and
 // the choice kept in it, the ordered field checks, and the invitation texts.
 import { isEmpty } from '../common'
-import { isRecord, textOf } from '../page/pageLoad'
+import { isRecord, textOf } from '../reply/readers'
 import { MOBILE_PATTERN } from '../session/smsCode'
 
 /** A level on offer; `id` goes back to the server as it came. */

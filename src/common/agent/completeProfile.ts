@@ -2,7 +2,7 @@
 import { ui, type PageScope } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isReplyRejection } from '../handled'
-import { isRecord } from '../page/pageLoad'
+import { isRecord } from '../reply/readers'
 
 export const PROFILE_URL = urlOf(routes.profile)
 

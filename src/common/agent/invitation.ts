@@ -1,6 +1,6 @@
 // The invitation an invitee accepts, read from the reply field by field: a missing or odd field
 // reads as empty, so the screen draws whatever arrived.
-import { isRecord, textOf } from '../page/pageLoad'
+import { isRecord, textOf } from '../reply/readers'
 
 export interface InvitationParty {
   headimgurl: string

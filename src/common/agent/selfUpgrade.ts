@@ -4,7 +4,7 @@
 import type { ApiCatalogue } from '../api/catalogue'
 import type { Reply } from '../api/types'
 import { formatAmount } from '../format/money'
-import { isRecord } from '../page/pageLoad'
+import { isRecord } from '../reply/readers'
 import type { AgentLevel } from './applyForm'
 
 export interface SelfUpgradeCopy {

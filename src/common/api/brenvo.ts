@@ -4,6 +4,7 @@
 // `agentPackageQRCode`, `agentPackageCodeData`, `agentPackageApplySubmit`,
 // `agentPackageAuthorizePageData`, `agentPackageConfirmAuthorize`, `agentPackageRejectAuthorize`,
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
+import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
@@ -213,7 +214,7 @@ const table = {
    * Computes an order's postage and totals; sends `address_id`, `goods_infos`, `is_upgrade`,
    * `activity_id`.
    */
-  goodsOrderTotal: get<GoodsOrderTotalParams>('获取订单费用', 'v1/goods/order/total', { loading: true }),
+  goodsOrderTotal: get<GoodsOrderTotalParams, OrderTotal>('获取订单费用', 'v1/goods/order/total', { loading: true }),
   /**
    * The authorization page data of a template-message code (Brenvo edition); sends `agent_authorize_code`.
    */

@@ -5,7 +5,8 @@
 // duplicate and end tracking (`callEnded`) rely on. A call made earlier waits for the rows; a call made
 // when they could not be fetched fails as a call that got no reply, and asks for them again.
 import type { ApiCatalogue, NamespaceName, namespaceFactories } from './catalogue'
-import { noReply, type Call, type Params, type Reply } from './types'
+import { callEnded, markCall, refusedCall } from './callEnds'
+import type { Call, Params, Reply } from './types'
 
 /** What the rows' chunk gives this module. */
 interface Rows {
@@ -92,9 +93,14 @@ export function createLoader(importRows: () => Promise<Rows>): CatalogueLoader {
   function namespace(name: NamespaceName, call: Call): object {
     let bound: Bound | null = null
     const own = (r: Rows) => (bound ??= r.namespaceFactories[name](call) as unknown as Bound)
-    const refused = () => Promise.reject(noReply())
-    const later = (fn: string) => (params?: Params) =>
-      load().then(() => (rows && Object.hasOwn(own(rows), fn) ? own(rows)[fn](params) : refused()))
+    const refused = refusedCall
+    // A call made before the rows are in ends when the call it becomes has ended.
+    const later = (fn: string) => (params?: Params) => {
+      let made: Promise<Reply> | null = null
+      const asked = load()
+      const call = asked.then(() => (made = rows && Object.hasOwn(own(rows), fn) ? own(rows)[fn](params) : refused()))
+      return markCall(call, asked.then(() => (made ? callEnded(made) : undefined)))
+    }
     const failing = () => {
       void load()
       return refused()

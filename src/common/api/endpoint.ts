@@ -1,6 +1,7 @@
 // How the endpoint modules write their functions: one row each (label, method, path, the flags that
 // differ from the usual ones, the parameter type and the reply type), bound to the owner's `call`.
-import { noReply, type Call, type Endpoint, type HttpMethod, type Params } from './types'
+import { refusedCall } from './callEnds'
+import { type Call, type Endpoint, type HttpMethod, type Params } from './types'
 
 /** An id as callers hold it: a number from a reply, or text from a page query. */
 export type Id = number | string
@@ -101,7 +102,7 @@ export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (c
         let url = path[0]
         if (path.length > 1) {
           const segment = idSegment(params, digits)
-          if (segment === null) return Promise.reject(noReply())
+          if (segment === null) return refusedCall()
           url += segment + path[1]
         }
         return call({ apiName, url, method, loading, header, data: params })

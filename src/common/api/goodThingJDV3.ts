@@ -1,5 +1,6 @@
 // Namespace `goodThingJDV3` of the endpoint catalogue: promoted goods of outside shopping platforms and
 // the brand's own selected goods. 8 functions from the backend's endpoint list.
+import type { GoodsCategory, SelectionPage } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
 
@@ -73,11 +74,11 @@ const table = {
    * The brand's own selected goods of a category in the chosen order; sends `category_id`, `order_by`
    * "order", `arrange` "desc".
    */
-  goodsTalvoList: get<GoodsTalvoListParams>('v3Talvo优选自营列表', 'v3/shop/category/goods', {
+  goodsTalvoList: get<GoodsTalvoListParams, SelectionPage>('v3Talvo优选自营列表', 'v3/shop/category/goods', {
     loading: true,
   }),
   /** The categories of the brand's own selected goods. */
-  goodsTalvoClassList: get('v3Talvo优选自营列表', 'v3/shop/category', { loading: true }),
+  goodsTalvoClassList: get<Params, GoodsCategory[]>('v3Talvo优选自营列表', 'v3/shop/category', { loading: true }),
 }
 
 export const tableEndpoints = endpoints(table)

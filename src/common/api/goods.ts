@@ -1,6 +1,7 @@
 // Namespace `goods` of the endpoint catalogue: goods detail, goods orders, cart, categories, Norvik
 // packages, anti-counterfeit lookup. 13 functions from the backend's endpoint list.
-import type { NamespaceFactory, Params } from './types'
+import type { CartReply, CreatedOrder, GoodsOrder, GoodsRecord } from './replies'
+import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `goodsDetail` send. */
@@ -67,16 +68,16 @@ export interface GoodsAntiCounterfeitInquiryParams extends Params {
 /** The endpoints of `goods` in the backend's list, in its order. */
 const table = {
   /** One goods item; sends `id`, `appid`. */
-  goodsDetail: get<GoodsDetailParams>('商品详情', 'v1/goods/:id'),
+  goodsDetail: get<GoodsDetailParams, GoodsRecord>('商品详情', 'v1/goods/:id'),
   /** One goods order; sends `id`. */
-  goodsOrderDetail: get<GoodsOrderDetailParams>('商品-订单详情', 'v1/goods/order/:id'),
+  goodsOrderDetail: get<GoodsOrderDetailParams, GoodsOrder>('商品-订单详情', 'v1/goods/order/:id'),
   /** Goods orders, by page; sends `per_page` 30, `page`. */
-  goodsOrderList: get<GoodsOrderListParams>('商品-订单列表', 'v1/goods/order'),
+  goodsOrderList: get<GoodsOrderListParams, PagedRows<GoodsOrder>>('商品-订单列表', 'v1/goods/order'),
   /**
    * Creates a goods order; sends `activity_id`, `goods_infos`, `address_id`, `voucher_id`, `pay_type`,
    * `delivery_way`, `is_upgrade`.
    */
-  goodsOrderCreate: post<GoodsOrderCreateParams>('商品-生成订单', 'v1/goods/order'),
+  goodsOrderCreate: post<GoodsOrderCreateParams, CreatedOrder>('商品-生成订单', 'v1/goods/order'),
   /** Updates the cart quantities; sends `goods_infos`. */
   cartUpdate: post<CartUpdateParams>('更新购物车', 'v1/goods/updatecart', { loading: true }),
   /**
@@ -85,7 +86,7 @@ const table = {
    */
   cartAdd: post<CartAddParams>('加入购物车', 'v1/goodscart'),
   /** The cart. */
-  cartList: get('购物车列表', 'v1/goodscart', { loading: true }),
+  cartList: get<Params, CartReply>('购物车列表', 'v1/goodscart', { loading: true }),
   /** Removes goods from the cart; sends `goods_infos`. */
   cartDelete: post<CartDeleteParams>('删除购物车某个(几个)商品', 'v1/goods/deletecart'),
   /** Goods categories. */

@@ -1,6 +1,7 @@
 // Namespace `homeV3` of the endpoint catalogue: home data, search, operation guides, regulations,
 // agreements. 7 functions from the backend's endpoint list.
-import type { NamespaceFactory, Params } from './types'
+import type { GoodsRow } from './replies'
+import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
 
 /** Fields that the callers of `basicIndex` send. */
@@ -42,7 +43,7 @@ const table = {
   /** The data of the Norvik front page and smart-devices tab; sends `appid`, `domain`. */
   basicIndex: get<BasicIndexParams>('v3首页数据', 'v3/basic/index'),
   /** Searches goods by text, by page; sends `content`, `page`. */
-  basicSearch: get<BasicSearchParams>('v3首页-搜索', 'v3/common/search', { loading: true }),
+  basicSearch: get<BasicSearchParams, PagedRows<GoodsRow>>('v3首页-搜索', 'v3/common/search', { loading: true }),
   /** Operation guides. */
   operationGuide: get('v3操作指南列表', 'v3/common/operationguide', { loading: true }),
   /** One operation guide; sends `id`. */

@@ -9,6 +9,9 @@ import { keys } from '../storageKeys'
 import { routes, urlOf } from '@/pageTable'
 import { afterLaunchScreen } from '../launch/launchScreen'
 import type { Reply, ReplyEnvelope, RequestOptions } from './types'
+import { markCall } from './callEnds'
+
+export { callEnded, isWrapperCall } from './callEnds'
 
 export const REQUEST_TIMEOUT = 30000
 export const LOGIN_PAGE = urlOf(routes.signIn)
@@ -42,8 +45,6 @@ interface SentAhead {
 }
 
 const ahead = new Map<string, SentAhead>()
-/** For each call's promise: settles when the call has ended, dialogs answered included. */
-const endings = new WeakMap<Promise<unknown>, Promise<void>>()
 let loadingCount = 0
 let loginDialog: Promise<void> | null = null
 let rechargeDialog: Promise<void> | null = null
@@ -52,11 +53,6 @@ const NEVER = new Promise<never>(() => undefined)
 
 export function callKey(fullUrl: string, data: unknown): string {
   return fullUrl + JSON.stringify(data ?? {})
-}
-
-/** Resolves once the call behind `promise` has ended (reply sorted, or its dialog answered). */
-export function callEnded(promise: Promise<unknown>): Promise<void> {
-  return endings.get(promise) ?? Promise.resolve()
 }
 
 function noReply(): Reply<null> {
@@ -230,9 +226,8 @@ function sendNew<T>(full: FullOptions, key: string, owner: object): { promise: P
   const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome> }
   inFlight.set(key, entry)
   entry.outcome = send(full, key, (p) => (dialog = p))
-  const promise = settle<T>(entry.outcome)
-  endings.set(
-    promise,
+  const promise = markCall(
+    settle<T>(entry.outcome),
     entry.outcome.then((o) => (o.kind === 'hold' && dialog ? dialog : undefined)),
   )
   return { promise, outcome: entry.outcome }
@@ -249,30 +244,12 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
   const early = takeAhead(key)
   const running = inFlight.get(key)
   if (running) {
-    if (running.owners.has(owner)) {
-      const held = NEVER as Promise<Reply<T>>
-      endings.set(
-        held,
-        running.outcome.then(() => undefined),
-      )
-      return held
-    }
+    // Each held duplicate is a promise of its own, so that its end is its own call's.
+    if (running.owners.has(owner)) return markCall(new Promise<Reply<T>>(() => undefined), running.outcome)
     running.owners.add(owner)
-    const shared = settle<T>(running.outcome)
-    endings.set(
-      shared,
-      running.outcome.then(() => undefined),
-    )
-    return shared
+    return markCall(settle<T>(running.outcome), running.outcome)
   }
-  if (early) {
-    const taken = settle<T>(early)
-    endings.set(
-      taken,
-      early.then(() => undefined),
-    )
-    return taken
-  }
+  if (early) return markCall(settle<T>(early), early)
   return sendNew<T>(full, key, owner).promise
 }
 

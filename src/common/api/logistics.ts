@@ -1,5 +1,6 @@
 // Namespace `logistics` of the endpoint catalogue: logistics companies, shipment numbers, tracking. 3
 // functions from the backend's endpoint list.
+import type { Courier, TrackEntry } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
 
@@ -18,11 +19,11 @@ export interface QueryLogisticsParams extends Params {
 /** The endpoints of `logistics` in the backend's list, in its order. */
 const table = {
   /** Logistics companies. */
-  logisticsList: get('获取所有物流公司', 'v1/goods/logistics/list'),
+  logisticsList: get<Params, Courier[]>('获取所有物流公司', 'v1/goods/logistics/list'),
   /** Adds a shipment number and company to a shipping record; sends `number`, `code`, `record_id`. */
   addLogistics: post<AddLogisticsParams>('添加物流信息', 'v1/goods/logistics/addmsg'),
   /** The tracking of a shipment number; sends `number`. */
-  queryLogistics: get<QueryLogisticsParams>('物流查询', 'v1/goods/logistics/query'),
+  queryLogistics: get<QueryLogisticsParams, (TrackEntry | string)[]>('物流查询', 'v1/goods/logistics/query'),
 }
 
 export const tableEndpoints = endpoints(table)

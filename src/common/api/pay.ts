@@ -1,6 +1,7 @@
 // Namespace `pay` of the endpoint catalogue: recharge, payment, order cancel and confirm, pay
 // configuration. 13 functions from the backend's endpoint list.
-import type { NamespaceFactory, Params } from './types'
+import type { PayConfig, PayDetail, PayOrder, WechatPayParams } from './replies'
+import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
 
 /** Fields that the callers of `rechargeOrderList` send. */
@@ -62,15 +63,15 @@ const table = {
   /** WeChat payment callback; no page calls it. */
   wxPayCallback: post('支付回调（微信）', 'v1/wechat/pay/callback', { loading: true }),
   /** The signed WeChat Pay parameters of an order; sends `order_id`, `pay_platform`. */
-  wxpayOrderUnifiedorder: post<WxpayOrderUnifiedorderParams>(
+  wxpayOrderUnifiedorder: post<WxpayOrderUnifiedorderParams, WechatPayParams>(
     '统一支付（微信）',
     'v1/wxpay/order/unifiedorder',
     { loading: true },
   ),
   /** The payment page's order data; sends `order_id`. */
-  payDetailData: get<PayDetailDataParams>('支付页订单数据', 'v1/wxpay/common/data', { loading: true }),
+  payDetailData: get<PayDetailDataParams, PayDetail>('支付页订单数据', 'v1/wxpay/common/data', { loading: true }),
   /** Goods orders of one status, by page; sends `status`, `per_page` 30, `page`. */
-  payList: get<PayListParams>('支付订单列表', 'v1/goods/order/list', { loading: true }),
+  payList: get<PayListParams, PagedRows<PayOrder>>('支付订单列表', 'v1/goods/order/list', { loading: true }),
   /** Cancels a goods order (the list then shows it in status 5); sends `order_id`. */
   orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', { loading: true }),
   /** Confirms a goods order (the list then shows it in status 4); sends `order_id`. */
@@ -82,7 +83,7 @@ const table = {
   /** Pays an order from the member's balance (the pay page's balance payment); sends `order_id`. */
   commissionPay: post<CommissionPayParams>('余额支付', 'v1/systempay/pay/order', { loading: true }),
   /** The checkout configuration: vouchers, payment types, delivery ways. */
-  payConfigData: get('支付配置（代金券、支付方式、收款方式）', 'v1/pay/configdata'),
+  payConfigData: get<Params, PayConfig>('支付配置（代金券、支付方式、收款方式）', 'v1/pay/configdata'),
 }
 
 export const tableEndpoints = endpoints(table)

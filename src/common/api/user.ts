@@ -72,8 +72,9 @@ export interface WithdrawalSubmitParams extends Params {
   account?: string
   name?: string
   id_card?: string
-  type_id?: Id
-  bank_id?: Id
+  type_id?: Id | null
+  /** As the page data gave it; null for ways without a bank. */
+  bank_id?: unknown
   phone?: string
   apply_commission?: Amount
 }

@@ -2,6 +2,7 @@
 // messages and reminders, VIP data, QR codes, avatar, push id, operation records, inviter info, one- tap
 // phone. 18 functions from the backend's endpoint list, one of them listed there without path or method
 // (built here among the added functions). Added functions: `inviteCode`.
+import type { MemberHub, VipPage } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, put, type Id } from './endpoint'
 
@@ -85,7 +86,7 @@ const table = {
     header: false,
   }),
   /** The member hub data. */
-  memberInfo: get('v3我的基本信息', 'v3/member/memberinfo'),
+  memberInfo: get<Params, MemberHub>('v3我的基本信息', 'v3/member/memberinfo'),
   /**
    * Checks a superior's invitation code with the applicant's name, phone and SMS code; sends `real_name`,
    * `invite_code`, `phone`, `verification_code`.
@@ -100,7 +101,7 @@ const table = {
   /** The member's messages. */
   messageList: get('v3用户消息列表', 'v3/member/message'),
   /** The VIP page data. */
-  vipData: get('v3会员页数据', 'v3/member/vip/data'),
+  vipData: get<Params, VipPage>('v3会员页数据', 'v3/member/vip/data'),
   /** The member's QR codes. */
   qrcode: get<Params, MemberQrcode>('v3会员二维码', 'v3/member/qrcode'),
   /** Updates avatar and nickname; sends `headimgurl`, `nickname`. */

@@ -1,5 +1,6 @@
 // Letter index grouping: people sorted into letter groups "A" to "Z" and "ft" by the first
 // character of their name, Chinese ideographs by their pinyin initial, using the built-in pinyin collation.
+import { textOf } from '../reply/readers'
 
 /** A row of a people list: grouped only when it has `user`. */
 export interface LetterIndexRow {
@@ -25,12 +26,6 @@ const INITIALS = 'ABCDEFGHJKLMNOPQRSTWXYZ'
 let collator: Intl.Collator | null = null
 function pinyin(): Intl.Collator {
   return (collator ??= new Intl.Collator('zh-CN-u-co-pinyin'))
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 function isIdeograph(ch: string): boolean {
@@ -61,8 +56,8 @@ export function init<R extends LetterIndexRow>(rows: readonly R[] | null | undef
   for (const row of Array.isArray(rows) ? rows : []) {
     const user = row && typeof row === 'object' ? row.user : null
     if (!user || typeof user !== 'object') continue
-    const realName = text(user.real_name)
-    const name = realName !== '' ? realName : text(user.nickname)
+    const realName = textOf(user.real_name)
+    const name = realName !== '' ? realName : textOf(user.nickname)
     groups.get(groupKeyOf(name))!.push(row)
   }
   const c = pinyin()
@@ -70,7 +65,7 @@ export function init<R extends LetterIndexRow>(rows: readonly R[] | null | undef
   const mapCur: string[] = []
   for (const [key, list] of groups) {
     if (list.length === 0) continue
-    list.sort((a, b) => c.compare(text(a.user?.nickname), text(b.user?.nickname)))
+    list.sort((a, b) => c.compare(textOf(a.user?.nickname), textOf(b.user?.nickname)))
     map[key] = list
     mapCur.push(key)
   }

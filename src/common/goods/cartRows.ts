@@ -4,9 +4,10 @@
 // one odd row never costs the member the whole cart, and the server still finds that row.
 import type { SpecSelection } from '@/common/goods/specMatch'
 import { formatCents, toCents } from '@/common/format/money'
+import { isRecord } from '../reply/readers'
+import type { CartRecord } from '../api/replies'
 
-/** One row of the cart reply, with any fields the server adds. */
-export type CartRecord = Record<string, unknown>
+export type { CartRecord }
 
 export interface CartRow {
   /** The row as received; never changed. */
@@ -20,10 +21,6 @@ export interface CartRow {
   /** The quantity: a whole number, or the text being typed into the field. */
   sum: number | string
   check: boolean
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The rows of a reply's `data`: a list as it is, an object's values in its key order; null for anything else. */

@@ -1,7 +1,8 @@
 // Reading a goods detail reply and turning it into what the goods pages hand on: the checkout's
 // lines and the share poster's record. Replies are read defensively: a field of the wrong kind
 // reads as absent, so an odd record shows less instead of breaking a page.
-import { isRecord, toHttps } from '../common'
+import { toHttps } from '../common'
+import { countOf, isRecord } from '../reply/readers'
 import type { CartLine, CartLineGoods, GoodsSharePoster } from './goodsHandOver'
 import { isManySpec, optionsText, parseSpecData } from './specData'
 import { matchedEntry, specEntries, type SpecData, type SpecSelection } from './specMatch'
@@ -48,13 +49,6 @@ export function loadedGoods(data: unknown): LoadedGoods | null {
   return { record, spec: parseSpecData(record.sku_list) }
 }
 
-/** A text field; numbers are shown as they came, anything else as the empty text. */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** The picture addresses of the record, texts only. */
 export function pictures(record: GoodsRecord | null | undefined): string[] {
   const list = record?.image_list
@@ -68,10 +62,7 @@ export function isOne(value: unknown): boolean {
 
 /** The items of a package: a whole number of at least 1; anything below or unreadable buys 1. */
 export function packageCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  if (!Number.isFinite(n)) return 1
-  const whole = Math.floor(n)
-  return whole >= 1 ? whole : 1
+  return countOf(value) || 1
 }
 
 /** The field or null when absent or empty. */

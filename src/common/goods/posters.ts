@@ -1,7 +1,8 @@
 // What the two share posters draw: the records their openers stored, the member's part of the
 // login record, and each poster's layout. The pages only choose a background and show the result.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
-import { isRecord, toHttps } from '../common'
+import { toHttps } from '../common'
+import { isRecord, textOf } from '../reply/readers'
 import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
 
@@ -12,26 +13,18 @@ export const QR_MISSING_TEXT = '二维码获取失败，请稍后重试'
 /** How long the invitation poster waits for the member's QR code before it gives up and says so. */
 export const QR_WAIT_MS = 10000
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : ''
-}
-
 function addresses(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string' && u !== '') : []
 }
 
 /** The member's QR picture as stored now: the stand-in for a record stored before it arrived. */
 export function currentMemberQrcode(): string {
-  return text(keys.userQrcode.get())
+  return textOf(keys.userQrcode.get())
 }
 
 /** The record's QR picture, or the member's current one when the record holds none. */
 function qrcodeOf(record: Record<string, unknown>): string {
-  return text(record.qrcode) || currentMemberQrcode()
+  return textOf(record.qrcode) || currentMemberQrcode()
 }
 
 export interface PosterMember {
@@ -44,7 +37,7 @@ export interface PosterMember {
 export function posterMember(): PosterMember | null {
   const userinfo = loginRecord()?.userinfo
   if (!isRecord(userinfo)) return null
-  return { avatar: text(toHttps(userinfo.headimgurl)), nickname: text(userinfo.nickname) }
+  return { avatar: textOf(toHttps(userinfo.headimgurl)), nickname: textOf(userinfo.nickname) }
 }
 
 export interface GoodsPosterRecord {
@@ -58,7 +51,7 @@ export function readGoodsPoster(): GoodsPosterRecord {
   const goods = isRecord(record.goods) ? record.goods : {}
   return {
     posterList: addresses(record.posterList),
-    goods: { title: text(goods.title), price: text(goods.price), image: text(goods.image) },
+    goods: { title: textOf(goods.title), price: textOf(goods.price), image: textOf(goods.image) },
   }
 }
 

@@ -1,5 +1,6 @@
 // One search result as its card shows it. The price line always shows the row's `price`, also
 // where the row's two prices are equal.
+import { isRecord, textOf } from '@/common/reply/readers'
 
 export interface SearchCard {
   /** The goods id as text, or the empty text when the row has none. */
@@ -9,12 +10,8 @@ export interface SearchCard {
   price: string
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : ''
-}
-
 export function searchCard(row: unknown): SearchCard {
-  const r = typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Record<string, unknown>) : {}
+  const r = isRecord(row) ? row : {}
   const pictures = Array.isArray(r.image_list) ? r.image_list : []
-  return { id: text(r.id), title: text(r.title), picture: text(pictures[0]), price: text(r.price) }
+  return { id: textOf(r.id), title: textOf(r.title), picture: textOf(pictures[0]), price: textOf(r.price) }
 }

@@ -1,4 +1,5 @@
 // The Talvo selection's replies as its two lists read them.
+import { isRecord, textOf } from '@/common/reply/readers'
 
 export interface SelectionRow {
   /** The goods id as text; empty when the row has none. */
@@ -14,14 +15,6 @@ export interface SelectionCategory {
   name: string
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : ''
-}
-
 /** A distributor is `is_distributor` loosely equal to 1: the number 1, the text "1", true. */
 export function isDistributor(v: unknown): boolean {
   if (typeof v === 'boolean') return v
@@ -35,7 +28,7 @@ export function selectionRows(data: unknown): SelectionRow[] {
   const rows = isRecord(goods) && Array.isArray(goods.data) ? goods.data : []
   return rows.filter(isRecord).map((r) => {
     const pictures = Array.isArray(r.image_list) ? r.image_list : []
-    return { id: text(r.id), picture: text(pictures[0]), title: text(r.title), desc: text(r.desc), price: text(r.price) }
+    return { id: textOf(r.id), picture: textOf(pictures[0]), title: textOf(r.title), desc: textOf(r.desc), price: textOf(r.price) }
   })
 }
 
@@ -45,11 +38,11 @@ export function categoryList(data: unknown): SelectionCategory[] {
   const own = list
     .filter(isRecord)
     .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
-    .map((c) => ({ id: c.id as number | string, name: text(c.name) }))
+    .map((c) => ({ id: c.id as number | string, name: textOf(c.name) }))
   return [{ id: 0, name: '全部' }, ...own]
 }
 
 /** The reply's poster picture, or the empty text. */
 export function posterOf(data: unknown): string {
-  return isRecord(data) ? text(data.poster) : ''
+  return isRecord(data) ? textOf(data.poster) : ''
 }

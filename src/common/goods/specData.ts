@@ -1,6 +1,7 @@
 // Reading `sku_list` and writing a chosen variant as the `options` text. A goods record whose
 // variant text is null, broken or no object has no variant data and is sold as one
 // variant, so a bad record never breaks a page or a sheet.
+import { isRecord } from '../reply/readers'
 import { specAttrNames, type SpecData, type SpecSelection } from './specMatch'
 
 /** The variant data of `sku_list`, or null when there is none or it is not a JSON object. */
@@ -13,7 +14,7 @@ export function parseSpecData(text: unknown): SpecData | null {
       return null
     }
   }
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as SpecData) : null
+  return isRecord(v) ? (v as SpecData) : null
 }
 
 /** True when the member chooses among variants: the data's type is "many". */

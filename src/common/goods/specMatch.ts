@@ -2,6 +2,7 @@
 // cart and the demo backend decide it here, so a price or a stock never comes from a variant the
 // member did not choose. Values compare as JSON values with their type: 5 names 5 only (never 50,
 // 5.5 or "5"), "X" names "X" only (never "XL").
+import { isRecord } from '../reply/readers'
 
 /** A value an attribute offers: a text or a number as the goods data carries it. */
 export type SpecValue = string | number | boolean | null
@@ -24,17 +25,13 @@ export interface SpecData {
   sku?: SkuEntry[]
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** Equality of two JSON values: same type and value; objects regardless of key order. */
 export function sameJsonValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJsonValue(v, b[i]))
   }
-  if (isPlainObject(a) || isPlainObject(b)) {
-    if (!isPlainObject(a) || !isPlainObject(b)) return false
+  if (isRecord(a) || isRecord(b)) {
+    if (!isRecord(a) || !isRecord(b)) return false
     const keys = Object.keys(a)
     return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameJsonValue(a[k], b[k]))
   }
@@ -43,12 +40,12 @@ export function sameJsonValue(a: unknown, b: unknown): boolean {
 
 /** The attribute names of the data, in their order; none when `attrs` is missing or not an object. */
 export function specAttrNames(spec: SpecData | null | undefined): string[] {
-  return spec && isPlainObject(spec.attrs) ? Object.keys(spec.attrs) : []
+  return spec && isRecord(spec.attrs) ? Object.keys(spec.attrs) : []
 }
 
 /** The values an attribute offers; none when its list is missing or no list. */
 export function specAttrValues(spec: SpecData | null | undefined, name: string): unknown[] {
-  const list = spec && isPlainObject(spec.attrs) ? spec.attrs[name] : undefined
+  const list = spec && isRecord(spec.attrs) ? spec.attrs[name] : undefined
   return Array.isArray(list) ? list : []
 }
 
@@ -64,12 +61,12 @@ export function specEntries(spec: SpecData | null | undefined): unknown[] {
  */
 export function matchSpec(spec: SpecData | null | undefined, selection: Record<string, unknown> | null | undefined): number {
   const names = specAttrNames(spec)
-  if (names.length === 0 || !isPlainObject(selection)) return -1
+  if (names.length === 0 || !isRecord(selection)) return -1
   if (names.some((n) => !Object.hasOwn(selection, n) || selection[n] === null || selection[n] === undefined)) return -1
   const entries = specEntries(spec)
   for (let i = entries.length - 1; i >= 0; i -= 1) {
     const entry = entries[i]
-    if (isPlainObject(entry) && names.every((n) => Object.hasOwn(entry, n) && sameJsonValue(entry[n], selection[n]))) return i
+    if (isRecord(entry) && names.every((n) => Object.hasOwn(entry, n) && sameJsonValue(entry[n], selection[n]))) return i
   }
   return -1
 }

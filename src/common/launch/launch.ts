@@ -2,9 +2,9 @@
 // once a sign-in or a binding is done, and it listens to push notifications.
 import { currentPages, navigateTo, parsePageUrl, push, reLaunch, whenIdle } from '@/kit'
 import { routes } from '@/pageTable'
-import { isRecord } from '../common'
+import { isRecord } from '../reply/readers'
 import { HOME_FIRST_TAB, HOME_PAGE, pathByQuery, type QueryRecord } from './launchPath'
-import { appRouteUrl } from '../page/routeCheck'
+import { appRouteUrl } from '../page/linkRule'
 import { keys } from '../storageKeys'
 
 export { HOME_FIRST_TAB, HOME_PAGE, pathByQuery }

@@ -1,9 +1,9 @@
 // What the checkout reads from the stored cart lines and the server's replies, and what it sends
 // back: every field is read defensively, since the lines were written by several goods pages
 // and the replies are untrusted.
-import { isRecord } from '../common'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { formatAmount, parseAmount } from '../format/money'
-import { wholeCount, type VoucherLineInput } from './voucher'
+import type { VoucherLineInput } from './voucher'
 
 /** One goods line as the confirmation shows and sends it. */
 export interface CheckoutLine {
@@ -44,10 +44,6 @@ export interface OrderTotalView {
   priceTotal: unknown
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
-}
-
 function optionsText(v: unknown): string | null {
   if (typeof v === 'string') return v
   if (isRecord(v)) return JSON.stringify(v)
@@ -79,13 +75,13 @@ export function checkoutLines(stored: unknown): CheckoutLine[] {
     return {
       goodsId: goodsId(info.id),
       image: typeof images[0] === 'string' ? images[0] : '',
-      title: text(info.title),
-      standards: text(info.standards),
+      title: textOf(info.title),
+      standards: textOf(info.standards),
       price: info.price,
       quota: info.voucher_quota,
       options,
       tags: optionTags(options),
-      sum: wholeCount(line.sum),
+      sum: countOf(line.sum),
     }
   })
 }
@@ -104,25 +100,21 @@ export function totalItems(lines: readonly CheckoutLine[]): number {
 }
 
 export function priceText(v: unknown): string {
-  return parseAmount(v) === null ? text(v) : formatAmount(v)
-}
-
-function list(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isRecord) : []
+  return parseAmount(v) === null ? textOf(v) : formatAmount(v)
 }
 
 export function checkoutConfig(data: unknown): CheckoutConfigView {
   const d = isRecord(data) ? data : {}
   return {
-    vouchers: list(d.voucher_list).map((v) => ({
+    vouchers: recordsOf(d.voucher_list).map((v) => ({
       id: v.id,
       amount: v.amount,
-      name: isRecord(v.voucher) ? text(v.voucher.name) : '',
+      name: isRecord(v.voucher) ? textOf(v.voucher.name) : '',
     })),
-    payTypes: list(d.pay_type).map((t) => ({ value: typeof t.type === 'number' || typeof t.type === 'string' ? t.type : null, name: text(t.name) })),
-    deliveryWays: list(d.delivery_way).map((w) => ({
+    payTypes: recordsOf(d.pay_type).map((t) => ({ value: typeof t.type === 'number' || typeof t.type === 'string' ? t.type : null, name: textOf(t.name) })),
+    deliveryWays: recordsOf(d.delivery_way).map((w) => ({
       value: typeof w.delivery_way === 'number' || typeof w.delivery_way === 'string' ? w.delivery_way : null,
-      name: text(w.name),
+      name: textOf(w.name),
     })),
   }
 }
@@ -142,11 +134,11 @@ export interface AddressView {
 
 export function addressView(stored: unknown): AddressView | null {
   if (!isRecord(stored)) return null
-  const part = (v: unknown) => (isRecord(v) ? text(v.name) : '')
+  const part = (v: unknown) => (isRecord(v) ? textOf(v.name) : '')
   return {
     id: stored.id,
-    name: text(stored.name),
-    phone: text(stored.phone),
-    address: `${part(stored.province)}${part(stored.city)}${part(stored.district)}${text(stored.address_detail)}`,
+    name: textOf(stored.name),
+    phone: textOf(stored.phone),
+    address: `${part(stored.province)}${part(stored.city)}${part(stored.district)}${textOf(stored.address_detail)}`,
   }
 }

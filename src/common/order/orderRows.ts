@@ -1,19 +1,10 @@
 // The goods orders as the plain order list and the order detail receive them, read defensively:
 // each field becomes text or a number the page can show, whatever the reply held.
-import { isRecord } from '../common'
-import { wholeCount } from './voucher'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { optionTags } from './checkout'
-
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
-}
 
 function firstPicture(v: unknown): string {
   return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : ''
-}
-
-function records(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isRecord) : []
 }
 
 /** The plain list's own words for its three codes; any other code has none. */
@@ -31,14 +22,14 @@ export function plainOrderRow(row: unknown): PlainOrderRow {
   const r = isRecord(row) ? row : {}
   const status = typeof r.status === 'number' ? r.status : typeof r.status === 'string' && r.status !== '' ? Number(r.status) : NaN
   return {
-    id: text(r.id),
-    title: text(r.title),
+    id: textOf(r.id),
+    title: textOf(r.title),
     statusWord: PLAIN_STATUS_WORDS[status] ?? '',
-    goods: records(r.goods_infos).map((g) => {
+    goods: recordsOf(r.goods_infos).map((g) => {
       const goods = isRecord(g.goods) ? g.goods : {}
-      return { image: firstPicture(goods.image_list), title: text(goods.title), standards: text(goods.standards), price: text(goods.price), sum: text(g.sum) }
+      return { image: firstPicture(goods.image_list), title: textOf(goods.title), standards: textOf(goods.standards), price: textOf(goods.price), sum: textOf(g.sum) }
     }),
-    total: text(r.total_fee),
+    total: textOf(r.total_fee),
   }
 }
 
@@ -72,28 +63,28 @@ function present(v: unknown): boolean {
 export function orderDetailView(data: unknown): OrderDetailView | null {
   if (!isRecord(data)) return null
   const address = isRecord(data.address_infos) ? data.address_infos : {}
-  const lines = records(data.goods_infos)
+  const lines = recordsOf(data.goods_infos)
   const status = Number(data.status)
   const postage = data.logistics_postage
   const noPostage = postage === null || postage === undefined || postage === '' || Number(postage) === 0
-  const number = present(data.logistics_number) ? text(data.logistics_number) : null
+  const number = present(data.logistics_number) ? textOf(data.logistics_number) : null
   return {
-    orderId: text(data.order_id),
+    orderId: textOf(data.order_id),
     status: DETAIL_STATUS[status] ?? null,
-    address: { name: text(address.name), phone: text(address.phone), detail: text(address.address_detail) },
+    address: { name: textOf(address.name), phone: textOf(address.phone), detail: textOf(address.address_detail) },
     goods: lines.map((g) => ({
       image: firstPicture(g.image_list),
-      title: text(g.title),
+      title: textOf(g.title),
       tags: optionTags(typeof g.options === 'string' ? g.options : null),
-      standards: text(g.standards),
-      price: text(g.price),
-      sum: text(g.sum),
+      standards: textOf(g.standards),
+      price: textOf(g.price),
+      sum: textOf(g.sum),
     })),
-    courier: present(data.logistics_company_code) && number !== null ? { company: text(data.logistics_company_code), number } : null,
-    postage: noPostage ? null : text(postage),
+    courier: present(data.logistics_company_code) && number !== null ? { company: textOf(data.logistics_company_code), number } : null,
+    postage: noPostage ? null : textOf(postage),
     // Counts are whole numbers: "2.5" or "x" add nothing.
-    itemCount: lines.reduce((s, g) => s + wholeCount(g.sum), 0),
-    total: text(data.total_fee),
+    itemCount: lines.reduce((s, g) => s + countOf(g.sum), 0),
+    total: textOf(data.total_fee),
     trackNumber: number !== null && number !== '' && Number(data.logistics_status) !== 1 ? number : null,
   }
 }

@@ -12,7 +12,7 @@ describe('spreading a voucher over the goods lines', () => {
       name: 'a voucher above every quota gives each unit its quota',
       amount: 100,
       lines: TWO_LINES,
-      shares: [30, 10],
+      shareCents: [3000, 1000],
       money: ['20.00', '10.00'],
       goods: '50.00',
     },
@@ -20,7 +20,7 @@ describe('spreading a voucher over the goods lines', () => {
       name: 'a smaller voucher is spread by the quotas',
       amount: 35,
       lines: TWO_LINES,
-      shares: [15, 5],
+      shareCents: [1500, 500],
       money: ['35.00', '15.00'],
       goods: '85.00',
     },
@@ -28,7 +28,7 @@ describe('spreading a voucher over the goods lines', () => {
       name: 'a quota above the price when every quota is covered gives the price',
       amount: 100,
       lines: [{ price: 10, quota: 30, count: 1 }],
-      shares: [10],
+      shareCents: [1000],
       money: ['0.00'],
       goods: '0.00',
     },
@@ -40,7 +40,7 @@ describe('spreading a voucher over the goods lines', () => {
         { price: 40, quota: 10, count: 1 },
       ],
       // 20 × 30 / 40 = 15 is cut to 10; 20 × 10 / 40 = 5.
-      shares: [10, 5],
+      shareCents: [1000, 500],
       money: ['0.00', '35.00'],
       goods: '35.00',
     },
@@ -51,7 +51,7 @@ describe('spreading a voucher over the goods lines', () => {
         { price: 12.5, quota: 0, count: 2 },
         { price: '7', quota: null, count: 1 },
       ],
-      shares: [0, 0],
+      shareCents: [0, 0],
       money: ['12.50', '7.00'],
       goods: '32.00',
     },
@@ -59,13 +59,13 @@ describe('spreading a voucher over the goods lines', () => {
       name: 'a free order: the voucher takes every unit to 0',
       amount: 200,
       lines: [{ price: 45, quota: 45, count: 2 }],
-      shares: [45],
+      shareCents: [4500],
       money: ['0.00'],
       goods: '0.00',
     },
-  ])('$name', ({ amount, lines, shares, money, goods }) => {
+  ])('$name', ({ amount, lines, shareCents, money, goods }) => {
     const s = spreadVoucher(amount, lines)
-    expect(s.lines.map((l) => l.voucherQuota)).toEqual(shares)
+    expect(s.lines.map((l) => Number(l.shareCents.num) / Number(l.shareCents.den))).toEqual(shareCents)
     expect(s.lines.map((l) => l.voucherMoney)).toEqual(money)
     expect(s.goodsAmount).toBe(goods)
   })

@@ -3,6 +3,7 @@
 // each rounded once and never drift apart. The checkout page shows these figures and the demo
 // backend charges by the same function, so the total shown is the total charged.
 import { toCents, type Cents } from '../format/money'
+import { countOf } from '../reply/readers'
 
 /** One goods line as the spreading reads it; each value as the cart or the server gives it. */
 export interface VoucherLineInput {
@@ -19,8 +20,6 @@ export interface Fraction {
 }
 
 export interface LineShare {
-  /** The voucher share of one unit, in yuan. */
-  voucherQuota: number
   /** The exact share of one unit, in cents. */
   shareCents: Fraction
   /** The unit price after the share, two decimals. */
@@ -41,12 +40,6 @@ export interface VoucherSpread {
 function nonNegativeCents(value: unknown): bigint {
   const c = toCents(value)
   return c !== null && c > 0 ? BigInt(c) : 0n
-}
-
-/** A whole, non-negative count; "2" reads as 2, anything else unreadable as 0. */
-export function wholeCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : 0
 }
 
 /** Nearest whole number of cents, an exact half going away from zero. */
@@ -71,7 +64,7 @@ export function centsText(c: Cents): string {
  */
 export function spreadVoucher(amount: unknown, lines: readonly VoucherLineInput[]): VoucherSpread {
   const a = nonNegativeCents(amount)
-  const read = lines.map((l) => ({ p: nonNegativeCents(l.price), q: nonNegativeCents(l.quota), n: BigInt(wholeCount(l.count)) }))
+  const read = lines.map((l) => ({ p: nonNegativeCents(l.price), q: nonNegativeCents(l.quota), n: BigInt(countOf(l.count)) }))
   const quotas = read.reduce((s, l) => s + l.n * l.q, 0n)
   // Every share is a number of cents over one denominator: 1 when the quotas are covered, else their sum.
   const den = a >= quotas ? 1n : quotas
@@ -85,7 +78,6 @@ export function spreadVoucher(amount: unknown, lines: readonly VoucherLineInput[
     goods += l.n * after
     off += l.n * share
     return {
-      voucherQuota: Number(share) / Number(den) / 100,
       shareCents: { num: share, den },
       voucherMoney: centsText(roundFraction({ num: after, den })),
     }

@@ -7,12 +7,24 @@ import type { Reply } from '../api/types'
 import { handled } from '../handled'
 import { loadResult, type LoadStatus } from './pageLoad'
 
-/** What a page of this kind gives: its request (null when it cannot ask) and what it does with the data. */
-export interface PageLoad<T> {
+/**
+ * What a page of this kind gives: its request (null when it cannot ask), how it reads the reply's
+ * `data`, and what it does with what it read. It reads by one of two means: `accepts`, whether the
+ * data is what the page shows as it stands, or `view`, what the screen shows made from the data
+ * (null when it cannot be). Anything else is a failed load.
+ */
+export type PageLoad<T> = {
   request(): Promise<Reply<unknown>> | null
-  /** Whether the reply's `data` is what the page shows; anything else is a failed load. */
-  accepts(data: unknown): data is T
   show(data: T): void
+} & ({ accepts(data: unknown): data is T } | { view(data: unknown): T | null })
+
+/** What the page takes from `data`, or nothing when the load counts as failed. */
+function readData<T>(page: PageLoad<T>, data: unknown): { ok: true; value: T } | { ok: false } {
+  if ('view' in page) {
+    const value = page.view(data)
+    return value === null ? { ok: false } : { ok: true, value }
+  }
+  return page.accepts(data) ? { ok: true, value: data } : { ok: false }
 }
 
 export function loadedPage<T>(load: (vm: any) => PageLoad<T>) {
@@ -33,11 +45,12 @@ export function loadedPage<T>(load: (vm: any) => PageLoad<T>) {
         const page = load(this)
         const call = page.request()
         const result = call ? await this.scope.guard(loadResult(call)) : { ok: false as const }
-        if (!result.ok || !page.accepts(result.data)) {
+        const read = result.ok ? readData(page, result.data) : { ok: false as const }
+        if (!read.ok) {
           this.loadingStatus = 2
           return
         }
-        page.show(result.data)
+        page.show(read.value)
         this.loadingStatus = 1
       },
     },

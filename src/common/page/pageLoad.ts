@@ -32,11 +32,3 @@ export function loadResult(call: Promise<Reply<unknown>>): Promise<LoadResult> {
     })
   })
 }
-
-/** A reply record: an object that is not a list. */
-export { isRecord } from '../common'
-
-/** A text field of a reply record; anything else reads as the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}

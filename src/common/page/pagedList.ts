@@ -1,10 +1,13 @@
 // One paged list of a page: its rows, its state, and the requests that fill it. Page 1 replaces
 // the rows, every later page appends to them. Each reload starts a new generation, and a reply
 // only changes the list while its generation is the current one, so replies for an input that
-// has changed since (a tab, a search) are dropped.
+// has changed since (a tab, a search) are dropped; none changes it once its page has gone.
 import { reactive } from 'vue'
-import { callEnded } from '../api/interface'
+import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
+import { endOfCall } from '../endOfCall'
+import type { LoadStatus } from './pageLoad'
+import { isRecord } from '../reply/readers'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
 export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
@@ -17,6 +20,8 @@ export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
 export type EndRule = 'lastPage' | 'shortPage' | 'exactPage' | 'firstPage'
 
 export interface PagedListOptions {
+  /** The page the list belongs to: replies that come after it has gone change nothing. */
+  scope: PageScope
   /** Rows of a full page; the short-page rule compares with it. */
   size?: number
   end?: EndRule
@@ -26,11 +31,15 @@ export interface PagedListOptions {
    * reply instead of asking again: the wrapper would hold back the identical call for good.
    */
   input?: () => unknown
+  /** Where the paged list sits in the reply's `data` (a list inside a record of other figures); default the `data` itself. */
+  pageOf?: (data: unknown) => unknown
 }
 
 export interface PagedList<Row> {
   readonly rows: Row[]
   readonly status: ListStatus
+  /** The screen's load line: 0 until the first page is in, 2 when it failed, then 1. */
+  readonly loadStatus: LoadStatus
   /** The last page of the current generation that came in; 0 before its first. */
   readonly page: number
   /** Asks for page 1 at once; its rows replace the ones shown. Ends when the reply is handled. */
@@ -42,10 +51,6 @@ export interface PagedList<Row> {
 }
 
 export const PAGE_SIZE = 30
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /** The rows of a page: the reply's `data.data` list, or a list as `data` itself. */
 function rowsOf(data: unknown): unknown[] {
@@ -65,60 +70,83 @@ function isLast(rule: EndRule, data: unknown, rows: unknown[], size: number): bo
   return current >= last
 }
 
-export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<unknown>>, options: PagedListOptions = {}): PagedList<Row> {
+export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<unknown>>, options: PagedListOptions): PagedList<Row> {
+  const { scope } = options
   const size = options.size ?? PAGE_SIZE
   const rule = options.end ?? 'lastPage'
   const inputKey = () => JSON.stringify(options.input?.() ?? null) ?? ''
-  const running = new Map<string, Promise<Reply<unknown>>>()
+  /** A call in flight and when the wrapper says it ended, by input and page. */
+  const running = new Map<string, { call: Promise<Reply<unknown>>; ended: Promise<void> }>()
   let generation = 0
   let input = ''
 
-  const ask = (page: number): Promise<Reply<unknown>> => {
+  const ask = (page: number) => {
     const key = `${input}#${page}`
     const known = running.get(key)
     if (known) return known
+    // The call itself, as the wrapper made it: a guarded copy would be told ended at once.
     const call = fetch(page)
-    running.set(key, call)
+    const asked = { call, ended: endOfCall(call, 'pagedList') }
+    running.set(key, asked)
     const forget = () => {
-      if (running.get(key) === call) running.delete(key)
+      if (running.get(key) === asked) running.delete(key)
     }
     call.then(forget, forget)
     // A call held by a dialog never settles; once the dialog is answered it may be asked again.
-    void callEnded(call).then(forget)
-    return call
+    void asked.ended.then(forget)
+    return asked
   }
 
   const load = (page: number): Promise<void> => {
     const own = generation
     list.status = 'loading'
-    const call = ask(page)
+    const { call, ended } = ask(page)
     let settled = false
+    const mark = () => (settled = true)
+    call.then(mark, mark)
+    const current = () => own === generation && !scope.ended
     // A call held by a sign-in or recharge dialog never settles: once the dialog is answered the
     // list stops running, as after a failure, so the next reach asks that page again.
-    void callEnded(call).then(() => {
-      if (!settled && own === generation && list.status === 'loading') list.status = 'failed'
+    return new Promise<void>((ends) => {
+      // A page gone meanwhile ends the wait too.
+      const gone = scope.onEnd(ends)
+      const done = () => {
+        gone()
+        ends()
+      }
+      void ended.then(() => {
+        if (settled) return
+        if (current() && list.status === 'loading') list.status = 'failed'
+        done()
+      })
+      scope.guard(call).then(
+        (reply) => {
+          if (current()) {
+            const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const data = options.pageOf ? options.pageOf(whole) : whole
+            const rows = rowsOf(data) as Row[]
+            list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
+            list.page = page
+            list.status = isLast(rule, data, rows, size) ? 'done' : 'idle'
+          }
+          done()
+        },
+        () => {
+          if (current()) list.status = 'failed'
+          done()
+        },
+      )
     })
-    return call.then(
-      (reply) => {
-        settled = true
-        if (own !== generation) return
-        const data = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
-        const rows = rowsOf(data) as Row[]
-        list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
-        list.page = page
-        list.status = isLast(rule, data, rows, size) ? 'done' : 'idle'
-      },
-      () => {
-        settled = true
-        if (own === generation) list.status = 'failed'
-      },
-    )
   }
 
   const list = reactive({
     rows: [] as Row[],
     status: 'idle' as ListStatus,
     page: 0,
+    get loadStatus(): LoadStatus {
+      if (list.page > 0) return 1
+      return list.status === 'failed' ? 2 : 0
+    },
     reload(): Promise<void> {
       generation += 1
       input = inputKey()

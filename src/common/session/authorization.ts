@@ -3,7 +3,8 @@
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isEmpty } from '../common'
-import { encodeValue } from '../launch/launchPath'
+import { MASK } from '../format/mask'
+import { pageUrl } from '../page/pageUrl'
 import { keys } from '../storageKeys'
 import { loginRecord } from './memberData'
 
@@ -13,11 +14,12 @@ export async function defaultAuthorization(): Promise<void> {
   // Signed out, the page would only store the code again: it waits for the sign-in.
   if (loginRecord() === null) return
   const code = keys.confirmAuthorization.get()
-  console.log('[授权确认缓存]', code)
+  // The code confirms an authorization: the line says only whether one is waiting.
+  console.log('[授权确认缓存]', isEmpty(code) ? code : MASK)
   if (isEmpty(code)) return
   // Removed before the page opens, so a code that cannot open is not replayed for ever.
   keys.confirmAuthorization.remove()
-  await navigateTo(`${CONFIRM_AUTHORIZATION_PAGE}?authorizecode=${encodeValue(code)}`).catch((e) =>
+  await navigateTo(pageUrl(routes.confirmAuthorization, [['authorizecode', code]])).catch((e) =>
     console.log('[授权确认缓存]', (e as Error)?.message ?? e),
   )
 }

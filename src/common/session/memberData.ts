@@ -3,6 +3,7 @@
 // pending codes, configuration) stays. Which keys are the member's is declared with the keys.
 import { appStore, hasAppStore } from '../appContext'
 import { keys, MEMBER_KEYS } from '../storageKeys'
+import { isRecord } from '../reply/readers'
 
 export { MEMBER_KEYS }
 
@@ -26,5 +27,5 @@ export interface LoginRecord {
 /** The stored login record, or null when there is none (or it is not a record). */
 export function loginRecord(): LoginRecord | null {
   const r = keys.UserInfoData.get()
-  return r && typeof r === 'object' && !Array.isArray(r) ? (r as LoginRecord) : null
+  return isRecord(r) ? (r as LoginRecord) : null
 }

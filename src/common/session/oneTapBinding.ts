@@ -4,8 +4,7 @@
 // the number. Only result code 6000 carries a token; every other answer ends quietly.
 import { defineComponent } from 'vue'
 import { oneTap, pageScope, ui } from '@/kit'
-import { callEnded } from '../api/interface'
-import { handled } from '../handled'
+import { lockedCall } from '../lockedCall'
 
 export const INIT_TIMEOUT_MS = 7000
 export const TOKEN_TIMEOUT_MS = 5000
@@ -93,14 +92,10 @@ export const oneTapMixin = defineComponent({
     },
     jvBindPhone(token: string) {
       const call = this.$api.userV3.unionPhone({ login_token: token })
-      this.oneTapBinding = true
-      void callEnded(call).then(() => (this.oneTapBinding = false))
-      call
-        .then(() => {
-          ui.toast({ title: '绑定成功' })
-          this.afterOneTapBound()
-        })
-        .catch(handled)
+      void lockedCall(this.scope, call, { set: (locked) => (this.oneTapBinding = locked) }, () => {
+        ui.toast({ title: '绑定成功' })
+        this.afterOneTapBound()
+      })
     },
     /** The host's step after a binding; replaced by each host. */
     afterOneTapBound() {},

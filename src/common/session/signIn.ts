@@ -3,10 +3,11 @@
 // once signed in, which each host names by its `signInDoor`.
 import { defineComponent } from 'vue'
 import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
-import { routes, urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
+import { pageUrl } from '../page/pageUrl'
 import { config, staticFile } from '../launch/config'
-import { isRecord } from '../common'
-import { callEnded } from '../api/interface'
+import { isRecord } from '../reply/readers'
+import { lockedCall } from '../lockedCall'
 import { handled } from '../handled'
 import type { Reply } from '../api/types'
 import { afterSignIn, type SignInDoor } from './login'
@@ -15,7 +16,7 @@ import { signInServices, wechatInstalled } from './signInServices'
 import { keys } from '../storageKeys'
 
 export const LOGO_FILE = '/talvo/logo/loginLogo.png'
-export const AGREEMENT_PAGE = `${urlOf(routes.agreement)}?id=1`
+export const AGREEMENT_PAGE = pageUrl(routes.agreement, [['id', 1]])
 export const NORVIK_EDITION = 6
 
 export { staticFile }
@@ -141,9 +142,10 @@ export const signInMixin = defineComponent({
     },
     /** Locks the sign-in controls until the call ends, or for good when the host leaves after it. */
     lockUntilEnded(call: Promise<Reply>) {
-      this.signingIn = true
-      void callEnded(call).then(() => {
-        if (!this.leavingAfterSignIn) this.signingIn = false
+      // The success step is not the lock's: a sign-in is stored even when the host has gone.
+      void lockedCall(this.scope, call, {
+        set: (locked) => (this.signingIn = locked),
+        keepAfterSuccess: () => this.leavingAfterSignIn,
       })
     },
     phoneLogin() {

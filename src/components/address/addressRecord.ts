@@ -1,7 +1,8 @@
 // Address records as the address list answers them. The pickers hand a record on whole, as it
 // came, so pages keep the raw record beside what they show of it.
-import { isRecord } from '@/common/common'
-import { routes, urlOf } from '@/pageTable'
+import { isRecord, textOf } from '@/common/reply/readers'
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 
 /** Address types: 1 the member's own addresses, 2 customer addresses. */
 export type AddressType = 1 | 2
@@ -19,12 +20,8 @@ export interface AddressCard {
   record: Record<string, unknown>
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 function regionName(value: unknown): string {
-  return isRecord(value) ? text(value.name) : ''
+  return isRecord(value) ? textOf(value.name) : ''
 }
 
 /** The cards of a list reply; anything that is not a list shows no card, a row that is no record is left out. */
@@ -32,25 +29,20 @@ export function addressCards(data: unknown): AddressCard[] {
   if (!Array.isArray(data)) return []
   return data.filter(isRecord).map((r) => ({
     id: r.id,
-    name: text(r.name),
-    phone: text(r.phone),
-    place: regionName(r.province) + regionName(r.city) + regionName(r.district) + text(r.address_detail),
+    name: textOf(r.name),
+    phone: textOf(r.phone),
+    place: regionName(r.province) + regionName(r.city) + regionName(r.district) + textOf(r.address_detail),
     isDefault: r.is_default === 1 || r.is_default === '1',
     record: r,
   }))
 }
 
-/** An id as it goes into a page address: one encoded value. */
-export function idQuery(id: unknown): string {
-  return encodeURIComponent(text(id))
-}
-
 /** The form that changes this card's address. */
 export function editAddressUrl(card: AddressCard): string {
-  return `${urlOf(routes.addressEdit)}?id=${idQuery(card.id)}`
+  return pageUrl(routes.addressEdit, [['id', textOf(card.id)]])
 }
 
 /** The form that adds an address of this type. */
 export function addAddressUrl(type: AddressType): string {
-  return `${urlOf(routes.addressAdd)}?type=${type}`
+  return pageUrl(routes.addressAdd, [['type', type]])
 }

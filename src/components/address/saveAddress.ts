@@ -3,8 +3,8 @@
 // reply's text and steps back a moment later.
 import { ui, type PageScope } from '@/kit'
 import type { Reply } from '@/common/api/types'
+import { lockedCall } from '@/common/lockedCall'
 import { addressBody, addressRefusal, replyText, type AddressFields } from './addressForm'
-import { lockedCall } from './lockedCall'
 
 export type AddressBody = ReturnType<typeof addressBody>
 
@@ -23,7 +23,7 @@ export function saveAddress<T extends Reply>(page: SavingPage, send: (body: Addr
     return
   }
   const lock = { set: (locked: boolean) => (page.saving = locked), keepAfterSuccess: true }
-  lockedCall(send(addressBody(page.fields)), lock, (reply) => {
+  void lockedCall(page.scope, send(addressBody(page.fields)), lock, (reply) => {
     ui.toast({ title: replyText(reply), icon: 'success', mask: true })
     page.scope.later(1500, () => page.backNav())
   })

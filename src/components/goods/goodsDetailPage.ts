@@ -2,14 +2,14 @@
 // events, add to cart, buy now and the share poster. Each page draws its own screen around it.
 import { defineComponent } from 'vue'
 import { ui } from '@/kit'
-import { callEnded } from '@/common/api/interface'
-import { handled } from '@/common/handled'
+import { lockedCall } from '@/common/lockedCall'
 import { keys } from '@/common/storageKeys'
 import { routes, urlOf } from '@/pageTable'
 import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
 import type { SpecSelection } from '@/common/goods/specMatch'
-import { buyNowLine, textField } from '@/common/goods/goodsDetail'
+import { buyNowLine } from '@/common/goods/goodsDetail'
 import goodsRecordPage from './goodsRecordPage'
+import { countOf, isRecord, textOf } from '@/common/reply/readers'
 
 /** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
 export type BuyType = -1 | 0 | 1
@@ -21,12 +21,7 @@ export type GoodsLoad = 'loading' | 'loaded' | 'failed'
 export const CART_BALL_MS = 960
 
 function isSelection(v: unknown): v is SpecSelection {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function cartCount(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+  return isRecord(v)
 }
 
 export default defineComponent({
@@ -46,10 +41,10 @@ export default defineComponent({
   },
   computed: {
     title(): string {
-      return textField(this.goodsDetail?.title)
+      return textOf(this.goodsDetail?.title)
     },
     price(): string {
-      return textField(this.goodsDetail?.price)
+      return textOf(this.goodsDetail?.price)
     },
     /** The chosen values on the variant row, or null while none is chosen. */
     chosenText(): string | null {
@@ -74,7 +69,7 @@ export default defineComponent({
           return
         }
         this.goods = goods
-        this.cartSum = cartCount(goods.record.member_cart_sum)
+        this.cartSum = countOf(goods.record.member_cart_sum)
         this.load = 'loaded'
         this.goodsLoaded()
       })
@@ -109,23 +104,16 @@ export default defineComponent({
       if (this.variantMissing()) return this.changeShowGoodsSkuSelect()
       if (this.adding) return
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
-      this.adding = true
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-      void callEnded(call).then(() => {
-        this.adding = false
-      })
-      this.scope
-        .guard(call)
-        .then((reply) => {
-          const text = reply?.data?.data
-          this.showCartBall = true
-          this.scope.after(CART_BALL_MS, () => {
-            this.showCartBall = false
-            this.cartSum += 1
-            if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })
-          })
+      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked) }, (reply) => {
+        const text = reply?.data?.data
+        this.showCartBall = true
+        this.scope.after(CART_BALL_MS, () => {
+          this.showCartBall = false
+          this.cartSum += 1
+          if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })
         })
-        .catch(handled)
+      })
     },
     buyNow() {
       if (!this.signedIn()) return this.openSignIn()

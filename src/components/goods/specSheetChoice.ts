@@ -12,7 +12,7 @@ import { isSignedIn } from '@/common/session/isSignedIn'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
 import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
-import { textField } from '@/common/goods/goodsDetail'
+import { textOf } from '@/common/reply/readers'
 
 export default defineComponent({
   props: {
@@ -40,7 +40,7 @@ export default defineComponent({
       return e && typeof e === 'object' ? (e as Record<string, unknown>) : null
     },
     priceText(): string {
-      return textField(this.entry ? this.entry.price : this.goodsDetail?.price)
+      return textOf(this.entry ? this.entry.price : this.goodsDetail?.price)
     },
     selectionLine(): string {
       return this.entry ? `已选${quotedValues(this.currentSelectObj)}` : '请选择规格'

@@ -1,6 +1,6 @@
 // The regions of one level as the server lists them, read defensively; the region pickers and
 // the sheet they draw share them.
-import { isRecord } from '@/common/common'
+import { isRecord } from '@/common/reply/readers'
 
 /** A region as the server sends it; only `id` and `name` are used, `id` is passed on as received. */
 export interface RegionRow {

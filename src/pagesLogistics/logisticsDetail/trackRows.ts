@@ -1,5 +1,6 @@
 // The track of a courier number as the page shows it: newest entry first, the time of day and
 // the date cut from the entry's time text, or the marker of a number without a track.
+import { textOf } from '@/common/reply/readers'
 
 export const NO_TRACK = '暂无物流轨迹'
 
@@ -13,18 +14,14 @@ export interface TrackRow {
 
 export type TrackView = { kind: 'none' } | { kind: 'rows'; rows: TrackRow[] }
 
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
-}
-
 /** The reply's list in display order; null when the reply holds no list. */
 export function trackView(data: unknown): TrackView | null {
   if (!Array.isArray(data)) return null
   if (data[0] === NO_TRACK) return { kind: 'none' }
   const rows = data.map((entry): TrackRow => {
     const e = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {}
-    const time = text(e.time)
-    return { clock: time.slice(11, 16), date: time.slice(0, 10), description: text(e.description) }
+    const time = textOf(e.time)
+    return { clock: time.slice(11, 16), date: time.slice(0, 10), description: textOf(e.description) }
   })
   return { kind: 'rows', rows: rows.reverse() }
 }

@@ -1,5 +1,6 @@
 // What a payment order card shows and offers, by the order's status, and where the tab strip
 // scrolls to. Rows come from the server and are read defensively.
+import { countOf, textOf } from '@/common/reply/readers'
 
 export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7
 
@@ -20,14 +21,13 @@ export const ORDER_TABS: readonly OrderTab[] = [
 
 /** The tab of a page query's `status`: 0 to 5; missing or anything else opens "全部". */
 export function tabOfQuery(status: unknown): number {
-  const text = typeof status === 'string' ? status.trim() : typeof status === 'number' ? String(status) : ''
+  const text = textOf(status).trim()
   return /^[0-5]$/.test(text) ? Number(text) : 0
 }
 
+/** The status code as a whole number; anything unreadable is 0, a code no card has. */
 export function statusOf(value: unknown): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN
-  return Number.isInteger(n) ? n : 0
+  return countOf(value)
 }
 
 const STATUS_WORDS: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '待收货' }

@@ -1,7 +1,7 @@
 // The smart-devices tab's fixed tables and rules: the device tiles, the underline under the
 // selected label, and when the membership link shows.
 import { urlOf } from '@/pageTable'
-import { isRecord } from '@/common/common'
+import { isRecord } from '@/common/reply/readers'
 import { staticFile } from '@/common/launch/config'
 
 export const MORE_TEXT = '更多精彩，敬请期待！'

@@ -2,9 +2,9 @@
 // defensively, the two fixed tables (health cards, device tiles) and the one routing rule that
 // every tap of the page goes through.
 import { urlOf } from '@/pageTable'
-import { isRecord } from '@/common/common'
+import { isRecord, listOf, textOf } from '@/common/reply/readers'
 import { staticFile } from '@/common/launch/config'
-import { appRouteUrl } from '@/common/page/routeCheck'
+import { appRouteUrl } from '@/common/page/linkRule'
 
 /** The community tab of the Norvik edition. */
 export const COMMUNITY_TAB = 8
@@ -103,42 +103,34 @@ export interface HomeView {
   advertTarget: unknown
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : []
-}
-
 /** The banners' pictures of a reply's `advertlist`; entries without a picture are left out. */
 export function bannerImages(advertlist: unknown): string[] {
-  return list(advertlist)
-    .map((b) => (isRecord(b) ? text(b.image) : ''))
+  return listOf(advertlist)
+    .map((b) => (isRecord(b) ? textOf(b.image) : ''))
     .filter(Boolean)
 }
 
 /** The screen of the home data as stored or loaded; anything missing or odd draws as empty. */
 export function homeView(data: unknown): HomeView {
   const d = isRecord(data) ? data : {}
-  const menus = list(d.customer_home_menus)
+  const menus = listOf(d.customer_home_menus)
     .filter(isRecord)
     .map((m, i) => ({
-      key: `${text(m.id)}:${i}`,
-      icon: text(m.bottom_img),
-      name: text(m.menu_name),
+      key: `${textOf(m.id)}:${i}`,
+      icon: textOf(m.bottom_img),
+      name: textOf(m.menu_name),
       // A menu without the field is treated like one whose target is null.
       target: m.wxapp_path,
     }))
   // One card per figure, for the three rows the card table has.
-  const cards = list(d.health_data)
+  const cards = listOf(d.health_data)
     .slice(0, HEALTH_CARDS.length)
-    .map((value, index) => ({ card: HEALTH_CARDS[index], value: text(value), index }))
+    .map((value, index) => ({ card: HEALTH_CARDS[index], value: textOf(value), index }))
   return {
     banners: bannerImages(d.advertlist),
     menus,
     cards,
-    advertImage: text(d.index_adv_image),
+    advertImage: textOf(d.index_adv_image),
     advertTarget: d.index_adv_path,
   }
 }

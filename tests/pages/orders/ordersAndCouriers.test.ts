@@ -24,11 +24,18 @@ describe('the order list and detail', () => {
     expect(host.routes().at(-1)).toBe('pagesShopping/orderDetail/orderDetail')
   })
 
-  it.each(['12a', '', '../1'])('sends nothing for the order id %j and shows the retry line', async (id) => {
-    await host.open(`/pagesShopping/orderDetail/orderDetail?orderId=${encodeURIComponent(id)}`)
-    expect((await host.calls()).filter((c) => c.path.startsWith('v1/goods/order/'))).toHaveLength(0)
-    expect(byText(host.top(), '加载失败，重新加载')).toBeTruthy()
-  })
+  // All but the last two would pass as one path segment: only the page's own digits check keeps them out.
+  it.each(['12a', ' 7', '-1', '1.5', '１２', '', '../1'])(
+    'sends nothing for the order id %j, on a retry either, and shows the retry line',
+    async (id) => {
+      await host.open(`/pagesShopping/orderDetail/orderDetail?orderId=${encodeURIComponent(id)}`)
+      expect(byText(host.top(), '加载失败，重新加载')).toBeTruthy()
+      tap(byText(host.top(), '加载失败，重新加载'))
+      await host.settle()
+      expect((await host.calls()).filter((c) => c.path.startsWith('v1/goods/order'))).toHaveLength(0)
+      expect(byText(host.top(), '加载失败，重新加载')).toBeTruthy()
+    },
+  )
 
   it.each([
     { name: 'a shipped order with a number', data: { logistics_status: 2, logistics_number: '77', logistics_company_code: 'ZTO' }, track: '77' },

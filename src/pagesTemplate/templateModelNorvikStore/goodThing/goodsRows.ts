@@ -1,6 +1,7 @@
 // The goods guide's rows as the outside platforms send them, and what the tab makes of them: the
 // figures a row shows and the record its detail page starts from.
 import { formatdate, isEmpty } from '@/common/common'
+import { textOf } from '@/common/reply/readers'
 
 /** One promoted goods item of a page of goods. */
 export interface GoodsRow {
@@ -40,13 +41,9 @@ export interface RowView {
 export const JD = 1
 const PLATFORM_NAMES: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
-}
-
 /** The leading whole number of an amount, as a number or as text: 12.9 → 12, "97.6" → 97, none → 0. */
 export function leadingInteger(v: unknown): number {
-  const match = /^\s*([+-]?\d+)/.exec(text(v))
+  const match = /^\s*([+-]?\d+)/.exec(textOf(v))
   if (!match) return 0
   const n = parseInt(match[1], 10)
   return Number.isFinite(n) ? n : 0
@@ -63,14 +60,14 @@ function absent(v: unknown): boolean {
 
 export function rowView(row: GoodsRow): RowView {
   return {
-    picture: text(row.picurl),
+    picture: textOf(row.picurl),
     platform: platformName(row.source_type),
-    name: text(row.goods_name),
-    price: text(row.price),
-    comments: absent(row.comments) ? '' : `${text(row.comments)}人评论`,
+    name: textOf(row.goods_name),
+    price: textOf(row.price),
+    comments: absent(row.comments) ? '' : `${textOf(row.comments)}人评论`,
     goodShare: absent(row.goodcommentsshare) ? '' : `好评率${leadingInteger(row.goodcommentsshare)}%`,
     coupon: leadingInteger(row.discount),
-    priceAfter: text(row.price_after),
+    priceAfter: textOf(row.price_after),
   }
 }
 

@@ -3,6 +3,7 @@
 import jdIcon from '@/static/images/goodThing/jd.png'
 import pddIcon from '@/static/images/goodThing/pdd.png'
 import tmIcon from '@/static/images/goodThing/tm.png'
+import { isRecord, recordsOf } from '@/common/reply/readers'
 import type { GoodsRow } from './goodsRows'
 
 export interface Platform {
@@ -38,12 +39,8 @@ export interface TabLists {
   recommendCategory: ActivityCard[]
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
 function records<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
+  return recordsOf(v) as T[]
 }
 
 /** The lists of tab data; anything that is no list reads as an empty one. */

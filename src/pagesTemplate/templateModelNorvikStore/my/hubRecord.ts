@@ -1,10 +1,12 @@
 // The member-hub record of the personal centre and what is derived from it for other pages: the
 // stored record, the highest-level flag, the inviter's names and the VIP share poster.
-import { isRecord, toHttps } from '@/common/common'
+import { toHttps } from '@/common/common'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { keys } from '@/common/storageKeys'
+import type { MemberHub } from '@/common/api/replies'
 
 /** The member-hub record as the server sends it; every field is read defensively where it is used. */
-export type HubRecord = Record<string, unknown>
+export type HubRecord = MemberHub
 
 /** What the personal centre can show of the member: nothing to show signed out, placeholders until the record is in. */
 export type MyView = 'signedOut' | 'loading' | 'ready'
@@ -17,11 +19,6 @@ export function is(value: unknown, n: number): boolean {
   if (typeof value === 'number' || typeof value === 'boolean') return Number(value) === n
   if (typeof value === 'string') return value.trim() !== '' && Number(value) === n
   return false
-}
-
-/** A text field, or the empty text when it is absent or no text. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** The stored record, or null when none (or no record) is stored. */
@@ -37,8 +34,8 @@ export interface InviterNames {
 
 export function inviterNames(r: HubRecord): InviterNames {
   return {
-    realname: text(r.inviter_realname) || HEAD_OFFICE,
-    nickname: text(r.inviter_nickname) || HEAD_OFFICE,
+    realname: textOf(r.inviter_realname) || HEAD_OFFICE,
+    nickname: textOf(r.inviter_nickname) || HEAD_OFFICE,
   }
 }
 
@@ -49,7 +46,7 @@ export interface SharePoster {
 
 export function sharePoster(r: HubRecord): SharePoster {
   const list = Array.isArray(r.subscribe_vip_share_config) ? r.subscribe_vip_share_config : []
-  return { posterList: list.map((u) => toHttps(u)), qrcode: text(keys.userQrcode.get()) }
+  return { posterList: list.map((u) => toHttps(u)), qrcode: textOf(keys.userQrcode.get()) }
 }
 
 /**

@@ -1,7 +1,8 @@
 // What the join page shows of the VIP data: the inviter's bar and panel, the membership goods
 // rows and the header pictures.
-import { urlOf } from '@/pageTable'
-import { text } from '../my/hubRecord'
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
+import { textOf } from '@/common/reply/readers'
 import type { VipData } from './vipData'
 
 export interface InviterCard {
@@ -20,17 +21,17 @@ export interface InviterCard {
 
 /** `noPicture`: the addresses by which the server says "no picture" (the static host and a slash). */
 export function inviterCard(d: VipData, noPicture: readonly string[]): InviterCard {
-  const nickname = text(d.inviter_nickname)
-  const headimgurl = text(d.inviter_headimgurl)
-  const qr = text(d.inviter_wechat_qrcode)
+  const nickname = textOf(d.inviter_nickname)
+  const headimgurl = textOf(d.inviter_headimgurl)
+  const qr = textOf(d.inviter_wechat_qrcode)
   return {
     bar: nickname !== '' && headimgurl !== '',
     nickname,
     headimgurl,
-    realname: d.inviter_realname === null || d.inviter_realname === undefined ? null : text(d.inviter_realname),
-    code: text(d.inviter_code),
-    phone: text(d.inviter_phone),
-    wechat: text(d.inviter_wechat),
+    realname: d.inviter_realname === null || d.inviter_realname === undefined ? null : textOf(d.inviter_realname),
+    code: textOf(d.inviter_code),
+    phone: textOf(d.inviter_phone),
+    wechat: textOf(d.inviter_wechat),
     qrcode: noPicture.includes(qr) ? '' : qr,
   }
 }
@@ -49,17 +50,17 @@ export function membershipRows(d: VipData): MembershipRow[] {
   return list
     .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object' && !Array.isArray(g))
     .map((g) => ({
-      id: text(g.id),
-      picture: Array.isArray(g.image_list) ? text(g.image_list[0]) : '',
-      title: text(g.title),
-      count: text(g.upgrade_buy_count),
-      desc: text(g.desc),
-      price: text(g.total_price),
+      id: textOf(g.id),
+      picture: Array.isArray(g.image_list) ? textOf(g.image_list[0]) : '',
+      title: textOf(g.title),
+      count: textOf(g.upgrade_buy_count),
+      desc: textOf(g.desc),
+      price: textOf(g.total_price),
     }))
 }
 
 export function membershipGoodsUrl(id: string): string {
-  return `${urlOf('pagesNorvikStore/vip/goodsInfo/goodsDetail')}?id=${encodeURIComponent(id)}`
+  return pageUrl(routes.vipPackageDetail, [['id', id]])
 }
 
 export function joinPictures(file: (path: string) => string) {

@@ -2,7 +2,8 @@
 // badge, the jurisdiction entry and the amounts.
 import { urlOf, type RouteUrl } from '@/pageTable'
 import { formatAmount } from '@/common/format/money'
-import { is, text, type HubRecord } from '../my/hubRecord'
+import { is, type HubRecord } from '../my/hubRecord'
+import { countOf, textOf } from '@/common/reply/readers'
 
 export interface Tool {
   name: string
@@ -38,43 +39,37 @@ export function storeTools(): Omit<Tool, 'num'>[] {
   return [{ name: '出仓审核', icon: '\ue664', url: urlOf('pagesNorvikStore/supplier/storehouse/order/confirmList') }]
 }
 
-/** A count as a number; anything unreadable counts as none. */
-export function count(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? n : 0
-}
-
-/** A flag the server sends as a number: set when it is a readable number other than 0 (or true). */
+/** A flag the server sends as a number: set when it reads as a count above 0 (or is true). */
 export function isSet(value: unknown): boolean {
   if (value === true) return true
-  return count(value) !== 0
+  return countOf(value) !== 0
 }
 
 /** The supplier tools with the badges a reply brings: the audits waiting and the supplier rewards. */
 export function withReplyBadges(tools: Tool[], r: HubRecord): Tool[] {
   return tools.map((t) =>
-    t.name === AUDIT ? { ...t, num: count(r.audit_num) } : t.name === REWARD ? { ...t, num: count(r.provide_reward_num) } : t,
+    t.name === AUDIT ? { ...t, num: countOf(r.audit_num) } : t.name === REWARD ? { ...t, num: countOf(r.provide_reward_num) } : t,
   )
 }
 
 /** The stock badge: none at the highest level, whose stock is the company's. */
 export function stockBadge(r: HubRecord): number {
-  return isSet(r.is_highest_level) ? 0 : count(r.goods_count)
+  return isSet(r.is_highest_level) ? 0 : countOf(r.goods_count)
 }
 
 export function transferBadge(r: HubRecord): number {
-  return count(r.move_num)
+  return countOf(r.move_num)
 }
 
 export function levelBadge(r: HubRecord): string {
-  const level = text(r.level_name)
-  return isSet(r.is_region) && isSet(r.is_highest_level) ? `${level}/${text(r.region_name)}` : level
+  const level = textOf(r.level_name)
+  return isSet(r.is_region) && isSet(r.is_highest_level) ? `${level}/${textOf(r.region_name)}` : level
 }
 
 /** The jurisdiction entry's value: under review, the chosen area, or an invitation to choose. */
 export function jurisdictionText(r: HubRecord): string {
   if (is(r.region_area_status, 2)) return '审核中'
-  return r.region_area_name === null || r.region_area_name === undefined ? '请选择' : text(r.region_area_name)
+  return r.region_area_name === null || r.region_area_name === undefined ? '请选择' : textOf(r.region_area_name)
 }
 
 /** An area may be chosen while none is (0) or after a refusal (3). */

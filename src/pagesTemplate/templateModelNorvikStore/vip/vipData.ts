@@ -1,8 +1,9 @@
 // The VIP data of the VIP tab and its join page, and the two rules read from it: which child the
 // tab shows, and the share poster record the join page keeps for the poster page.
-import { isRecord, toHttps } from '@/common/common'
+import { toHttps } from '@/common/common'
+import { isRecord, textOf } from '@/common/reply/readers'
 import { replyData } from '@/common/appApi'
-import { is, text, type SharePoster } from '../my/hubRecord'
+import { is, type SharePoster } from '../my/hubRecord'
 
 /** The VIP data as the server sends it; every field is read defensively where it is used. */
 export type VipData = Record<string, unknown>
@@ -29,5 +30,5 @@ export function vipDataOf(reply: unknown): VipData | null {
 export function vipPoster(data: VipData): SharePoster | null {
   const list = data.subscribe_vip_share_config
   if (!Array.isArray(list)) return null
-  return { posterList: list.map((u) => toHttps(u)), qrcode: text(data.wxapp_qrcode) }
+  return { posterList: list.map((u) => toHttps(u)), qrcode: textOf(data.wxapp_qrcode) }
 }

@@ -1,0 +1,51 @@
+// The page addresses the bad-reply sweep opens. A page reads ids and choices from its address, and
+// without them it may never ask for its data: each route gets the query its loads need, and a route
+// whose screen takes another path with another query (the membership checkout, say) lists each.
+// A new page whose loads need keys beyond the default adds its row here.
+
+import type { MemberKind } from '../server/fixtures/members'
+
+/** A query text, or one built from the app's origin (for pages that take an address of the app). */
+export type SweepQuery = string | ((origin: string) => string)
+
+/** Ids a page reads from its address, so that it gets as far as asking for its data. */
+export const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
+
+/** Route → the queries it is opened with, each in a test of its own; routes not listed take the default. */
+export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
+  'pages/versionDetail/versionDetail': ['id=1'],
+  'pages/webView/webView': [(origin) => `url=${encodeURIComponent(`${origin}/static/images/avatar-1.png`)}`],
+  'pages/imgCropper/imgCropper': [`url=${encodeURIComponent('/static/images/avatar-1.png')}`],
+  'pagesLogistics/logisticsDetail/logisticsDetail': ['number=SF1234567890&id=1'],
+  'pagesPay/payList/payList': ['status=1'],
+  'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
+  'pagesNorvikStore/agreement/detail': ['id=1'],
+  'pagesUser/userEdit/editNickname': [`nickname=${encodeURIComponent('林小满')}`],
+  'pagesShopping/confirmOrder/confirmOrder': [DEFAULT_QUERY, 'isUpgrade=1'],
+  // The agent pages ask only with a code of their own: the demo's seeded ones.
+  'pagesAuthorization/confirmAuthorization/confirmAuthorization': ['authorizecode=IV7001M1'],
+  'pagesAuthorization/invitedAuthorization/invitedAuthorization': ['inviteRecordId=7001'],
+  'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
+  'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+}
+
+/** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
+export const SWEEP_SESSIONS: Record<string, MemberKind> = {
+  'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
+}
+
+/** The member kind a route is opened as. */
+export function sweepSession(route: string): MemberKind {
+  return SWEEP_SESSIONS[route] ?? 'member'
+}
+
+/** The queries a route is opened with. */
+export function sweepQueries(route: string): readonly SweepQuery[] {
+  return SWEEP_QUERIES[route] ?? [DEFAULT_QUERY]
+}
+
+/** The query as its text for the app at `origin`. */
+export function queryText(query: SweepQuery, origin: string): string {
+  return typeof query === 'function' ? query(origin) : query
+}

@@ -1,0 +1,86 @@
+// The wallet seed switch: `POST /__demo/wallet` {as, commission?, limits?, ways?, account?, decide?}
+// sets a member's allowance, withdrawal limits, offered ways and stored account (parts in the
+// shape of the withdrawal page data: `commission`, {withdrawal_least, withdrawal_most},
+// `withdrawal_config`, `user_info`) and decides a pending withdrawal ({id, status}: 2 completes
+// it, 3 refuses it and gives the amount back). `GET /__demo/wallet?as=` reads them back.
+import type { Hono } from 'hono'
+import type { Ctx, Env } from '../context'
+import type { MemberKind } from '../fixtures/members'
+import { yuan } from '../fixtures/orders'
+import { decideWithdrawal, ledgerOf, withdrawalRow, type WithdrawalWay } from '../fixtures/allowance'
+
+const KINDS: readonly MemberKind[] = ['member', 'agent']
+
+function kindOf(v: unknown): MemberKind | undefined {
+  return KINDS.find((k) => k === v)
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+/** An amount of 0 or more with at most two decimals, in cents; null otherwise. */
+function centsOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  if (!Number.isFinite(n) || n < 0) return null
+  const c = Math.round(n * 100)
+  return Math.abs(n * 100 - c) > 1e-6 ? null : c
+}
+
+function readBack(c: Ctx, kind: MemberKind) {
+  const l = ledgerOf(c.get('state'), c.get('state').memberOfKind(kind))
+  return {
+    as: kind,
+    commission: yuan(l.balanceCents),
+    total_withdrawal: yuan(l.withdrawnCents),
+    limits: { ...l.limits },
+    ways: l.ways,
+    account: l.account,
+    withdrawals: l.withdrawals.map((w) => withdrawalRow(w, l)),
+  }
+}
+
+type Body = { as?: unknown; commission?: unknown; limits?: unknown; ways?: unknown; account?: unknown; decide?: unknown }
+
+function refusal(b: Body): string | null {
+  if (b.commission !== undefined && centsOf(b.commission) === null) return 'commission must be an amount of 0 or more'
+  if (b.limits !== undefined) {
+    if (!isRecord(b.limits)) return 'limits must be {withdrawal_least?, withdrawal_most?}'
+    for (const k of ['withdrawal_least', 'withdrawal_most'])
+      if (b.limits[k] !== undefined && (typeof b.limits[k] !== 'number' || centsOf(b.limits[k]) === null))
+        return `limits.${k} must be a number of 0 or more`
+  }
+  if (b.ways !== undefined && !(Array.isArray(b.ways) && b.ways.every(isRecord))) return 'ways must be a list of records'
+  if (b.account !== undefined && b.account !== null && !isRecord(b.account)) return 'account must be a record or null'
+  if (b.decide !== undefined) {
+    if (!isRecord(b.decide) || !Number.isInteger(b.decide.id) || (b.decide.status !== 2 && b.decide.status !== 3))
+      return 'decide must be {id, status: 2 or 3}'
+  }
+  return null
+}
+
+export function walletControls(ctl: Hono<Env>): void {
+  ctl.get('/wallet', (c) => {
+    const kind = kindOf(c.req.query('as') ?? 'member')
+    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    return c.json({ ok: true, ...readBack(c, kind) })
+  })
+  ctl.post('/wallet', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Body
+    const kind = kindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const refused = refusal(body)
+    if (refused) return c.json({ ok: false, error: refused }, 400)
+    const l = ledgerOf(c.get('state'), c.get('state').memberOfKind(kind))
+    if (body.decide !== undefined) {
+      const d = body.decide as { id: number; status: 2 | 3 }
+      const decided = decideWithdrawal(l, d.id, d.status)
+      if (typeof decided === 'string') return c.json({ ok: false, error: decided }, 400)
+    }
+    if (body.commission !== undefined) l.balanceCents = centsOf(body.commission)!
+    if (isRecord(body.limits)) l.limits = { ...l.limits, ...(body.limits as Partial<typeof l.limits>) }
+    if (Array.isArray(body.ways)) l.ways = (body.ways as WithdrawalWay[]).map((w) => ({ ...w }))
+    if (body.account !== undefined) l.account = isRecord(body.account) ? { ...body.account } : null
+    return c.json({ ok: true, ...readBack(c, kind) })
+  })
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { countOf, formatAmount, isRecord, listOf, parseAmount, recordsOf, textOf } from './readers'
+
+const odd: [string, unknown][] = [
+  ['undefined', undefined],
+  ['null', null],
+  ['true', true],
+  ['an object', { a: 1 }],
+  ['a list', ['a']],
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+]
+
+describe('reply readers', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an object', { a: 1 }, true],
+    ['an empty object', {}, true],
+    ['an object without prototype', Object.create(null), true],
+    ['a list', [], false],
+    ['null', null, false],
+    ['a text', 'x', false],
+    ['a number', 1, false],
+  ])('isRecord of %s is %s', (_case, value, expected) => {
+    expect(isRecord(value)).toBe(expected)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a text as it stands', ' 林 ', ' 林 '],
+    ['the empty text', '', ''],
+    ['a whole number', 5001, '5001'],
+    ['a decimal', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['a negative', -3, '-3'],
+    ...odd.map(([name, v]): [string, unknown, string] => [name, v, '']),
+  ])('textOf reads %s', (_case, value, expected) => {
+    expect(textOf(value)).toBe(expected)
+  })
+
+  it.each<[string, unknown, number]>([
+    ['a whole number', 3, 3],
+    ['its digits', '12', 12],
+    ['digits with blanks around', ' 7 ', 7],
+    ['zero', 0, 0],
+    ['a fraction', 2.5, 0],
+    ['a fraction as text', '2.5', 0],
+    ['a negative', -2, 0],
+    ['a signed text', '+2', 0],
+    ['an unsafe size', 2 ** 53, 0],
+    ['blank text', ' ', 0],
+    ['words', '三', 0],
+    ...odd.map(([name, v]): [string, unknown, number] => [name, v, 0]),
+  ])('countOf reads %s', (_case, value, expected) => {
+    expect(countOf(value)).toBe(expected)
+  })
+
+  it('listOf keeps a list as it came (no copy, no filter) and reads anything else as empty', () => {
+    const list = [1, null, 'a']
+    expect(listOf(list)).toBe(list)
+    for (const [, v] of odd.filter(([name]) => name !== 'a list')) expect(listOf(v)).toEqual([])
+  })
+
+  it('recordsOf keeps only the records of a list, in order, without changing the reply', () => {
+    const a = { id: 1 }
+    const b = { id: 2 }
+    const reply = [a, null, [b], 'x', 3, b]
+    expect(recordsOf(reply)).toEqual([a, b])
+    expect(recordsOf(reply)[0]).toBe(a)
+    expect(reply).toHaveLength(6)
+    expect(recordsOf({ 0: a })).toEqual([])
+  })
+
+  it.each<[unknown, number | null, string]>([
+    ['12.50', 12.5, '12.50'],
+    [1.005, 1.005, '1.00'],
+    [0.125, 0.125, '0.13'],
+    ['', null, ''],
+    ['12元', null, ''],
+    [null, null, ''],
+  ])('an amount %j reads as %s and shows as %j', (value, amount, shown) => {
+    expect(parseAmount(value)).toBe(amount)
+    expect(formatAmount(value)).toBe(shown)
+  })
+})

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { pageScope, ui, type PageScope } from '@/kit'
+import { request } from '@/common/api/interface'
+import type { Reply } from '@/common/api/types'
+import { lockedCall, type Lock } from '@/common/lockedCall'
+import { takeUnexpected } from '../helpers/unexpected'
+import type { InProcessBackend } from '../helpers/demoBackend'
+import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
+
+let backend: InProcessBackend
+let host: VueWrapper
+let scope: PageScope
+
+const Control = defineComponent({
+  data() {
+    return { scope: pageScope(this) }
+  },
+  render: () => h('button', '提交'),
+})
+
+beforeEach(() => {
+  ;({ backend } = openRequestBench({ quietToasts: true }))
+  host = mount(Control)
+  scope = (host.vm as unknown as { scope: PageScope }).scope
+})
+afterEach(() => {
+  if (host.exists()) host.unmount()
+  closeRequestBench()
+})
+
+const owner = {}
+const submit = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 } }, owner)
+const sent = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).length
+const slow = (extra: Record<string, unknown> = {}) => backend.control('fault', { path: 'v1/demo/echo', delay: 1000, times: 1, ...extra })
+
+/** A control as a page writes one: a tap while locked does nothing. */
+function control(options: Omit<Lock, 'set'> = {}) {
+  const state = { locked: false, successes: 0, ended: false }
+  const tap = () => {
+    if (state.locked) return
+    const lock: Lock = { ...options, set: (locked) => (state.locked = locked) }
+    void lockedCall(scope, submit(), lock, () => (state.successes += 1)).then(() => (state.ended = true))
+  }
+  return { state, tap }
+}
+
+describe('locked call', () => {
+  it('a second tap while the call runs sends nothing; the control unlocks when it ends and can be used again', async () => {
+    await slow()
+    const { state, tap } = control()
+    tap()
+    tap()
+    expect(state.locked).toBe(true)
+    await vi.advanceTimersByTimeAsync(500)
+    tap()
+    expect(sent()).toBe(1)
+    await vi.runAllTimersAsync()
+    expect(state).toEqual({ locked: false, successes: 1, ended: true })
+    tap()
+    await vi.runAllTimersAsync()
+    expect([sent(), state.successes]).toEqual([2, 2])
+  })
+
+  it.each([
+    ['a 422', { code: 422 }, '登录后体验更多精彩'],
+    ['a 501', { code: 501, message: '余额不足' }, '余额不足，是否前往充值余额？'],
+  ])('%s keeps the lock while its dialog shows and ends it when the dialog is answered', async (_n, fault, dialog) => {
+    await backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
+    const { state, tap } = control({ keepAfterSuccess: true })
+    tap()
+    await vi.runAllTimersAsync()
+    expect(document.body.textContent).toContain(dialog)
+    expect(state.locked).toBe(true)
+    ui.dismissModal()
+    await vi.runAllTimersAsync()
+    expect(state).toEqual({ locked: false, successes: 0, ended: true })
+  })
+
+  it('stays locked after a success where the page leaves, but a failure unlocks it', async () => {
+    const kept = control({ keepAfterSuccess: true })
+    kept.tap()
+    await vi.runAllTimersAsync()
+    expect(kept.state).toEqual({ locked: true, successes: 1, ended: true })
+
+    await backend.control('fault', { path: 'v1/demo/echo', code: 400, message: '参数错误', times: 1 })
+    const refused = control({ keepAfterSuccess: true })
+    refused.tap()
+    await vi.runAllTimersAsync()
+    expect(refused.state).toEqual({ locked: false, successes: 0, ended: true })
+  })
+
+  it('holds the lock the given time after the end, after a failure as after a success', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', code: 400, times: 1 })
+    for (const successes of [0, 1]) {
+      const { state, tap } = control({ holdMs: 1500 })
+      tap()
+      await vi.advanceTimersByTimeAsync(100)
+      expect([state.locked, state.successes]).toEqual([true, successes])
+      await vi.advanceTimersByTimeAsync(1350)
+      expect(state.locked).toBe(true)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(state).toEqual({ locked: false, successes, ended: true })
+    }
+  })
+
+  it('runs no success step for a page gone before the reply, and ends', async () => {
+    await slow()
+    const { state, tap } = control()
+    tap()
+    await vi.advanceTimersByTimeAsync(100)
+    host.unmount()
+    await vi.runAllTimersAsync()
+    expect([state.successes, state.ended]).toEqual([0, true])
+  })
+
+  it('ends when the page goes during the hold', async () => {
+    const { state, tap } = control({ holdMs: 1500 })
+    tap()
+    await vi.advanceTimersByTimeAsync(100)
+    host.unmount()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(state.ended).toBe(true)
+  })
+
+  it('refuses a guarded copy of the call: it throws while developing, before locking', () => {
+    const set = vi.fn()
+    expect(() => lockedCall(scope, scope.guard(submit()), { set })).toThrow(/lockedCall/)
+    expect(set).not.toHaveBeenCalled()
+  })
+
+  it('in a build it reports a copy and keeps the lock until the copy settles', async () => {
+    vi.stubEnv('DEV', false)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      await slow()
+      const state = { locked: false }
+      void lockedCall(scope, scope.guard(submit()) as Promise<Reply>, { set: (l) => (state.locked = l) })
+      expect(takeUnexpected()).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(state.locked).toBe(true)
+      await vi.runAllTimersAsync()
+      expect(state.locked).toBe(false)
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+})

@@ -3,6 +3,8 @@
 // whose screen takes another path with another query (the membership checkout, say) lists each.
 // A new page whose loads need keys beyond the default adds its row here.
 
+import type { MemberKind } from '../server/fixtures/members'
+
 /** A query text, or one built from the app's origin (for pages that take an address of the app). */
 export type SweepQuery = string | ((origin: string) => string)
 
@@ -35,6 +37,16 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
+}
+
+/** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
+export const SWEEP_SESSIONS: Record<string, MemberKind> = {
+  'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
+}
+
+/** The member kind a route is opened as. */
+export function sweepSession(route: string): MemberKind {
+  return SWEEP_SESSIONS[route] ?? 'member'
 }
 
 /** The queries a route is opened with. */

@@ -10,6 +10,7 @@ import { hubControls } from './routes/memberHubControls'
 import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
+import { lastPictureLink } from './routes/agentPictures'
 import { walletControls } from './routes/walletControls'
 import { taskControls } from './routes/taskControls'
 
@@ -31,6 +32,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       pushBindings: pushBindings(s),
       operationRecords: operationRecords(s),
       invitationLink: lastInvitationLink(s),
+      agentCodeLink: lastPictureLink(s),
     })
   })
   ctl.post('/switches', async (c) => {

@@ -1338,6 +1338,7 @@ export const routes = {
   imgCropper: 'pages/imgCropper/imgCropper',
   agreement: 'pagesNorvikStore/agreement/detail',
   editPhone: 'pagesUser/userEdit/editPhone',
+  profile: 'pagesUser/userEdit/userEdit',
   confirmAuthorization: 'pagesAuthorization/confirmAuthorization/confirmAuthorization',
   invitedAuthorization: 'pagesAuthorization/invitedAuthorization/invitedAuthorization',
   recharge: 'pagesPay/payWay/payWay',

@@ -27,6 +27,8 @@ import logistics from './logistics'
 import payment from './payment'
 import addresses from './addresses'
 import agents from './agents'
+import selfUpgrade from './selfUpgrade'
+import agentPictures from './agentPictures'
 import allowance from './allowance'
 import siteMessages from './siteMessages'
 import invitations from './invitations'
@@ -39,4 +41,4 @@ import tasks from './tasks'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures]

@@ -1366,6 +1366,8 @@ export const routes = {
   supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
+  courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
+  microLesson: 'pagesNorvikStore/community/WeiKeDetail',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

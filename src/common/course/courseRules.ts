@@ -6,9 +6,14 @@ import { timeParse } from '../format/date'
 import { isRecord } from '../reply/readers'
 import { routes, urlOf } from '@/pageTable'
 
-/** A play position or duration as minutes and seconds: "01:05:30" reads "05:30". */
+/** A play-time text "HH:MM:SS" as it shows: minutes and seconds only, so "01:05:30" reads "05:30". */
+export function clockText(playText: string): string {
+  return playText.slice(3, 8)
+}
+
+/** A play position or duration in seconds as it shows. */
 export function playTime(seconds: unknown): string {
-  return timeParse(typeof seconds === 'number' || typeof seconds === 'string' ? seconds : 0).slice(3, 8)
+  return clockText(timeParse(typeof seconds === 'number' || typeof seconds === 'string' ? seconds : 0))
 }
 
 /** The slider's place for a position, 0 to 100, not rounded; 0 while the duration is unknown. */

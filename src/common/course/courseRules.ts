@@ -52,6 +52,11 @@ export function courseIdOf(value: unknown): string | null {
   return /^\d+$/.test(text) ? text : null
 }
 
+/** An id for a request as it came, when it is one (digits only); otherwise the empty text, which the row refuses. */
+export function idParam(value: unknown): number | string {
+  return courseIdOf(value) === null ? '' : (value as number | string)
+}
+
 /** The page a course row opens: micro-lessons their player, every other kind the course detail. */
 export function courseUrl(row: unknown): string | null {
   if (!isRecord(row)) return null

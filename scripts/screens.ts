@@ -68,6 +68,7 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
+  'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
 }
 
 let scopeSeq = 0

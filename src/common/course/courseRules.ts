@@ -1,10 +1,10 @@
 // The rules of the course pages that take no component: the play-time text, the slider, the
 // strip's scroll, the audit fold and tab bar, the page a course row opens, and the hand-over of
 // the app-wide player between the course pages.
-import { encodeValue } from '../launch/launchPath'
+import { pageUrl } from '../page/pageUrl'
 import { timeParse } from '../format/date'
 import { isRecord } from '../reply/readers'
-import { routes, urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
 
 /** A play-time text "HH:MM:SS" as it shows: minutes and seconds only, so "01:05:30" reads "05:30". */
 export function clockText(playText: string): string {
@@ -63,7 +63,7 @@ export function courseUrl(row: unknown): string | null {
   const id = courseIdOf(row.id)
   if (id === null) return null
   const route = Number(row.course_type) === 3 ? routes.microLesson : routes.courseDetail
-  return `${urlOf(route)}?id=${encodeValue(id)}`
+  return pageUrl(route, [['id', id]])
 }
 
 /** The stored hand-over names this course: a record whose `id` is the course's. */

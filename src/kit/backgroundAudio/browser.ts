@@ -1,6 +1,6 @@
 // The background player of a browser: one audio element that belongs to no page, so that it plays
 // on while pages come and go, with the Media Session for the system's controls where there is one.
-import type { AudioEventName, AudioInfo, BackgroundAudioImpl } from './index'
+import type { AudioEventName, AudioInfo, BackgroundAudioImpl } from './types'
 
 let element: HTMLAudioElement | null = null
 let report: (name: AudioEventName, detail?: unknown) => void = () => undefined

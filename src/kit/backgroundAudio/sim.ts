@@ -5,7 +5,8 @@
 // reads what was asked of it in `asked`.
 import { reactive } from 'vue'
 import { registerSimulator } from '../demoHandle'
-import { setImplementation, type AudioEventName, type AudioInfo } from './index'
+import { setImplementation } from './index'
+import type { AudioEventName, AudioInfo } from './types'
 
 export interface AudioAsk {
   op: 'setSource' | 'setInfo' | 'play' | 'pause' | 'stop' | 'seek'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { backgroundAudio, navigateBack, storage } from '@/kit'
 import { audioSim } from '@/kit/backgroundAudio/sim'
+import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -196,5 +197,11 @@ describe('the like bar', () => {
       { task_code: 'course_share', target_id: '6001' },
       { task_code: 'course_share', target_id: '6001' },
     ])
+    // The card leads to the home page with the member's invitation code.
+    expect(wechatShareSim.shared.at(-1)).toMatchObject({
+      title: '晨间护肤的五分钟',
+      miniProgram: { path: '/pages/index/index?invitecode=K3M001&' },
+    })
+    expect(String((wechatShareSim.shared.at(-1) as { imageUrl?: string }).imageUrl)).toMatch(/cover-/)
   })
 })

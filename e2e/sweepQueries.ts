@@ -37,6 +37,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
+  // The audio course of the member school, so that the page gets as far as the player.
+  'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */

@@ -70,6 +70,7 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
+  'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
 }
 
 let scopeSeq = 0

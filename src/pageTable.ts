@@ -1376,6 +1376,8 @@ export const routes = {
   regulationDetail: 'pagesNorvikStore/regulations/detail',
   lowerlevelWarehouse: 'pagesGoods/warehouse/lowerlevelWarehouse',
   materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
+  courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
+  microLesson: 'pagesNorvikStore/community/WeiKeDetail',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

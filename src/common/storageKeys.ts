@@ -161,6 +161,13 @@ export const keys = declareKeys({
   activity_id: keptKey<unknown>(),
   /** What the warehouse confirmation does with `customerAddress`: the number 1 pick-up, 2 retail shipment. */
   shipType: keptKey<1 | 2>(),
+
+  // The app-wide background player.
+  /**
+   * The course whose audio the course detail page last gave the player, as its reply had it; an
+   * empty list once the micro-lesson player has started a voice of its own.
+   */
+  audioBool: keptKey<unknown>(),
 })
 
 export type StorageKeyName = keyof typeof keys

@@ -1,12 +1,29 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { layering } from './build/lintLoadedModules.js'
 
 // The layers of src/, lowest first: the kit (the phone's services), the store, the shared modules
 // (common), the shared components, the pages (with the edition tabs of pagesTemplate). A module
 // imports its own layer and those below it, never one above; outside the kit it reaches the kit
 // through `@/kit` only. The page table (routes and window settings, no code) may be imported
 // from anywhere. The app shell (start-up, page loaders, the table the kit reads), the demo pages
-// and the tests are outside the layers and import what they need.
+// and the tests are outside the layers and import what they need. The same holds for what a
+// module loads while it runs (`import()`, `import.meta.glob`), and the root of src/ holds the
+// shell alone: any other module there would belong to no layer.
+
+/** The modules at the root of src/: the page table and the app shell, nothing else. */
+const ROOT_FILES = [
+  'pageTable.ts',
+  'pageTable.shell.ts',
+  'main.ts',
+  'App.vue',
+  'pageLoaders.ts',
+  'routes.ts',
+  'routePrefetch.ts',
+  'early.ts',
+  'earlyPreload.ts',
+  'env.d.ts',
+]
 
 /** An import specifier, `@/` or relative, that names a top-level part of src/. */
 const into = (part) => `^(@/|(\\.\\./)+)${part}`
@@ -25,23 +42,32 @@ const COMMON = layer('common', 'the shared modules')
 const COMPONENTS = layer('components', 'the components')
 const PAGES = { regex: into('pages[A-Za-z]*(/|$)'), message: 'Only pages import pages.' }
 const DEMO = { regex: into('demo(/|$)'), message: 'Only the demo build loads the demo pages.' }
+/** A module at the root of src/ other than the page table: `@/name`, or a shell file by its relative path. */
+const SHELL_NAMES = ROOT_FILES.filter((f) => f !== 'pageTable.ts' && !f.endsWith('.d.ts'))
+  .map((f) => f.replace(/\.(ts|vue)$/, '').replace('.', '\\.'))
+  .join('|')
 const SHELL = {
-  regex: into('(main|App|pageLoaders|routes)(\\.ts|\\.vue)?$'),
-  message: 'The app shell is imported by nothing but itself.',
+  regex: `^@/(?!(kit|store|pageTable)(\\.ts)?$)[^/]+$|^(\\.\\./)+(${SHELL_NAMES})(\\.ts|\\.vue)?$`,
+  message: 'The modules at the root of src/ are the app shell, imported by nothing but itself (the page table excepted).',
 }
 /** Anything that leaves the kit: `@/` outside src/kit, or a relative path into another part of src/. */
 const OUTSIDE_KIT = {
-  regex: `^@/(?!kit(/|$))|${into('(common|components|pages[A-Za-z]*|store|demo|main|App|pageLoaders|pageTable|routes)(/|\\.|$)')}`,
+  regex: `^@/(?!kit(/|$))|${into(`(common|components|pages[A-Za-z]*|store|demo|pageTable|${SHELL_NAMES})(/|\\.|$)`)}`,
   message: 'The kit is the lowest layer: it imports nothing of the app.',
 }
 
-const restrict = (...patterns) => ['error', { patterns }]
+/** Static imports through ESLint's rule, `import()` and globs through ours, with the same patterns. */
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'layering/loaded-modules': ['error', { patterns }],
+})
 
 const TESTS = ['src/**/*.test.ts', 'tests/**', 'e2e/**']
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'reports/**', 'screens/**', 'test-results/**', 'node_modules/**', 'server/static/**', '.*.mjs'] },
   pluginVue.configs['flat/recommended'],
+  { plugins: { layering } },
   vueTsConfigs.recommended,
   {
     rules: {
@@ -69,28 +95,41 @@ export default defineConfigWithVueTs(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
+    files: ['src/*'],
+    ignores: [...ROOT_FILES.map((f) => `src/${f}`), 'src/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message: 'The root of src/ holds the page table and the app shell only: put this module in the layer it belongs to.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/kit/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_KIT) },
+    rules: restrict(OUTSIDE_KIT),
   },
   {
     files: ['src/store/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict(KIT_FILES, COMMON, COMPONENTS, PAGES, DEMO, SHELL) },
+    rules: restrict(KIT_FILES, COMMON, COMPONENTS, PAGES, DEMO, SHELL),
   },
   {
     files: ['src/common/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict(KIT_FILES, COMPONENTS, PAGES, DEMO, SHELL) },
+    rules: restrict(KIT_FILES, COMPONENTS, PAGES, DEMO, SHELL),
   },
   {
     files: ['src/components/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict(KIT_FILES, PAGES, DEMO, SHELL) },
+    rules: restrict(KIT_FILES, PAGES, DEMO, SHELL),
   },
   {
     files: ['src/pages*/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict(KIT_FILES, DEMO, SHELL) },
+    rules: restrict(KIT_FILES, DEMO, SHELL),
   },
 )

@@ -22,6 +22,8 @@ function consoleLines(page: Page, tag: string): string[] {
 
 async function openCropPage(page: Page) {
   await page.goto('/')
+  // The page table comes in with the app's start: navigate once the home page stands.
+  await page.locator('.kit-page[data-route="pages/index/index"]').waitFor({ state: 'attached' })
   await page.evaluate(() => window.__kit!.navigateTo('/pages/imgCropper/imgCropper'))
   await expect(page.getByRole('heading', { name: '裁剪图片' })).toBeVisible()
   await calm(page)

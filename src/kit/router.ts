@@ -7,7 +7,7 @@ import { isOpenable, loadPage, windowStyleOf } from './pages'
 import type { WindowStyle } from './pageTypes'
 import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
 import * as address from './address'
-import { scrollerOf } from './page'
+import { scrollerOf } from './scrollers'
 
 export interface StackEntry {
   id: number

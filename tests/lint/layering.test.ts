@@ -55,3 +55,78 @@ describe('layering held by lint', () => {
     30000,
   )
 })
+
+const LAYER_RULES = ['no-restricted-imports', 'layering/loaded-modules', 'no-restricted-syntax']
+
+/** Every layering refusal of `code` in a file at `path`: empty when allowed. */
+async function refusals(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path })
+  return result.messages.filter((m) => m.ruleId !== null && LAYER_RULES.includes(m.ruleId)).map((m) => m.message)
+}
+
+describe('layering held by lint for modules loaded at run time and for the root of src/', () => {
+  it.each([
+    // A component never loads a page, whatever the form of the specifier.
+    ['src/components/x.ts', "void import('@/pages/index/parts')", false],
+    ['src/components/x.ts', "void import('../pagesUser/userEdit/userEdit.vue')", false],
+    ['src/components/x/y.ts', 'const n = 1; void import(`@/pagesTemplate/tab${n}.vue`)', false],
+    ['src/components/x.ts', "void import('./carousel.vue')", true],
+    ['src/components/x.ts', "void import('@/kit/cropper')", true],
+    ['src/components/x.ts', "void import('@/kit/router')", false],
+    ['src/common/x.ts', "void import('@/components/tabBar.vue')", false],
+    ['src/store/x.ts', "void import('@/demo/demoPages')", false],
+    ['src/pages/index/editions.ts', "void import('./templateDefault.vue')", true],
+    ['src/pagesUser/x/x.ts', "void import('@/pagesNorvikStore/vip/sharePoster.vue')", true],
+    // Globs: a shared module never globs the pages, nor all of src/; pages glob pages.
+    ['src/common/x.ts', "import.meta.glob('/src/pages*/**/*.vue')", false],
+    ['src/common/x.ts', "import.meta.glob(['./api/*.ts', '../pagesTemplate/**/*.vue'])", false],
+    ['src/common/x.ts', "import.meta.glob('/src/**/*.vue')", false],
+    ['src/common/x.ts', "import.meta.glob('/src/{store,pagesUser}/**/*.ts')", false],
+    ['src/common/x.ts', "import.meta.glob('./api/*.ts')", true],
+    ['src/common/x.ts', "import.meta.glob(['./api/*.ts', '!/src/pages/**'])", true],
+    ['src/components/x.ts', "import.meta.glob<unknown>('/src/demo/**/*.vue', { import: 'default' })", false],
+    ['src/pages/index/parts.ts', "import.meta.glob('/src/pagesTemplate/**/*.vue', { import: 'default' })", true],
+    // The shell and the tests load what they need.
+    ['src/pageLoaders.ts', "import.meta.glob(['./pages*/**/*.vue'])", true],
+    ['src/main.ts', "void import('./pages/index/index.vue')", true],
+    ['tests/x.test.ts', "import.meta.glob('/src/pages*/**/*.vue')", true],
+  ])(
+    '%s running %s: allowed %s',
+    async (path, code, allowed) => {
+      const found = await refusals(path, `${code}\n`)
+      expect(found.length === 0, found.join('; ')).toBe(allowed)
+    },
+    30000,
+  )
+
+  it.each([
+    // The modules at the root of src/ are the shell's; the layers import only the page table there.
+    ['src/common/x.ts', "import '@/routePrefetch'", false],
+    ['src/common/x.ts', "import '../routePrefetch'", false],
+    ['src/common/x.ts', "void import('@/routePrefetch')", false],
+    ['src/components/x.ts', "import '@/early'", false],
+    ['src/pagesShopping/x/x.ts', "import '@/pageTable.shell'", false],
+    ['src/kit/x.ts', "import '../earlyPreload'", false],
+    ['src/common/x.ts', "import '@/pageTable'", true],
+    ['src/common/x.ts', "import '@/store'", true],
+    ['src/main.ts', "import './routePrefetch'", true],
+  ])(
+    '%s with %s: allowed %s',
+    async (path, code, allowed) => {
+      const found = await refusals(path, `${code}\n`)
+      expect(found.length === 0, found.join('; ')).toBe(allowed)
+    },
+    30000,
+  )
+
+  it.each([
+    ['src/helpers.ts', false],
+    ['src/routePrefetch.ts', true],
+    ['src/pageTable.ts', true],
+    ['src/pageTable.test.ts', true],
+    ['src/common/helpers.ts', true],
+  ])('a module at %s: allowed %s', async (path, allowed) => {
+    const found = await refusals(path, 'export const x = 1\n')
+    expect(found.length === 0, found.join('; ')).toBe(allowed)
+  }, 30000)
+})

@@ -4,7 +4,7 @@ import { currentPages, navigateTo, parsePageUrl, push, reLaunch, whenIdle } from
 import { routes } from '@/pageTable'
 import { isRecord } from '../reply/readers'
 import { HOME_FIRST_TAB, HOME_PAGE, pathByQuery, type QueryRecord } from './launchPath'
-import { appRouteUrl } from '../page/routeCheck'
+import { appRouteUrl } from '../page/linkRule'
 import { keys } from '../storageKeys'
 
 export { HOME_FIRST_TAB, HOME_PAGE, pathByQuery }

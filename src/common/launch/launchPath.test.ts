@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/kit/url'
-import { encodeValue, pathByQuery, shareCardPath } from './launchPath'
+import { pathByQuery, shareCardPath } from './launchPath'
+import { encodeValue } from '../page/pageUrl'
 
 describe('currentPage text (pathByQuery)', () => {
   it.each([

@@ -6,19 +6,15 @@
 export type QueryRecord = Record<string, unknown>
 
 import { routes, urlOf } from '@/pageTable'
+import { encodeValue, pageUrl } from '../page/pageUrl'
 
 /** The home page's route, the share card's page when it does not use the current page. */
 export const HOME_ROUTE = routes.home
 export const HOME_PAGE = urlOf(HOME_ROUTE)
 /** The home page opened on its first tab. */
-export const HOME_FIRST_TAB = `${HOME_PAGE}?navIndex=0`
+export const HOME_FIRST_TAB = pageUrl(HOME_ROUTE, [['navIndex', 0]])
 /** The home page opened on its personal-centre tab, where a money request returns the member. */
-export const HOME_PERSONAL_TAB = `${HOME_PAGE}?navIndex=2`
-
-/** One key or value put into an address: text of the value (absent and null as empty), URL-encoded. */
-export function encodeValue(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value))
-}
+export const HOME_PERSONAL_TAB = pageUrl(HOME_ROUTE, [['navIndex', 2]])
 
 function route(path: unknown): string {
   return typeof path === 'string' ? path.replace(/^\/+/, '') : ''

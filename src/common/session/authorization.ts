@@ -4,7 +4,7 @@ import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { isEmpty } from '../common'
 import { MASK } from '../format/mask'
-import { encodeValue } from '../launch/launchPath'
+import { pageUrl } from '../page/pageUrl'
 import { keys } from '../storageKeys'
 import { loginRecord } from './memberData'
 
@@ -19,7 +19,7 @@ export async function defaultAuthorization(): Promise<void> {
   if (isEmpty(code)) return
   // Removed before the page opens, so a code that cannot open is not replayed for ever.
   keys.confirmAuthorization.remove()
-  await navigateTo(`${CONFIRM_AUTHORIZATION_PAGE}?authorizecode=${encodeValue(code)}`).catch((e) =>
+  await navigateTo(pageUrl(routes.confirmAuthorization, [['authorizecode', code]])).catch((e) =>
     console.log('[授权确认缓存]', (e as Error)?.message ?? e),
   )
 }

@@ -3,7 +3,8 @@
 // once signed in, which each host names by its `signInDoor`.
 import { defineComponent } from 'vue'
 import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
-import { routes, urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
+import { pageUrl } from '../page/pageUrl'
 import { config, staticFile } from '../launch/config'
 import { isRecord } from '../reply/readers'
 import { lockedCall } from '../lockedCall'
@@ -15,7 +16,7 @@ import { signInServices, wechatInstalled } from './signInServices'
 import { keys } from '../storageKeys'
 
 export const LOGO_FILE = '/talvo/logo/loginLogo.png'
-export const AGREEMENT_PAGE = `${urlOf(routes.agreement)}?id=1`
+export const AGREEMENT_PAGE = pageUrl(routes.agreement, [['id', 1]])
 export const NORVIK_EDITION = 6
 
 export { staticFile }

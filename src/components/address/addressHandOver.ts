@@ -1,6 +1,7 @@
 // What the address pickers hand to the next page through local storage.
 import { keys } from '@/common/storageKeys'
 import { routes, urlOf } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 import type { AddressType } from './addressRecord'
 
 /** Stores a warehouse choice: the record and its type, which the confirmation compares as a number. */
@@ -20,5 +21,5 @@ export function upgradeFlag(query: unknown): 0 | 1 {
 /** Stores a checkout choice; answers the confirmation's address. */
 export function checkoutChoice(record: Record<string, unknown>, isUpgrade: 0 | 1): string {
   keys.shippingAddress.set(record)
-  return `${urlOf(routes.orderConfirmation)}?isUpgrade=${isUpgrade}`
+  return pageUrl(routes.orderConfirmation, [['isUpgrade', isUpgrade]])
 }

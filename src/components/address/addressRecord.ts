@@ -1,7 +1,8 @@
 // Address records as the address list answers them. The pickers hand a record on whole, as it
 // came, so pages keep the raw record beside what they show of it.
 import { isRecord, textOf } from '@/common/reply/readers'
-import { routes, urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 
 /** Address types: 1 the member's own addresses, 2 customer addresses. */
 export type AddressType = 1 | 2
@@ -36,17 +37,12 @@ export function addressCards(data: unknown): AddressCard[] {
   }))
 }
 
-/** An id as it goes into a page address: one encoded value. */
-export function idQuery(id: unknown): string {
-  return encodeURIComponent(textOf(id))
-}
-
 /** The form that changes this card's address. */
 export function editAddressUrl(card: AddressCard): string {
-  return `${urlOf(routes.addressEdit)}?id=${idQuery(card.id)}`
+  return pageUrl(routes.addressEdit, [['id', textOf(card.id)]])
 }
 
 /** The form that adds an address of this type. */
 export function addAddressUrl(type: AddressType): string {
-  return `${urlOf(routes.addressAdd)}?type=${type}`
+  return pageUrl(routes.addressAdd, [['type', type]])
 }

@@ -1,6 +1,6 @@
 // A browser cannot sign in with Apple: both calls fail, in a later task as the phone answers.
 import { answerLater, KitError } from '../bridge'
-import type { AppleImpl } from './index'
+import type { AppleImpl } from './types'
 
 export const browserApple: AppleImpl = {
   logout: () =>

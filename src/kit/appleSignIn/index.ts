@@ -3,24 +3,11 @@
 // place before the app starts.
 import { systemInfo } from '../system'
 import { browserApple } from './browser'
+import type { AppleImpl } from './types'
+export type * from './types'
 
 export const APPLE_SERVICE_ID = 'apple'
 export const APPLE_MIN_IOS = 13
-
-export interface AppleInfo {
-  user: string
-  identityToken: string
-  authorizationCode: string
-  email: string
-  fullName: { familyName: string; givenName: string }
-  realUserStatus: number
-}
-
-/** What the phone reports for a sign-in; the app sends it to the backend as it came. */
-export interface AppleSignInResult {
-  errMsg: string
-  appleInfo: AppleInfo
-}
 
 /** The whole number before the first point of a version text ("13.4.1" → 13); NaN when there is none. */
 export function majorVersion(version: unknown): number {
@@ -34,11 +21,6 @@ export function offered(): boolean {
   return info.platform === 'ios' && majorVersion(info.osVersion) >= APPLE_MIN_IOS
 }
 
-export interface AppleImpl {
-  logout(): Promise<void>
-  login(options: { scope: string }): Promise<AppleSignInResult>
-}
-
 let impl: AppleImpl = browserApple
 
 /** Puts another implementation in place; the demo build's simulator does so before the app starts. */
@@ -46,12 +28,12 @@ export function setImplementation(next: AppleImpl): void {
   impl = next
 }
 
+/** The "apple" sign-in service, as the phone lists it. */
 export interface AppleService extends AppleImpl {
   id: typeof APPLE_SERVICE_ID
   description: string
 }
 
-/** The "apple" sign-in service, as the phone lists it. */
 export const appleService: AppleService = {
   id: APPLE_SERVICE_ID,
   description: 'Apple',

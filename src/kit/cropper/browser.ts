@@ -3,7 +3,7 @@
 import Cropper from 'cropperjs'
 import 'cropperjs/dist/cropper.css'
 import { canvasToFile } from '../files'
-import type { CropperSetup, KitCropper } from './index'
+import type { CropperSetup, KitCropper } from './types'
 
 export function createWebCropper(image: HTMLImageElement, setup: CropperSetup): KitCropper {
   let markReady: () => void = () => undefined

@@ -1,5 +1,5 @@
 // The object store's own upload hosts, one per region.
-import type { ObjectStoreImpl } from './index'
+import type { ObjectStoreImpl } from './types'
 
 const REGION_HOSTS: Readonly<Record<string, string>> = {
   ECN: 'https://up.qiniup.com',

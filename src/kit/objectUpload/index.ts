@@ -4,28 +4,8 @@
 import { localFile } from '../files'
 import { upload as httpUpload, type Progress } from '../transport'
 import { browserObjectStore } from './browser'
-
-export interface ObjectStoreSetup {
-  /** Region code of the store: ECN, NCN, SCN, NA or ASG. */
-  region: string
-  uptoken: string
-  /** Public domain of the uploaded files. */
-  domain: string
-  /** True: the store names the file; false: the uploader does. */
-  shouldUseQiniuFileName: boolean
-}
-
-export interface UploadedObject {
-  /** Public address of the file. */
-  imageURL: string
-  key: string
-  hash: string
-}
-
-export interface UploadOptions {
-  /** Name of the file in the store, when the uploader names it. */
-  key?: string
-}
+import type { ObjectStoreSetup, UploadedObject, UploadOptions, UploadHandle, UploadRecord, ObjectStoreImpl } from './types'
+export type * from './types'
 
 export class ObjectUploadError extends Error {
   constructor(
@@ -36,10 +16,6 @@ export class ObjectUploadError extends Error {
     super(message)
     this.name = 'ObjectUploadError'
   }
-}
-
-export interface UploadHandle {
-  cancel(): void
 }
 
 export interface ObjectUploader {
@@ -57,24 +33,6 @@ export interface ObjectUploader {
     onProgress?: (p: Progress) => void,
     onCancelTask?: (cancel: () => void) => void,
   ): UploadHandle
-}
-
-export type UploadState = 'running' | 'done' | 'failed' | 'cancelled'
-
-/** One upload as it goes: kept up to date until it ends. */
-export interface UploadRecord {
-  filePath: string
-  key: string | null
-  state: UploadState
-  imageURL?: string
-  error?: string
-}
-
-export interface ObjectStoreImpl {
-  /** The form endpoint of a region's upload host; null for a region it does not know. */
-  uploadHost(region: string): string | null
-  /** Hears of each upload as it starts; the record changes as the upload goes on. */
-  started(record: UploadRecord): void
 }
 
 let impl: ObjectStoreImpl = browserObjectStore

@@ -2,7 +2,7 @@
 // verification is not available, in a later task as the plugin does.
 import { answerLater } from '../bridge'
 import { INIT_FAILED, NOT_AVAILABLE } from './codes'
-import type { OneTapImpl } from './index'
+import type { OneTapImpl } from './types'
 
 export const browserOneTap: OneTapImpl = {
   init(_options, cb) {

@@ -4,41 +4,10 @@
 // native plugin's do. A browser has no such plugin: it never initialises. The demo build puts
 // its simulator in place before the app starts.
 import { browserOneTap } from './browser'
+import type { InitOptions, TokenOptions, CodeAnswer, TokenAnswer, ScreenLook, OneTapImpl } from './types'
+export type * from './types'
 
 export { TOKEN_ISSUED, TOKEN_FAILED, TOKEN_CANCELLED, NOT_AVAILABLE, INIT_OK, INIT_FAILED } from './codes'
-
-export interface InitOptions {
-  timeout: number
-  isProduction: boolean
-}
-
-export interface TokenOptions {
-  /** Close the authorization screen by itself once the request is done. */
-  autoFinish: boolean
-  timeout: number
-}
-
-export interface CodeAnswer {
-  code: number
-  content: string
-}
-
-export interface TokenAnswer extends CodeAnswer {
-  operator: string
-}
-
-/** The look of the authorization screen; keys as the vendor names them, colours as ARGB numbers. */
-export type ScreenLook = Record<string, unknown>
-
-/** The plugin's calls, as the service offers them. */
-export interface OneTapImpl {
-  init(options: InitOptions, cb: (r: CodeAnswer) => void): void
-  isInitSuccess(cb: (r: { result: boolean }) => void): void
-  checkVerifyEnable(cb: (r: { enable: boolean; content: string }) => void): void
-  setCustomUI(form: 'ios' | 'android', look: ScreenLook): void
-  getToken(options: TokenOptions, cb: (r: TokenAnswer) => void, onEvent?: (e: CodeAnswer) => void): void
-  dismissScreen(): void
-}
 
 let impl: OneTapImpl = browserOneTap
 

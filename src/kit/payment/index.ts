@@ -4,32 +4,11 @@
 // is paid is the server's word, after the provider's notification. A browser has no WeChat, so
 // there every payment fails. The demo build puts its simulator in place before the app starts.
 import { browserPayment } from './browser'
-
-export type PaymentProvider = 'wxpay'
-
-export interface PaymentRequest {
-  provider: PaymentProvider
-  /** The order information of the server's unified order, passed on as it came. */
-  orderInfo: unknown
-  appId: string
-  timeStamp: string
-  nonceStr: string
-  package: string
-  paySign: string
-  signType: 'MD5'
-}
-
-export interface PaymentResult {
-  errMsg: string
-}
+import type { PaymentRequest, PaymentResult, PaymentImpl } from './types'
+export type * from './types'
 
 /** The result message of a payment the provider took. */
 export const PAYMENT_OK = 'requestPayment:ok'
-
-export interface PaymentImpl {
-  /** Resolves when the provider took the payment; rejects with a KitError on failure or cancel. */
-  requestPayment(request: PaymentRequest): Promise<PaymentResult>
-}
 
 let impl: PaymentImpl = browserPayment
 

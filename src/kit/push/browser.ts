@@ -1,7 +1,7 @@
 // Push in a browser: no push service, so no client id; notices through the web's Notification
 // service once the member has allowed it; the badge through the app badge where there is one.
 import { deliver } from './hub'
-import type { PushImpl, PushMessage } from './index'
+import type { PushImpl, PushMessage } from './types'
 
 function webNotify(title: string, content: string, message: PushMessage): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return

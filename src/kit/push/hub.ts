@@ -1,6 +1,6 @@
 // The push service's listeners, and the taps that came before anyone listened for them (a tap
 // that starts the app arrives before the app has set up its listener).
-import type { PushEvent, PushListener, PushMessage } from './index'
+import type { PushEvent, PushListener, PushMessage } from './types'
 
 const listeners: Record<PushEvent, Set<PushListener>> = { click: new Set(), receive: new Set() }
 let pendingTaps: PushMessage[] = []

@@ -5,33 +5,8 @@
 // browser has one. The demo build puts its simulator in place before the app starts.
 import { browserPush } from './browser'
 import { deliver, listen } from './hub'
-
-/** A notice as the push service hands it to the listeners; content and payload as text or object. */
-export interface PushMessage {
-  title?: string
-  content?: unknown
-  payload?: unknown
-}
-
-export type PushEvent = 'click' | 'receive'
-export type PushListener = (message: PushMessage) => void
-
-export interface LocalMessageOptions {
-  title?: string
-  /** False posts the notice beside earlier ones; true replaces the last one. */
-  cover?: boolean
-}
-
-/** What the web and the phone's push service do differently. */
-export interface PushImpl {
-  /** Runs at every use of the service; the first use starts its registration. */
-  start(): void
-  /** The client id; the empty text until the service has registered. */
-  clientId(): string
-  setBadge(count: number): void
-  /** Shows a local notification; the service then hands it to the receive listeners itself. */
-  notify(message: PushMessage, options: LocalMessageOptions): void
-}
+import type { PushMessage, PushEvent, PushListener, LocalMessageOptions, PushImpl } from './types'
+export type * from './types'
 
 let impl: PushImpl = browserPush
 

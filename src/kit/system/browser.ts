@@ -3,7 +3,7 @@
 // every permission granted except notifications, which the browser itself asks for.
 import { answerLater } from '../bridge'
 import { columnSize } from './column'
-import type { Platform, SystemImpl, SystemInfo } from './index'
+import type { Platform, SystemImpl, SystemInfo } from './types'
 
 function browserPlatform(): Platform {
   return /iPhone|iPad|iPod|Mac OS X/.test(navigator.userAgent) && 'ontouchend' in document ? 'ios' : 'android'

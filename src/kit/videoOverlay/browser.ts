@@ -1,7 +1,7 @@
 // Overlay views in a browser: each is an element fixed above the app's column, at the layer
 // between the page (and its video) and the kit's own toasts and dialogs.
 import { overlayTarget } from '../ui'
-import type { OverlayView, ViewRect } from './index'
+import type { OverlayView, ViewRect } from './types'
 
 /** Above the video and the page, under the kit's own toasts and dialogs. */
 export const OVERLAY_VIEW_LAYER = 15000

@@ -1,7 +1,7 @@
 // The web view in a browser: a frame inside the host element. The frame gets `allow-scripts` and
 // nothing else, so the remote page runs in an opaque origin (it cannot read the app's storage or
 // cookies) and can neither navigate the app, open windows nor submit forms.
-import type { WebViewFrame, WebViewImpl } from './index'
+import type { WebViewFrame, WebViewImpl } from './types'
 
 export const FRAME_SANDBOX = 'allow-scripts'
 

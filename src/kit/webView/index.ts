@@ -3,17 +3,8 @@
 // that is no address) loads nothing and the host stays empty. The demo build puts its
 // simulator in place before the app starts.
 import { browserWebView } from './browser'
-
-/** One shown web view; `src` is the address it loads, null when it loads nothing. */
-export interface WebViewFrame {
-  readonly src: string | null
-  close(): void
-}
-
-export interface WebViewImpl {
-  /** `src` is the checked address (null: load nothing); `given` is what the page handed over. */
-  open(host: HTMLElement, src: string | null, given: unknown): WebViewFrame
-}
+import type { WebViewFrame, WebViewImpl } from './types'
+export type * from './types'
 
 let impl: WebViewImpl = browserWebView
 

@@ -2,41 +2,8 @@
 // WeChat, so there every share fails. The demo build puts its simulator in place before the app
 // starts.
 import { browserWechatShare } from './browser'
-
-export type ShareProvider = 'weixin'
-
-/** A chat, or the timeline (Moments). */
-export type WxScene = 'WXSceneSession' | 'WXSceneTimeline'
-
-/** 0 a web page, 1 text, 2 an image, 5 a mini-program card. */
-export type WxShareType = 0 | 1 | 2 | 5
-
-export interface MiniProgramCard {
-  /** Original id of the mini program. */
-  id: string
-  /** Page path with its query, opened inside the mini program. */
-  path: string
-  /** 0 release, 1 test, 2 preview. */
-  type: 0 | 1 | 2
-  /** Web page opened where mini programs are not supported. */
-  webUrl: string
-}
-
-export interface WxShareOptions {
-  provider: ShareProvider
-  scene: WxScene
-  type: WxShareType
-  title?: string
-  summary?: string
-  href?: string
-  imageUrl?: string
-  miniProgram?: MiniProgramCard
-}
-
-export interface WechatShareImpl {
-  /** Gets its own copy of what the page handed over. */
-  share(opts: WxShareOptions): Promise<void>
-}
+import type { WxShareOptions, WechatShareImpl } from './types'
+export type * from './types'
 
 let impl: WechatShareImpl = browserWechatShare
 

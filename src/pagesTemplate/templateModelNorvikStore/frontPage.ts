@@ -4,7 +4,7 @@
 import { urlOf } from '@/pageTable'
 import { isRecord, listOf, textOf } from '@/common/reply/readers'
 import { staticFile } from '@/common/launch/config'
-import { appRouteUrl } from '@/common/page/routeCheck'
+import { appRouteUrl } from '@/common/page/linkRule'
 
 /** The community tab of the Norvik edition. */
 export const COMMUNITY_TAB = 8

@@ -1,12 +1,6 @@
 // The pages the goods guide opens, with their queries encoded value by value.
-import { encodeValue } from '@/common/launch/launchPath'
-import { routes, urlOf, type Route } from '@/pageTable'
-
-type Query = [key: string, value: unknown][]
-
-function pageUrl(route: Route, query: Query): string {
-  return `${urlOf(route)}?${query.map(([k, v]) => `${encodeValue(k)}=${encodeValue(v)}`).join('&')}`
-}
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 
 export const activityGoodsUrl = (index: number) => pageUrl(routes.jdActivityGoods, [['index', index]])
 

@@ -1,4 +1,6 @@
 // The personal centre's order shortcuts and tools, and which tools a member sees.
+import { routes, urlOf } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 import { is, type HubRecord } from './hubRecord'
 
 export interface Shortcut {
@@ -16,34 +18,34 @@ export interface Tool extends Shortcut {
   direct?: boolean
 }
 
-const PAY_LIST = '/pagesPay/payList/payList'
-const UPGRADE = '/pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade'
+const ordersOf = (status: number) => pageUrl(routes.payList, [['status', status]])
+const upgradeOf = (type: 1 | 2) => pageUrl('pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade', [['type', type]])
 
-export const ALL_ORDERS = `${PAY_LIST}?status=0`
+export const ALL_ORDERS = ordersOf(0)
 
 export function orderShortcuts(): Shortcut[] {
   return [
     {
       name: '购物车',
       icon: '\ue645',
-      url: '/pagesNorvikStore/goods/goodsCart/cart',
+      url: urlOf(routes.norvikCart),
       isNeedLogin: 1,
       number: 0,
     },
-    { name: '待付款', icon: '\ue605', url: `${PAY_LIST}?status=1`, isNeedLogin: 1, number: 0 },
-    { name: '待收货', icon: '\ue603', url: `${PAY_LIST}?status=3`, isNeedLogin: 1, number: 0 },
-    { name: '待发货', icon: '\ue604', url: `${PAY_LIST}?status=2`, isNeedLogin: 1, number: 0 },
+    { name: '待付款', icon: '\ue605', url: ordersOf(1), isNeedLogin: 1, number: 0 },
+    { name: '待收货', icon: '\ue603', url: ordersOf(3), isNeedLogin: 1, number: 0 },
+    { name: '待发货', icon: '\ue604', url: ordersOf(2), isNeedLogin: 1, number: 0 },
   ]
 }
 
 /** The six general tools, shown to everyone and opened through the sign-in gate. */
 export const GENERAL_TOOLS: readonly Tool[] = [
-  { name: '邀请海报', icon: '\ue68b', url: '/pagesNorvikStore/vip/sharePoster', isNeedLogin: 1 },
-  { name: '完善资料', icon: '\ue606', url: '/pagesUser/userEdit/userEdit', isNeedLogin: 1 },
-  { name: '收货地址', icon: '\ue629', url: '/pagesAddress/shippingAddress/shippingAddress', isNeedLogin: 1 },
-  { name: '帮助中心', icon: '\ue659', url: '/pagesNorvikStore/operationGuide/list', isNeedLogin: 1 },
-  { name: '法律法规', icon: '\ue61e', url: '/pagesNorvikStore/regulations/list', isNeedLogin: 0 },
-  { name: '关于我们', icon: '\ue948', url: '/pages/aboutUs/aboutUs', isNeedLogin: 1 },
+  { name: '邀请海报', icon: '\ue68b', url: urlOf('pagesNorvikStore/vip/sharePoster'), isNeedLogin: 1 },
+  { name: '完善资料', icon: '\ue606', url: urlOf('pagesUser/userEdit/userEdit'), isNeedLogin: 1 },
+  { name: '收货地址', icon: '\ue629', url: urlOf('pagesAddress/shippingAddress/shippingAddress'), isNeedLogin: 1 },
+  { name: '帮助中心', icon: '\ue659', url: urlOf('pagesNorvikStore/operationGuide/list'), isNeedLogin: 1 },
+  { name: '法律法规', icon: '\ue61e', url: urlOf('pagesNorvikStore/regulations/list'), isNeedLogin: 0 },
+  { name: '关于我们', icon: '\ue948', url: urlOf('pages/aboutUs/aboutUs'), isNeedLogin: 1 },
 ]
 
 export interface ToolContext {
@@ -65,24 +67,24 @@ export function toolsFor({ signedIn, record, agentPlugin }: ToolContext): Tool[]
   const waiting = is(r.agents_audit_status, 0)
   const privileged = signedIn && agentPlugin
   const out: Tool[] = []
-  if (privileged && !waiting && !agent) out.push(direct('申请特权', '\ue621', `${UPGRADE}?type=2`))
-  if (privileged && !waiting && belowTop && agent) out.push(direct('特权升级', '\ue63f', `${UPGRADE}?type=1`))
+  if (privileged && !waiting && !agent) out.push(direct('申请特权', '\ue621', upgradeOf(2)))
+  if (privileged && !waiting && belowTop && agent) out.push(direct('特权升级', '\ue63f', upgradeOf(1)))
   if (privileged && waiting)
     out.push(
       direct(
         belowTop && agent ? '特权升级' : '申请特权',
         '\ue673',
-        '/pagesNorvikStore/supplier/authorize/upgrade/checkAuditors',
+        urlOf('pagesNorvikStore/supplier/authorize/upgrade/checkAuditors'),
       ),
     )
   if (signedIn) {
-    out.push(direct('我的设备', '\ue6aa', '/pagesNorvikStore/devices/list'))
-    out.push(direct('我的粉丝', '\ue66c', '/pagesNorvikStore/members/invited/team'))
+    out.push(direct('我的设备', '\ue6aa', urlOf('pagesNorvikStore/devices/list')))
+    out.push(direct('我的粉丝', '\ue66c', urlOf('pagesNorvikStore/members/invited/team')))
   }
   if (privileged && !waiting && is(r.is_agent, 0))
-    out.push(direct('我的钱包', '\ue6ca', '/pagesNorvikStore/members/wallet/wallet'))
+    out.push(direct('我的钱包', '\ue6ca', urlOf('pagesNorvikStore/members/wallet/wallet')))
   out.push(...GENERAL_TOOLS)
-  if (is(r.is_admin, 1)) out.push(direct('社区管理', '\uec69', '/pagesNorvikStore/OA/communityManagement'))
+  if (is(r.is_admin, 1)) out.push(direct('社区管理', '\uec69', urlOf('pagesNorvikStore/OA/communityManagement')))
   return out
 }
 

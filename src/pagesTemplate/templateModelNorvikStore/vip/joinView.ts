@@ -1,6 +1,7 @@
 // What the join page shows of the VIP data: the inviter's bar and panel, the membership goods
 // rows and the header pictures.
-import { urlOf } from '@/pageTable'
+import { routes } from '@/pageTable'
+import { pageUrl } from '@/common/page/pageUrl'
 import { textOf } from '@/common/reply/readers'
 import { isNoPicture } from '@/common/launch/config'
 import type { VipData } from './vipData'
@@ -59,7 +60,7 @@ export function membershipRows(d: VipData): MembershipRow[] {
 }
 
 export function membershipGoodsUrl(id: string): string {
-  return `${urlOf('pagesNorvikStore/vip/goodsInfo/goodsDetail')}?id=${encodeURIComponent(id)}`
+  return pageUrl(routes.vipPackageDetail, [['id', id]])
 }
 
 export function joinPictures(file: (path: string) => string) {

@@ -26,6 +26,11 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  // The confirm pages ask only with an application's code: applications the demo seeds.
+  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
+  'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
+  'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
+  'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
 }
 
 /** The queries a route is opened with. */

@@ -1,8 +1,8 @@
 // The superior's audit lists: the rows as the screen shows them, and the two lists' differences as
 // data where they share a page (where a card leads, what the "tel:" tap covers); each page loads
 // its own way.
-import { routes, urlOf, type Route } from '@/pageTable'
-import { encodeValue } from '../launch/launchPath'
+import { routes, type Route } from '@/pageTable'
+import { pageUrl } from '../page/pageUrl'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 
 export interface AuditCard {
@@ -30,7 +30,7 @@ export function auditCards(data: unknown): AuditCard[] {
 
 /** The address of a confirm page for one application. */
 export function confirmUrl(route: Route, code: string): string {
-  return `${urlOf(route)}?agent_authorize_code=${encodeValue(code)}`
+  return pageUrl(route, [['agent_authorize_code', code]])
 }
 
 const PACKAGE_EDITIONS = [4, 6, 8]

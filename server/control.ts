@@ -13,6 +13,7 @@ import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agent
 import { walletControls } from './routes/walletControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
+import { taskControls } from './routes/taskControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -108,5 +109,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   goodsControls(ctl)
   paymentControls(ctl)
   walletControls(ctl)
+  taskControls(ctl)
   return ctl
 }

@@ -121,6 +121,20 @@ describe('order confirmation', () => {
     expect(await host.calls(CREATE)).toHaveLength(1)
   })
 
+  it('uses up the checkout hand-overs when the order is made after the member went back, and opens nothing', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    keys.activity_id.set(88)
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, delay: 800, times: 1 })
+    tap(byText(host.top(), '确认订单', 'button'))
+    await host.settle(100)
+    await navigateBack(1)
+    await host.settle(1000)
+    expect(await host.calls(CREATE)).toHaveLength(1)
+    expect([keys.activity_id.get(), keys.shippingAddress.get(), keys.cartGoodsInfos.get()]).toEqual(['', '', ''])
+    expect(host.top().closest('.kit-page')?.getAttribute('data-route')).toBe('pages/index/index')
+  })
+
   it('answers a missing delivery way without a request', async () => {
     keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
     await host.backend.control('fault', {

@@ -211,6 +211,22 @@ describe('the package confirm page', () => {
   })
 })
 
+describe('the Brenvo package confirm page', () => {
+  it('tells the stock as one number, offers no delivery way, and in edition 8 agrees with the code alone', async () => {
+    host = await bootOnHome('agent')
+    edition(8)
+    await host.open('/pagesCustomers/Brenvo/agent/agentConfirm?agent_authorize_code=PK8201CSY')
+    expect(text()).toContain('您需要下拨15件库存才能完成授权操作')
+    expect(text()).not.toContain('轻薄防晒衣')
+    expect(text()).not.toContain('发货方式')
+    expect(page().querySelectorAll('[role="radio"]')).toHaveLength(0)
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    tap(byText(page(), '同意', 'button'))
+    await host.settle()
+    expect((await host.calls('v1/customermode/dravin/agent/package/confirmauthorize'))[0].params).toEqual({ agent_authorize_code: 'PK8201CSY' })
+  })
+})
+
 describe('the authorization confirm page', () => {
   it('names the payer by is_inviter, and opens each person’s contact overlay with its caption', async () => {
     host = await bootOnHome('agent')

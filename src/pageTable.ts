@@ -1370,6 +1370,7 @@ export const routes = {
   norvikFollowersDetail: 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail',
   vipPackageDetail: 'pagesNorvikStore/vip/goodsInfo/goodsDetail',
   supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
+  norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
 } as const satisfies Record<string, Route>

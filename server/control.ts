@@ -12,6 +12,7 @@ import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { walletControls } from './routes/walletControls'
 import { taskControls } from './routes/taskControls'
+import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -31,6 +32,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       pushBindings: pushBindings(s),
       operationRecords: operationRecords(s),
       invitationLink: lastInvitationLink(s),
+      weighIns: weighIns(s),
     })
   })
   ctl.post('/switches', async (c) => {
@@ -69,7 +71,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     const token = s.issueToken(m.id)
     return c.json({
       token,
-      userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile },
+      userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile, ...profileFieldsOf(s, m) },
     })
   })
   ctl.get('/agents', (c) => {

@@ -101,6 +101,8 @@ export const keys = declareKeys({
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),
+  /** The last weigh-in the member confirmed as their own, for the result page. */
+  bodyData: memberKey<Record<string, unknown>>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */

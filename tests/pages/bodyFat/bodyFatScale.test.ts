@@ -73,9 +73,13 @@ describe('weighing page: a weigh-in', () => {
     expect(record).toMatchObject({ name: 'c8:47:8c:12:5e:3a', status: '体脂率获取成功', BMI: { value: 24.5 }, scroce: '81' })
   })
 
-  it('goes back to step 1 with "加载失败" when the weigh-in is refused', async () => {
+  it.each([
+    ['refused', { code: 400, message: '服务繁忙' }],
+    ['answered without metrics', { data: { text: '评语' } }],
+    ['not answered', { status: 502, body: '<html></html>' }],
+  ])('goes back to step 1 with "加载失败" when the weigh-in is %s', async (_name, fault) => {
     await openScale()
-    await host.backend.control('fault', { path: WEIGH, code: 400, message: '服务繁忙', times: 1 })
+    await host.backend.control('fault', { path: WEIGH, ...fault, times: 1 })
     bluetoothSim.scale(65)
     await host.settle(1500)
     expect(host.toasts.at(-1)).toMatchObject({ title: '加载失败', icon: 'none' })

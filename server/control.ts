@@ -11,6 +11,7 @@ import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { walletControls } from './routes/walletControls'
+import { warehouseControls } from './routes/warehouseControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -92,5 +93,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   goodsControls(ctl)
   paymentControls(ctl)
   walletControls(ctl)
+  warehouseControls(ctl)
   return ctl
 }

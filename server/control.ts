@@ -12,6 +12,7 @@ import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { walletControls } from './routes/walletControls'
 import { warehouseControls } from './routes/warehouseControls'
+import { taskControls } from './routes/taskControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -94,5 +95,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   paymentControls(ctl)
   walletControls(ctl)
   warehouseControls(ctl)
+  taskControls(ctl)
   return ctl
 }

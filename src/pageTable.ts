@@ -1354,6 +1354,9 @@ export const routes = {
   jdGoodsDetail: 'pagesNorvikStore/goods/goodsJD/goodsJDDetail',
   norvikGoodsDetail: 'pagesNorvikStore/goods/goodsInfo/goodsDetail',
   coupleFreeCharge: 'pagesNorvikStore/community/CoupleFreeCharge',
+  taskCentre: 'pagesNorvikStore/community/MemberSign',
+  medalWall: 'pagesNorvikStore/community/Medalwall',
+  taskRules: 'pagesNorvikStore/community/MissionStatement',
   norvikCart: 'pagesNorvikStore/goods/goodsCart/cart',
   checkoutAddress: 'pagesShopping/selectAddress/selectAddress',
   addressAdd: 'pagesAddress/addAddress/addAddress',
@@ -1372,6 +1375,7 @@ export const routes = {
   norvikFollowersDetail: 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail',
   vipPackageDetail: 'pagesNorvikStore/vip/goodsInfo/goodsDetail',
   supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
+  norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
 } as const satisfies Record<string, Route>

@@ -5,6 +5,7 @@ import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { memberQrcode } from '../fixtures/config'
+import { countOperation } from './tasks'
 
 export interface PushBinding {
   member_id: number
@@ -85,7 +86,11 @@ export default function userV3Routes(api: Hono<Env>): void {
           r.target_platform === record.target_platform &&
           record.at - r.at < REPEAT_MS,
       )
-      if (!repeat) list.push(record)
+      if (!repeat) {
+        list.push(record)
+        // The task centre counts each recorded operation toward today's task of its code.
+        countOperation(c.get('state'), m, task)
+      }
       return c.json(ok(null, '记录成功'))
     }),
   )

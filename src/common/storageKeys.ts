@@ -140,6 +140,8 @@ export const keys = declareKeys({
   /** The day the push permission was last checked. */
   oldDayByCheckPushPermission: keptKey<unknown>(),
   unNeedAppGuide: keptKey<boolean>(),
+  /** The day the task centre last signed in by itself on this phone, "2024-3-5"; the phone's, not a member's. */
+  menberDate: keptKey<string>(),
   /** Dark mode; nothing in the app writes it. */
   isDark: keptKey<boolean>(),
 

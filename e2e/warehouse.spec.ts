@@ -66,3 +66,31 @@ test('a retail shipment goes through the customer-address picker and the confirm
   expect(held.stock.info?.find((r) => r.goods.id === 6002)?.goods.goods_number).toBe(9)
   expect(held.records[0]).toMatchObject({ type: 5, logistics_postage: 8, goods_sum: 3 })
 })
+
+test('a finger drawn down the letter index scrolls the agent list to the letter under it', async ({ page, demo }) => {
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pagesGoods/warehouse/selectAgents')
+  await calm(page)
+  const cells = page.locator('.wh-letters__cell')
+  await expect(cells.last()).toHaveText('#')
+  const first = (await cells.first().boundingBox())!
+  const last = (await cells.last().boundingBox())!
+  const m = (await cells.filter({ hasText: /^M$/ }).boundingBox())!
+  await page.mouse.move(first.x + first.width / 2, first.y + 8)
+  await page.mouse.down()
+  await expect(page.locator('.wh-letter-toast')).toHaveText('A')
+  await page.mouse.move(last.x + last.width / 2, last.y + 8, { steps: 8 })
+  await expect(page.locator('.wh-letter-toast')).toHaveText('#')
+  await page.mouse.move(m.x + m.width / 2, m.y + 8, { steps: 8 })
+  await expect(page.locator('.wh-letter-toast')).toHaveText('M')
+  await page.mouse.up()
+  await expect(page.locator('.wh-letter-toast')).toBeHidden()
+  await expect(page.locator('.wh-letters__cell--on')).toHaveText('M')
+  const list = page.locator('.wh-agents__list')
+  await expect
+    .poll(async () => {
+      const [l, s] = await Promise.all([list.boundingBox(), page.locator('#indexes-M').boundingBox()])
+      return Math.round((s?.y ?? 0) - (l?.y ?? 0))
+    })
+    .toBe(0)
+})

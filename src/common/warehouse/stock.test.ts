@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { goodsInfosText, minusOne, movementOf, plusOne, settledQuantity, stockOf, stockView, type SelectionRow, type StockRow } from './stock'
+import { movementListText, minusOne, movementOf, plusOne, settledQuantity, stockOf, stockView, type SelectionRow, type StockRow } from './stock'
 
 const row = (id: unknown, goods_number: unknown, extra: Record<string, unknown> = {}): StockRow => ({
   goods: { id, title: `货品${String(id)}`, price: '12.50', goods_number, ...extra },
@@ -71,7 +71,7 @@ describe('the movement list', () => {
   })
 
   it('is sent as compact JSON with goods_id before number', () => {
-    expect(goodsInfosText([{ goods_id: '6001', number: 2 }, { goods_id: 6002, number: 1 }])).toBe(
+    expect(movementListText([{ goods_id: '6001', number: 2 }, { goods_id: 6002, number: 1 }])).toBe(
       '[{"goods_id":"6001","number":2},{"goods_id":6002,"number":1}]',
     )
   })

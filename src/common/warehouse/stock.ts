@@ -91,6 +91,6 @@ export function movementOf(items: readonly SelectionRow[]): { lines: GoodsMoveme
 }
 
 /** `goods_infos` as sent: compact JSON of the lines. */
-export function goodsInfosText(lines: readonly GoodsMovementLine[]): string {
+export function movementListText(lines: readonly GoodsMovementLine[]): string {
   return JSON.stringify(lines.map((l) => ({ goods_id: l.goods_id, number: l.number })))
 }

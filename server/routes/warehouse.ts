@@ -1,6 +1,6 @@
 // The cloud warehouse endpoints: the stock, the lower agents to transfer to, and the four
 // movements (transfer, return, pick-up, retail shipment). A movement reads `goods_infos` strictly
-// and applies all of its lines or none, so stock never goes below zero; an accepted movement
+// and applies all of its lines or none through the stock module, so stock never goes below zero; an accepted movement
 // asked again within the repeat window gets its first reply and moves nothing.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Ctx, type Env } from '../context'
@@ -9,8 +9,9 @@ import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { addressOf, addressReply, type AddressType } from '../fixtures/addresses'
 import { levelOf, lowerAgentsOf } from '../fixtures/team'
-import { memberWarehouse, newRecord, recordGoods, stockReply, warehouseOf, type StockLine, type StockRecord } from '../fixtures/warehouse'
+import { stockReply } from '../fixtures/warehouse'
 import { firstReply, rememberReply } from './agentCheck'
+import { moveStock, takeStock, unitsHeld, type StockLine, type StockRecordExtra } from './stock'
 
 export const WAREHOUSE_PATHS = {
   stock: 'v1/agents/storehouse',
@@ -21,13 +22,8 @@ export const WAREHOUSE_PATHS = {
   delivery: 'v1/agents/storehouse/delivery',
 } as const
 
-interface Take {
-  line: StockLine
-  units: number
-}
-
-/** The lines of `goods_infos`, each goods once with its units summed; a message when the text is not a movement list the member's stock covers. */
-export function takeOf(lines: StockLine[], raw: unknown): Take[] | string {
+/** The lines of `goods_infos`, or a message when the text is not a list of whole units of goods the member holds. */
+export function linesOf(state: DemoState, m: Member, raw: unknown): StockLine[] | string {
   let parsed: unknown
   try {
     parsed = typeof raw === 'string' ? JSON.parse(raw) : undefined
@@ -35,35 +31,17 @@ export function takeOf(lines: StockLine[], raw: unknown): Take[] | string {
     parsed = undefined
   }
   if (!Array.isArray(parsed) || parsed.length === 0) return '请选择产品'
-  const takes: Take[] = []
+  const lines: StockLine[] = []
   for (const item of parsed) {
     if (!item || typeof item !== 'object' || Array.isArray(item)) return '商品信息格式不正确'
     const { goods_id, number } = item as Record<string, unknown>
-    if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) return '商品数量格式不正确'
-    const line = lines.find((l) => String(l.goods.id) === String(goods_id))
-    if (!line) return '库存中没有该商品'
-    const seen = takes.find((t) => t.line === line)
-    if (seen) seen.units += number
-    else takes.push({ line, units: number })
+    if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 1) return '商品数量格式不正确'
+    const id = typeof goods_id === 'number' || (typeof goods_id === 'string' && /^\d+$/.test(goods_id)) ? Number(goods_id) : NaN
+    if (!Number.isSafeInteger(id) || unitsHeld(state, m, id) === 0) return '库存中没有该商品'
+    lines.push({ goods_id: id, number })
   }
-  const short = takes.find((t) => t.units > t.line.units)
-  if (short) return `${short.line.goods.title}库存不足`
-  return takes
+  return lines
 }
-
-function apply(takes: Take[]): void {
-  for (const t of takes) t.line.units -= t.units
-}
-
-function receive(lines: StockLine[], takes: Take[]): void {
-  for (const t of takes) {
-    const held = lines.find((l) => l.goods.id === t.line.goods.id)
-    if (held) held.units += t.units
-    else lines.push({ goods: { ...t.line.goods, image_list: [...t.line.goods.image_list] }, units: t.units })
-  }
-}
-
-const goodsLines = (takes: Take[]) => takes.map((t) => recordGoods(t.line.goods, t.units))
 
 function addressOfType(state: DemoState, m: Member, raw: unknown, type: AddressType) {
   const id = typeof raw === 'number' || (typeof raw === 'string' && /^\d+$/.test(raw)) ? Number(raw) : NaN
@@ -71,7 +49,7 @@ function addressOfType(state: DemoState, m: Member, raw: unknown, type: AddressT
   return row && row.type === type ? row : undefined
 }
 
-function addressInfos(row: ReturnType<typeof addressReply>): StockRecord['address_infos'] {
+function addressInfos(row: ReturnType<typeof addressReply>): StockRecordExtra['address_infos'] {
   const name = (v: unknown) => (v && typeof v === 'object' ? String((v as { name?: unknown }).name ?? '') : '')
   return {
     name: String(row.name),
@@ -97,7 +75,7 @@ function once(path: string, move: (c: Ctx, m: Member, p: Record<string, unknown>
 export default function warehouseRoutes(api: Hono<Env>): void {
   api.get(
     WAREHOUSE_PATHS.stock,
-    authed((c, m) => c.json(ok(stockReply(memberWarehouse(c.get('state'), m))))),
+    authed((c, m) => c.json(ok(stockReply(c.get('state'), m)))),
   )
 
   api.get(
@@ -119,15 +97,10 @@ export default function warehouseRoutes(api: Hono<Env>): void {
       const state = c.get('state')
       const target = lowerAgentsOf(state, m).find((a) => a.uuid === p.transfer_uuid)
       if (!target) return fail(400, '只能移仓给您的下级代理')
-      const house = memberWarehouse(state, m)
-      const takes = takeOf(house.lines, p.goods_infos)
-      if (typeof takes === 'string') return fail(400, takes)
-      const lines = goodsLines(takes)
-      apply(takes)
-      const theirs = warehouseOf(state, target.uuid)
-      receive(theirs.lines, takes)
-      house.records.unshift(newRecord(state, { type: 2, goods_infos_arr: lines, transferuser: { uuid: target.uuid, nickname: target.nickname, real_name: target.real_name } }))
-      theirs.records.unshift(newRecord(state, { type: 1, goods_infos_arr: lines, transferuser: { uuid: m.uuid, nickname: m.nickname, real_name: null } }))
+      const lines = linesOf(state, m, p.goods_infos)
+      if (typeof lines === 'string') return fail(400, lines)
+      const refusal = moveStock(state, m, target, lines)
+      if (refusal) return fail(400, refusal)
       return ok('移仓成功')
     }),
   )
@@ -135,12 +108,11 @@ export default function warehouseRoutes(api: Hono<Env>): void {
   api.post(
     WAREHOUSE_PATHS.back,
     once(WAREHOUSE_PATHS.back, (c, m, p) => {
-      const house = memberWarehouse(c.get('state'), m)
-      const takes = takeOf(house.lines, p.goods_infos)
-      if (typeof takes === 'string') return fail(400, takes)
-      const lines = goodsLines(takes)
-      apply(takes)
-      house.records.unshift(newRecord(c.get('state'), { type: 3, goods_infos_arr: lines }))
+      const state = c.get('state')
+      const lines = linesOf(state, m, p.goods_infos)
+      if (typeof lines === 'string') return fail(400, lines)
+      const refusal = takeStock(state, m, 3, lines, {})
+      if (refusal) return fail(400, refusal)
       return ok('返仓成功')
     }),
   )
@@ -157,14 +129,11 @@ export default function warehouseRoutes(api: Hono<Env>): void {
         else if (typeof raw === 'string' && /^[0-9]+$/.test(raw)) postage = Number(raw)
         else return fail(400, '邮费格式不正确')
       }
-      const house = memberWarehouse(state, m)
-      const takes = takeOf(house.lines, p.goods_infos)
-      if (typeof takes === 'string') return fail(400, takes)
-      const lines = goodsLines(takes)
-      apply(takes)
-      house.records.unshift(
-        newRecord(state, { type, status: 0, logistics_status: 1, logistics_postage: postage, address_infos: addressInfos(addressReply(address)), goods_infos_arr: lines }),
-      )
+      const lines = linesOf(state, m, p.goods_infos)
+      if (typeof lines === 'string') return fail(400, lines)
+      const extra: StockRecordExtra = { status: 0, logistics_status: 1, logistics_postage: postage, address_infos: addressInfos(addressReply(address)) }
+      const refusal = takeStock(state, m, type, lines, extra)
+      if (refusal) return fail(400, refusal)
       return ok(done)
     })
   api.post(WAREHOUSE_PATHS.pick, ship(4, 1, '提货成功'))

@@ -29,8 +29,8 @@ const goods = (id: number, price: string, standards = '盒') => ({ id, title: `�
 async function handOver(shipType: 1 | 2) {
   keys.customerAddress.set(await addressOf(shipType))
   keys.shipType.set(shipType)
-  keys.selectGoodsList.set([{ goods_id: 6001, number: 3 }])
-  keys.storeageGoodsList.set([{ goods: goods(6001, '12.5'), selectNumber: 3 }])
+  keys.selectGoodsList.set([{ goods_id: 5001, number: 3 }])
+  keys.storeageGoodsList.set([{ goods: goods(5001, '12.5'), selectNumber: 3 }])
 }
 
 const page = () => host.top()
@@ -49,7 +49,7 @@ describe('ship-order confirmation', () => {
     confirm()
     await host.settle()
     const [sent] = await host.calls(DELIVERY)
-    expect(sent.params).toMatchObject({ goods_infos: '[{"goods_id":6001,"number":3}]', logistics_postage: '012' })
+    expect(sent.params).toMatchObject({ goods_infos: '[{"goods_id":5001,"number":3}]', logistics_postage: '012' })
   })
 
   it('sends the number 0 for an empty postage and shows 0 in the field', async () => {
@@ -69,7 +69,7 @@ describe('ship-order confirmation', () => {
     await host.settle()
     expect(host.toasts.at(-1)).toEqual({ title: '邮费格式不正确', icon: 'none' })
     expect(await host.calls(DELIVERY)).toHaveLength(0)
-    expect(keys.selectGoodsList.get()).toEqual([{ goods_id: 6001, number: 3 }])
+    expect(keys.selectGoodsList.get()).toEqual([{ goods_id: 5001, number: 3 }])
   })
 
   it('sends a pick-up without postage, whatever the field holds', async () => {
@@ -80,7 +80,7 @@ describe('ship-order confirmation', () => {
     confirm()
     await host.settle()
     const [sent] = await host.calls(PICK)
-    expect(sent.params).toEqual({ address_id: expect.any(Number), goods_infos: '[{"goods_id":6001,"number":3}]' })
+    expect(sent.params).toEqual({ address_id: expect.any(Number), goods_infos: '[{"goods_id":5001,"number":3}]' })
     expect(host.toasts).not.toContainEqual(expect.objectContaining({ title: '邮费格式不正确' }))
   })
 
@@ -91,7 +91,7 @@ describe('ship-order confirmation', () => {
     keys.shipType.set(2)
     confirm()
     await host.settle()
-    expect((await host.calls(PICK))[0].params.goods_infos).toBe('[{"goods_id":6001,"number":3}]')
+    expect((await host.calls(PICK))[0].params.goods_infos).toBe('[{"goods_id":5001,"number":3}]')
     expect(await host.calls(DELIVERY)).toHaveLength(0)
   })
 
@@ -108,7 +108,7 @@ describe('ship-order confirmation', () => {
     await host.settle(1000)
     expect(await host.calls(DELIVERY)).toHaveLength(1)
     const held = (await (await fetch(`${TEST_ORIGIN}/__demo/warehouse?as=agent`)).json()) as { stock: { info: { goods: { id: number; goods_number: number } }[] } }
-    expect(held.stock.info.find((r) => r.goods.id === 6001)?.goods.goods_number).toBe(37)
+    expect(held.stock.info.find((r) => r.goods.id === 5001)?.goods.goods_number).toBe(57)
   })
 
   it('does nothing without a stored ship type', async () => {

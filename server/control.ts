@@ -12,6 +12,7 @@ import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { walletControls } from './routes/walletControls'
 import { taskControls } from './routes/taskControls'
+import { communityControls } from './routes/community'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -34,10 +35,13 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     })
   })
   ctl.post('/switches', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
+    const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')
     if (typeof body.edition === 'number') s.switches.edition = body.edition
     if (typeof body.audit === 'boolean') s.switches.audit = body.audit
+    // Sent on as given (a number, a text, a boolean), as a real configuration may send them.
+    if ('isShowVideo' in body) s.switches.isShowVideo = body.isShowVideo
+    if ('isShowLife' in body) s.switches.isShowLife = body.isShowLife
     return c.json({ ok: true, switches: s.switches })
   })
   ctl.post('/fault', async (c) => {
@@ -94,5 +98,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   paymentControls(ctl)
   walletControls(ctl)
   taskControls(ctl)
+  communityControls(ctl)
   return ctl
 }

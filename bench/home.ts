@@ -4,7 +4,7 @@
 // twice with the network at full speed and the CPU still slowed: once before the sign-in page's
 // chunk has loaded, once after.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
-import { cumulativeLayoutShift, firstPaintOf, firstRealContent, probeScript, type LayoutShift, type ProbeRecord } from './probe'
+import { cumulativeLayoutShift, firstPaintOf, firstRealContent, mainContentScript, probeScript, type LayoutShift, type ProbeRecord } from './probe'
 
 // Lighthouse's slow mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 export const NETWORK = {
@@ -25,6 +25,9 @@ export interface HomeRun {
   lcp: number
   splashGone: number
   firstContent: number
+  /** The front page's menus and banners painted, on a first start and on a start with the configuration stored. */
+  mainFirst: number
+  mainStored: number
   cls: number
   /** The start's layout shifts, with what moved. */
   shifts: LayoutShift[]
@@ -70,6 +73,13 @@ async function tapTeaser(page: Page): Promise<number> {
   return took
 }
 
+/** When the main content was painted, from the navigation's start; waits for it a while. */
+async function mainContent(page: Page): Promise<number> {
+  const read = () => page.evaluate(() => (window as unknown as { __mainContent: number }).__mainContent)
+  await page.waitForFunction(() => (window as unknown as { __mainContent: number }).__mainContent > 0, undefined, { timeout: 30000 }).catch(() => undefined)
+  return (await read()) || NaN
+}
+
 async function throttle(cdp: CDPSession, network: typeof NETWORK): Promise<void> {
   await cdp.send('Network.emulateNetworkConditions', network)
 }
@@ -84,6 +94,7 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
     await throttle(cdp, NETWORK)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.addInitScript({ content: probeScript() })
+    await page.addInitScript({ content: mainContentScript() })
     await page.goto(`${origin}/`, { waitUntil: 'load', timeout: 120000 })
     await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => undefined)
     await page.waitForTimeout(1500)
@@ -93,6 +104,8 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
       lcp: r.lcp,
       splashGone: r.splashGone,
       firstContent: firstRealContent(r, HOME_ROUTE),
+      mainFirst: await mainContent(page),
+      mainStored: NaN,
       cls: cumulativeLayoutShift(r.shifts),
       shifts: r.shifts,
       tapCold: NaN,
@@ -106,6 +119,11 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
     } catch (e) {
       console.log(`  (the teaser could not be tapped: ${(e as Error).message.split('\n')[0]})`)
     }
+    // A returning visitor: the configuration the first start stored, nothing cached.
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await throttle(cdp, NETWORK)
+    await page.reload({ waitUntil: 'load', timeout: 120000 })
+    run.mainStored = await mainContent(page)
     return run
   } finally {
     await context.close()

@@ -128,3 +128,26 @@ export function firstPaintOf(rec: ProbeRecord, route: string, since: number): nu
   const paints = rec.elements.filter((e) => e.inPage && e.route === route && e.t >= since).map((e) => e.t)
   return paints.length ? Math.min(...paints) : NaN
 }
+
+/** The Norvik front page's main content: its menus' names and a banner picture on screen. */
+export const MAIN_CONTENT_CHECK = `() => {
+  const names = [...document.querySelectorAll('.talvo-index__menu-name')].some((e) => e.textContent.trim())
+  const banner = [...document.querySelectorAll('img.talvo-index__banner')].some((i) => i.complete && i.naturalWidth > 0)
+  return names && banner
+}`
+
+/**
+ * Page script that notes in `__mainContent` when the main content was first painted (the frame
+ * after it first holds), from the navigation's start. Written as text: the page runs it as it stands.
+ */
+export function mainContentScript(): string {
+  return `(function () {
+  window.__mainContent = 0
+  var check = ${MAIN_CONTENT_CHECK}
+  var poll = function () {
+    if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { window.__mainContent = performance.now() }) })
+    else requestAnimationFrame(poll)
+  }
+  requestAnimationFrame(poll)
+})()`
+}

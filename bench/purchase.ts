@@ -1,49 +1,85 @@
-// The purchase road as a signed-in member meets it on a cold phone: home page, goods page, add
-// to cart, cart, address choice, confirmation, payment page, under the bench's slow network and
-// slower CPU with nothing cached. Each step is the time from its tap to the next page's own
-// content painted (its data shown, not its frame); the road is the sum. It reports, fails nothing.
+// The purchase road as a signed-in member meets it on a cold phone: the home page from a cold
+// start, its goods entry, add to cart, cart, address choice, confirmation, payment page, under the
+// bench's slow network and slower CPU with nothing cached. Each step is the time from its tap to
+// the next page's own content painted (its data shown, not its frame); before each tap the member
+// looks at the page for a moment, as a person does, and the app may use that moment. The road is
+// the cold home plus every step. It reports, fails nothing.
 import type { Browser, Page } from '@playwright/test'
 import { launchChromium } from '../build/browser'
 import { CPU_SLOWDOWN, NETWORK, phoneContext } from './home'
 import { againstBudget, median, ms } from './report'
+import { MAIN_CONTENT_CHECK } from './probe'
 
+const HOME_BUDGET = 1300
 const TAP_BUDGET = 300
-const ROAD_BUDGET = 2300
-const GOODS_ID = 5005
+const PAY_BUDGET = 400
+const ROAD_BUDGET = 3000
+/** The main thread's work between a tap and its page painted, for the pages that render most. */
+const RENDER_BUDGET = 50
+/** How long the member looks at a page before the next tap. */
+const READING_MS = 1000
+/** The cart ball's flight, which the goods page waits before the count grows. */
+const CART_BALL_MS = 960
+const GOODS_ENTRY = '益生菌好物'
 const GOODS_TITLE = '益生菌冻干粉 30条'
+
+const HOME = 'home main content, cold first start'
+const ADD = 'tap 确定 -> cart ball (the reply)'
+const ADDED = 'tap 确定 -> count grown'
+const PAY = 'tap 确认订单 -> payment page'
+/** Steps whose render work the bench reports, as the browser's long tasks between the tap and the paint. */
+const RENDER_STEPS = ['tap cart -> cart rows', 'tap address -> confirmation']
 
 export interface PurchaseRun {
   /** Step label to milliseconds from its tap to the next content painted. */
   steps: Record<string, number>
+  /** The longest task of the main thread in each step, where the browser reported one (> 50 ms). */
+  longest: Record<string, number>
+  /** The time of all long tasks (each over 50 ms) in each step. */
+  longTotal: Record<string, number>
+  /** The cold home and every step, the cart ball's flight left out. */
   road: number
 }
 
-/** Arms the tap clock, taps, and waits for `painted` to hold on a frame after it first holds. */
-async function timedTap(page: Page, tap: () => Promise<void>, painted: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapAt?: number; __armed?: boolean }
-    w.__tapAt = NaN
-    if (w.__armed) return
-    w.__armed = true
-    document.addEventListener('click', () => (w.__tapAt = performance.now()), { capture: true })
-  })
-  // Written as text: the page runs it as it stands, untouched by the bench's own compiler.
-  const done = page.evaluate(`new Promise((resolve, reject) => {
-    const check = ${painted}
-    const limit = performance.now() + 60000
-    const poll = function () {
-      if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()) }) })
-      else if (performance.now() > limit) reject(new Error('content never painted'))
-      else requestAnimationFrame(poll)
-    }
-    poll()
-  })`) as Promise<number>
+/** Polls the page on each frame until `check` holds, then resolves on the frame after its paint. */
+const PAINTED = (check: string) => `new Promise((resolve, reject) => {
+  const check = ${check}
+  const limit = performance.now() + 60000
+  const poll = function () {
+    if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()) }) })
+    else if (performance.now() > limit) reject(new Error('content never painted'))
+    else requestAnimationFrame(poll)
+  }
+  poll()
+})`
+
+// Written as text: the page runs it as it stands, untouched by the bench's own compiler.
+const RECORDER = `(function () {
+  window.__longTasks = []
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { window.__longTasks.push([e.startTime, e.duration]) })
+    }).observe({ type: 'longtask', buffered: true })
+  } catch (e) {}
+  document.addEventListener('click', function () { window.__tapAt = performance.now() }, { capture: true })
+})()`
+
+/** Taps and waits for `painted` to hold on a frame after it first holds; the time from the tap and the longest task meanwhile. */
+async function timedTap(page: Page, tap: () => Promise<void>, painted: string): Promise<{ took: number; longest: number; total: number }> {
+  await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = NaN))
+  const done = page.evaluate(PAINTED(painted)) as Promise<number>
   // A failure is awaited below; until then it must not count as unhandled.
   done.catch(() => undefined)
   await tap()
   const at = await done
-  const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt)
-  return at - tapAt
+  return page.evaluate(
+    ([end]) => {
+      const w = window as unknown as { __tapAt: number; __longTasks: [number, number][] }
+      const during = w.__longTasks.filter(([start, d]) => start + d > w.__tapAt && start < end).map(([, d]) => d)
+      return { took: end - w.__tapAt, longest: during.length ? Math.max(...during) : 0, total: during.reduce((a, b) => a + b, 0) }
+    },
+    [at] as const,
+  )
 }
 
 /** Text of the top page, for the paint checks. */
@@ -57,6 +93,7 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     const session = await context.request.post(`${origin}/__demo/session`, { data: { as: 'member' }, headers: { 'x-demo-scope': scope } })
     const login = await session.json()
     await context.addInitScript((rec) => localStorage.setItem('tm:UserInfoData', JSON.stringify(rec)), login)
+    await context.addInitScript({ content: RECORDER })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
@@ -65,52 +102,59 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
     const steps: Record<string, number> = {}
-    const t0 = Date.now()
-    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: 120000 })
-    await page.locator('.kit-page').first().waitFor({ timeout: 60000 })
-    steps['home page, cold start'] = Date.now() - t0
-    // The member's home offers no tile of this goods: its page is opened by its address, as a
-    // shared link opens it (a new document: the app reads its launch address once), and counted
-    // from that moment.
-    const t1 = Date.now()
-    await page.goto(`${origin}/?open=goods#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=${GOODS_ID}`, { waitUntil: 'load', timeout: 120000 })
-    await page.getByText(GOODS_TITLE).first().waitFor({ timeout: 60000 })
-    steps['goods page (by its address)'] = Date.now() - t1
+    const longest: Record<string, number> = {}
+    const longTotal: Record<string, number> = {}
+    const step = async (label: string, tap: () => Promise<void>, painted: string) => {
+      await page.waitForTimeout(READING_MS)
+      const r = await timedTap(page, tap, painted)
+      steps[label] = r.took
+      longest[label] = r.longest
+      longTotal[label] = r.total
+    }
 
-    steps['tap add to cart -> sheet'] = await timedTap(
-      page,
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120000 })
+    // From the navigation's start: the front page's menus and banners painted.
+    steps[HOME] = (await page.evaluate(
+      PAINTED(MAIN_CONTENT_CHECK),
+    )) as number
+
+    await step(
+      'tap goods entry -> goods page',
+      () => page.getByRole('button', { name: GOODS_ENTRY }).click(),
+      `() => !!${TOP}?.querySelector('.goods-detail__title')`,
+    )
+    await step(
+      'tap add to cart -> sheet',
       () => page.getByRole('button', { name: '加入购物车' }).click(),
       `() => !!document.querySelector('[role="dialog"]:not([aria-hidden="true"])')`,
     )
     const sheet = page.getByRole('dialog')
     await sheet.getByRole('button', { name: '原味', exact: true }).click()
-    steps['tap 确定 -> added'] = await timedTap(
-      page,
-      () => sheet.getByRole('button', { name: '确定' }).click(),
-      `() => document.body.innerText.includes('加入购物车成功')`,
-    )
-    steps['tap cart -> cart rows'] = await timedTap(
-      page,
+    await step('tap 确定 -> cart ball (the reply)', () => sheet.getByRole('button', { name: '确定' }).click(), `() => !!document.querySelector('.goods-bar__ball')`)
+    // The same tap, on to the count that the cart ball's flight holds back.
+    const grown = await page.evaluate(PAINTED(`() => document.body.innerText.includes('加入购物车成功')`))
+    steps[ADDED] = (grown as number) - (await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt))
+    await step(
+      'tap cart -> cart rows',
       () => page.getByRole('button', { name: /^\d* ?购物车$/ }).click(),
       `() => !!${TOP}?.querySelector('.cart__card')`,
     )
     await page.locator('.cart__card').filter({ hasText: GOODS_TITLE }).locator('.cart__tick').click()
-    steps['tap checkout -> addresses'] = await timedTap(
-      page,
+    await step(
+      'tap checkout -> addresses',
       () => page.getByRole('button', { name: /结算/ }).click(),
       `() => !!${TOP}?.querySelector('.shipping-address-list')`,
     )
-    steps['tap address -> confirmation'] = await timedTap(
-      page,
+    await step(
+      'tap address -> confirmation',
       () => page.locator('.shipping-address-list').first().click(),
       `() => { const t = ${TOP}; return !!t?.querySelector('.submit-btn') && !t.querySelector('.voucher-panel .weui-loading') }`,
     )
-    steps['tap 确认订单 -> payment page'] = await timedTap(
-      page,
-      () => page.getByRole('button', { name: '确认订单' }).click(),
-      `() => !!${TOP}?.querySelector('.pay-panel, .order-cash')`,
-    )
-    return { steps, road: Object.values(steps).reduce((sum, v) => sum + v, 0) }
+    await step(PAY, () => page.getByRole('button', { name: '确认订单' }).click(), `() => !!${TOP}?.querySelector('.order-cash__total')`)
+    const road = Object.entries(steps)
+      .filter(([label]) => label !== ADDED)
+      .reduce((sum, [, v]) => sum + v, 0)
+    return { steps, longest, longTotal, road }
   } finally {
     await context.close()
   }
@@ -130,14 +174,32 @@ export async function purchaseRuns(browser: Browser, origin: string, runs: numbe
   return out
 }
 
+function budgetOf(label: string): number | null {
+  if (label === HOME) return HOME_BUDGET
+  if (label === PAY) return PAY_BUDGET
+  if (label === ADDED) return null
+  return label.startsWith('tap') ? TAP_BUDGET : null
+}
+
 export function purchaseSummary(runs: PurchaseRun[]): void {
-  console.log(`\nPurchase road, signed in and cold, ${CPU_SLOWDOWN}x CPU, slow mobile network (median of ${runs.length}):`)
+  console.log(
+    `\nPurchase road, signed in and cold, ${CPU_SLOWDOWN}x CPU, slow mobile network, ${READING_MS} ms looking at each page (median of ${runs.length}):`,
+  )
   if (!runs.length) return
   for (const label of Object.keys(runs[0].steps)) {
     const value = median(runs.map((r) => r.steps[label]))
-    console.log(label.startsWith('tap') ? againstBudget(label, value, TAP_BUDGET, ms) : `  ${label.padEnd(34)} ${ms(value).padStart(10)}`)
+    const budget = budgetOf(label)
+    if (budget !== null) console.log(againstBudget(label, value, budget, ms))
+    else console.log(`  ${label.padEnd(34)} ${ms(value).padStart(10)}   (the cart ball's ${CART_BALL_MS} ms included)`)
   }
-  console.log(againstBudget('whole road', median(runs.map((r) => r.road)), ROAD_BUDGET, ms))
+  const road = median(runs.map((r) => r.road))
+  console.log(againstBudget('whole road, without the ball', road, ROAD_BUDGET, ms))
+  console.log(`  ${'whole road, with the ball'.padEnd(34)} ${ms(median(runs.map((r) => r.road - r.steps[ADD] + r.steps[ADDED]))).padStart(10)}`)
+  // The browser reports only tasks over 50 ms: a step without one renders within the budget.
+  for (const label of RENDER_STEPS) {
+    console.log(againstBudget(`longest task, ${label}`, median(runs.map((r) => r.longest[label] ?? 0)), RENDER_BUDGET, ms))
+    console.log(`  ${`long tasks in all, ${label}`.padEnd(34)} ${ms(median(runs.map((r) => r.longTotal[label] ?? 0))).padStart(10)}   (0: none over 50 ms)`)
+  }
 }
 
 /** Measures and prints the road: the one call the bench makes. */

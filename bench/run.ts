@@ -4,7 +4,7 @@
 // to the sign-in page's first paint, and whether closed pages are released. Each timing is the
 // median of its runs and stands beside its budget; the bench reports and fails nothing.
 //
-//   npm run bench [-- --runs 5] [--cycles 50] [--no-build]
+//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory]
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium, type Browser } from '@playwright/test'
@@ -24,6 +24,8 @@ const DEMO_DEPLOYMENT = {
   VITE_WX_MINI_ORIGIN_ID: 'gh_demo0mini0id',
 }
 const FIRST_CONTENT_BUDGET = 1200
+const MAIN_CONTENT_STORED_BUDGET = 1000
+const MAIN_CONTENT_FIRST_BUDGET = 1300
 const CLS_BUDGET = 0.02
 const TAP_BUDGET = 150
 const INTERPRET_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug'
@@ -37,7 +39,7 @@ async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
       out.push(r)
       console.log(
         `  run ${i + 1}: FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, launch screen gone ${ms(r.splashGone)}, ` +
-          `first real content ${ms(r.firstContent)}, CLS ${r.cls.toFixed(3)}, ` +
+          `first real content ${ms(r.firstContent)}, main content ${ms(r.mainFirst)} / ${ms(r.mainStored)} (stored), CLS ${r.cls.toFixed(3)}, ` +
           `tap to sign-in page ${ms(r.tapCold)} (chunk not loaded) / ${ms(r.tapWarm)} (loaded)`,
       )
       for (const s of r.shifts.filter((s) => s.value >= 0.001))
@@ -82,6 +84,8 @@ function summary(
   console.log(`\nBudgets (medians of ${runs.length} runs; taps at ${CPU_SLOWDOWN}x CPU, full-speed network):`)
   for (const line of sizeBudgets(entry)) console.log(line)
   console.log(againstBudget('first real content', of('firstContent'), FIRST_CONTENT_BUDGET, ms))
+  console.log(againstBudget('home main content, first start', of('mainFirst'), MAIN_CONTENT_FIRST_BUDGET, ms))
+  console.log(againstBudget('home main content, config stored', of('mainStored'), MAIN_CONTENT_STORED_BUDGET, ms))
   console.log(againstBudget('cumulative layout shift', of('cls'), CLS_BUDGET, (n) => n.toFixed(3)))
   console.log(againstBudget('tap to pushed page, chunk not loaded', of('tapCold'), TAP_BUDGET, ms))
   console.log(againstBudget('tap to pushed page, chunk loaded', of('tapWarm'), TAP_BUDGET, ms))
@@ -101,28 +105,52 @@ function summary(
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2)
+  if (args.includes('--help')) {
+    console.log(
+      [
+        'npm run bench [-- options]',
+        '  --runs N        runs of each timing, medians printed (5)',
+        `  --cycles N      opens and backs of the sign-in page for the memory check (${CYCLES})`,
+        '  --no-build      measure the release build already in dist/release',
+        '  --dist DIR      measure another release build (one made from an earlier commit, say), not building',
+        '  --only PART     home, memory or road: measure that part alone',
+      ].join('\n'),
+    )
+    return
+  }
   const option = (name: string, fallback: number) => {
     const at = args.indexOf(name)
     return at >= 0 ? Math.max(1, Number(args[at + 1]) || fallback) : fallback
   }
   const runs = option('--runs', 5)
   const cycles = option('--cycles', CYCLES)
-  if (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json'))) {
+  const text = (name: string) => (args.indexOf(name) >= 0 ? args[args.indexOf(name) + 1] : undefined)
+  // Another build (one made from an earlier commit, say) measured on the same server and machine.
+  const dist = text('--dist') ?? DIST
+  const only = text('--only')
+  const measures = (part: 'home' | 'road' | 'memory') => !only || only === part
+  if (dist === DIST && (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json')))) {
     for (const [k, v] of Object.entries(DEMO_DEPLOYMENT)) process.env[k] ??= v
     viteBuild('production')
   }
-  const entry = sizes(DIST)
-  const server = await startDemoServer(DIST)
+  const entry = sizes(dist)
+  const server = await startDemoServer(dist)
   try {
-    console.log(`\nMeasuring the home page (${runs} runs)...`)
-    const home = await homeRuns(server.origin, runs)
-    console.log(`\nOpening and closing the sign-in page (${WARM_UP} + ${cycles} cycles)...`)
-    const mem = await memory(server.origin, cycles).catch((e: Error) => {
-      console.log(`  (the memory cycle failed: ${e.message.split('\n')[0]})`)
-      return null
-    })
-    summary(entry, home, mem, cycles)
-    await purchaseBench(server.origin, runs)
+    let home: HomeRun[] = []
+    let mem: Awaited<ReturnType<typeof memory>> | null = null
+    if (measures('home')) {
+      console.log(`\nMeasuring the home page (${runs} runs)...`)
+      home = await homeRuns(server.origin, runs)
+    }
+    if (measures('memory')) {
+      console.log(`\nOpening and closing the sign-in page (${WARM_UP} + ${cycles} cycles)...`)
+      mem = await memory(server.origin, cycles).catch((e: Error) => {
+        console.log(`  (the memory cycle failed: ${e.message.split('\n')[0]})`)
+        return null
+      })
+    }
+    if (measures('home') || measures('memory')) summary(entry, home, mem, cycles)
+    if (measures('road')) await purchaseBench(server.origin, runs)
   } finally {
     server.stop()
   }

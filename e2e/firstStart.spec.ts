@@ -9,11 +9,20 @@ async function signedIn(page: Page, demo: Demo): Promise<void> {
   }, record)
 }
 
-/** The toast is drawn on top: what the member touches at its centre is the toast itself. */
+/**
+ * The toast is drawn on top: what the member touches at its centre is the toast itself. The
+ * home page's first show may ask again and fail again, and its toast then takes the place of the
+ * first one while it is looked at: the one that stays is looked at.
+ */
 async function onTop(page: Page, text: string): Promise<boolean> {
   const toast = page.locator('.van-toast:visible').filter({ hasText: text }).first()
   await expect(toast).toBeVisible()
-  const box = (await toast.boundingBox())!
+  let box = await toast.boundingBox()
+  for (let i = 0; !box && i < 20; i++) {
+    await page.waitForTimeout(50)
+    box = await toast.boundingBox()
+  }
+  if (!box) return false
   return page.evaluate(
     ([x, y, t]) => !!document.elementFromPoint(x, y)?.closest('.van-toast')?.textContent?.includes(t),
     [box.x + box.width / 2, box.y + box.height / 2, text] as const,

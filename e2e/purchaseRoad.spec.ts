@@ -1,11 +1,12 @@
 import { test, expect, calm, signIn } from './fixtures'
 
-test('a purchase from the goods page to the paid order in the list', async ({ page, demo, request }) => {
+test('a purchase from the goods entry of the front page to the paid order in the list', async ({ page, demo, request }) => {
   test.setTimeout(60000)
   const login = await signIn(page, demo, 'member')
 
-  await page.goto('/#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005')
+  await page.goto('/')
   await calm(page)
+  await page.getByRole('button', { name: '益生菌好物' }).click()
   await expect(page.getByText('益生菌冻干粉 30条')).toBeVisible()
   await page.getByRole('button', { name: '加入购物车' }).click()
   const sheet = page.getByRole('dialog')

@@ -1,13 +1,16 @@
 // The first module's second errand: the home page shows the template of the configuration's
 // edition and its first tab, each in a chunk of its own that the page asks for only once the app
 // has run and the reply has come. The built page lists those files per edition; the first module
-// fetches them (without running or applying them) as soon as it knows the edition: at once from
-// the configuration stored by an earlier start, else when its configuration reply arrives. The
-// app's own imports then find them fetched. The page also lists the first screen's fonts, asked
-// for in the same way. Nothing is asked for before the start's own files have arrived: on a slow
-// line they share its bytes. Relative imports only: the build reads the ids here.
-import { editionNumber } from './store/theme.js'
-import { isRecord } from './common/reply/readers.js'
+// fetches them (without running or applying them) as soon as it knows the edition: at once for
+// the configuration stored by an earlier start (or the build's default edition, which a first
+// start draws), and for another edition when its configuration reply names it. They are the first
+// screen's as much as the entry is, so they travel beside it rather than after it. The app's own
+// imports then find them fetched. The front page's first banner picture, the largest thing it
+// paints, is fetched the same way as soon as its address is known. The page also lists the first
+// screen's fonts, asked for once the start's own files have arrived: on a slow line they would
+// share its bytes. Relative imports only: the build reads the ids here.
+import { DEFAULT_EDITION, editionNumber } from './store/theme.js'
+import { isRecord, listOf, textOf } from './common/reply/readers.js'
 
 /** The id of the element of the built page that holds the files by edition, as JSON. */
 export const EDITION_FILES_ID = 'tm-edition-files'
@@ -114,25 +117,55 @@ export function startFilesArrived(win: Window): Promise<void> {
   })
 }
 
+/** The body of a reply, read through a clone taken in the reply's first task, before the app can have read it. */
+function bodyOf(reply: Promise<Response>): Promise<unknown> {
+  return reply.then((r) => (r.ok ? r.clone().json() : undefined)).catch(() => undefined)
+}
+
 /**
- * Fetches the files of the stored configuration's edition and those of the edition the reply
- * names, each once the page has loaded; the stored one without waiting for the reply. The reply
- * is read through a clone, taken in the reply's first task, before the app can have read it.
+ * Fetches the files of the stored configuration's edition at once (the default edition's when
+ * none is stored, as the start then draws it), and those of the edition the reply names as soon
+ * as it arrives.
  */
-export function preloadEditions(
-  doc: Document,
-  stored: unknown,
-  reply: Promise<Response> | null,
-  loaded: Promise<void>,
-): Promise<void> {
+export function preloadEditions(doc: Document, stored: unknown, reply: Promise<Response> | null): Promise<void> {
   const files = editionFilesOf(doc)
   if (!Object.keys(files).length) return Promise.resolve()
-  const fetchFor = (edition: unknown) => loaded.then(() => prefetch(doc, filesForEdition(files, edition)))
-  const atOnce = fetchFor(stored)
-  if (!reply) return atOnce
-  const later = reply
-    .then((r) => (r.ok ? r.clone().json() : undefined))
-    .then((body: unknown) => fetchFor(replyEdition(body)))
-    .catch(() => undefined)
-  return Promise.all([atOnce, later]).then(() => undefined)
+  const none = stored === undefined || stored === null || stored === ''
+  prefetch(doc, filesForEdition(files, none ? DEFAULT_EDITION : stored))
+  if (!reply) return Promise.resolve()
+  return bodyOf(reply).then((body) => prefetch(doc, filesForEdition(files, replyEdition(body))))
+}
+
+/** The address of the front page's first banner picture (the first the page draws), from its data as stored or answered. */
+export function firstBanner(data: unknown): string | null {
+  const banners = listOf(isRecord(data) ? data.advertlist : undefined)
+  return banners.map((b) => (isRecord(b) ? textOf(b.image) : '')).find(Boolean) ?? null
+}
+
+/** Asks for a picture the first screen will show, ahead of the others. */
+function preloadPicture(doc: Document, address: string): void {
+  const link = doc.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = address
+  link.setAttribute('fetchpriority', 'high')
+  doc.head.appendChild(link)
+}
+
+/**
+ * Fetches the front page's first banner picture: at once from the data an earlier start stored,
+ * else from the front page's reply sent ahead, when it arrives. Nothing when the start does not
+ * draw the front page (`reply` null and nothing stored).
+ */
+export function preloadFirstBanner(doc: Document, stored: unknown, reply: Promise<Response> | null): Promise<void> {
+  const known = firstBanner(stored)
+  if (known) {
+    preloadPicture(doc, known)
+    return Promise.resolve()
+  }
+  if (!reply) return Promise.resolve()
+  return bodyOf(reply).then((body) => {
+    const answered = firstBanner(isRecord(body) ? body.data : undefined)
+    if (answered) preloadPicture(doc, answered)
+  })
 }

@@ -5,13 +5,14 @@ import App from './App.vue'
 import { startApp } from './kit/app'
 import { appPageTable } from './routes'
 import { installRpx } from './kit/rpx'
-import { createAppStore } from './store'
 import { setAppStore } from './common/appContext'
+import { createStartStore } from './common/launch/configInfo'
 import { installGlobals } from './common/globals'
 import login from './common/session/login'
 import { registerGlobalComponents } from './components/globalComponents'
 import { exposeDemoHandle, installSims } from './kit/sims'
 import { loadCatalogue } from './common/api/catalogueLoader'
+import { whenQuiet } from './kit/quiet'
 
 // The demo build answers the phone's services through simulators, in place before anything asks
 // them; in the release this branch, and with it every simulator, is dropped.
@@ -22,7 +23,7 @@ if (__DEMO__) {
 installRpx()
 
 // The shared modules first, then the helpers on every page, the global components, the app.
-const store = createAppStore()
+const store = createStartStore()
 setAppStore(store)
 
 // The endpoint catalogue's rows and the page files' loaders (which grow with every page) come in
@@ -39,11 +40,12 @@ const started = Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{
     },
   }),
 )
-// The purchase pages' first requests leave with the navigation that opens them: a chunk of its
-// own, needed only at the first tap, and fetched once the first page is drawn so that it takes
-// nothing from the files that page still needs.
+// The purchase road's work ahead (the next pages' code, their first requests at the tap) is a
+// chunk of its own, needed only at the first tap, and fetched once the first page is drawn and
+// nothing travels for it any more, so that it takes nothing from the files that page still needs.
 void started
   .then((app) => app.firstPage)
+  .then(() => whenQuiet())
   .then(() =>
     import('./routePrefetch').then(
       (m) => m.installRoutePrefetch(),

@@ -1,8 +1,10 @@
-// The purchase pages ask for their first data the moment they are opened, not once their code
-// has loaded and mounted: the navigation starts both, and the page's own identical call shares
-// the reply under way (or takes it, just arrived). Each request is built by the same function the
+// The purchase road ahead of the member. A page's code is fetched while the page before it is
+// shown and nothing else travels, so that a tap waits only for the page's data; and the
+// purchase pages ask for their first data the moment they are opened, not once their code has
+// loaded and mounted: the navigation starts both, and the page's own identical call shares the
+// reply under way (or takes it, just arrived). Each request is built by the same function the
 // page calls, from the same query and storage, so the two are identical or the page sends its own.
-import { onRouteOpening, type PageQuery } from '@/kit'
+import { loadPage, onPageShown, onRouteOpening, topEntry, whenQuiet, type PageQuery } from '@/kit'
 import { routes, type Route } from '@/pageTable'
 import { requestAhead } from '@/common/api/interface'
 import type { ApiCatalogue } from '@/common/api/catalogue'
@@ -10,26 +12,45 @@ import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
 import { hasAppStore, appStore } from '@/common/appContext'
 import { isSignedIn } from '@/common/session/isSignedIn'
-import { goodsDetailCall, goodsIdOf } from '@/components/goods/goodsDetailRequest'
-import { addressListCall } from '@/components/address/addressListRequest'
-import { cartListCall } from '@/pagesNorvikStore/goods/goodsCart/cartRequest'
-import { CHECKOUT_ADDRESS_TYPE } from '@/pagesShopping/selectAddress/addressType'
-import { checkoutStart, orderTotalCall, payConfigCall, totalParams, upgradeOf } from '@/pagesShopping/confirmOrder/checkoutRequests'
-import { orderIdOf, payDetailCall } from '@/pagesPay/payOrderDetail/payDetailRequest'
+import {
+  CHECKOUT_ADDRESS_TYPE,
+  addressListCall,
+  cartListCall,
+  checkoutStart,
+  goodsDetailCall,
+  goodsIdOf,
+  orderIdOf,
+  orderTotalCall,
+  payConfigCall,
+  payDetailCall,
+  totalParams,
+  upgradeOf,
+} from '@/common/page/firstRequests'
 
-type FirstRequests = (api: ApiCatalogue, query: PageQuery) => void
+interface FirstRequests {
+  send: (api: ApiCatalogue, query: PageQuery) => void
+  /** The endpoint answers signed-out visitors too, so the page asks whoever opens it. */
+  anyone?: true
+}
+
+/** Nobody waits on a call sent ahead: a refused id or a failed reply is the page's own to meet. */
+const ahead = (call: Promise<unknown>) => void call.catch(() => undefined)
 
 const firstRequests: Partial<Record<Route, FirstRequests>> = {
-  [routes.norvikGoodsDetail]: (api, query) => void goodsDetailCall(api, goodsIdOf(query)),
-  [routes.norvikCart]: (api) => void cartListCall(api),
-  [routes.checkoutAddress]: (api) => void addressListCall(api, CHECKOUT_ADDRESS_TYPE),
-  [routes.orderConfirmation]: (api, query) => {
-    void payConfigCall(api)
-    void orderTotalCall(api, totalParams(checkoutStart(), upgradeOf(query)))
+  [routes.norvikGoodsDetail]: { send: (api, query) => ahead(goodsDetailCall(api, goodsIdOf(query))), anyone: true },
+  [routes.norvikCart]: { send: (api) => ahead(cartListCall(api)) },
+  [routes.checkoutAddress]: { send: (api) => ahead(addressListCall(api, CHECKOUT_ADDRESS_TYPE)) },
+  [routes.orderConfirmation]: {
+    send: (api, query) => {
+      ahead(payConfigCall(api))
+      ahead(orderTotalCall(api, totalParams(checkoutStart(), upgradeOf(query))))
+    },
   },
-  [routes.payOrder]: (api, query) => {
-    const orderId = orderIdOf(query)
-    if (orderId) void payDetailCall(api, orderId)
+  [routes.payOrder]: {
+    send: (api, query) => {
+      const orderId = orderIdOf(query)
+      if (orderId) ahead(payDetailCall(api, orderId))
+    },
   },
 }
 
@@ -38,12 +59,62 @@ function signedIn(): boolean {
   return hasAppStore() && isSignedIn(appStore())
 }
 
-const aheadApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)
+const memberApi = createApi(<T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options) as Promise<Reply<T>>)
+const anyoneApi = createApi(
+  <T>(options: Parameters<typeof requestAhead>[0]) => requestAhead(options, { anyone: true }) as Promise<Reply<T>>,
+)
 
-/** Starts listening; answers the function that stops. */
+/** The pages a page's controls open on the purchase road: a list of goods opens the goods page. */
+export const roadNeighbours: Partial<Record<Route, readonly Route[]>> = {
+  [routes.home]: [routes.norvikGoodsDetail],
+  [routes.norvikSearchResult]: [routes.norvikGoodsDetail],
+  [routes.norvikSelection]: [routes.norvikGoodsDetail],
+  // The variant sheet comes with the goods page's own code.
+  [routes.norvikGoodsDetail]: [routes.norvikCart],
+  [routes.norvikCart]: [routes.checkoutAddress, routes.orderConfirmation],
+  [routes.checkoutAddress]: [routes.orderConfirmation],
+  [routes.orderConfirmation]: [routes.payOrder],
+}
+
+/**
+ * Fetches the code of the road's next pages while `route` is shown, each page once, one at a
+ * time and only while nothing else travels; a page covered meanwhile leaves the rest to the
+ * page on top. A chunk that fails is left to the tap, which asks again.
+ */
+function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => string): void {
+  const next = (roadNeighbours[route as Route] ?? []).filter((r) => !fetched.has(r))
+  if (!next.length) return
+  void (async () => {
+    for (const neighbour of next) {
+      await whenQuiet()
+      if (onTop() !== route) return
+      if (fetched.has(neighbour)) continue
+      fetched.add(neighbour)
+      await loadPage(neighbour).catch(() => fetched.delete(neighbour))
+    }
+  })()
+}
+
+/** Starts fetching ahead; answers the function that stops. */
 export function installRoutePrefetch(): () => void {
-  return onRouteOpening((route, query) => {
-    const send = firstRequests[route as Route]
-    if (send && signedIn()) send(aheadApi, query)
+  const fetched = new Set<string>()
+  let top = ''
+  const show = (route: string) => {
+    top = route
+    fetchNeighbours(route, fetched, () => top)
+  }
+  const stopShown = onPageShown(show)
+  // The page shown when this starts (the first page) was shown before anyone listened.
+  const first = topEntry()
+  if (first) show(first.route)
+  const stopOpening = onRouteOpening((route, query) => {
+    const first = firstRequests[route as Route]
+    if (!first) return
+    if (first.anyone) first.send(anyoneApi, query)
+    else if (signedIn()) first.send(memberApi, query)
   })
+  return () => {
+    stopShown()
+    stopOpening()
+  }
 }

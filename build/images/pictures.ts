@@ -253,6 +253,7 @@ export const DEMO: Picture[] = [
   p('demo/certificate.jpg', 600, 848, 'photo', '授权书', '#b8860b'),
   ...[
     ['community', '社区', '#ff7aa2'],
+    ['goods', '好物', '#e85d3f'],
     ['brand', '品牌', TALVO],
     ['activity', '活动', '#f4b850'],
     ['guide', '指南', '#3bb4a6'],

@@ -16,7 +16,8 @@ function banners(c: Ctx) {
 
 /**
  * The menu row shows every kind of target the app must cope with: the community tab ("8"),
- * pages of the app, an entry that is not open yet ("") and one without a target (null).
+ * pages of the app, an entry that is not open yet ("") and one without a target (null). Its
+ * second entry promotes one of the mall's goods, as a shop's front page would.
  */
 function menus(c: Ctx) {
   const row = (id: number, name: string, icon: string, path: string | null) => ({
@@ -27,6 +28,7 @@ function menus(c: Ctx) {
   })
   return [
     row(401, '会员社区', 'community', '8'),
+    row(409, '益生菌好物', 'goods', '/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005'),
     row(402, '品牌故事', 'brand', '/pages/brand/brand'),
     row(403, '最新活动', 'activity', '/pages/activity/activity'),
     row(404, '新手指南', 'guide', '/pages/app/appGuide'),

@@ -10,7 +10,10 @@ export { navigateTo, redirectTo, reLaunch, navigateBack, currentPages, topEntry 
 export { stackEntries, whenIdle, type StackEntry } from './router'
 // Pages about to open, told before their code loads.
 export { onRouteOpening, type RouteOpening } from './router'
-export { pageEntry } from './pages'
+// Pages shown on top, and the moments no request or chunk of the app is under way.
+export { onPageShown, type PageShown } from './router'
+export { traffic, whenQuiet } from './quiet'
+export { pageEntry, loadPage } from './pages'
 export { rpx, styleRpx } from './rpx'
 export { watchReachBottom, type ReachBottomWatch } from './reachBottom'
 export { setNavigationBarTitle, setNavigationBarColor } from './window'
@@ -30,3 +33,4 @@ export * as push from './push'
 export * as oauth from './oauth'
 export * as webView from './webView'
 export * as payment from './payment'
+export * as backgroundAudio from './backgroundAudio'

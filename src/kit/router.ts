@@ -8,6 +8,7 @@ import type { WindowStyle } from './pageTypes'
 import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
 import * as address from './address'
 import { scrollerOf } from './scrollers'
+import { resetQuiet, traffic } from './quiet'
 
 export interface StackEntry {
   id: number
@@ -73,7 +74,7 @@ async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAd
   const addr = parsePageUrl(url)
   if (!addr.route || !isOpenable(addr.route)) throw new NavError(kind, `page "${addr.route}" is not found`)
   try {
-    return { addr, component: await loadPage(addr.route) }
+    return { addr, component: await traffic(loadPage(addr.route)) }
   } catch (e) {
     throw new NavError(kind, `page "${addr.route}" failed to load: ${(e as Error)?.message ?? e}`)
   }
@@ -127,6 +128,7 @@ function uncover(entry: StackEntry | undefined): void {
   if (!entry || entry.visible) return
   entry.visible = true
   callHook(entry.instance, 'onShow')
+  shown(entry)
 }
 
 /** Called by the page frame when the page component has mounted. */
@@ -137,6 +139,7 @@ export function pageMounted(entry: StackEntry): void {
   callHook(entry.instance, 'onShow')
   callHook(entry.instance, 'onReady')
   entry.settle?.(true)
+  shown(entry)
 }
 
 /**
@@ -150,6 +153,29 @@ export function pageFailed(entry: StackEntry): boolean {
   entry.failed = true
   void nextTick(() => settle(false))
   return true
+}
+
+/** Told of the page on top each time it is shown: opened, or uncovered by a back. */
+export type PageShown = (route: string, query: PageQuery) => void
+
+const shownListeners = new Set<PageShown>()
+
+/** Listens for pages shown on top; answers the function that stops listening. */
+export function onPageShown(listener: PageShown): () => void {
+  shownListeners.add(listener)
+  return () => void shownListeners.delete(listener)
+}
+
+function shown(entry: StackEntry): void {
+  if (topEntry() !== entry) return
+  for (const listener of shownListeners) {
+    try {
+      listener(entry.route, { ...entry.query })
+    } catch (e) {
+      // A listener's fault must not break the navigation that showed the page.
+      console.error(e)
+    }
+  }
 }
 
 /** Told of a page about to open, before its code loads; whatever it asks for travels meanwhile. */
@@ -240,6 +266,8 @@ export function urlOf(entry: StackEntry): string {
 export function resetStack(): void {
   stack.splice(0, stack.length)
   openingListeners.clear()
+  shownListeners.clear()
+  resetQuiet()
   queue = Promise.resolve()
 }
 

@@ -2,6 +2,7 @@
 import { hold, registerBlob, type FileOwner } from './files'
 import { takeEarly } from './earlyReplies'
 import { onWire } from './wire'
+import { traffic } from './quiet'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -48,7 +49,11 @@ function parseBody(text: string): unknown {
   }
 }
 
-export async function request(req: HttpRequest): Promise<HttpReply> {
+export function request(req: HttpRequest): Promise<HttpReply> {
+  return traffic(send(req))
+}
+
+async function send(req: HttpRequest): Promise<HttpReply> {
   const method = req.method ?? 'GET'
   const controller = new AbortController()
   const timeout = req.timeout ?? 60000

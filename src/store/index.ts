@@ -2,7 +2,9 @@
 // Read through getters, changed only by committing a mutation with a payload record.
 import { createStore, type GetterTree, type MutationTree, type Store } from 'vuex'
 
-export { baseInfoConfig, colorRgb, editionNumber, parseHexColor, theme, type ThemeColours } from './theme'
+import { DEFAULT_EDITION } from './theme'
+
+export { baseInfoConfig, colorRgb, DEFAULT_EDITION, editionNumber, parseHexColor, theme, type ThemeColours } from './theme'
 
 export interface AppState {
   indexNav: number
@@ -15,9 +17,6 @@ export interface AppState {
 }
 
 export type AppStore = Store<AppState>
-
-/** The default edition of this build, the Norvik store, until the configuration info answers. */
-export const DEFAULT_EDITION = 6
 
 export function initialState(): AppState {
   return {

@@ -50,6 +50,9 @@ const EDITION_ROWS: Readonly<Record<number, Row>> = {
   9: { ...row('#ff7f8e', '#121314', '#FA5151'), fixedTextColor: '#fff' },
 }
 
+/** The default edition of this build, the Norvik store, until the configuration info answers. */
+export const DEFAULT_EDITION = 6
+
 /** The edition number of a value as the server may send it (a whole number or its text); else null. */
 export function editionNumber(value: unknown): number | null {
   const n = typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value

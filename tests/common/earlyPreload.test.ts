@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { AFTER_START_ID, EDITION_FILES_ID, afterStartFilesOf, filesForEdition, preloadEditions, prefetch, replyEdition, startFilesArrived } from '@/earlyPreload'
+import {
+  AFTER_START_ID,
+  EDITION_FILES_ID,
+  afterStartFilesOf,
+  filesForEdition,
+  firstBanner,
+  preloadEditions,
+  preloadFirstBanner,
+  prefetch,
+  replyEdition,
+  startFilesArrived,
+} from '@/earlyPreload'
 
 const FILES = {
   '6': ['assets/norvik-N.js', 'assets/talvoIndex-T.js', 'assets/talvoIndex-T.css'],
@@ -47,41 +58,64 @@ describe('the edition the first module fetches for', () => {
   })
 })
 
+describe('the front page’s first banner picture fetched ahead', () => {
+  const front = (banners: unknown) => ({ advertlist: banners })
+  const pictures = (doc: Document) =>
+    [...doc.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => `${l.getAttribute('href')} ${l.getAttribute('fetchpriority')}`)
+
+  it.each([
+    ['the first with a picture', front([{ image: '' }, { image: 'https://x.test/b2.jpg' }, { image: 'https://x.test/b3.jpg' }]), 'https://x.test/b2.jpg'],
+    ['no banners', front([]), null],
+    ['banners that are no list', front('none'), null],
+    ['no data', null, null],
+  ])('%s', (_name, data, address) => {
+    expect(firstBanner(data)).toBe(address)
+  })
+
+  it.each([
+    ['from the stored front page, at once', front([{ image: 'https://x.test/s.jpg' }]), () => new Promise<Response>(() => undefined), ['https://x.test/s.jpg high']],
+    ['from the reply, nothing stored', null, () => reply({ code: 200, data: front([{ image: 'https://x.test/r.jpg' }]) }), ['https://x.test/r.jpg high']],
+    ['none for a failed reply', null, () => reply({ code: 200, data: front([{ image: 'https://x.test/r.jpg' }]) }, 500), []],
+    ['none when the front page is not drawn', null, () => null, []],
+  ])('%s', async (_name, stored, replyOf: () => Promise<Response> | null, links) => {
+    const doc = page()
+    const done = preloadFirstBanner(doc, stored, replyOf())
+    if (stored) expect(pictures(doc)).toEqual(links)
+    else await done
+    expect(pictures(doc)).toEqual(links)
+  })
+})
+
 describe('fetching an edition’s files before the app asks for them', () => {
   it.each([
     ['stored edition, no reply', 6, () => null, FILES['6']],
-    ['no stored edition: the reply’s', '', () => reply(configBody(3)), FILES['3']],
+    ['no stored edition: the default one’s, then the reply’s', '', () => reply(configBody(3)), [...FILES['6'], ...FILES['3']]],
+    ['stored edition 3 and its reply: only its own', 3, () => reply(configBody(3)), FILES['3']],
     ['stored and a different reply: both, the stored first', 3, () => reply(configBody(6)), [...FILES['3'], ...FILES['6']]],
     ['stored and the same reply: each file once', 6, () => reply(configBody('6')), FILES['6']],
-    ['a reply naming an edition without files', '', () => reply(configBody(4)), []],
-    ['a failed reply', '', () => reply(configBody(6), 500), []],
-    ['a reply that is no JSON', '', () => Promise.resolve(new Response('<html>')), []],
-    ['a reply that never came', '', () => Promise.reject(new Error('offline')), []],
+    ['a reply naming an edition without files', 3, () => reply(configBody(4)), FILES['3']],
+    ['a failed reply', 3, () => reply(configBody(6), 500), FILES['3']],
+    ['a reply that is no JSON', 3, () => Promise.resolve(new Response('<html>')), FILES['3']],
+    ['a reply that never came', 3, () => Promise.reject(new Error('offline')), FILES['3']],
   ])('%s', async (_name, stored, replyOf: () => Promise<Response> | null, files) => {
     const doc = page()
-    await preloadEditions(doc, stored, replyOf(), Promise.resolve())
+    await preloadEditions(doc, stored, replyOf())
     expect(asked(doc).map((a) => a.split(' ')[1])).toEqual(files.map((f) => './' + f))
   })
 
   it('leaves the reply unread for the app', async () => {
     const doc = page()
     const r = reply(configBody(6))
-    await preloadEditions(doc, '', r, Promise.resolve())
+    await preloadEditions(doc, '', r)
     const res = await r
     expect(res.bodyUsed).toBe(false)
     expect(await res.json()).toEqual(configBody(6))
   })
 
-  it('waits for the page to load before asking', async () => {
+  it('asks for the stored edition’s files at once, before its reply or the start’s files have come', () => {
     const doc = page()
-    let loaded: () => void = () => undefined
-    const done = preloadEditions(doc, 6, reply(configBody(6)), new Promise<void>((resolve) => (loaded = resolve)))
-    await Promise.resolve()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(asked(doc)).toEqual([])
-    loaded()
-    await done
-    expect(asked(doc)).toHaveLength(FILES['6'].length)
+    void preloadEditions(doc, 3, new Promise<Response>(() => undefined))
+    expect(asked(doc).map((a) => a.split(' ')[1])).toEqual(FILES['3'].map((f) => './' + f))
   })
 
   it.each([
@@ -95,7 +129,7 @@ describe('fetching an edition’s files before the app asks for them', () => {
       el.textContent = text
       document.head.appendChild(el)
     }
-    await preloadEditions(document, 6, reply(configBody(6)), Promise.resolve())
+    await preloadEditions(document, 6, reply(configBody(6)))
     expect(document.head.querySelectorAll('link')).toHaveLength(0)
   })
 

@@ -70,6 +70,18 @@ describe('a call sent ahead of its page', () => {
     expect(wire()).toHaveLength(0)
   })
 
+  it('of an endpoint that answers anyone goes signed out, and is handed on only to a signed-out call', async () => {
+    const PUBLIC = { url: 'v1/demo/rows', baseUrl: base, data: { page: 1 } } as const
+    const rows = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/rows'))
+    await requestAhead(PUBLIC, { anyone: true })
+    await request(PUBLIC, {})
+    expect(rows()).toHaveLength(1)
+    await requestAhead(PUBLIC, { anyone: true })
+    await signIn()
+    await request(PUBLIC, {})
+    expect(rows()).toHaveLength(3)
+  })
+
   it('a failed reply toasts once and the page, taking it, fails with the same reply', async () => {
     await signIn()
     await backend.control('fault', { path: 'v1/demo/me', code: 400, message: '参数错误', times: 1 })

@@ -101,6 +101,18 @@ describe('the purchase pages ask for their first data as they are opened', () =>
   })
 })
 
+it('the goods page asks for its goods ahead for a signed-out visitor too, whom its endpoint answers', async () => {
+  const chunk = holdChunk('pagesNorvikStore/goods/goodsInfo/goodsDetail')
+  const opened = navigateTo('/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5005')
+  await vi.advanceTimersByTimeAsync(200)
+  expect(await countOf(['v3/basic/goods/5005'])).toEqual([1])
+  chunk.release()
+  await host.settle()
+  await opened
+  await host.settle()
+  expect(await countOf(['v3/basic/goods/5005'])).toEqual([1])
+})
+
 describe('nothing is asked ahead', () => {
   it.each([
     ['for a page that is not in the map', true, 'pagesPay/payList/payList'],

@@ -39,7 +39,8 @@ const AHEAD_OWNER: object = Object.freeze({ name: 'ahead' })
 
 interface SentAhead {
   outcome: Promise<Outcome>
-  member: string
+  /** Whom it was sent for; null for a signed-out visitor. */
+  member: string | null
   /** When the reply came, or null while it travels. */
   endedAt: number | null
 }
@@ -254,13 +255,14 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
 }
 
 /**
- * Sends a call that a page about to open will make, for a signed-in member only: the page's
- * identical call shares it in flight, or takes its reply within AHEAD_KEEP_MS of its end. A call
+ * Sends a call that a page about to open will make, for a signed-in member only unless its
+ * endpoint answers `anyone`: the page's identical call shares it in flight, or takes its reply
+ * within AHEAD_KEEP_MS of its end, for the same member (or the same signed-out visitor). A call
  * already in flight is not sent again. Nobody need take the reply, so it never counts as unhandled.
  */
-export function requestAhead(options: RequestOptions): Promise<Reply> {
+export function requestAhead(options: RequestOptions, { anyone = false }: { anyone?: boolean } = {}): Promise<Reply> {
   const member = memberMark()
-  if (member === null) return NEVER
+  if (member === null && !anyone) return NEVER
   const full = completed(options)
   const key = callKey(full.baseUrl + full.url, full.data)
   if (inFlight.has(key)) return NEVER

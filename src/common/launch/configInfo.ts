@@ -9,7 +9,7 @@ import { appStore } from '../appContext'
 import { isRecord } from '../reply/readers'
 import { config, type AppConfig } from './config'
 import { keys } from '../storageKeys'
-import { baseInfoConfig, editionNumber } from '@/store'
+import { baseInfoConfig, createAppStore, editionNumber, type AppStore } from '@/store'
 
 type Data = Record<string, unknown>
 
@@ -70,6 +70,17 @@ export function applyConfigInfo(data: unknown): void {
   if (edition !== null) store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
   bus.emit('globalSysTemplateEmit')
   baseInfoConfig(store, data.system_theme_sort)
+}
+
+/**
+ * The store a start begins with: the edition (with its colours) of the configuration an earlier
+ * start stored, so that a returning member's first screen is drawn in that edition, never in the
+ * build's default one first; without a stored configuration, the default until the reply comes.
+ */
+export function createStartStore(): AppStore {
+  const store = createAppStore()
+  baseInfoConfig(store, keys.sysTemplate.get())
+  return store
 }
 
 /** Ends when the last load's call has ended (its reply sorted, or its dialog answered). */

@@ -9,7 +9,7 @@ import { isSignedIn } from '@/common/session/isSignedIn'
 import { routes, urlOf } from '@/pageTable'
 import { hasSpecSheet } from '@/common/goods/specData'
 import { loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
-import { goodsDetailCall, goodsIdOf } from './goodsDetailRequest'
+import { goodsDetailCall, goodsIdOf } from '@/common/page/firstRequests'
 
 export default defineComponent({
   data() {

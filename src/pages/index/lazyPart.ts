@@ -4,6 +4,7 @@
 // that fails to arrive (a dropped connection) is asked again a few times before the place is
 // left empty.
 import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { traffic } from '@/kit'
 
 const ATTEMPTS = 3
 const RETRY_AFTER = 1000
@@ -18,7 +19,7 @@ export const ArrivingPlace = defineComponent({
 export function lazyPart(loader: () => Promise<Component | { default: Component }>): Component {
   return defineAsyncComponent({
     loader: async () => {
-      const mod = await loader()
+      const mod = await traffic(loader())
       return ((mod as { default?: Component }).default ?? mod) as Component
     },
     loadingComponent: ArrivingPlace,

@@ -34,8 +34,9 @@ const GOODS_NAMES = ['氨基酸温和洁面乳 120g 深层清洁不紧绷 敏感
 /** A row as stored: picture and video paths of this host, publisher fields only when set. */
 type StoredMaterial = Record<string, unknown>
 
-// Materials were published from a fixed day back, one every few hours, so ages read the same each run.
-const PUBLISHED_FROM = Date.UTC(2024, 5, 20, 2, 0, 0) / 1000
+// Materials were published one every five hours back from the moment the library is made, so
+// their ages read the same on every run: "5小时前", "10小时前", "1天前"...
+const nowSeconds = () => Math.floor(Date.now() / 1000)
 const COUPON_START = Date.UTC(2024, 5, 1, 0, 0, 0) / 1000
 const DAY = 24 * 3600
 
@@ -65,7 +66,7 @@ function pictures(n: number, count: number) {
 }
 
 /** The n-th material (from 1) of a generated library; its kinds cycle so every page shows each. */
-export function generatedMaterial(n: number): StoredMaterial {
+export function generatedMaterial(n: number, now = nowSeconds()): StoredMaterial {
   const kinds = ['text', 'one', 'two', 'four', 'five', 'video', 'jd', 'pdd', 'tmall', 'bare']
   const kind = kinds[(n - 1) % kinds.length]
   const base: StoredMaterial = {
@@ -75,7 +76,7 @@ export function generatedMaterial(n: number): StoredMaterial {
     text: TEXTS[n % TEXTS.length],
     images: [],
     link: '',
-    created_at: PUBLISHED_FROM - n * 5 * 3600,
+    created_at: now - n * 5 * 3600,
     goods_promotion_id: 0,
     goods_promotion: null,
     ...(n % 3 === 0 ? {} : PUBLISHER),

@@ -9,7 +9,7 @@ import { againstBudget, median, ms } from './report'
 const MATERIALS = 300
 const FRAME_BUDGET = 33
 
-export async function materialsFeedRun(browser: Browser, origin: string): Promise<number> {
+export async function materialsFeedRun(browser: Browser, origin: string): Promise<{ p95: number; cards: number }> {
   const context = await phoneContext(browser)
   const scope = `bench-feed-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`
   await context.addCookies([{ name: 'demo-scope', value: scope, url: origin }])
@@ -31,8 +31,9 @@ export async function materialsFeedRun(browser: Browser, origin: string): Promis
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await page.waitForTimeout(400)
     }
+    const cards = await page.locator('.material__card').count()
     // Scrolling back through every card, a finger's flick per frame, recording the frames.
-    return await list.evaluate(async (el) => {
+    const p95 = await list.evaluate(async (el) => {
       const frames: number[] = []
       let last = performance.now()
       const step = el.clientHeight / 6
@@ -46,6 +47,7 @@ export async function materialsFeedRun(browser: Browser, origin: string): Promis
       frames.sort((a, b) => a - b)
       return frames[Math.min(frames.length - 1, Math.ceil(frames.length * 0.95) - 1)] ?? NaN
     })
+    return { p95, cards }
   } finally {
     await context.close()
   }
@@ -58,8 +60,9 @@ export async function materialsFeedBench(origin: string, runs: number): Promise<
   try {
     for (let i = 0; i < runs; i++) {
       const f = await materialsFeedRun(browser, origin)
-      figures.push(f)
-      console.log(`  run ${i + 1}: p95 frame ${ms(f)}`)
+      // A run that did not get every card in measured a shorter feed: it says so and counts nothing.
+      if (f.cards >= MATERIALS) figures.push(f.p95)
+      console.log(`  run ${i + 1}: ${f.cards} cards, p95 frame ${ms(f.p95)}`)
     }
   } finally {
     await browser.close()

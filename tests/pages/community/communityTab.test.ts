@@ -63,11 +63,11 @@ describe('community tab', () => {
   it('opens at the position it is given when made, and follows a later change', async () => {
     const w = await mountTab({ video: 0, life: 1 }, 3)
     expect(active(w)).toBe('Mirel生活')
-    expect(w.vm.$data.scrollLeft).toBe(170)
+    expect((w.vm.$data as { scrollLeft: number }).scrollLeft).toBe(170)
     await w.setProps({ communityIndex: 1 })
     await settle(50)
     expect(active(w)).toBe('商学院')
-    expect(w.vm.$data.scrollLeft).toBe(0)
+    expect((w.vm.$data as { scrollLeft: number }).scrollLeft).toBe(0)
   })
 
   it('ignores a position outside the pages present', async () => {

@@ -87,18 +87,26 @@ test.describe('community tab', () => {
     expect(await page.evaluate(() => (window.__kit!.sims.device as { clipboard: string }).clipboard)).toBe('保温杯推荐')
     // The poster is the one file that is no download of a picture: read it back while it is held.
     const sizes = await page.evaluate(async (paths) => {
-      const out: string[] = []
+      const out: { size: string; badge: number[]; below: number[] }[] = []
       for (const p of paths) {
         try {
           const bitmap = await createImageBitmap(await (await fetch(p)).blob())
-          out.push(`${bitmap.width}x${bitmap.height}`)
+          const c = new OffscreenCanvas(bitmap.width, bitmap.height)
+          const ctx = c.getContext('2d')!
+          ctx.drawImage(bitmap, 0, 0)
+          const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3))
+          out.push({ size: `${bitmap.width}x${bitmap.height}`, badge: at(33, 778), below: at(200, 990) })
         } catch {
-          out.push('gone')
+          out.push({ size: 'gone', badge: [], below: [] })
         }
       }
       return out
     }, await saved())
-    expect(sizes).toContain('650x1000')
+    const poster = sizes.find((s) => s.size === '650x1000')
+    expect(poster, JSON.stringify(sizes)).toBeTruthy()
+    // The platform badge of the custom step in its red, on the white background.
+    expect(poster!.badge).toEqual([0xfa, 0x51, 0x51])
+    expect(poster!.below).toEqual([255, 255, 255])
     await expect(page.getByText('已保存到系统相册').first()).toBeVisible()
   })
 

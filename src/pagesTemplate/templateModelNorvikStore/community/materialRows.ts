@@ -42,6 +42,8 @@ export interface MaterialCard {
   cover: string
   /** The recommended goods item, only when both its id and the item are set. */
   goods: GoodsRow | null
+  /** "一键发圈" stands on the card. */
+  canShare: boolean
   /** The row as received, for the card's actions. */
   row: MaterialRecord
 }
@@ -86,6 +88,7 @@ export function materialCard(row: MaterialRecord, index: number, member: Publish
     link,
     cover: link ? link + '?vframe/jpg/offset/0' : '',
     goods,
+    canShare: canShareToMoments(row),
     row,
   }
 }

@@ -4,7 +4,7 @@
 // to the sign-in page's first paint, and whether closed pages are released. Each timing is the
 // median of its runs and stands beside its budget; the bench reports and fails nothing.
 //
-//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory]
+//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory|feed]
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium, type Browser } from '@playwright/test'
@@ -14,6 +14,7 @@ import { CYCLES, DETACHED_PAGES_BUDGET, HEAP_GROWTH_BUDGET, WARM_UP, memoryCycle
 import { againstBudget, kb, median, ms } from './report'
 import { sizeBudgets, sizes, type EntrySizes } from './sizes'
 import { purchaseBench } from './purchase'
+import { materialsFeedBench } from './materialsFeed'
 
 const DIST = 'dist/release'
 // The release build takes its app ids from the deployment; the bench deploys it against the demo
@@ -113,7 +114,7 @@ async function main(): Promise<void> {
         `  --cycles N      opens and backs of the sign-in page for the memory check (${CYCLES})`,
         '  --no-build      measure the release build already in dist/release',
         '  --dist DIR      measure another release build (one made from an earlier commit, say), not building',
-        '  --only PART     home, memory or road: measure that part alone',
+        '  --only PART     home, memory, road or feed: measure that part alone',
       ].join('\n'),
     )
     return
@@ -128,7 +129,7 @@ async function main(): Promise<void> {
   // Another build (one made from an earlier commit, say) measured on the same server and machine.
   const dist = text('--dist') ?? DIST
   const only = text('--only')
-  const measures = (part: 'home' | 'road' | 'memory') => !only || only === part
+  const measures = (part: 'home' | 'road' | 'memory' | 'feed') => !only || only === part
   if (dist === DIST && (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json')))) {
     for (const [k, v] of Object.entries(DEMO_DEPLOYMENT)) process.env[k] ??= v
     viteBuild('production')
@@ -151,6 +152,7 @@ async function main(): Promise<void> {
     }
     if (measures('home') || measures('memory')) summary(entry, home, mem, cycles)
     if (measures('road')) await purchaseBench(server.origin, runs)
+    if (measures('feed')) await materialsFeedBench(server.origin, runs)
   } finally {
     server.stop()
   }

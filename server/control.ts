@@ -16,6 +16,7 @@ import { warehouseControls } from './routes/warehouseControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
+import { communityControls } from './routes/community'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -41,10 +42,13 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     })
   })
   ctl.post('/switches', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean }>
+    const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')
     if (typeof body.edition === 'number') s.switches.edition = body.edition
     if (typeof body.audit === 'boolean') s.switches.audit = body.audit
+    // Sent on as given (a number, a text, a boolean), as a real configuration may send them.
+    if ('isShowVideo' in body) s.switches.isShowVideo = body.isShowVideo
+    if ('isShowLife' in body) s.switches.isShowLife = body.isShowLife
     return c.json({ ok: true, switches: s.switches })
   })
   ctl.post('/fault', async (c) => {
@@ -116,5 +120,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   walletControls(ctl)
   warehouseControls(ctl)
   taskControls(ctl)
+  communityControls(ctl)
   return ctl
 }

@@ -24,6 +24,15 @@ site.use('/static/*', async (c, next) => {
   await next()
   c.res.headers.set('access-control-allow-origin', '*')
 })
+// The object store's frame capture: a video followed by "?vframe/jpg/offset/N" answers a JPEG of
+// that frame. The demo keeps one frame per clip beside it ("clip.webm" → "clip-frame.jpg").
+site.get('/static/*', async (c, next) => {
+  const url = new URL(c.req.url)
+  if (!/\.webm$/.test(url.pathname) || !url.search.startsWith('?vframe/jpg/offset/')) return next()
+  url.pathname = url.pathname.replace(/\.webm$/, '-frame.jpg')
+  url.search = ''
+  return site.fetch(new Request(url, c.req.raw))
+})
 // Uploaded pictures live in the demo backend's run state; their public address is on the static host.
 site.get('/static/app/*', (c) => {
   const url = new URL(c.req.url)

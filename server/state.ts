@@ -32,10 +32,13 @@ export interface Switches {
   edition: number
   /** Review mode of the configuration. */
   audit: boolean
+  /** The configuration's `is_show_video` and `is_show_life`, as the server sends them. */
+  isShowVideo: unknown
+  isShowLife: unknown
 }
 
 export class DemoState {
-  switches: Switches = { edition: 6, audit: false }
+  switches: Switches = { edition: 6, audit: false, isShowVideo: 1, isShowLife: 1 }
   members: Member[] = seedMembers()
   tokens = new Map<string, number>()
   faults = new Map<string, Fault>()

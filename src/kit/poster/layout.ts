@@ -39,6 +39,8 @@ export interface PosterText {
   /** Where `y` lies on the first line; the middle by default. */
   baseline?: 'middle' | 'top' | 'bottom' | 'alphabetic'
   bold?: boolean
+  /** A line through the middle of the text, in its colour. */
+  strike?: boolean
   wrap?: PosterWrap
   /** The alignment point: x by `align`, y by `baseline`. */
   x: number
@@ -52,6 +54,8 @@ export interface PosterLayout {
   height: number
   /** The colour under everything. */
   background: string
+  /** Drawing of the poster's own, on the background and under the pictures and texts. */
+  custom?: (ctx: CanvasRenderingContext2D) => void
   images: PosterImage[]
   texts: PosterText[]
   /** The part that becomes the picture; the whole poster when absent. */

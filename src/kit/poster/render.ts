@@ -98,6 +98,16 @@ function drawQrCode(ctx: CanvasRenderingContext2D, q: PosterQrCode): void {
   ctx.restore()
 }
 
+/** A line across the drawn text at its middle, whatever its alignment and baseline. */
+function strikeThrough(ctx: CanvasRenderingContext2D, t: PosterText, line: string, y: number): void {
+  const width = ctx.measureText(line).width
+  const align = t.align ?? 'left'
+  const left = align === 'right' ? t.x - width : align === 'center' ? t.x - width / 2 : t.x
+  const baseline = t.baseline ?? 'middle'
+  const middle = baseline === 'top' ? y + t.size / 2 : baseline === 'middle' ? y : y - t.size / 2
+  ctx.fillRect(left, Math.round(middle), width, Math.max(1, Math.round(t.size / 14)))
+}
+
 function drawText(ctx: CanvasRenderingContext2D, t: PosterText): void {
   ctx.save()
   ctx.font = `${t.bold ? 'bold ' : ''}${t.size}px ${FONT_FAMILY}`
@@ -109,7 +119,11 @@ function drawText(ctx: CanvasRenderingContext2D, t: PosterText): void {
     ? wrapLines(text, (s) => ctx.measureText(s).width, t.wrap.width, t.wrap.maxLines)
     : [text]
   const step = t.wrap?.lineHeight ?? 0
-  lines.forEach((line, i) => ctx.fillText(line, t.x, t.y + i * step))
+  lines.forEach((line, i) => {
+    const y = t.y + i * step
+    ctx.fillText(line, t.x, y)
+    if (t.strike && line) strikeThrough(ctx, t, line, y)
+  })
   ctx.restore()
 }
 
@@ -142,6 +156,16 @@ export async function renderPoster(
   if (!ctx) throw new PosterError('export', '海报画布不可用')
   ctx.fillStyle = layout.background
   ctx.fillRect(0, 0, layout.width, layout.height)
+  if (layout.custom) {
+    ctx.save()
+    try {
+      layout.custom(ctx)
+    } catch (e) {
+      throw new PosterError('export', `海报绘制失败：${(e as Error)?.message ?? e}`)
+    } finally {
+      ctx.restore()
+    }
+  }
   layout.images.forEach((image, i) => {
     const picture = pictures[i]
     if (isQrCode(image)) drawQrCode(ctx, image)

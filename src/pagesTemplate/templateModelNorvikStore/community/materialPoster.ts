@@ -1,0 +1,85 @@
+// The goods poster of a material: what it draws and where, on a layout 650 wide and 1000 high.
+import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
+import type { PosterMember } from '@/common/goods/posters'
+import { textOf } from '@/common/reply/readers'
+import type { GoodsRow } from '../goodThing/goodsRows'
+
+export const MATERIAL_POSTER_SIZE = { width: 650, height: 1000 }
+
+const PLATFORM_LABELS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
+const BADGE_RED = '#fa5151'
+const GREY = 'rgba(0, 0, 0, .45)'
+
+/** The platform of `source_type` read as an integer (the text "2" too); empty for any other value. */
+export function platformLabel(sourceType: unknown): string {
+  return PLATFORM_LABELS[parseInt(textOf(sourceType), 10)] ?? ''
+}
+
+/** A figure that is set and not 0. */
+function setNonZero(v: unknown): boolean {
+  const t = textOf(v).trim()
+  return t !== '' && Number(t) !== 0
+}
+
+/** The integer part of a decimal figure, taken from its digits (96.7 → 96), never from a float. */
+function integerPart(v: unknown): string {
+  const m = /^\s*(-?\d+)/.exec(textOf(v))
+  return m ? String(parseInt(m[1], 10)) : '0'
+}
+
+/** "1200条评论  好评率96%", either part left out when its figure is absent or 0. */
+export function reviewLine(comments: unknown, goodShare: unknown): string {
+  let line = ''
+  if (setNonZero(comments)) line += textOf(comments) + '条评论'
+  if (setNonZero(goodShare)) line += '  好评率' + integerPart(goodShare) + '%'
+  return line
+}
+
+export function materialPosterLayout(goods: GoodsRow, qrcode: string, member: PosterMember | null): PosterLayout {
+  const label = platformLabel(goods.source_type)
+  const grey = (text: string, x: number, y: number, size = 22): PosterText => ({ text, size, color: GREY, x, y })
+  const texts: PosterText[] = [
+    grey('推荐你享受购物内购优惠', 126, 952),
+    grey('长按领券', 520, 970),
+    {
+      text: textOf(goods.goods_name),
+      size: 28,
+      color: '#333333',
+      x: 30,
+      y: 700,
+      wrap: { width: 610, lineHeight: 46, maxLines: 2 },
+    },
+    { text: '券后价￥', size: 28, color: BADGE_RED, x: 220, y: 855 },
+    { text: textOf(goods.price_after), size: 36, color: BADGE_RED, x: 334, y: 855 },
+    grey('原价', 30, 855, 24),
+    { ...grey('￥' + textOf(goods.price), 80, 855, 26), strike: true },
+  ]
+  const review = reviewLine(goods.comments, goods.goodcommentsshare)
+  // An empty line draws nothing.
+  if (review) texts.push({ ...grey(review, 630, 790), align: 'right' })
+  const images: PosterImage[] = [{ url: textOf(goods.picurl), x: 0, y: 0, width: 650, height: 650 }]
+  // Without a member, or an avatar, those elements are left out and the poster is still drawn.
+  if (member?.avatar) images.push({ url: member.avatar, x: 30, y: 890, width: 80, height: 80, radius: 40 })
+  if (member?.nickname)
+    texts.unshift({ text: member.nickname, size: 28, color: '#000000', x: 126, y: 916, wrap: { width: 300, lineHeight: 30, maxLines: 1 } })
+  images.push({ url: qrcode, x: 500, y: 820, width: 120, height: 120 })
+  return {
+    kind: 'goodThingGoodsPoster',
+    ...MATERIAL_POSTER_SIZE,
+    background: '#ffffff',
+    custom: (ctx) => {
+      ctx.globalAlpha = 1
+      ctx.fillStyle = BADGE_RED
+      ctx.fillRect(30, 775, 100, 45)
+      if (!label) return
+      ctx.fillStyle = '#ffffff'
+      ctx.font = '26px sans-serif'
+      ctx.textAlign = 'left'
+      ctx.textBaseline = 'alphabetic'
+      ctx.fillText(label, 40, 807)
+    },
+    images,
+    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
+    area: { x: 0, y: 0, ...MATERIAL_POSTER_SIZE },
+  }
+}

@@ -56,3 +56,37 @@ export function achievementView(data: unknown): Achievement | null {
       .map((r) => ({ name: textOf(r.name), sum: textOf(r.sum) })),
   }
 }
+
+/** A row of the Orsa team list; `user` null when the reply's row has no member record. */
+export interface OrsaRow {
+  uuid: string
+  user: { headimgurl: string; name: string; phone: string | null } | null
+  level: string
+  joined: string
+}
+
+/** "[real name]" before the nickname when the real name is not null. */
+export function memberName(u: Record<string, unknown>): string {
+  return (u.real_name === null || u.real_name === undefined ? '' : `[${textOf(u.real_name)}]`) + textOf(u.nickname)
+}
+
+/** The phone, or null when the member has none. */
+export function phoneOf(u: Record<string, unknown>): string | null {
+  return u.phone === null || u.phone === undefined ? null : textOf(u.phone)
+}
+
+export function orsaRow(row: unknown): OrsaRow {
+  const r = isRecord(row) ? row : {}
+  const u = isRecord(r.user) ? r.user : null
+  const level = r.proxy_status === 1 ? textOf(isRecord(r.proxylevel) ? r.proxylevel.name : '') : '普通成员'
+  return {
+    uuid: textOf(r.uuid),
+    user: u && {
+      headimgurl: textOf(u.headimgurl),
+      name: memberName(u),
+      phone: phoneOf(u),
+    },
+    level,
+    joined: textOf(r.created_at).slice(0, 16),
+  }
+}

@@ -34,11 +34,16 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
+  'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // The micro-lesson of the member school.
+  'pagesNorvikStore/community/WeiKeDetail': ['id=6004'],
   // The confirm pages ask only with an application's code: applications the demo seeds.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],

@@ -8,7 +8,7 @@ import { fail, ok, paged } from '../envelope'
 import type { Member } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { invitationLink, qrSvg } from '../fixtures/qrCode'
-import { seededTeam, teamBelow, TEAM_LEVELS, type Team, type TeamMember } from '../fixtures/team'
+import { seededTeam, teamBelow, TEAM_LEVELS, type Team, type TeamMember } from '../fixtures/teamTree'
 import { pictureUrl } from '../pictures'
 
 const NOT_IN_TEAM = '该成员不是你的团队成员'

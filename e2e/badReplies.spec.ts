@@ -58,9 +58,10 @@ const KINDS: Kind[] = [
 
 /**
  * Pages whose content comes from storage alone, so that a failed start leaves only their title
- * bar: the mini-program poster the configuration delivered.
+ * bar: the mini-program poster the configuration delivered, and the DRV agent centre, whose
+ * member info the personal centre stores just before it opens it.
  */
-const BAR_IS_ENOUGH = new Set(['pages/belong/miniOrApp'])
+const BAR_IS_ENOUGH = new Set(['pages/belong/miniOrApp', 'pagesCustomers/DRV/agent/agentList'])
 
 /** Pages empty by design, which ask for nothing: the developers' test pages. */
 const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index'])

@@ -49,11 +49,18 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+  // The figures of a member of 周一鸣's team.
+  'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
 export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
+  // The team pages show 周一鸣's team; an ordinary member has none.
+  'pagesAuthorization/teamManage/teamManage': 'agent',
+  'pagesAuthorization/proxyManage/proxyManage': 'agent',
+  'pagesCustomers/Orsa/achievement/achievementList': 'agent',
+  'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
 }
 
 /** The member kind a route is opened as. */

@@ -8,6 +8,7 @@ import type { Member } from '../fixtures/members'
 import { qrSvg, invitationLink } from '../fixtures/qrCode'
 import { seedFans, type Fan } from '../fixtures/fans'
 import { DAY, localTime } from '../fixtures/localTime'
+import { agentModeOf } from './agents'
 
 const POSTER_W = 580
 const POSTER_H = 1000
@@ -40,7 +41,7 @@ interface FanBook {
   fans: Fan[]
 }
 
-function fansOf(state: DemoState, member: Member): FanBook {
+export function fansOf(state: DemoState, member: Member): FanBook {
   const all = state.bag('fans', () => new Map<number, FanBook>())
   let book = all.get(member.id)
   if (!book) {
@@ -123,7 +124,7 @@ export default function invitationRoutes(api: Hono<Env>): void {
     authed((c, m) => {
       const { fans } = fansOf(c.get('state'), m)
       const first = fans.filter((f) => f.level === 1).length
-      return c.json(ok({ all_level_member_sum: fans.length, first_lever_member_sum: first, second_level_member_sum: fans.length - first }))
+      return c.json(ok({ agent_mode: agentModeOf(c.get('state'), m), all_level_member_sum: fans.length, first_lever_member_sum: first, second_level_member_sum: fans.length - first }))
     }),
   )
 
@@ -145,6 +146,7 @@ export default function invitationRoutes(api: Hono<Env>): void {
           user: f.user ? { ...f.user, headimgurl: pictureOf(c, f.user.headimgurl) } : null,
           level: f.level,
           check_storehouse_record: f.check_storehouse_record,
+          lower_member_sum: f.lower_member_sum,
           created_at: localTime(at),
         }))
       return c.json(ok(paged(rows, p.page, p.per_page)))

@@ -114,6 +114,8 @@ export const keys = declareKeys({
   bodyData: memberKey<Record<string, unknown>>(),
   /** The receiver of a credit transfer, handed by the page that chose it to the transfer page, which removes it. */
   creditSwapUserInfo: memberKey<unknown>(),
+  /** The member info the DRV personal centre hands to the agent centre just before it opens it. */
+  myBasicInfo: memberKey<unknown>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */

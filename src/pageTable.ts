@@ -1370,6 +1370,11 @@ export const routes = {
   norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
+  goodsCategory: 'pagesGoods/goods/goodsCategory',
+  goodsPriceList: 'pagesGoods/goods/priceList',
+  antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
+  antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
+  applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

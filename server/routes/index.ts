@@ -22,6 +22,7 @@ import memberNotices from './memberNotices'
 import cart from './cart'
 import goodsLists from './goodsLists'
 import goodsDetail from './goodsDetail'
+import catalogueGoods from './catalogueGoods'
 import goodsOrders from './goodsOrders'
 import logistics from './logistics'
 import payment from './payment'
@@ -32,4 +33,4 @@ import tasks from './tasks'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, tasks]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, catalogueGoods, cart, goodsLists, addresses, agents, allowance, tasks]

@@ -28,6 +28,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  'pagesGoods/goods/goodsCategory': [`categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`],
+  'pagesGoods/goods/goodsAnitCIResult': ['code=TM20260001'],
 }
 
 /** The queries a route is opened with. */

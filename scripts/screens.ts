@@ -76,6 +76,9 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
+  'pagesGoods/goods/goodsDetail': 'id=5007',
+  'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
+  'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
 }
 
 let scopeSeq = 0

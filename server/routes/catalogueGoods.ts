@@ -109,8 +109,8 @@ export default function catalogueGoods(api: Hono<Env>): void {
       return c.json(
         ok({
           level_name: member.level_name,
-          // 1 marks the highest level; any other member gets their own level id.
-          is_highest_level: member.level === highest.id ? 1 : member.level,
+          // 1 for the highest level; an agent below it gets their own level id, a member who is no agent 0.
+          is_highest_level: member.level === highest.id ? 1 : member.is_agent === 1 ? member.level : 0,
           highest_level_name: highest.name,
           price_list,
         }),

@@ -80,6 +80,9 @@ const QUERIES: Record<string, string> = {
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
+  'pagesGoods/goods/goodsDetail': 'id=5007',
+  'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
+  'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
 }
 
 let scopeSeq = 0

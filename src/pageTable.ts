@@ -1389,6 +1389,11 @@ export const routes = {
   materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
   courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
   microLesson: 'pagesNorvikStore/community/WeiKeDetail',
+  goodsCategory: 'pagesGoods/goods/goodsCategory',
+  goodsPriceList: 'pagesGoods/goods/priceList',
+  antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
+  antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
+  applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

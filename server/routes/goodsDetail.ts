@@ -76,6 +76,8 @@ function fixtureRecord(g: GoodsFixture): GoodsRecord {
     recommend: f.recommend.map((r) => ({ ...r, user: { ...r.user, headimg: staticPath(r.user.headimg) } })),
   }
   if (f.fans_num !== undefined) record.fans_num = f.fans_num
+  if (g.desc !== undefined) record.desc = g.desc
+  if (g.service_qr_path !== undefined) record.customer_service_qrcode = staticPath(g.service_qr_path)
   if (g.vip) {
     record.total_price = g.vip.total_price
     record.upgrade_buy_count = g.vip.upgrade_buy_count
@@ -89,7 +91,7 @@ function seeds(state: DemoState): Map<number, GoodsRecord> {
 }
 
 /** Seeded goods whose record names its own `member_cart_sum`. */
-function countGiven(state: DemoState): Set<number> {
+export function countGiven(state: DemoState): Set<number> {
   return state.bag('goodsSeedsWithCount', () => new Set<number>())
 }
 
@@ -176,6 +178,7 @@ export function goodsReply(c: Ctx, record: GoodsRecord, member: Member | undefin
   out.share_poster_config = absoluteList(c, record.share_poster_config) as string[]
   out.fans = absoluteList(c, record.fans) as string[]
   out.upgrade_poster = absolute(c, record.upgrade_poster) as string
+  if ('customer_service_qrcode' in record) out.customer_service_qrcode = absolute(c, record.customer_service_qrcode)
   if (Array.isArray(record.barrage)) out.barrage = record.barrage.map((b) => ({ ...b, headimg: absolute(c, b?.headimg) as string }))
   if (Array.isArray(record.recommend))
     out.recommend = record.recommend.map((r) => ({ ...r, user: { ...r?.user, headimg: absolute(c, r?.user?.headimg) as string } }))

@@ -22,6 +22,7 @@ import memberNotices from './memberNotices'
 import cart from './cart'
 import goodsLists from './goodsLists'
 import goodsDetail from './goodsDetail'
+import catalogueGoods from './catalogueGoods'
 import goodsOrders from './goodsOrders'
 import logistics from './logistics'
 import payment from './payment'
@@ -48,4 +49,4 @@ import bodyFatScale from './bodyFatScale'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, community, team, teamCredits]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, community, team, teamCredits, catalogueGoods]

@@ -68,7 +68,7 @@ export interface GoodsAntiCounterfeitInquiryParams extends Params {
 /** The endpoints of `goods` in the backend's list, in its order. */
 const table = {
   /** One goods item; sends `id`, `appid`. */
-  goodsDetail: get<GoodsDetailParams, GoodsRecord>('商品详情', 'v1/goods/:id'),
+  goodsDetail: get<GoodsDetailParams, GoodsRecord>('商品详情', 'v1/goods/:id', { id: 'number' }),
   /** One goods order; sends `id`. */
   goodsOrderDetail: get<GoodsOrderDetailParams, GoodsOrder>('商品-订单详情', 'v1/goods/order/:id'),
   /** Goods orders, by page; sends `per_page` 30, `page`. */

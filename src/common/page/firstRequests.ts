@@ -19,6 +19,11 @@ export function goodsDetailCall(api: ApiCatalogue, id: string) {
   return api.goodsV3.goodsDetail({ id, appid: config.appid })
 }
 
+/** The catalogue goods of the editions other than Norvik. */
+export function catalogueGoodsCall(api: ApiCatalogue, id: string) {
+  return api.goods.goodsDetail({ id, appid: config.appid })
+}
+
 // The cart.
 
 export function cartListCall(api: ApiCatalogue) {

@@ -1,0 +1,42 @@
+// The anti-counterfeit lookup's answer as its result page shows it. The server decides: only
+// `is_genuine` true or false picks a verdict, anything else shows none.
+import { isRecord, textOf } from '../reply/readers'
+
+export type Verdict = 'genuine' | 'unknown' | 'none'
+
+export interface CheckedGoods {
+  picture: string
+  title: string
+  desc: string | null
+  price: string
+}
+
+export interface CheckResult {
+  verdict: Verdict
+  goods: CheckedGoods | null
+  code: string
+  note: string | null
+  /** The company's HTML, for the sanitising renderer; null for none. */
+  company: string | null
+}
+
+function orNull(v: unknown): string | null {
+  return v === null || v === undefined ? null : textOf(v)
+}
+
+export function checkResultView(data: unknown): CheckResult | null {
+  if (!isRecord(data)) return null
+  const verdict: Verdict = data.is_genuine === true ? 'genuine' : data.is_genuine === false ? 'unknown' : 'none'
+  const info = isRecord(data.genuine_info) ? data.genuine_info : {}
+  const g = info.goods
+  const goods = isRecord(g)
+    ? { picture: textOf(Array.isArray(g.image_list) ? g.image_list[0] : undefined), title: textOf(g.title), desc: orNull(g.desc), price: textOf(g.price) }
+    : null
+  return {
+    verdict,
+    goods,
+    code: textOf(info.code),
+    note: orNull(info.note),
+    company: isRecord(info.company) ? textOf(info.company.content) : null,
+  }
+}

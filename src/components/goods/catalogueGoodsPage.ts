@@ -1,0 +1,231 @@
+// What the catalogue goods pages of the editions share: the goods of the query's `id`, the choice
+// of a variant, add to cart with its flight to the cart, buy now, the customer-service code and the
+// share poster. An edition's copy passes its differences (where the bar shows, whether an edition
+// change reloads the goods, whether it shares) and draws its own screen around the same state.
+import { defineComponent } from 'vue'
+import { pageScope } from '@/kit'
+import { handled } from '@/common/handled'
+import { lockedCall } from '@/common/lockedCall'
+import { keys } from '@/common/storageKeys'
+import { isSignedIn } from '@/common/session/isSignedIn'
+import { loadResult } from '@/common/page/pageLoad'
+import { pageUrl } from '@/common/page/pageUrl'
+import { catalogueGoodsCall, goodsIdOf } from '@/common/page/firstRequests'
+import { routes, urlOf } from '@/pageTable'
+import { buyNowLine, loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
+import { isManySpec, optionsText, parseSpecData, selectionOf } from '@/common/goods/specData'
+import type { SpecValue } from '@/common/goods/specMatch'
+import {
+  BUYING_EDITIONS,
+  NO_CHOICE,
+  cartCountOf,
+  choose,
+  chosenValues,
+  needsChoice,
+  rematch,
+  sellsIn,
+  type GoodsChoice,
+} from '@/common/goods/catalogueGoods'
+import { textOf } from '@/common/reply/readers'
+
+/** Where the goods load stands. A broken variant text shows the pictures and leaves the rest waiting. */
+export type CatalogueLoad = 'loading' | 'loaded' | 'broken' | 'failed'
+
+/** How long the picture flies to the cart, and how long the cart then swings. */
+export const FLIGHT_MS = 1000
+export const SWING_MS = 600
+
+export interface CatalogueEdition {
+  /** Editions whose bottom bar sells. */
+  editions: readonly number[]
+  /** The goods load again whenever the edition is set anew. */
+  reloadOnEdition: boolean
+}
+
+export const GENERAL_EDITION: CatalogueEdition = { editions: BUYING_EDITIONS, reloadOnEdition: true }
+
+/** A variant text that is there but reads as no variant data. */
+function brokenSpec(record: GoodsRecord): boolean {
+  const text = record.sku_list
+  return text !== null && text !== undefined && parseSpecData(text) === null
+}
+
+export function catalogueGoodsPage(edition: CatalogueEdition) {
+  return defineComponent({
+    data() {
+      return {
+        id: '',
+        goods: null as LoadedGoods | null,
+        load: 'loading' as CatalogueLoad,
+        /** A load is on the wire; a reload asked meanwhile waits for it (the wrapper would hold an identical call). */
+        loadRunning: false,
+        reloadAfter: false,
+        choice: NO_CHOICE as GoodsChoice,
+        currentSwiperIndex: 0,
+        showSize: false,
+        isBuyOperation: false,
+        adding: false,
+        qrcode: false,
+        showGoodsCartAni1: false,
+        showGoodsCartAni2: false,
+        cartSum: null as number | null,
+        scope: pageScope(this),
+      }
+    },
+    computed: {
+      goodsDetail(): GoodsRecord | null {
+        return this.goods?.record ?? null
+      },
+      size() {
+        return this.goods?.spec ?? null
+      },
+      loadingSuccess(): boolean {
+        return this.load === 'loaded'
+      },
+      imgList(): string[] {
+        return pictures(this.goodsDetail)
+      },
+      canBuyGoods(): boolean {
+        return sellsIn(this.$store.getters.getGlobalSysTemplate, edition.editions)
+      },
+      isMany(): boolean {
+        return isManySpec(this.size)
+      },
+      chosenList(): string[] {
+        return chosenValues(this.size, this.choice)
+      },
+      qrcodeUrl(): string {
+        return textOf(this.goodsDetail?.customer_service_qrcode)
+      },
+      globalColor(): string {
+        return this.$store.getters.getGlobalColor
+      },
+      globalSecondaryColor(): string {
+        return this.$store.getters.getGlobalSecondaryColor
+      },
+      globalSecondaryBgColor(): string {
+        return this.$store.getters.getGlobalSecondaryBgColor
+      },
+      globalTextColor(): string {
+        return this.$store.getters.getGlobalTextColor
+      },
+    },
+    onLoad(query) {
+      this.id = goodsIdOf(query)
+      if (edition.reloadOnEdition) this.scope.on('globalSysTemplateEmit', () => this.getGoodsDetail())
+    },
+    onReady() {
+      this.getGoodsDetail()
+    },
+    methods: {
+      asyncFun() {
+        this.getGoodsDetail()
+      },
+      getGoodsDetail() {
+        if (this.loadRunning) {
+          this.reloadAfter = true
+          return
+        }
+        this.loadRunning = true
+        if (this.load === 'failed') this.load = 'loading'
+        // The wrapper refuses an id that is not all digits without asking: the failure line shows.
+        const call = catalogueGoodsCall(this.$api, this.id)
+        this.scope
+          .guard(loadResult(call))
+          .then((result) => {
+            this.loadRunning = false
+            if (this.reloadAfter) {
+              // The goods changed meanwhile on the server's side as far as the page knows: ask again.
+              this.reloadAfter = false
+              this.getGoodsDetail()
+              return
+            }
+            const goods = result.ok ? loadedGoods(result.data) : null
+            if (!goods) {
+              // A failed reload keeps the goods already shown.
+              if (this.load !== 'loaded') this.load = 'failed'
+              return
+            }
+            this.goods = goods
+            if (brokenSpec(goods.record)) {
+              if (this.load !== 'loaded') this.load = 'broken'
+              return
+            }
+            this.choice = rematch(goods.spec, this.choice)
+            this.cartSum = cartCountOf(goods.record)
+            this.load = 'loaded'
+          })
+          .catch(handled)
+      },
+      changeCurrentSwiperIndex(index: number) {
+        this.currentSwiperIndex = index
+      },
+      showSizeSelect() {
+        this.showSize = true
+      },
+      hideSizeSelect() {
+        this.showSize = false
+      },
+      selectSizeSingele(name: string, value: SpecValue) {
+        this.choice = { ...this.choice, index: -1 }
+        this.choice = choose(this.size, this.choice, name, value)
+      },
+      signedIn(): boolean {
+        return isSignedIn(this.$store)
+      },
+      openSignIn() {
+        this.navTo(urlOf(routes.signIn))
+      },
+      cardAdd() {
+        if (!this.signedIn()) return this.openSignIn()
+        if (!this.goods) return
+        this.isBuyOperation = false
+        if (needsChoice(this.size, this.choice)) return this.showSizeSelect()
+        if (this.adding) return
+        const options = this.isMany ? optionsText(selectionOf(this.size, this.choice.chosen ?? {})) : null
+        const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
+        void lockedCall(this.scope, call, { set: (on) => (this.adding = on) }, () => this.flyToCart())
+      },
+      flyToCart() {
+        this.showSize = false
+        this.showGoodsCartAni1 = true
+        this.scope.after(FLIGHT_MS, () => {
+          this.showGoodsCartAni1 = false
+          this.cartSum = (this.cartSum ?? 0) + 1
+          this.showGoodsCartAni2 = true
+          this.scope.after(SWING_MS, () => (this.showGoodsCartAni2 = false))
+        })
+      },
+      buyNow() {
+        if (!this.signedIn()) return this.openSignIn()
+        const goods = this.goods
+        if (!goods) return
+        this.isBuyOperation = true
+        const line = needsChoice(this.size, this.choice) ? null : buyNowLine(goods, this.choice.chosen)
+        if (!line) return this.showSizeSelect()
+        keys.cartGoodsInfos.set([line])
+        this.redirectTo(urlOf(routes.checkoutAddress))
+      },
+      checkBuyType() {
+        if (this.isBuyOperation) this.buyNow()
+        else this.cardAdd()
+      },
+      showQrcode() {
+        this.qrcode = true
+      },
+      closeQrcode() {
+        this.qrcode = false
+      },
+      showSharePoster() {
+        if (!this.signedIn()) return this.openSignIn()
+        const record = this.goodsDetail
+        if (!record) return
+        keys.goodsSharePoster.set(sharePosterRecord(record, record.wxapp_qrcode))
+        this.navTo(urlOf(routes.goodsPoster))
+      },
+      goToHome(navIndex: 0 | 1) {
+        this.reLaunchTo(pageUrl(routes.home, [['navIndex', navIndex]]))
+      },
+    },
+  })
+}

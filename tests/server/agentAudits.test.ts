@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDemoServer, type DemoServer } from '../../server/app'
+import type { DemoServer } from '../../server/app'
 import { postControl } from '../helpers/demoServer'
+import { memberServer } from '../helpers/memberServer'
 
 const ORIGIN = 'http://app.test'
 let server: DemoServer
-const tokens: Record<string, string> = {}
-
-type Envelope = { code: number; message: string; data: any }
-
-async function api(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, as: string): Promise<Envelope> {
-  const headers = { 'content-type': 'application/json', authorization: tokens[as] }
-  const req =
-    method === 'GET'
-      ? new Request(`${ORIGIN}/api/${path}?${new URLSearchParams(params as Record<string, string>)}`, { headers })
-      : new Request(`${ORIGIN}/api/${path}`, { method, headers, body: JSON.stringify(params) })
-  return (await server.fetch(req)).json() as Promise<Envelope>
-}
+const demo = memberServer(ORIGIN)
+const api = demo.api
 
 const readBack = async (area: string, as: string) => (await server.fetch(new Request(`${ORIGIN}/__demo/${area}?as=${as}`))).json() as Promise<any>
 const allowance = async (as: string) => Number((await api('GET', 'v1/users/commission/withdrawaldata', {}, as)).data.commission)
@@ -26,8 +17,7 @@ const DRV = 'v1/customermode/dravin/agent/package/'
 const FERROW = 'v1/customermode/ferrow/authorize/audit/'
 
 beforeEach(async () => {
-  server = createDemoServer()
-  for (const as of ['member', 'agent', 'invitee', 'applicant', 'captain']) tokens[as] = ((await postControl(server, ORIGIN, 'session', { as })).body as { token: string }).token
+  server = await demo.start(['member', 'agent', 'invitee', 'applicant', 'captain'])
 })
 
 describe('the audit lists', () => {

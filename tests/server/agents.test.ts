@@ -1,27 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDemoServer, type DemoServer } from '../../server/app'
+import type { DemoServer } from '../../server/app'
 import { MEMBER_KINDS } from '../../server/fixtures/members'
 import { qrSvg } from '../../server/fixtures/qrCode'
 import { SEEDED_CODES, SEEDED_INVITATIONS } from '../../server/routes/agents'
 import { postControl } from '../helpers/demoServer'
+import { memberServer } from '../helpers/memberServer'
 
 const ORIGIN = 'http://app.test'
 const INVITEE_PHONE = '13700000006'
 const APPLICANT_PHONE = '13600000004'
 
 let server: DemoServer
-const tokens: Record<string, string> = {}
-
-type Envelope = { code: number; message: string; data: any }
-
-async function api(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, as: string): Promise<Envelope> {
-  const headers = { 'content-type': 'application/json', authorization: tokens[as] }
-  const req =
-    method === 'GET'
-      ? new Request(`${ORIGIN}/api/${path}?${new URLSearchParams(params as Record<string, string>)}`, { headers })
-      : new Request(`${ORIGIN}/api/${path}`, { method, headers, body: JSON.stringify(params) })
-  return (await server.fetch(req)).json() as Promise<Envelope>
-}
+const demo = memberServer(ORIGIN)
+const api = demo.api
 
 async function smsCode(phone: string, as: string): Promise<string> {
   await api('GET', 'v1/users/getcode', { phone, type: 3 }, as)
@@ -34,8 +25,7 @@ async function readBack(as: string) {
 }
 
 beforeEach(async () => {
-  server = createDemoServer()
-  for (const as of ['member', 'agent', 'invitee', 'applicant']) tokens[as] = ((await postControl(server, ORIGIN, 'session', { as })).body as { token: string }).token
+  server = await demo.start(['member', 'agent', 'invitee', 'applicant'])
 })
 
 const code = (kind: string) => SEEDED_CODES.find((c) => c.kind === kind)!.code

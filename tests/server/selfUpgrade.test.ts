@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import sharp from 'sharp'
-import { createDemoServer, type DemoServer } from '../../server/app'
+import type { DemoServer } from '../../server/app'
 import { qrSvg } from '../../server/fixtures/qrCode'
-import { postControl } from '../helpers/demoServer'
+import { memberServer } from '../helpers/memberServer'
 
 const ORIGIN = 'http://app.test'
 
 let server: DemoServer
-const tokens: Record<string, string> = {}
-
-type Envelope = { code: number; message: string; data: any }
-
-async function api(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, as: string): Promise<Envelope> {
-  const headers = { 'content-type': 'application/json', authorization: tokens[as] }
-  const req =
-    method === 'GET'
-      ? new Request(`${ORIGIN}/api/${path}?${new URLSearchParams(params as Record<string, string>)}`, { headers })
-      : new Request(`${ORIGIN}/api/${path}`, { method, headers, body: JSON.stringify(params) })
-  return (await server.fetch(req)).json() as Promise<Envelope>
-}
+const demo = memberServer(ORIGIN)
+const api = demo.api
 
 async function readBack(as: string) {
   return (await server.fetch(new Request(`${ORIGIN}/__demo/agents?as=${as}`))).json() as Promise<any>
@@ -31,8 +21,7 @@ async function picture(address: string): Promise<Response> {
 }
 
 beforeEach(async () => {
-  server = createDemoServer()
-  for (const as of ['member', 'agent', 'captain', 'upgrader']) tokens[as] = ((await postControl(server, ORIGIN, 'session', { as })).body as { token: string }).token
+  server = await demo.start(['member', 'agent', 'captain', 'upgrader'])
 })
 
 describe('the self-upgrade sets', () => {

@@ -40,7 +40,7 @@ describe('the SMS control', () => {
     await vi.advanceTimersByTimeAsync(0)
     await host.settle()
     const seen = [smsControlText(page())]
-    tap(page().querySelector('.code-apply__get--counting'))
+    tap(page().querySelector('[class*="__get--counting"]'))
     for (let i = 0; i < 60; i++) {
       await vi.advanceTimersByTimeAsync(1000)
       seen.push(smsControlText(page()))

@@ -14,6 +14,7 @@ import { install as installObjectUpload } from './objectUpload/sim'
 import { install as installCropper } from './cropper/sim'
 import { install as installWebView } from './webView/sim'
 import { install as installPayment } from './payment/sim'
+import { install as installPedometer } from './pedometer/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -30,4 +31,5 @@ export function installSims(): void {
   installCropper()
   installWebView()
   installPayment()
+  installPedometer()
 }

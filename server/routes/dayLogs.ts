@@ -18,7 +18,7 @@ function figure(member: Member, dayIndex: number, salt: number, span: number): n
   let x = (member.id * 7919 + dayIndex * 104729 + salt * 1299709) >>> 0
   x = Math.imul(x ^ (x >>> 15), 2246822519) >>> 0
   x = Math.imul(x ^ (x >>> 13), 3266489917) >>> 0
-  return (x ^ (x >>> 16)) % span
+  return ((x ^ (x >>> 16)) >>> 0) % span
 }
 
 function daysBack(first: string, n: number): string[] {

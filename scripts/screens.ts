@@ -68,6 +68,7 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
+  'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
 }
 
 let scopeSeq = 0

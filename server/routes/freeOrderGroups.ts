@@ -31,7 +31,7 @@ function activityReply(c: Ctx, member: Member, activity: FreeOrderActivity) {
   const own = [member.headimgurl, ...activity.friends.map((f) => f.avatar)].slice(0, activity.size)
   return {
     id: activity.id,
-    poster: absolute(c, '/static/images/demo/poster.jpg'),
+    poster: absolute(c, '/static/images/demo/banner-2.jpg'),
     goods_img: absolute(c, images[0] ?? '/static/images/demo/goods-4.png'),
     goods_id: activity.goods_id,
     goods_price: activity.goods_price,

@@ -8,7 +8,7 @@ import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
-import { queryText, sweepQueries, type SweepQuery } from './sweepQueries'
+import { queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -195,7 +195,7 @@ for (const opening of OPENINGS) {
       test(`survives ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
         if (opening.edition !== undefined) await demo.switches({ edition: opening.edition })
-        await storeLogin(page, await demo.session('member'))
+        await storeLogin(page, await demo.session(sweepSession(route)))
         await breakReplies(page, demo, kind, opening.leftAlone)
         await openRoute(page, route, new URL(baseURL!).origin, opening.query)
         // Settled: its requests have answered (those that hang aside).
@@ -244,7 +244,7 @@ for (const route of reloadOnShow) {
     for (const kind of KINDS.filter((k) => ['data null', 'a message holding HTML', 'no network'].includes(k.name))) {
       test(`keeps what it showed through ${kind.name}`, async ({ page, demo, baseURL }) => {
         const errors = watchErrors(page)
-        await storeLogin(page, await demo.session('member'))
+        await storeLogin(page, await demo.session(sweepSession(route)))
         await openRoute(page, route, new URL(baseURL!).origin)
         await settle(page)
         const before = await frameText(page, route)

@@ -3,6 +3,8 @@
 // whose screen takes another path with another query (the membership checkout, say) lists each.
 // A new page whose loads need keys beyond the default adds its row here.
 
+import type { MemberKind } from '../server/fixtures/members'
+
 /** A query text, or one built from the app's origin (for pages that take an address of the app). */
 export type SweepQuery = string | ((origin: string) => string)
 
@@ -18,6 +20,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
   'pagesNorvikStore/agreement/detail': ['id=1'],
+  'pagesNorvikStore/operationGuide/detail': ['id=1'],
+  'pagesNorvikStore/regulations/detail': ['id=1'],
+  // The member's first notice (member 1001's notices are numbered from 100101).
+  'pagesNorvikStore/members/message/detail': ['id=100101'],
   'pagesUser/userEdit/editNickname': [`nickname=${encodeURIComponent('林小满')}`],
   'pagesShopping/confirmOrder/confirmOrder': [DEFAULT_QUERY, 'isUpgrade=1'],
   // The task rules of the tasks and of the achievements.
@@ -30,6 +36,26 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
+  // The verification page asks only with a member's code: the agent's.
+  'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
+  // The audio course of the member school, so that the page gets as far as the player.
+  'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // The confirm pages ask only with an application's code: applications the demo seeds.
+  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
+  'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
+  'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
+  'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+}
+
+/** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
+export const SWEEP_SESSIONS: Record<string, MemberKind> = {
+  'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
+}
+
+/** The member kind a route is opened as. */
+export function sweepSession(route: string): MemberKind {
+  return SWEEP_SESSIONS[route] ?? 'member'
 }
 
 /** The queries a route is opened with. */

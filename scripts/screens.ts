@@ -69,6 +69,14 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
   'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
+  'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
+  'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
+  'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
+  // Applications that 周一鸣 (`--as agent`) decides.
+  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
+  'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
+  'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
+  'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
 }
 
 let scopeSeq = 0

@@ -10,7 +10,10 @@ import { hubControls } from './routes/memberHubControls'
 import { goodsControls } from './routes/goodsDetail'
 import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
+import { lastPictureLink } from './routes/agentPictures'
 import { walletControls } from './routes/walletControls'
+import { auditsReadBack } from './routes/agentAudits'
+import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -31,6 +34,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       pushBindings: pushBindings(s),
       operationRecords: operationRecords(s),
       invitationLink: lastInvitationLink(s),
+      agentCodeLink: lastPictureLink(s),
     })
   })
   ctl.post('/switches', async (c) => {
@@ -87,6 +91,20 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     const m = s.memberOfKind(kind)
     if (body.agent_mode !== undefined) setAgentMode(s, m, body.agent_mode)
     return c.json({ ok: true, as: kind, ...agentsReadBack(s, m) })
+  })
+  /** The applications a member decides or filed, with what the superior sees of them. */
+  ctl.get('/audits', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    return c.json({ ok: true, as: kind, applications: auditsReadBack(s, s.memberOfKind(kind)) })
+  })
+  /** A member's cloud stock and its movement records. */
+  ctl.get('/stock', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    return c.json({ ok: true, as: kind, ...stockReadBack(s, s.memberOfKind(kind)) })
   })
   signInControls(ctl)
   hubControls(ctl)

@@ -1338,8 +1338,12 @@ export const routes = {
   imgCropper: 'pages/imgCropper/imgCropper',
   agreement: 'pagesNorvikStore/agreement/detail',
   editPhone: 'pagesUser/userEdit/editPhone',
+  profile: 'pagesUser/userEdit/userEdit',
   confirmAuthorization: 'pagesAuthorization/confirmAuthorization/confirmAuthorization',
   invitedAuthorization: 'pagesAuthorization/invitedAuthorization/invitedAuthorization',
+  agentConfirm: 'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization',
+  packageConfirm: 'pagesAuthorization/norvikAgent/agentConfirm',
+  ferrowAuditDetail: 'pagesCustomers/FRW/audit/auditDetail',
   recharge: 'pagesPay/payWay/payWay',
   payOrder: 'pagesPay/payOrderDetail/payOrderDetail',
   paySuccess: 'pagesPay/payOrderDetail/payOrderSuccess',
@@ -1370,6 +1374,13 @@ export const routes = {
   norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
+  messageDetail: 'pagesNorvikStore/members/message/detail',
+  guideDetail: 'pagesNorvikStore/operationGuide/detail',
+  regulationDetail: 'pagesNorvikStore/regulations/detail',
+  lowerlevelWarehouse: 'pagesGoods/warehouse/lowerlevelWarehouse',
+  materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
+  courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
+  microLesson: 'pagesNorvikStore/community/WeiKeDetail',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -58,7 +58,10 @@ export interface Invitation {
   used_by: number | null
 }
 
-export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode'
+export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode' | UpgradeSet | 'levelApplication'
+
+/** The self-upgrade sets: each edition's endpoints record their own requests. */
+export type UpgradeSet = 'norvikUpgrade' | 'dravinUpgrade' | 'brenvoUpgrade' | 'ferrowUpgrade'
 
 export interface Application {
   id: number
@@ -70,6 +73,8 @@ export interface Application {
   phone: string
   wechat: string
   source: ApplicationSource
+  /** The city a Ferrow upgrade is for. */
+  area_id?: number
   status: 'pending' | 'approved' | 'rejected'
   created_at: number
 }
@@ -201,8 +206,8 @@ function pendingFor(state: DemoState, member: Member, reviewer: Member): boolean
   return agentsBag(state).applications.some((a) => a.member_id === member.id && a.reviewer_id === reviewer.id && a.status === 'pending')
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const levelIdOf = (v: unknown): number => (/^\d+$/.test(text(v)) ? Number(text(v)) : NaN)
+export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+export const levelIdOf = (v: unknown): number => (/^\d+$/.test(text(v)) ? Number(text(v)) : NaN)
 
 /** The address a link opens to accept an invitation. */
 export function acceptanceLink(origin: string, code: string): string {
@@ -268,7 +273,7 @@ function applicantRefusal(name: string, phone: string, levelId: number, offered:
 }
 
 /** A repeat of an accepted submission within the window gets the first reply and changes nothing. */
-function once(state: DemoState, key: string, run: () => Envelope): Envelope {
+export function once(state: DemoState, key: string, run: () => Envelope): Envelope {
   const repeated = firstReply(state, key)
   if (repeated) return repeated
   const reply = run()

@@ -18,6 +18,7 @@ import {
   ordersOf,
   PAY_TYPES,
   setStatus,
+  isUsable,
   usableVoucher,
   vouchersOf,
   yuan,
@@ -196,7 +197,7 @@ export default function goodsOrders(api: Hono<Env>): void {
   api.get(
     'v1/pay/configdata',
     authed((c, member) => {
-      const vouchers = vouchersOf(c.get('state'), member.id).filter((v) => !v.used)
+      const vouchers = vouchersOf(c.get('state'), member.id).filter((v) => isUsable(v))
       return c.json(
         ok({
           voucher_list: vouchers.map((v) => ({ id: v.id, amount: yuan(v.amountCents), voucher: { name: v.name } })),

@@ -27,11 +27,22 @@ import logistics from './logistics'
 import payment from './payment'
 import addresses from './addresses'
 import agents from './agents'
+import selfUpgrade from './selfUpgrade'
+import agentPictures from './agentPictures'
 import allowance from './allowance'
+import siteMessages from './siteMessages'
+import invitations from './invitations'
+import helpTexts from './helpTexts'
+import credits from './credits'
+import vouchers from './vouchers'
+import rewards from './rewards'
+import pexa from './pexa'
+import courses from './courses'
+import agentAudits from './agentAudits'
 import tasks from './tasks'
 import freeOrderGroups from './freeOrderGroups'
 import dayLogs from './dayLogs'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, tasks, freeOrderGroups, dayLogs]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, freeOrderGroups, dayLogs]

@@ -13,6 +13,7 @@ import { MEMBERSHIP_GOODS } from '../fixtures/membershipGoods'
 import { inviterBindings } from './user'
 import { regionAreaOf, type RegionAreaStatus } from './regionV3'
 import { infoOf } from './profile'
+import { holdsCertificate } from './agentPictures'
 import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
 import { amountCents } from './allowance'
 
@@ -23,7 +24,8 @@ export interface HubFigures {
   agents_audit_status: number
   expect_commission: number
   member_cart_sum: number
-  has_cert: number
+  /** Null: whether the member holds a certificate, which every agent does. */
+  has_cert: number | null
   audit_num: number
   provide_reward_num: number
   goods_count: number
@@ -67,7 +69,7 @@ function seedFigures(kind: MemberKind): HubFigures {
         agents_audit_status: 1,
         expect_commission: 0,
         member_cart_sum: 1,
-        has_cert: 0,
+        has_cert: null,
         audit_num: 0,
         provide_reward_num: 0,
         goods_count: 0,
@@ -90,7 +92,7 @@ function entryOf(state: DemoState, member: Member): HubEntry {
 export function inviterOf(state: DemoState, member: Member): Member | undefined {
   const bound = inviterBindings(state).find((b) => b.member_id === member.id)
   if (bound) return state.members.find((m) => m.id === bound.inviter_id)
-  return member.kind === 'member' ? state.members.find((m) => m.kind === 'agent') : undefined
+  return member.kind === 'member' || member.kind === 'upgrader' ? state.members.find((m) => m.kind === 'agent') : undefined
 }
 
 function origin(c: Ctx): string {
@@ -141,7 +143,7 @@ export function memberRecord(c: Ctx, member: Member) {
     total_withdrawal: withdrawnYuan(allowance),
     member_cart_sum: f.member_cart_sum,
     subscribe_vip_share_config: posterBackgrounds(c),
-    has_cert: f.has_cert,
+    has_cert: f.has_cert ?? (holdsCertificate(member) ? 1 : 0),
     audit_num: f.audit_num,
     provide_reward_num: f.provide_reward_num,
     goods_count: f.goods_count,

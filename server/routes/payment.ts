@@ -11,7 +11,9 @@ import {
   isPaid,
   payFromBalance,
   topUpRefusal,
+  topUpsOf,
   unifiedOrder,
+  unpayableReason,
   type Payable,
 } from '../fixtures/payments'
 
@@ -19,6 +21,9 @@ const PAY_ICONS: Record<number, { icon: string; color: string | null }> = {
   1: { icon: 'icon-wechatpay', color: '#07c160' },
   2: { icon: 'icon-balance', color: null },
 }
+
+/** Small enough that the top-up records of a seeded member take a few pages. */
+export const TOP_UP_PAGE_SIZE = 4
 
 function orderIdOf(p: Record<string, unknown>): string {
   const v = p.order_id
@@ -84,7 +89,7 @@ export default function paymentRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const p = findPayable(c.get('state'), m.id, orderIdOf(await paramsOf(c)))
       if (!p) return c.json(fail(400, '订单不存在'))
-      if (isPaid(p)) return c.json(fail(400, '该订单已支付'))
+      if (isPaid(p)) return c.json(fail(400, unpayableReason(p)))
       return c.json(ok(paymentOrder(p)))
     }),
   )
@@ -95,7 +100,7 @@ export default function paymentRoutes(api: Hono<Env>): void {
       const params = await paramsOf(c)
       const p = findPayable(c.get('state'), m.id, orderIdOf(params))
       if (!p) return c.json(fail(400, '订单不存在'))
-      if (isPaid(p)) return c.json(fail(400, '该订单已支付'))
+      if (isPaid(p)) return c.json(fail(400, unpayableReason(p)))
       if (p.kind === 'goods' && p.order.pay_type !== 1) return c.json(fail(400, '该订单不支持微信支付'))
       const pay = unifiedOrder(c.get('state'), m.id, p.order.order_id)
       return c.json(
@@ -131,6 +136,21 @@ export default function paymentRoutes(api: Hono<Env>): void {
       const refusal = topUpRefusal(fee)
       if (refusal) return c.json(fail(400, refusal))
       return c.json(ok({ order_id: createTopUp(c.get('state'), m, fee).order_id }))
+    }),
+  )
+
+  api.get(
+    'v1/recharge/order',
+    authed(async (c, m) => {
+      const rows = topUpsOf(c.get('state'), m).map((o) => ({
+        order_id: o.order_id,
+        status: o.status,
+        title: '余额充值',
+        created_at: o.created_at,
+        total_fee: yuan(o.totalCents),
+      }))
+      // The server's own page size: the page sends none.
+      return c.json(ok(paged(rows, (await paramsOf(c)).page, TOP_UP_PAGE_SIZE)))
     }),
   )
 

@@ -39,6 +39,15 @@ export function isStoredPicture(state: DemoState, key: string): boolean {
   return files(state).has(key)
 }
 
+/**
+ * Holds a picture the demo drew in this run under `key` of the store, served on the static host
+ * as the uploaded ones are; a key already held keeps its bytes (keys name their content).
+ */
+export function holdPicture(state: DemoState, key: string, type: string, bytes: Uint8Array): void {
+  const store = files(state)
+  if (!store.has(key)) store.set(key, { type, bytes })
+}
+
 export function issueUploadToken(state: DemoState, now = Date.now()): string {
   const deadline = now + UPLOAD_TOKEN_TTL_MS
   const policy = base64url(JSON.stringify({ scope: 'talvomirel-demo', deadline: Math.floor(deadline / 1000) }))

@@ -2,18 +2,14 @@
 // sets a member's allowance, withdrawal limits, offered ways and stored account (parts in the
 // shape of the withdrawal page data: `commission`, {withdrawal_least, withdrawal_most},
 // `withdrawal_config`, `user_info`) and decides a pending withdrawal ({id, status}: 2 completes
-// it, 3 refuses it and gives the amount back). `GET /__demo/wallet?as=` reads them back.
+// it, 3 refuses it and gives the amount back), and `credit` sets the member's credit balance.
+// `GET /__demo/wallet?as=` reads them back, with the credit balance and its records.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
-import type { MemberKind } from '../fixtures/members'
+import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { yuan } from '../fixtures/orders'
 import { decideWithdrawal, ledgerOf, withdrawalRow, type WithdrawalWay } from '../fixtures/allowance'
-
-const KINDS: readonly MemberKind[] = ['member', 'agent']
-
-function kindOf(v: unknown): MemberKind | undefined {
-  return KINDS.find((k) => k === v)
-}
+import { creditLedgerOf, creditNumber } from '../fixtures/credits'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
@@ -28,7 +24,9 @@ function centsOf(v: unknown): number | null {
 }
 
 function readBack(c: Ctx, kind: MemberKind) {
-  const l = ledgerOf(c.get('state'), c.get('state').memberOfKind(kind))
+  const member = c.get('state').memberOfKind(kind)
+  const l = ledgerOf(c.get('state'), member)
+  const credits = creditLedgerOf(c.get('state'), member.uuid)
   return {
     as: kind,
     commission: yuan(l.balanceCents),
@@ -37,13 +35,16 @@ function readBack(c: Ctx, kind: MemberKind) {
     ways: l.ways,
     account: l.account,
     withdrawals: l.withdrawals.map((w) => withdrawalRow(w, l)),
+    credit: creditNumber(credits.hundredths),
+    credit_records: credits.records.map((r) => ({ remark: r.remark, operation: r.operation, credit: creditNumber(r.hundredths) })),
   }
 }
 
-type Body = { as?: unknown; commission?: unknown; limits?: unknown; ways?: unknown; account?: unknown; decide?: unknown }
+type Body = { as?: unknown; credit?: unknown; commission?: unknown; limits?: unknown; ways?: unknown; account?: unknown; decide?: unknown }
 
 function refusal(b: Body): string | null {
   if (b.commission !== undefined && centsOf(b.commission) === null) return 'commission must be an amount of 0 or more'
+  if (b.credit !== undefined && centsOf(b.credit) === null) return 'credit must be an amount of 0 or more'
   if (b.limits !== undefined) {
     if (!isRecord(b.limits)) return 'limits must be {withdrawal_least?, withdrawal_most?}'
     for (const k of ['withdrawal_least', 'withdrawal_most'])
@@ -61,14 +62,14 @@ function refusal(b: Body): string | null {
 
 export function walletControls(ctl: Hono<Env>): void {
   ctl.get('/wallet', (c) => {
-    const kind = kindOf(c.req.query('as') ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(c.req.query('as') ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     return c.json({ ok: true, ...readBack(c, kind) })
   })
   ctl.post('/wallet', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Body
-    const kind = kindOf(body.as ?? 'member')
-    if (!kind) return c.json({ ok: false, error: 'as must be member or agent' }, 400)
+    const kind = memberKindOf(body.as ?? 'member')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const refused = refusal(body)
     if (refused) return c.json({ ok: false, error: refused }, 400)
     const l = ledgerOf(c.get('state'), c.get('state').memberOfKind(kind))
@@ -78,6 +79,7 @@ export function walletControls(ctl: Hono<Env>): void {
       if (typeof decided === 'string') return c.json({ ok: false, error: decided }, 400)
     }
     if (body.commission !== undefined) l.balanceCents = centsOf(body.commission)!
+    if (body.credit !== undefined) creditLedgerOf(c.get('state'), c.get('state').memberOfKind(kind).uuid).hundredths = centsOf(body.credit)!
     if (isRecord(body.limits)) l.limits = { ...l.limits, ...(body.limits as Partial<typeof l.limits>) }
     if (Array.isArray(body.ways)) l.ways = (body.ways as WithdrawalWay[]).map((w) => ({ ...w }))
     if (body.account !== undefined) l.account = isRecord(body.account) ? { ...body.account } : null

@@ -86,6 +86,8 @@ export const keys = declareKeys({
   vipSharePoster: memberKey<{ posterList: unknown[]; qrcode: string }>(),
   /** The VIP tab's data as the server last sent it: inviter card, membership goods, poster. */
   vipData: memberKey<unknown>(),
+  /** The lower member whose cloud stock records open next: the fan row's `user`, `uuid` and `nickname` read. */
+  lowerlevelMemberInfo: memberKey<unknown>(),
   /** The goods a share poster draws, with the member's QR image: `{goods, posterList, qrcode}`. */
   goodsSharePoster: memberKey<GoodsSharePoster>(),
   // The profile page and the phone change page hand these to each other.
@@ -101,6 +103,8 @@ export const keys = declareKeys({
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),
+  /** The receiver of a credit transfer, handed by the page that chose it to the transfer page, which removes it. */
+  creditSwapUserInfo: memberKey<unknown>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */
@@ -157,6 +161,13 @@ export const keys = declareKeys({
   activity_id: keptKey<unknown>(),
   /** What the warehouse confirmation does with `customerAddress`: the number 1 pick-up, 2 retail shipment. */
   shipType: keptKey<1 | 2>(),
+
+  // The app-wide background player.
+  /**
+   * The course whose audio the course detail page last gave the player, as its reply had it; an
+   * empty list once the micro-lesson player has started a voice of its own.
+   */
+  audioBool: keptKey<unknown>(),
 })
 
 export type StorageKeyName = keyof typeof keys

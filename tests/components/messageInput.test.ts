@@ -89,3 +89,18 @@ describe('code entry', () => {
     expect(w.text()).not.toContain('42')
   })
 })
+
+describe('digits-only code entry', () => {
+  it.each([
+    ['typed letters and signs', '5a2-0', ['5', '2', '0', '', ''], null],
+    ['a paste longer than the boxes', 'x5200298765', ['5', '2', '0', '0', '2'], '52002'],
+    ['a paste of digits only', '123456', ['1', '2', '3', '4', '5'], '12345'],
+  ])('%s keeps the first digits', async (_name, text, boxes, finished) => {
+    const w = mountBoxes({ maxlength: 5, digitsOnly: true, mode: 'bottomLine', inputmode: 'numeric' })
+    expect(field(w).getAttribute('inputmode')).toBe('numeric')
+    await type(w, text)
+    expect(shown(w)).toEqual(boxes)
+    expect(field(w).value).toBe(boxes.join(''))
+    expect(w.emitted('finish')).toEqual(finished ? [[finished]] : undefined)
+  })
+})

@@ -74,26 +74,27 @@ const table = {
   /** The courses of a category by page; sends `page`, `per_page` 6 or 30, `class_id`. */
   courseList: get<CourseListParams>('v3获取课程列表', 'v3/member/school/courses'),
   /** One course; sends `id`. */
-  courseDetail: get<CourseDetailParams>('v3获取课程详情', 'v3/member/school/courses/:id', { loading: true }),
+  courseDetail: get<CourseDetailParams>('v3获取课程详情', 'v3/member/school/courses/:id', { loading: true, id: 'number' }),
   /** Likes a course, or withdraws the like; sends `id`, `type` "course". */
-  courseLike: post<CourseLikeParams>('v3课程点赞', 'v3/member/school/course/like/:id'),
+  courseLike: post<CourseLikeParams>('v3课程点赞', 'v3/member/school/course/like/:id', { id: 'number' }),
   /** Posts a comment or question on a course; sends `id`, `is_question`, `content`, `is_respond` 0. */
-  courseComment: post<CourseCommentParams>('v3课程发起评论', 'v3/member/school/course/comment/:id'),
+  courseComment: post<CourseCommentParams>('v3课程发起评论', 'v3/member/school/course/comment/:id', { id: 'number' }),
   /** Replies to a course comment; sends `id`, `to_uuid`, `content`. */
-  courseCommentReply: post<CourseCommentReplyParams>('v3回复评论', 'v3/member/school/course/reply/:id'),
+  courseCommentReply: post<CourseCommentReplyParams>('v3回复评论', 'v3/member/school/course/reply/:id', { id: 'number' }),
   /** A course's comments, 5 a page; sends `id`, `per_page` 5, `page`. */
   courseCommentList: get<CourseCommentListParams>(
     'v3获取课程评论列表',
     'v3/member/school/course/comment/:id',
+    { id: 'number' },
   ),
   /** Replies awaiting review, 6 a page; sends `per_page` 6, `page`. */
   auditReplyList: get<AuditReplyListParams>('v3获取审核回复列表', 'v3/member/review/reply'),
   /** Comments awaiting review, 6 a page; sends `per_page` 6, `page`. */
   auditCommentList: get<AuditCommentListParams>('v3获取课程评论列表', 'v3/member/review/comment'),
   /** Reviews a comment; sends `id`, `status`. */
-  auditComment: put<AuditCommentParams>('v3获取课程评论列表', 'v3/member/review/comment/:id'),
+  auditComment: put<AuditCommentParams>('v3获取课程评论列表', 'v3/member/review/comment/:id', { id: 'number' }),
   /** Reviews a reply; sends `id`, `status`. */
-  auditReply: put<AuditReplyParams>('v3回复审核', 'v3/member/review/reply/:id'),
+  auditReply: put<AuditReplyParams>('v3回复审核', 'v3/member/review/reply/:id', { id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

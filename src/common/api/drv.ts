@@ -18,7 +18,7 @@ export interface AgentNewAgentInfoParams extends Params {
 /** Fields that the callers of `agentPackageConfirmauthorize` send. */
 export interface AgentPackageConfirmauthorizeParams extends Params {
   agent_authorize_code?: string
-  delivery_type?: number
+  delivery_type?: number | string
 }
 
 /** Fields that the callers of `agentPackageRejectAuthorize` send. */

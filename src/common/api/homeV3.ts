@@ -49,12 +49,14 @@ const table = {
   /** One operation guide; sends `id`. */
   operationGuideDetail: get<OperationGuideDetailParams>('v3操作列表详情', 'v3/common/operationguide/:id', {
     loading: true,
+    id: 'number',
   }),
   /** Laws and regulations. */
   regulationsList: get('v3法律法规列表', 'v3/basic/regulations/list', { loading: true }),
   /** One law or regulation; sends `id`. */
   regulationsDetail: get<RegulationsDetailParams>('v3法律法规详情', 'v3/basic/regulations/detail/:id', {
     loading: true,
+    id: 'number',
   }),
   /** One agreement by agreement id and customer code; sends `type`, `customer_code`. */
   agreementDetail: get<AgreementDetailParams, AgreementText>('v3协议详情', 'v3/basic/agreement/detail', {

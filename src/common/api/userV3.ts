@@ -97,7 +97,7 @@ const table = {
   /** Records an operation message; no page calls it. */
   recordMessage: post('v3记录操作消息', 'v3/member/message'),
   /** One system notice, marked read; sends `id`. */
-  messageNotice: put<MessageNoticeParams>('v3系统消息详情', 'v3/member/notice/:id'),
+  messageNotice: put<MessageNoticeParams>('v3系统消息详情', 'v3/member/notice/:id', { id: 'number' }),
   /** The member's messages. */
   messageList: get('v3用户消息列表', 'v3/member/message'),
   /** The VIP page data. */

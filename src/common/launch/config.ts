@@ -68,3 +68,11 @@ export const config: AppConfig = {
 export function staticFile(path: string): string {
   return config.staticUrl.replace(/\/+$/, '') + path
 }
+
+/**
+ * The server's "no picture": the static host's address followed by a slash, with the setting
+ * written with or without its own trailing slash.
+ */
+export function isNoPicture(value: unknown): boolean {
+  return value === config.staticUrl + '/' || value === staticFile('/')
+}

@@ -6,6 +6,7 @@ import { keys } from '@/common/storageKeys'
 import Vip from '@/pagesTemplate/templateModelNorvikStore/vip.vue'
 import JoinVip from '@/pagesTemplate/templateModelNorvikStore/vip/joinVip.vue'
 import { inviterCard } from '@/pagesTemplate/templateModelNorvikStore/vip/joinView'
+import { config } from '@/common/launch/config'
 import type { InProcessBackend } from '../../helpers/demoBackend'
 import { settle, signIn, type AppHost } from '../../components/appHost'
 import { closeBench, openBench } from './tabBench'
@@ -169,7 +170,7 @@ describe('join page', () => {
     expect(opened).toEqual(['/pagesNorvikStore/vip/goodsInfo/goodsDetail?id=7%26x%3D1'])
   })
 
-  const HOST = 'http://cdn.test/static/'
+  const HOST = config.staticUrl
   const base = { inviter_nickname: '周一鸣', inviter_headimgurl: 'http://a.test/h.png' }
   it.each([
     ['nickname and avatar', base, { bar: true }],
@@ -180,6 +181,6 @@ describe('join page', () => {
     ['a null QR', { ...base, inviter_wechat_qrcode: null }, { qrcode: '' }],
     ['a QR picture', { ...base, inviter_wechat_qrcode: 'http://a.test/qr.png' }, { qrcode: 'http://a.test/qr.png' }],
   ])('inviter card with %s', (_name, data, expected) => {
-    expect(inviterCard(data, [HOST + '/'])).toMatchObject(expected)
+    expect(inviterCard(data)).toMatchObject(expected)
   })
 })

@@ -3,6 +3,7 @@
 import { routes } from '@/pageTable'
 import { pageUrl } from '@/common/page/pageUrl'
 import { textOf } from '@/common/reply/readers'
+import { isNoPicture } from '@/common/launch/config'
 import type { VipData } from './vipData'
 
 export interface InviterCard {
@@ -19,8 +20,7 @@ export interface InviterCard {
   qrcode: string
 }
 
-/** `noPicture`: the addresses by which the server says "no picture" (the static host and a slash). */
-export function inviterCard(d: VipData, noPicture: readonly string[]): InviterCard {
+export function inviterCard(d: VipData): InviterCard {
   const nickname = textOf(d.inviter_nickname)
   const headimgurl = textOf(d.inviter_headimgurl)
   const qr = textOf(d.inviter_wechat_qrcode)
@@ -32,7 +32,7 @@ export function inviterCard(d: VipData, noPicture: readonly string[]): InviterCa
     code: textOf(d.inviter_code),
     phone: textOf(d.inviter_phone),
     wechat: textOf(d.inviter_wechat),
-    qrcode: noPicture.includes(qr) ? '' : qr,
+    qrcode: isNoPicture(qr) ? '' : qr,
   }
 }
 

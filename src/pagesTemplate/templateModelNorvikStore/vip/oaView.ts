@@ -1,25 +1,28 @@
-// What the shop console shows of the member-hub record: the tools and their badges, the level
-// badge, the jurisdiction entry and the amounts.
-import { urlOf, type RouteUrl } from '@/pageTable'
+// What the shop console and the shop dashboard show of the member-hub record: the tools and their
+// badges, the level badge, the jurisdiction entry, the superior and the amounts. The two show one
+// record by nearly the same rules; where they differ, the difference is a `HubRules` value.
+import { urlOf } from '@/pageTable'
 import { formatAmount } from '@/common/format/money'
+import type { HubTool } from '@/components/hub/hubTool'
 import { is, type HubRecord } from '../my/hubRecord'
 import { countOf, textOf } from '@/common/reply/readers'
 
-export interface Tool {
-  name: string
-  /** A glyph of the app's icon font. */
-  icon: string
-  url: RouteUrl
-  /** Badge count; 0 shows no badge. */
-  num: number
-}
+export type Tool = HubTool
 
-export const INCOME_URL = urlOf('pagesUser/myIncome/myIncome')
-export const WITHDRAW_URL = urlOf('pagesCommission/commissionManage/commissionManage')
-export const WITHDRAWALS_URL = urlOf('pagesCommission/withdrawalsRecords/withdrawalsRecords')
 export const CERTIFICATE_URL = urlOf('pagesAuthorization/myAuthorizationBook/myAuthorizationBook')
 export const STOCK_URL = urlOf('pagesNorvikStore/supplier/storehouse/myStorehouse')
 export const TRANSFER_URL = urlOf('pagesNorvikStore/supplier/storehouse/transfer/transferBacklogList')
+
+/** Where the console and the dashboard part ways. */
+export interface HubRules {
+  /** The superior row names `agent_name` when `agent_real_name` is empty. */
+  superiorFallsBackToName: boolean
+  /** A tap on the bubble's name row keeps the bubble open. */
+  nameRowKeepsOpen: boolean
+}
+
+export const CONSOLE_RULES: HubRules = { superiorFallsBackToName: false, nameRowKeepsOpen: true }
+export const DASHBOARD_RULES: HubRules = { superiorFallsBackToName: true, nameRowKeepsOpen: false }
 
 const AUDIT = '待审核'
 const REWARD = '供货商绩效'
@@ -35,8 +38,8 @@ export function supplierTools(): Tool[] {
 }
 
 /** The storehouse panel's list-driven tool. */
-export function storeTools(): Omit<Tool, 'num'>[] {
-  return [{ name: '出仓审核', icon: '\ue664', url: urlOf('pagesNorvikStore/supplier/storehouse/order/confirmList') }]
+export function storeTools(): Tool[] {
+  return [{ name: '出仓审核', icon: '\ue664', url: urlOf('pagesNorvikStore/supplier/storehouse/order/confirmList'), num: 0 }]
 }
 
 /** A flag the server sends as a number: set when it reads as a count above 0 (or is true). */
@@ -59,6 +62,26 @@ export function stockBadge(r: HubRecord): number {
 
 export function transferBadge(r: HubRecord): number {
   return countOf(r.move_num)
+}
+
+/**
+ * The storehouse panel: the certificate while one is held, the stock with its count, the
+ * list-driven tools, and the backlog for an agent. The stock and backlog counts come from the
+ * record shown, so a stored record's counts show before the first reply.
+ */
+export function storehouseTools(r: HubRecord, storeList: Tool[]): Tool[] {
+  const tools: Tool[] = []
+  if (isSet(r.has_cert)) tools.push({ name: '我的授权书', icon: '\ue6e3', url: CERTIFICATE_URL, num: 0 })
+  tools.push({ name: '我的库存', icon: '\ue76e', url: STOCK_URL, num: stockBadge(r) })
+  tools.push(...storeList.map((t) => ({ ...t, num: 0 })))
+  if (isSet(r.is_agent)) tools.push({ name: '待移仓', icon: '\ue648', url: TRANSFER_URL, num: transferBadge(r) })
+  return tools
+}
+
+/** The name after "我的供货商：". */
+export function superiorName(r: HubRecord, rules: HubRules): string {
+  const real = textOf(r.agent_real_name)
+  return real === '' && rules.superiorFallsBackToName ? textOf(r.agent_name) : real
 }
 
 export function levelBadge(r: HubRecord): string {

@@ -1,0 +1,34 @@
+// A list page of the server's rich texts: the whole list in one request when the page is ready,
+// rows opening their text's page by `id`, a card that opens the same list.
+import { defineComponent } from 'vue'
+import type { Route } from '@/pageTable'
+import type { Reply } from '@/common/api/types'
+import { isRecord, textOf } from '@/common/reply/readers'
+import { loadedPage } from '@/common/page/loadedPage'
+import { pageUrl } from '@/common/page/pageUrl'
+import type { TextRow } from './textListView.vue'
+
+export function textListPage(request: (api: any) => Promise<Reply<unknown>>, detail: Route) {
+  return defineComponent({
+    mixins: [
+      loadedPage((vm) => ({
+        request: () => request(vm.$api),
+        accepts: (data: unknown): data is unknown[] => Array.isArray(data),
+        show(list: unknown[]) {
+          vm.rows = list.map((r) => (isRecord(r) ? { id: r.id, title: textOf(r.title) } : { id: undefined, title: '' }))
+        },
+      })),
+    ],
+    data() {
+      return { rows: [] as TextRow[] }
+    },
+    onShareCard() {
+      return this.publicSharing(true, {})
+    },
+    methods: {
+      openText(id: unknown) {
+        this.navTo(pageUrl(detail, [['id', id]]))
+      },
+    },
+  })
+}

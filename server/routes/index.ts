@@ -40,9 +40,10 @@ import pexa from './pexa'
 import courses from './courses'
 import agentAudits from './agentAudits'
 import tasks from './tasks'
+import bodyFatScale from './bodyFatScale'
 import freeOrderGroups from './freeOrderGroups'
 import dayLogs from './dayLogs'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, freeOrderGroups, dayLogs]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, freeOrderGroups, dayLogs]

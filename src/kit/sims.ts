@@ -15,6 +15,7 @@ import { install as installCropper } from './cropper/sim'
 import { install as installWebView } from './webView/sim'
 import { install as installPayment } from './payment/sim'
 import { install as installPedometer } from './pedometer/sim'
+import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
@@ -33,5 +34,6 @@ export function installSims(): void {
   installWebView()
   installPayment()
   installPedometer()
+  installBluetooth()
   installBackgroundAudio()
 }

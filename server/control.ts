@@ -12,6 +12,7 @@ import { paymentControls } from './routes/paymentControls'
 import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
 import { lastPictureLink } from './routes/agentPictures'
 import { walletControls } from './routes/walletControls'
+import { warehouseControls } from './routes/warehouseControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
@@ -113,6 +114,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   goodsControls(ctl)
   paymentControls(ctl)
   walletControls(ctl)
+  warehouseControls(ctl)
   taskControls(ctl)
   return ctl
 }

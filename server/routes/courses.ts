@@ -8,9 +8,8 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
+import { microLessonData } from '../fixtures/microLessons'
 import {
-  COURSE_AUDIO,
-  COURSE_AUDIO_SECONDS,
   COURSE_CATEGORIES,
   seedComments,
   seedCourses,
@@ -85,30 +84,6 @@ function listRow(c: Ctx, course: CourseFixture) {
   }
 }
 
-function microLessonData(c: Ctx, course: CourseFixture) {
-  const teacher = course.teacher ?? { nickname: '顾老师', avatar: '/static/images/avatar-2.png' }
-  const extra = (text: string) => ({
-    fromuseravatar: pictureUrl(c, teacher.avatar),
-    fromusernickname: teacher.nickname,
-    date: course.created_at,
-    fullcontent: text,
-    duration: COURSE_AUDIO_SECONDS,
-  })
-  return {
-    course: {
-      name: course.name,
-      logo: pictureUrl(c, course.logo),
-      voice_data: [{ link: pictureUrl(c, COURSE_AUDIO), duration: COURSE_AUDIO_SECONDS }],
-      image_data: [pictureUrl(c, course.logo)],
-    },
-    course_teacher: [{ id: 1, avatar: pictureUrl(c, teacher.avatar), nickname: teacher.nickname, intro: '社群运营讲师' }],
-    course_message: [
-      { id: 1, msgtype: 'text', content: '', extra: extra('大家好，今天我们聊聊第一次开团要做的准备。') },
-      { id: 2, msgtype: 'voice', content: pictureUrl(c, COURSE_AUDIO), extra: extra('') },
-    ],
-  }
-}
-
 function detail(c: Ctx, s: School, course: CourseFixture, member: Member | undefined) {
   const passed = s.comments.filter((x) => x.course_id === course.id && x.status === 1).length
   return {
@@ -123,7 +98,7 @@ function detail(c: Ctx, s: School, course: CourseFixture, member: Member | undef
     like_sum: likeSum(s, course),
     is_like: member && s.likes.get(course.id)?.has(member.id) ? 1 : 0,
     comment_sum: passed,
-    ...(course.course_type === 3 ? { course_data: microLessonData(c, course) } : {}),
+    ...(course.course_type === 3 ? { course_data: microLessonData(course.name, course.logo, course.created_at, (path) => pictureUrl(c, path)) } : {}),
   }
 }
 

@@ -7,6 +7,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { storage } from '@/kit/storage'
 import type { CartLine, GoodsSharePoster } from './goods/goodsHandOver'
+import type { GoodsMovementLine, StockRow } from './warehouse/stock'
 
 export interface StorageKey<T> {
   /** The key as it is stored. */
@@ -100,6 +101,12 @@ export const keys = declareKeys({
   shippingAddress: memberKey<unknown>(),
   /** The address chosen for the next warehouse pick-up or shipment, as the address list gave it. */
   customerAddress: memberKey<unknown>(),
+  /** The lower agent chosen to receive stock, the member record as the agent list gave it. */
+  warehouseTransferUser: memberKey<unknown>(),
+  /** The movement list of the next pick-up or shipment, sent by the confirmation as `goods_infos`. */
+  selectGoodsList: memberKey<GoodsMovementLine[]>(),
+  /** The chosen stock rows of that movement, each with its `selectNumber`, for the confirmation's goods and totals. */
+  storeageGoodsList: memberKey<StockRow[]>(),
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),

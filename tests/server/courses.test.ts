@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
 import { postControl } from '../helpers/demoServer'
@@ -72,5 +74,19 @@ describe('comments and their review', () => {
     expect((await call('GET', 'v3/member/review/reply', lin, { page: 1, per_page: 6 })).code).toBe(403)
     expect((await call('PUT', 'v3/member/review/reply/9101', lin, { status: 1 })).code).toBe(403)
     expect((await call('GET', 'v3/member/review/comment', null, { page: 1, per_page: 6 })).code).toBe(422)
+  })
+  it('answers a visitor the micro-lesson: two teachers, a chat of every kind, a playlist of three, all files on the static host', async () => {
+    const { data } = await call('GET', 'v3/member/school/courses/6004', null)
+    const lesson = data.course_data
+    expect(lesson.course_teacher.map((t: any) => t.intro === null)).toEqual([false, true])
+    expect(new Set(lesson.course_message.map((m: any) => m.msgtype))).toEqual(new Set(['text', 'image', 'video', 'voice', 'redpacket']))
+    const voices = lesson.course_message.filter((m: any) => m.msgtype === 'voice')
+    expect(new Set(voices.map((m: any) => m.extra.duration)).size).toBeGreaterThan(2)
+    for (const m of lesson.course_message.filter((x: any) => x.msgtype === 'image')) expect(lesson.course.image_data).toContain(m.content)
+    expect(lesson.course.voice_data).toHaveLength(3)
+    const files = [...lesson.course.voice_data.map((v: any) => v.link), ...voices.map((m: any) => m.content), ...lesson.course.image_data]
+    for (const file of new Set<string>(files)) {
+      expect(existsSync(resolve(import.meta.dirname, '../../server', new URL(`http:${file}`).pathname.slice(1))), file).toBe(true)
+    }
   })
 })

@@ -19,7 +19,14 @@ function audio(): HTMLAudioElement {
   if (element) return element
   const a = new Audio()
   a.preload = 'auto'
-  for (const [dom, name] of EVENTS) a.addEventListener(dom, () => report(name))
+  for (const [dom, name] of EVENTS) {
+    a.addEventListener(dom, () => {
+      // A recording that plays to its end also fires pause just before ended; the end is no
+      // pause of the listener's, and a page that clears its state on pause would lose it.
+      if (name === 'pause' && a.ended) return
+      report(name)
+    })
+  }
   const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined
   try {
     session?.setActionHandler('nexttrack', () => report('next'))

@@ -1,0 +1,85 @@
+// The warehouse seed switch: `POST /__demo/warehouse` {as, stock?, records?} replaces a member's
+// stock (in the shape `storeHouse` answers: an empty list, or {info: [{goods: {id, goods_number}}]})
+// and records (a list in the shape of the record lists: `type`, `status`, `logistics_status`,
+// `goods_infos_arr` of {goods_id, number}, and so on); `GET /__demo/warehouse?as=` reads both back.
+import type { Hono } from 'hono'
+import type { Ctx, Env } from '../context'
+import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
+import { recordsReply, stockReply } from '../fixtures/warehouse'
+import { setHoldings, setRecords, type StockLine, type StockMovement, type StockRecordType } from './stock'
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+const whole = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : NaN)
+
+/** The holdings of a `storeHouse`-shaped part, or a message naming what is wrong. */
+function stockLines(v: unknown): StockLine[] | string {
+  if (Array.isArray(v) && v.length === 0) return []
+  if (!isRecord(v) || !Array.isArray(v.info)) return 'stock must be [] or {info: [{goods: {id, goods_number}}]}'
+  const lines: StockLine[] = []
+  for (const row of v.info) {
+    const goods = isRecord(row) ? row.goods : null
+    if (!isRecord(goods) || Number.isNaN(whole(goods.id)) || Number.isNaN(whole(goods.goods_number)))
+      return 'each stock row needs goods with a whole id and goods_number'
+    lines.push({ goods_id: goods.id as number, number: goods.goods_number as number })
+  }
+  return lines
+}
+
+type SeededRecord = Omit<StockMovement, 'id' | 'member_id'>
+
+/** Records of the record-list shape, newest first as the lists give them; or a message. */
+function seededRecords(v: unknown): SeededRecord[] | string {
+  if (!Array.isArray(v)) return 'records must be a list'
+  const out: SeededRecord[] = []
+  for (const r of v) {
+    if (!isRecord(r) || ![1, 2, 3, 4, 5].includes(r.type as number)) return 'each record needs a type of 1 to 5'
+    const lines = Array.isArray(r.goods_infos_arr) ? r.goods_infos_arr : []
+    const parsed = lines.map((l) => (isRecord(l) ? { goods_id: whole(l.goods_id), number: whole(l.number) } : { goods_id: NaN, number: NaN }))
+    if (parsed.some((l) => Number.isNaN(l.goods_id) || Number.isNaN(l.number))) return 'goods_infos_arr lines need a whole goods_id and number'
+    const at = typeof r.created_at === 'string' ? Date.parse(r.created_at.replace(' ', 'T')) : NaN
+    out.push({
+      type: r.type as StockRecordType,
+      other_id: null,
+      lines: parsed,
+      created_at: Number.isNaN(at) ? Date.now() : at,
+      extra: {
+        status: typeof r.status === 'number' ? r.status : undefined,
+        logistics_status: typeof r.logistics_status === 'number' ? r.logistics_status : undefined,
+        logistics_postage: typeof r.logistics_postage === 'number' ? r.logistics_postage : undefined,
+        address_infos: isRecord(r.address_infos) ? (r.address_infos as NonNullable<StockMovement['extra']>['address_infos']) : undefined,
+      },
+    })
+  }
+  return out.reverse()
+}
+
+function readBack(c: Ctx, kind: MemberKind) {
+  const s = c.get('state')
+  const m = s.memberOfKind(kind)
+  return { ok: true, as: kind, stock: stockReply(s, m), records: recordsReply(s, m) }
+}
+
+export function warehouseControls(ctl: Hono<Env>): void {
+  ctl.get('/warehouse', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    return c.json(readBack(c, kind))
+  })
+  ctl.post('/warehouse', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; stock?: unknown; records?: unknown }
+    const kind = memberKindOf(body.as ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const lines = body.stock === undefined ? undefined : stockLines(body.stock)
+    if (typeof lines === 'string') return c.json({ ok: false, error: lines }, 400)
+    const records = body.records === undefined ? undefined : seededRecords(body.records)
+    if (typeof records === 'string') return c.json({ ok: false, error: records }, 400)
+    const s = c.get('state')
+    const m = s.memberOfKind(kind)
+    if (lines) setHoldings(s, m, lines)
+    if (records) setRecords(s, m, records)
+    return c.json(readBack(c, kind))
+  })
+}

@@ -1,0 +1,96 @@
+// The agent's cloud stock as `storeHouse` answers it, and the quantity rules of the pages that
+// move it: a row's stock is its `goods_number` read as a whole count, a chosen quantity never
+// passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
+// movement list the backend receives.
+import { countOf, isRecord, recordsOf } from '../reply/readers'
+
+/** One stock row as the reply gave it; `goods` is always a record here. */
+export type StockRow = Record<string, unknown> & { goods: Record<string, unknown> }
+
+export interface StockSummary {
+  all_record_count: unknown
+  all_good_count: unknown
+  all_good_price: unknown
+}
+
+export interface StockView {
+  rows: StockRow[]
+  /** Null when the agent holds no stock at all. */
+  other: StockSummary | null
+}
+
+/** A row on a selection page: the row as received and the quantity chosen (text while typed). */
+export interface SelectionRow {
+  row: StockRow
+  selectNumber: number | string
+}
+
+/** One line of `goods_infos`, its members in this order. */
+export interface GoodsMovementLine {
+  goods_id: unknown
+  number: number
+}
+
+/**
+ * What the stock page shows of the reply's `data`: an empty list, null or a record without rows
+ * is an empty stock; anything else that is no record cannot be read.
+ */
+export function stockView(data: unknown): StockView | null {
+  if (data === null || (Array.isArray(data) && data.length === 0)) return { rows: [], other: null }
+  if (!isRecord(data)) return null
+  const rows = recordsOf(data.info).filter((r): r is StockRow => isRecord(r.goods))
+  const other = isRecord(data.other) ? (data.other as unknown as StockSummary) : null
+  return { rows, other: rows.length ? other ?? { all_record_count: '', all_good_count: '', all_good_price: '' } : null }
+}
+
+/** The units in stock of a row. */
+export function stockOf(row: StockRow): number {
+  return countOf(row.goods.goods_number)
+}
+
+/** The leading whole number of a typed text (2.9 gives 2), or null when it has none. */
+export function leadingWhole(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null
+  const match = typeof value === 'string' ? /^\s*([+-]?\d+)/.exec(value) : null
+  return match ? Number(match[1]) : null
+}
+
+/** The quantity a field's value stands for: its leading whole number, lowered to the stock, never below 0. */
+export function settledQuantity(value: unknown, stock: number): number {
+  const n = leadingWhole(value)
+  if (n === null || n < 0) return 0
+  return Math.min(n, stock)
+}
+
+export function plusOne(value: unknown, stock: number): number {
+  const n = settledQuantity(value, stock)
+  return n < stock ? n + 1 : n
+}
+
+export function minusOne(value: unknown, stock: number): number {
+  const n = settledQuantity(value, stock)
+  return n > 0 ? n - 1 : 0
+}
+
+/** The quantity a row moves, or 0 when it is not chosen. */
+export function chosenQuantity(item: SelectionRow): number {
+  return settledQuantity(item.selectNumber, stockOf(item.row))
+}
+
+/** The movement list and the chosen rows (each a copy with its whole quantity), in stock order. */
+export function movementOf(items: readonly SelectionRow[]): { lines: GoodsMovementLine[]; chosen: StockRow[] } {
+  const lines: GoodsMovementLine[] = []
+  const chosen: StockRow[] = []
+  for (const item of items) {
+    const number = chosenQuantity(item)
+    if (number < 1) continue
+    lines.push({ goods_id: item.row.goods.id, number })
+    chosen.push({ ...item.row, selectNumber: number })
+  }
+  return { lines, chosen }
+}
+
+/** `goods_infos` as sent: compact JSON of the lines. */
+export function movementListText(lines: readonly GoodsMovementLine[]): string {
+  return JSON.stringify(lines.map((l) => ({ goods_id: l.goods_id, number: l.number })))
+}

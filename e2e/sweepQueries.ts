@@ -28,6 +28,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesShopping/confirmOrder/confirmOrder': [DEFAULT_QUERY, 'isUpgrade=1'],
   // The task rules of the tasks and of the achievements.
   'pagesNorvikStore/community/MissionStatement': ['type=1', 'type=2'],
+  // The full group the demo member may claim.
+  'pagesNorvikStore/community/CoupleFreeCharge': ['activity_id=88'],
   // The agent pages ask only with a code of their own: the demo's seeded ones.
   'pagesAuthorization/confirmAuthorization/confirmAuthorization': ['authorizecode=IV7001M1'],
   'pagesAuthorization/invitedAuthorization/invitedAuthorization': ['inviteRecordId=7001'],

@@ -27,14 +27,14 @@ import {
   type StoredOrder,
 } from '../fixtures/orders'
 import { addressForOrder } from './orderAddress'
+import { FREE_ORDER_ACTIVITIES, groupFull } from '../fixtures/freeOrder'
 import { spreadVoucher, totalAfterVoucher } from '../../src/common/order/voucher'
 
 /** Goods amounts from which postage is free. */
 const FREE_POSTAGE_FROM = 9900
 const POSTAGE = 1000
 
-/** The new-user free-order group: its goods are given away once per member. */
-export const FREE_ORDER_ACTIVITIES: ReadonlyArray<{ id: number; goods_id: number }> = [{ id: 88, goods_id: 5004 }]
+export { FREE_ORDER_ACTIVITIES }
 
 interface PricedLine extends OrderLine {
   quota: number
@@ -67,7 +67,7 @@ function absolute(c: Ctx, url: unknown): string {
   return typeof url === 'string' && url.startsWith('/') ? `${new URL(c.req.url).origin}${url}` : String(url ?? '')
 }
 
-function freeOrderTaken(state: DemoState, memberId: number, activityId: number): boolean {
+export function freeOrderTaken(state: DemoState, memberId: number, activityId: number): boolean {
   return ordersOf(state, memberId).some((o) => o.activity_id === activityId && o.status !== 5)
 }
 
@@ -113,6 +113,7 @@ function price(state: DemoState, member: Member, p: Record<string, unknown>): Pr
     const activity = FREE_ORDER_ACTIVITIES.find((a) => a.id === wholeId(p.activity_id))
     if (!activity) throw new Refusal('活动不存在或已结束')
     if (lines.length !== 1 || lines[0].goods_id !== activity.goods_id || lines[0].sum !== 1) throw new Refusal('该商品不参与本活动')
+    if (!groupFull(activity)) throw new Refusal('拼团人数未满，暂不能领取')
     if (freeOrderTaken(state, member.id, activity.id)) throw new Refusal('您已参加过该活动')
     activityId = activity.id
     lines[0].priceCents = 0

@@ -14,6 +14,7 @@ import { install as installObjectUpload } from './objectUpload/sim'
 import { install as installCropper } from './cropper/sim'
 import { install as installWebView } from './webView/sim'
 import { install as installPayment } from './payment/sim'
+import { install as installPedometer } from './pedometer/sim'
 import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 
@@ -32,6 +33,7 @@ export function installSims(): void {
   installCropper()
   installWebView()
   installPayment()
+  installPedometer()
   installBluetooth()
   installBackgroundAudio()
 }

@@ -150,3 +150,11 @@ export function vipPosterLayout(template: string, qrcode: string, member: Poster
     area: { x: 0, y: 0, width, height },
   }
 }
+
+export const COUPLE_POSTER_FAILED_TEXT = '生成海报失败...请重试'
+export const COUPLE_POSTER_WAIT_TEXT = '正在擦亮海报'
+
+/** The free-order group's poster: the invitation poster's layout on the activity's own pictures. */
+export function couplePosterLayout(sharePoster: string, qrcode: string, member: PosterMember): PosterLayout {
+  return { ...vipPosterLayout(sharePoster, qrcode, member), kind: 'couplePoster' }
+}

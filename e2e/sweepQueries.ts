@@ -39,6 +39,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // The supplier application's two titles.
+  'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': ['type=2', 'type=1'],
   // The confirm pages ask only with an application's code: applications the demo seeds.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],

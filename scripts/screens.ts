@@ -71,6 +71,7 @@ const QUERIES: Record<string, string> = {
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
+  'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',

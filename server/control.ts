@@ -15,6 +15,7 @@ import { walletControls } from './routes/walletControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
+import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -35,6 +36,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       operationRecords: operationRecords(s),
       invitationLink: lastInvitationLink(s),
       agentCodeLink: lastPictureLink(s),
+      supplierApplications: supplierApplications(s),
     })
   })
   ctl.post('/switches', async (c) => {
@@ -112,5 +114,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   paymentControls(ctl)
   walletControls(ctl)
   taskControls(ctl)
+  supplierControls(ctl)
   return ctl
 }

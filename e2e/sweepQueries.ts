@@ -34,6 +34,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
+  // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
+  'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],

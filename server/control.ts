@@ -16,6 +16,7 @@ import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
+import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -35,6 +36,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       pushBindings: pushBindings(s),
       operationRecords: operationRecords(s),
       invitationLink: lastInvitationLink(s),
+      weighIns: weighIns(s),
       agentCodeLink: lastPictureLink(s),
       supplierApplications: supplierApplications(s),
     })
@@ -75,7 +77,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     const token = s.issueToken(m.id)
     return c.json({
       token,
-      userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile },
+      userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile, ...profileFieldsOf(s, m) },
     })
   })
   ctl.get('/agents', (c) => {

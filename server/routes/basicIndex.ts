@@ -5,6 +5,8 @@ import type { Hono } from 'hono'
 import { memberOf, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { Member } from '../fixtures/members'
+import type { DemoState } from '../state'
+import { latestWeighIn } from './bodyFatScale'
 
 function picture(c: Ctx, path: string): string {
   return `${new URL(c.req.url).origin}/static/images/demo/${path}`
@@ -40,8 +42,11 @@ function menus(c: Ctx) {
 }
 
 /** The member's underwear usage count, weight in kg and step count, as the devices last reported. */
-function healthOf(member: Member): (number | string)[] {
-  return member.kind === 'agent' ? [3, '68.2', 10231] : [12, '52.6', 6842]
+function healthOf(state: DemoState, member: Member): (number | string)[] {
+  const figures = member.kind === 'agent' ? [3, '68.2', 10231] : [12, '52.6', 6842]
+  const latest = latestWeighIn(state, member)
+  if (latest) figures[1] = latest.weight
+  return figures
 }
 
 export default function basicIndexRoutes(api: Hono<Env>): void {
@@ -53,7 +58,7 @@ export default function basicIndexRoutes(api: Hono<Env>): void {
       ok({
         advertlist: banners(c),
         customer_home_menus: menus(c),
-        health_data: member ? healthOf(member) : [],
+        health_data: member ? healthOf(c.get('state'), member) : [],
         index_adv_image: picture(c, 'advert.jpg'),
         index_adv_path: '/pages/activity/activity',
       }),

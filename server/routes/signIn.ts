@@ -8,6 +8,7 @@ import type { DemoState } from '../state'
 import { memberKindOf, type Member, type MemberKind } from '../fixtures/members'
 import { issueOneTapToken } from './profile'
 import { lastSent } from './sms'
+import { profileFieldsOf } from './bodyFatScale'
 
 export interface LoginRecord {
   token: string
@@ -18,6 +19,9 @@ export interface LoginRecord {
     headimgurl: string
     mobile: string
     proxy_level: number
+    /** The body profile's height (cm) and age (years), null without a profile. */
+    height: number | null
+    age: number | null
   }
 }
 
@@ -32,6 +36,7 @@ export function loginRecordOf(state: DemoState, member: Member): LoginRecord {
       headimgurl: member.headimgurl,
       mobile: member.mobile,
       proxy_level: member.level,
+      ...profileFieldsOf(state, member),
     },
   }
 }

@@ -103,6 +103,8 @@ export const keys = declareKeys({
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),
+  /** The last weigh-in the member confirmed as their own, for the result page. */
+  bodyData: memberKey<Record<string, unknown>>(),
   /** The receiver of a credit transfer, handed by the page that chose it to the transfer page, which removes it. */
   creditSwapUserInfo: memberKey<unknown>(),
 

@@ -14,6 +14,7 @@ import { install as installObjectUpload } from './objectUpload/sim'
 import { install as installCropper } from './cropper/sim'
 import { install as installWebView } from './webView/sim'
 import { install as installPayment } from './payment/sim'
+import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
@@ -31,5 +32,6 @@ export function installSims(): void {
   installCropper()
   installWebView()
   installPayment()
+  installBluetooth()
   installBackgroundAudio()
 }

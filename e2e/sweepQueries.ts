@@ -46,6 +46,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
   // The micro-lesson of the member school.
   'pagesNorvikStore/community/WeiKeDetail': ['id=6004'],
+  // The supplier application's two titles.
+  'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': ['type=2', 'type=1'],
   // The confirm pages ask only with an application's code: applications the demo seeds.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],

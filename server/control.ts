@@ -17,6 +17,7 @@ import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
 import { communityControls } from './routes/community'
+import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -39,6 +40,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       invitationLink: lastInvitationLink(s),
       weighIns: weighIns(s),
       agentCodeLink: lastPictureLink(s),
+      supplierApplications: supplierApplications(s),
     })
   })
   ctl.post('/switches', async (c) => {
@@ -121,5 +123,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   warehouseControls(ctl)
   taskControls(ctl)
   communityControls(ctl)
+  supplierControls(ctl)
   return ctl
 }

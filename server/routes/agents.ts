@@ -43,6 +43,13 @@ const LEVELS: Record<'default' | number, AgentLevel[]> = {
   ],
 }
 
+/** The supplier levels of the Norvik edition, lowest first; a member's `level` names one once granted. */
+export const SUPPLIER_LEVELS: readonly AgentLevel[] = [
+  { id: 1, name: '体验供货商' },
+  { id: 2, name: '市级供货商' },
+  { id: 3, name: '总供货商' },
+]
+
 export interface Invitation {
   id: number
   code: string
@@ -58,7 +65,7 @@ export interface Invitation {
   used_by: number | null
 }
 
-export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode' | UpgradeSet | 'levelApplication'
+export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode' | UpgradeSet | 'levelApplication' | 'supplierUpgrade'
 
 /** The self-upgrade sets: each edition's endpoints record their own requests. */
 export type UpgradeSet = 'norvikUpgrade' | 'dravinUpgrade' | 'brenvoUpgrade' | 'ferrowUpgrade'
@@ -77,6 +84,8 @@ export interface Application {
   area_id?: number
   status: 'pending' | 'approved' | 'rejected'
   created_at: number
+  /** A supplier application that came with an SMS code, which was checked. */
+  code_checked?: boolean
 }
 
 export type AgentCodeKind = 'agentCode' | 'privilegeCode' | 'brenvoCode'
@@ -148,6 +157,11 @@ export function agentsBag(state: DemoState): AgentsBag {
 /** The levels of the edition the run shows, in the backend's order. */
 export function editionLevels(state: DemoState): AgentLevel[] {
   return LEVELS[state.switches.edition] ?? LEVELS.default
+}
+
+/** The member's supplier application waiting for audit, if one does. */
+export function waitingSupplierApplication(state: DemoState, m: Member): Application | undefined {
+  return agentsBag(state).applications.find((a) => a.member_id === m.id && a.source === 'supplierUpgrade' && a.status === 'pending')
 }
 
 /** The levels an agent may hand on: up to their own. A member who is no agent hands on none. */

@@ -16,6 +16,7 @@ import { infoOf } from './profile'
 import { holdsCertificate } from './agentPictures'
 import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
 import { amountCents } from './allowance'
+import { waitingSupplierApplication } from './agents'
 
 /** The hub's own figures; everything else of the record comes from the member's other records. */
 export interface HubFigures {
@@ -92,7 +93,7 @@ function entryOf(state: DemoState, member: Member): HubEntry {
 export function inviterOf(state: DemoState, member: Member): Member | undefined {
   const bound = inviterBindings(state).find((b) => b.member_id === member.id)
   if (bound) return state.members.find((m) => m.id === bound.inviter_id)
-  return member.kind === 'member' || member.kind === 'upgrader' ? state.members.find((m) => m.kind === 'agent') : undefined
+  return member.kind === 'member' || member.kind === 'upgrader' || member.kind === 'lowerSupplier' ? state.members.find((m) => m.kind === 'agent') : undefined
 }
 
 function origin(c: Ctx): string {
@@ -137,7 +138,8 @@ export function memberRecord(c: Ctx, member: Member) {
     region_area_name: region.region_area_name || null,
     inviter_nickname: inviter?.nickname ?? '',
     inviter_realname: inviter ? infoOf(state, inviter).real_name : '',
-    agents_audit_status: f.agents_audit_status,
+    // A supplier application waiting for audit leads the personal centre to the authorizer's card.
+    agents_audit_status: waitingSupplierApplication(state, member) ? 0 : f.agents_audit_status,
     commission: balanceYuan(allowance),
     expect_commission: f.expect_commission,
     total_withdrawal: withdrawnYuan(allowance),

@@ -10,7 +10,7 @@ import { memberKindOf } from '../fixtures/members'
  * A code of the phone's WeChat (the demo's stand-in issues them): "wx-demo.<account>.<nonce>",
  * where the account names the demo member who authorized. Each code signs in once.
  */
-const WECHAT_CODE = /^wx-demo\.([a-z]+)\.[a-z0-9]{4,}$/
+const WECHAT_CODE = /^wx-demo\.([a-zA-Z]+)\.[a-z0-9]{4,}$/
 
 export interface InviterBinding {
   member_id: number

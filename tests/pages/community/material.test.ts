@@ -157,8 +157,9 @@ describe('materials: saving and copying', () => {
     await settle(300)
     await settle(100)
     expect(deviceSim.clipboard).toBe('保温杯推荐')
-    // The pictures of this test never load: the drawing gives up and nothing is saved.
-    await settle(16000)
+    // The pictures of this test never load: the drawing gives up and nothing is saved. The poster
+    // module arrives in real time, so its waits start whenever it is in.
+    for (let waited = 0; waited < 40 && toast(w).toastContent !== '海报生成失败，请重试'; waited++) await settle(1000)
     expect(toast(w)).toMatchObject({ toastContent: '海报生成失败，请重试', toastType: 'error' })
     expect(saves).toEqual([])
   })

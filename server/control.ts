@@ -17,6 +17,7 @@ import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
 import { communityControls } from './routes/community'
+import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
@@ -123,6 +124,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   warehouseControls(ctl)
   taskControls(ctl)
   communityControls(ctl)
+  freeOrderControls(ctl)
   supplierControls(ctl)
   return ctl
 }

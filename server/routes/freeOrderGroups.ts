@@ -8,6 +8,7 @@ import type { Member } from '../fixtures/members'
 import { BARRAGE, FREE_ORDER_ACTIVITIES, groupFull, TESTIMONIALS, type FreeOrderActivity } from '../fixtures/freeOrder'
 import { goodsFor } from './goodsDetail'
 import { freeOrderTaken } from './goodsOrders'
+import { groupFriendsOf } from './freeOrderControls'
 
 const ACTIVITY_PAGE = 'pagesNorvikStore/community/CoupleFreeCharge'
 const UNKNOWN_ACTIVITY = '活动不存在或已结束'
@@ -22,13 +23,13 @@ function absolute(c: Ctx, path: string): string {
 }
 
 function mayClaim(c: Ctx, member: Member, activity: FreeOrderActivity): boolean {
-  return groupFull(activity) && !freeOrderTaken(c.get('state'), member.id, activity.id)
+  return groupFull(activity, groupFriendsOf(c.get('state'), member.id, activity)) && !freeOrderTaken(c.get('state'), member.id, activity.id)
 }
 
 function activityReply(c: Ctx, member: Member, activity: FreeOrderActivity) {
   const goods = goodsFor(c.get('state'), activity.goods_id)
   const images = Array.isArray(goods?.image_list) ? (goods.image_list as unknown[]).filter((u): u is string => typeof u === 'string') : []
-  const own = [member.headimgurl, ...activity.friends.map((f) => f.avatar)].slice(0, activity.size)
+  const own = [member.headimgurl, ...groupFriendsOf(c.get('state'), member.id, activity).map((f) => f.avatar)].slice(0, activity.size)
   return {
     id: activity.id,
     poster: absolute(c, '/static/images/demo/banner-2.jpg'),

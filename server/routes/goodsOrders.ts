@@ -28,6 +28,7 @@ import {
 } from '../fixtures/orders'
 import { addressForOrder } from './orderAddress'
 import { FREE_ORDER_ACTIVITIES, groupFull } from '../fixtures/freeOrder'
+import { groupFriendsOf } from './freeOrderControls'
 import { spreadVoucher, totalAfterVoucher } from '../../src/common/order/voucher'
 
 /** Goods amounts from which postage is free. */
@@ -113,7 +114,7 @@ function price(state: DemoState, member: Member, p: Record<string, unknown>): Pr
     const activity = FREE_ORDER_ACTIVITIES.find((a) => a.id === wholeId(p.activity_id))
     if (!activity) throw new Refusal('活动不存在或已结束')
     if (lines.length !== 1 || lines[0].goods_id !== activity.goods_id || lines[0].sum !== 1) throw new Refusal('该商品不参与本活动')
-    if (!groupFull(activity)) throw new Refusal('拼团人数未满，暂不能领取')
+    if (!groupFull(activity, groupFriendsOf(state, member.id, activity))) throw new Refusal('拼团人数未满，暂不能领取')
     if (freeOrderTaken(state, member.id, activity.id)) throw new Refusal('您已参加过该活动')
     activityId = activity.id
     lines[0].priceCents = 0

@@ -48,6 +48,26 @@ describe('free-order groups', () => {
     expect(total.code).not.toBe(200)
   })
 
+  it('takes a seeded group per member: a filled group may claim, an emptied one may not, and bad seeds are refused', async () => {
+    const friends = [
+      { nickname: '甲', avatar: '/static/images/avatar-2.png' },
+      { nickname: '乙', avatar: '/static/images/avatar-2.png' },
+    ]
+    expect((await postControl(server, 'http://app.test', 'freeOrder', { as: 'member', activity_id: 89, friends })).status).toBe(200)
+    expect((await api('v3/market/activity/group', { activity_id: 89 })).data).toMatchObject({ group_member_count: 3, whether_to_gain: 1 })
+    const goods_infos = JSON.stringify([{ goods_id: 5003, options: null, sum: 1 }])
+    const total = await api('v1/goods/order/total', { address_id: await addressId(), goods_infos, is_upgrade: 0, activity_id: 89 })
+    expect(total.code).toBe(200)
+
+    await postControl(server, 'http://app.test', 'freeOrder', { as: 'member', activity_id: 88, friends: [] })
+    expect((await api('v3/market/activity/result', { activity_id: 88 })).data).toBe(false)
+    const back = (await postControl(server, 'http://app.test', 'freeOrder', { as: 'agent', activity_id: 88, friends: [] })).body as { groups: { activity_id: number; full: boolean }[] }
+    expect(back.groups.find((g) => g.activity_id === 89)?.full).toBe(false)
+
+    for (const bad of [{ activity_id: 7, friends: [] }, { activity_id: 88, friends: [{ nickname: 1 }] }, { activity_id: 88 }])
+      expect((await postControl(server, 'http://app.test', 'freeOrder', { as: 'member', ...bad })).status).toBe(400)
+  })
+
   it.each(['999', 'abc', ''])('refuses the unknown activity "%s" with a message', async (id) => {
     for (const path of ['v3/market/activity/group', 'v3/market/activity/poster', 'v3/market/activity/result']) {
       const reply = await api(path, { activity_id: id })

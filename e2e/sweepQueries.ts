@@ -67,6 +67,8 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesAuthorization/proxyManage/proxyManage': 'agent',
   'pagesCustomers/Orsa/achievement/achievementList': 'agent',
   'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
+  // A supplier with a storehouse; every other member's is empty.
+  'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
 }
 
 /** The member kind a route is opened as. */

@@ -27,3 +27,56 @@ for (const s of SUPPLIERS) {
     await expect(page.getByText(s.title).filter({ visible: true }).first()).toBeVisible()
   })
 }
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(`tm:${k}`) ?? 'null'), key)
+const selectionCard = (page: Page, title: string) => page.locator('.storehouse-selection__card', { hasText: title })
+
+test('the lower supplier picks up a single goods item and a specification, handed to the address picker', async ({ page, demo }) => {
+  await signIn(page, demo, 'lowerSupplier')
+  await page.goto('/#/pages/index/index?navIndex=9')
+  await calm(page)
+  await page.getByText('我的库存', { exact: true }).click()
+  await page.getByText('自提', { exact: true }).click()
+
+  // The towels start at their minimum of 10 over a stock of 5: typed 3 they drop to 0, then go up one by one.
+  const towels = selectionCard(page, '竹纤维毛巾')
+  await expect(towels.getByLabel(/数量$/)).toHaveValue('10')
+  await towels.getByLabel(/数量$/).fill('3')
+  await towels.getByLabel(/数量$/).blur()
+  await expect(towels.getByLabel(/数量$/)).toHaveValue('0')
+  for (let i = 0; i < 3; i++) await towels.getByRole('button', { name: '增加' }).click()
+  await expect(towels.getByLabel(/数量$/)).toHaveValue('3')
+
+  await selectionCard(page, '真丝印花方巾').getByRole('button', { name: '选择提货规格' }).click()
+  await page.getByRole('button', { name: '胭脂', exact: true }).click()
+  await page.getByRole('button', { name: '小号', exact: true }).click()
+  await expect(page.getByText('已选"胭脂""小号"')).toBeVisible()
+  await page.locator('.select-sku__quantity').getByRole('button', { name: '增加' }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.locator('.storehouse-selection__chosen')).toHaveText(/已选规格：\s*颜色：胭脂\s*尺寸：小号/)
+
+  await page.getByRole('button', { name: '选择收货地址' }).click()
+  await expect.poll(() => stored(page, 'selectGoodsList')).toEqual([
+    { goods_id: 5004, options: null, number: 3 },
+    { goods_id: 5007, options: { 颜色: '胭脂', 尺寸: '小号' }, number: 2 },
+  ])
+  expect(await stored(page, 'storeageGoodsList')).toMatchObject([
+    { goods_id: 5004, selectNumber: 3 },
+    { goods_id: 5007, selectNumber: 2, options: { 颜色: '胭脂', 尺寸: '小号' } },
+  ])
+  // The address picker is not built yet: the kit refuses the redirect and the page stays.
+  await expect(page).toHaveURL(/storehouse\/pick$/)
+})
+
+test('the top-level supplier\'s retail page refuses a selection over the credit', async ({ page, demo }) => {
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pages/index/index?navIndex=9')
+  await calm(page)
+  await page.getByText('我的库存', { exact: true }).click()
+  await page.getByText('发货', { exact: true }).click()
+  await expect(page.getByText('当前云仓托管进货价值168.80')).toBeVisible()
+  await expect(selectionCard(page, '竹纤维毛巾')).toContainText('至少10套起')
+  await page.getByRole('button', { name: '选择收货地址' }).click()
+  await expect(page.getByText('无法移仓，当前已选货品已超出云仓存货，请重新调整')).toBeVisible()
+  expect(await stored(page, 'selectGoodsList')).toBeNull()
+})

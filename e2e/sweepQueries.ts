@@ -69,6 +69,8 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
   // A supplier with a storehouse; every other member's is empty.
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
 }
 
 /** The member kind a route is opened as. */

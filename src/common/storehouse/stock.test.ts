@@ -64,11 +64,12 @@ describe('the stock model', () => {
 })
 
 describe('the stock reply', () => {
-  it('reads an empty list as no rows that keep the credit, and refuses data it cannot read', () => {
+  it('reads an empty list or no data as no rows that keep the credit, and refuses data it cannot read', () => {
     expect(stockListView([])).toEqual({ rows: [], credit: { keep: true } })
+    expect(stockListView(null)).toEqual({ rows: [], credit: { keep: true } })
     expect(stockListView({ info: [{ id: 1 }, 'x', null], credit: '12.00' })).toEqual({ rows: [{ id: 1 }], credit: { value: '12.00' } })
     expect(stockListView({})).toEqual({ rows: [], credit: { keep: true } })
-    for (const bad of [null, 'x', 5, [1]]) expect(stockListView(bad)).toBeNull()
+    for (const bad of ['x', 5, [1]]) expect(stockListView(bad)).toBeNull()
   })
 
   it('draws a count-model row without goods or pictures with what it has', () => {

@@ -59,10 +59,11 @@ export interface StockListView {
 }
 
 /**
- * The stock reply's `data`: an empty list is no stock (the credit keeps its value); a record gives
- * its rows and credit; anything else cannot be read.
+ * The stock reply's `data`: an empty list (or none at all) is no stock, the credit keeping its
+ * value; a record gives its rows and credit; anything else cannot be read.
  */
 export function stockListView(data: unknown): StockListView | null {
+  if (data === null || data === undefined) return { rows: [], credit: { keep: true } }
   if (Array.isArray(data)) return data.length === 0 ? { rows: [], credit: { keep: true } } : null
   if (!isRecord(data)) return null
   return { rows: recordsOf(data.info), credit: 'credit' in data && data.credit !== undefined ? { value: data.credit } : { keep: true } }

@@ -3,6 +3,14 @@ import { test, expect, calm, signIn } from './fixtures'
 
 const card = (page: Page, title: string) => page.locator('.my-storehouse__card', { hasText: title })
 
+/** Opens the storehouse home from the shop console once its hub reply has stored the highest-level flag. */
+async function openStorehouse(page: Page, flag: '0' | '1') {
+  await page.goto('/#/pages/index/index?navIndex=9')
+  await calm(page)
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tm:isHighestLevel'))).toBe(flag)
+  await page.getByText('我的库存', { exact: true }).click()
+}
+
 const SUPPLIERS = [
   { as: 'agent', first: '配货记录', title: '有机燕麦片', figure: '最大可配货7套', goodsId: 5003, credit: true },
   { as: 'lowerSupplier', first: '库存明细', title: '轻薄防晒衣', figure: '库存12', goodsId: 5001, credit: false },
@@ -11,9 +19,7 @@ const SUPPLIERS = [
 for (const s of SUPPLIERS) {
   test(`${s.as} opens the storehouse from the shop console and sees their own stock, the record menu and a goods page`, async ({ page, demo }) => {
     await signIn(page, demo, s.as)
-    await page.goto('/#/pages/index/index?navIndex=9')
-    await calm(page)
-    await page.getByText('我的库存', { exact: true }).click()
+    await openStorehouse(page, s.credit ? '1' : '0')
     await expect(card(page, s.title)).toContainText(s.figure)
     await expect(page.getByText('当前云仓托管进货价值')).toHaveCount(s.credit ? 1 : 0)
 
@@ -33,9 +39,7 @@ const selectionCard = (page: Page, title: string) => page.locator('.storehouse-s
 
 test('the lower supplier picks up a single goods item and a specification, handed to the address picker', async ({ page, demo }) => {
   await signIn(page, demo, 'lowerSupplier')
-  await page.goto('/#/pages/index/index?navIndex=9')
-  await calm(page)
-  await page.getByText('我的库存', { exact: true }).click()
+  await openStorehouse(page, '0')
   await page.getByText('自提', { exact: true }).click()
 
   // The towels start at their minimum of 10 over a stock of 5: typed 3 they drop to 0, then go up one by one.
@@ -70,11 +74,9 @@ test('the lower supplier picks up a single goods item and a specification, hande
 
 test('the top-level supplier\'s retail page refuses a selection over the credit', async ({ page, demo }) => {
   await signIn(page, demo, 'agent')
-  await page.goto('/#/pages/index/index?navIndex=9')
-  await calm(page)
-  await page.getByText('我的库存', { exact: true }).click()
+  await openStorehouse(page, '1')
   await page.getByText('发货', { exact: true }).click()
-  await expect(page.getByText('当前云仓托管进货价值168.80')).toBeVisible()
+  await expect(page.locator('.storehouse-selection__credit')).toContainText('当前云仓托管进货价值168.80')
   await expect(selectionCard(page, '竹纤维毛巾')).toContainText('至少10套起')
   await page.getByRole('button', { name: '选择收货地址' }).click()
   await expect(page.getByText('无法移仓，当前已选货品已超出云仓存货，请重新调整')).toBeVisible()

@@ -1379,6 +1379,8 @@ export const routes = {
   norvikFollowersDetail: 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail',
   vipPackageDetail: 'pagesNorvikStore/vip/goodsInfo/goodsDetail',
   supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
+  packageDetail: 'pagesNorvikStore/supplier/package/packageDetail',
+  packageQRCode: 'pagesNorvikStore/supplier/package/packageQRCode',
   norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',

@@ -8,13 +8,9 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf, type Member, type MemberKind } from '../fixtures/members'
 import { agentsBag, contactOf, fileApplication, levelIdOf, once, SUPPLIER_LEVELS, text, waitingSupplierApplication, type AgentLevel } from './agents'
-import { inviterOf } from './memberHub'
+import { applicantFieldsRefusal, APPLY_PURPOSE, supplierAbove } from './supplierApplicant'
+import { filePackageApplication, packageRowsProblem, packagesOf, seedPackages } from './supplierPackages'
 import { spendSmsCode } from './sms'
-
-/** The SMS purpose of binding a phone or applying. */
-const APPLY_PURPOSE = '3'
-const NAME_MAX = 20
-const WECHAT_MAX = 40
 
 /** What a test put in place of a member's supplier data, each part in the shape its endpoint answers. */
 interface SupplierSeed {
@@ -37,22 +33,12 @@ export function supplierLevelsFor(state: DemoState, m: Member): AgentLevel[] {
 /** The supplier who reviews a member's application: the nearest supplier above, else the top-level one. */
 export function authorizerOf(state: DemoState, m: Member): Member | undefined {
   const top = state.memberOfKind('agent')
-  let at: Member | undefined = m
-  const seen = new Set<number>([m.id])
-  while (at) {
-    at = inviterOf(state, at)
-    if (!at || seen.has(at.id)) break
-    seen.add(at.id)
-    if (at.is_agent === 1) return at
-  }
-  return m.id === top.id ? undefined : top
+  return supplierAbove(state, m) ?? (m.id === top.id ? undefined : top)
 }
 
 function authorizerRecord(state: DemoState, applicant: Member, reviewer: Member): Record<string, unknown> {
   return seeds(state).get(applicant.id)?.authorizer ?? contactOf(state, reviewer)
 }
-
-const blank = (v: unknown) => text(v).trim() === ''
 
 export default function supplierUpgradeRoutes(api: Hono<Env>): void {
   api.get(
@@ -66,14 +52,15 @@ export default function supplierUpgradeRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const state = c.get('state')
       const reply = once(state, `${member.id} supplier upgrade ${JSON.stringify(p)}`, () => {
+        // An application after a package scan goes to the package's owner.
+        const viaPackage = filePackageApplication(state, member, p)
+        if (viaPackage) return viaPackage
         const levelId = levelIdOf(p.level_id)
         if (!supplierLevelsFor(state, member).some((l) => l.id === levelId)) return fail(400, '请选择特权等级')
+        const fields = applicantFieldsRefusal(p)
+        if (fields) return fail(400, fields)
         const name = text(p.real_name).trim()
         const wechat = text(p.wechat).trim()
-        if (!name) return fail(400, '姓名不能为空')
-        if (name.length > NAME_MAX) return fail(400, `姓名不能超过${NAME_MAX}个字`)
-        if (blank(p.wechat)) return fail(400, '微信号不能为空')
-        if (wechat.length > WECHAT_MAX) return fail(400, `微信号不能超过${WECHAT_MAX}个字符`)
         const phone = text(p.phone)
         const code = text(p.verification_code)
         if (code === '') {
@@ -125,12 +112,12 @@ function readBack(c: Ctx, kind: MemberKind) {
   const state = c.get('state')
   const m = state.memberOfKind(kind)
   const reviewer = authorizerOf(state, m)
-  return { ok: true, as: kind, levels: supplierLevelsFor(state, m), authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null }
+  return { ok: true, as: kind, levels: supplierLevelsFor(state, m), authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null, packages: packagesOf(state, m) }
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** `POST /__demo/supplier` {as, levels?, authorizer?} and `GET /__demo/supplier?as=`. */
+/** `POST /__demo/supplier` {as, levels?, authorizer?, packages?} and `GET /__demo/supplier?as=`. */
 export function supplierControls(ctl: Hono<Env>): void {
   ctl.get('/supplier', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'member')
@@ -138,18 +125,21 @@ export function supplierControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/supplier', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown; packages?: unknown }
     const kind = memberKindOf(body.as ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.levels !== undefined && !(Array.isArray(body.levels) && body.levels.every((l) => isRecord(l) && typeof l.id === 'number' && typeof l.name === 'string')))
       return c.json({ ok: false, error: 'levels must be a list of {id, name}' }, 400)
     if (body.authorizer !== undefined && !isRecord(body.authorizer)) return c.json({ ok: false, error: 'authorizer must be an object' }, 400)
+    const packagesProblem = body.packages === undefined ? null : packageRowsProblem(body.packages)
+    if (packagesProblem) return c.json({ ok: false, error: packagesProblem }, 400)
     const state = c.get('state')
     const m = state.memberOfKind(kind)
     const seed = seeds(state).get(m.id) ?? {}
     if (body.levels !== undefined) seed.levels = (body.levels as AgentLevel[]).map((l) => ({ id: l.id, name: l.name }))
     if (body.authorizer !== undefined) seed.authorizer = { ...(body.authorizer as Record<string, unknown>) }
     seeds(state).set(m.id, seed)
+    if (body.packages !== undefined) seedPackages(state, m, body.packages as Record<string, unknown>[])
     return c.json(readBack(c, kind))
   })
 }

@@ -57,6 +57,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   'pagesGoods/goods/goodsCategory': [`categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`],
   'pagesGoods/goods/goodsAnitCIResult': ['code=TM20260001'],
+  // A package of 周一鸣's, and the link its share picture carries.
+  'pagesNorvikStore/supplier/package/packageDetail': ['levelId=1'],
+  'pagesNorvikStore/supplier/package/packageQRCode': ['levelId=1'],
+  'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
@@ -67,6 +71,10 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesAuthorization/proxyManage/proxyManage': 'agent',
   'pagesCustomers/Orsa/achievement/achievementList': 'agent',
   'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
+  // The recruitment packages are a supplier's own.
+  'pagesNorvikStore/supplier/package/packageList': 'agent',
+  'pagesNorvikStore/supplier/package/packageDetail': 'agent',
+  'pagesNorvikStore/supplier/package/packageQRCode': 'agent',
 }
 
 /** The member kind a route is opened as. */

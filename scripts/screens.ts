@@ -85,6 +85,10 @@ const QUERIES: Record<string, string> = {
   'pagesGoods/goods/goodsDetail': 'id=5007',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  // A package of 周一鸣's (`--as agent`), and the link its share picture carries.
+  'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
+  'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
+  'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
 }
 
 let scopeSeq = 0

@@ -70,18 +70,13 @@ export function seedPackages(state: DemoState, m: Member, rows: readonly Record<
   )
 }
 
-/** The description with its pictures of the static host named by this host. */
-function detailHtml(c: Ctx, html: string | null): string | null {
-  return html === null ? null : html.replace(/src="(\/static\/[^"]*)"/g, (_m, path: string) => `src="${pictureUrl(c, path)}"`)
-}
-
 function detailRow(c: Ctx, row: PackageRow) {
   return {
     id: row.id,
     name: row.name,
     background_picture: pictureUrl(c, row.background_picture),
     price: row.price,
-    detail: detailHtml(c, row.detail),
+    detail: row.detail,
     image_list: row.image_list.map((u) => pictureUrl(c, u)),
   }
 }
@@ -102,10 +97,12 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
-const W = 600
-const H = 1040
-const PICTURE_H = 240
+// As tall and narrow as the box the app shows it in (47 % of the width by 81 % of the page area).
+const W = 420
+const H = 1200
+const PICTURE_H = 168
 const QR = 360
+const QR_TOP = 520
 const FONT = 'WenQuanYi Micro Hei, sans-serif'
 const STATIC_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../static')
 
@@ -124,16 +121,16 @@ function sharePicture(row: PackageRow, owner: Member, link: string): Promise<Buf
   if (png) return png
   const line = (y: number, size: number, body: string, fill: string) =>
     `<text x="${W / 2}" y="${y}" font-size="${size}" text-anchor="middle" fill="${fill}" font-family="${FONT}">${escapeXml(body)}</text>`
-  const qr = qrSvg(link, QR).replace('<svg ', `<svg x="${(W - QR) / 2}" y="470" `)
+  const qr = qrSvg(link, QR).replace('<svg ', `<svg x="${(W - QR) / 2}" y="${QR_TOP}" `)
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     `<rect width="${W}" height="${H}" fill="#fff"/><rect width="${W}" height="${PICTURE_H}" fill="#f4b850"/>` +
-    line(320, 40, row.name, '#222') +
-    line(372, 26, '分享时代 赚享红利', '#999') +
-    line(430, 26, `${owner.nickname} 邀请你加入`, '#e85d3f') +
+    line(280, 40, row.name, '#222') +
+    line(340, 26, '分享时代 赚享红利', '#999') +
+    line(420, 28, `${owner.nickname} 邀请你加入`, '#e85d3f') +
     qr +
-    line(900, 26, '长按识别二维码 申请招商套餐', '#666') +
-    line(950, 22, 'TalvoMirel', '#bbb') +
+    line(980, 24, '长按识别二维码 申请招商套餐', '#666') +
+    line(1040, 22, 'TalvoMirel', '#bbb') +
     `</svg>`
   const file = pictureFile(row.background_picture)
   png = (async () => {

@@ -42,7 +42,7 @@ describe('the packages of a supplier', () => {
     const prices = []
     for (const id of [1, 2, 3]) prices.push((await api('GET', DETAIL, { level_id: id }, 'agent')).data)
     expect(prices.map((p) => p.price)).toEqual([199, '1980.00', '面议'])
-    expect(prices[0].detail).toContain('<img src="//app.test/static/images/demo/goods-1.png"')
+    expect(prices[0].detail).toContain('<img src="/static/images/demo/goods-1.png"')
     expect(prices[2].detail).toBeNull()
     expect(prices[0].background_picture).toBe('//app.test/static/images/demo/package-1.jpg')
     expect(await api('GET', DETAIL, { level_id: 3 }, 'lowerSupplier')).toMatchObject({ code: 400, message: '该套餐不存在或已下架' })
@@ -56,9 +56,9 @@ describe('the packages of a supplier', () => {
     expect((await demo('records')).packageLink).toBe(link)
     const picture = await server.fetch(new Request(`http:${reply.data}`.replace('//app.test/static/', '//app.test/api/upload/files/')))
     const png = sharp(Buffer.from(await picture.arrayBuffer()))
-    expect(await png.metadata()).toMatchObject({ format: 'png', width: 600, height: 1040 })
+    expect(await png.metadata()).toMatchObject({ format: 'png', width: 420, height: 1200 })
     // The code drawn in the picture is the code of the link, module for module.
-    const drawn = await png.clone().extract({ left: 120, top: 470, width: 360, height: 360 }).greyscale().raw().toBuffer()
+    const drawn = await png.clone().extract({ left: 30, top: 520, width: 360, height: 360 }).greyscale().raw().toBuffer()
     const expected = await sharp(Buffer.from(qrSvg(link, 360))).greyscale().raw().toBuffer()
     const off = drawn.reduce((n, v, i) => n + (Math.abs(v - expected[i]) > 128 ? 1 : 0), 0)
     expect(off / drawn.length).toBeLessThan(0.01)

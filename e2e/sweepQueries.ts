@@ -57,6 +57,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   'pagesGoods/goods/goodsCategory': [`categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`],
   'pagesGoods/goods/goodsAnitCIResult': ['code=TM20260001'],
+  // 周一鸣's retail shipment that went out with a courier number.
+  'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
@@ -67,6 +69,8 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesAuthorization/proxyManage/proxyManage': 'agent',
   'pagesCustomers/Orsa/achievement/achievementList': 'agent',
   'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
+  // The record detail shows one of 周一鸣's records; another member's answers an error.
+  'pagesGoods/warehouse/orderDetail': 'agent',
 }
 
 /** The member kind a route is opened as. */

@@ -85,6 +85,8 @@ const QUERIES: Record<string, string> = {
   'pagesGoods/goods/goodsDetail': 'id=5007',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
+  'pagesGoods/warehouse/orderDetail': 'recordId=9014',
 }
 
 let scopeSeq = 0

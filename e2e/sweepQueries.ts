@@ -61,6 +61,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageDetail': ['levelId=1'],
   'pagesNorvikStore/supplier/package/packageQRCode': ['levelId=1'],
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
+  // 周一鸣's retail shipment that went out with a courier number.
+  'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
@@ -75,6 +77,8 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/package/packageList': 'agent',
   'pagesNorvikStore/supplier/package/packageDetail': 'agent',
   'pagesNorvikStore/supplier/package/packageQRCode': 'agent',
+  // The record detail shows one of 周一鸣's records; another member's answers an error.
+  'pagesGoods/warehouse/orderDetail': 'agent',
 }
 
 /** The member kind a route is opened as. */

@@ -82,6 +82,8 @@ const QUERIES: Record<string, string> = {
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
+  // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
+  'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',

@@ -3,8 +3,7 @@
 // the token and end with their page. Whether an upload asks the token once more when the first
 // request gave none is the caller's choice.
 import { markRaw } from 'vue'
-import { objectUpload, type PageScope } from '@/kit'
-import type { Progress } from '@/kit/transport'
+import { objectUpload, type http, type PageScope } from '@/kit'
 import { callEnded } from '../api/interface'
 import { config } from '../launch/config'
 import { isRecord } from '../reply/readers'
@@ -20,7 +19,7 @@ export interface UploadHandlers {
   /** The stored file's public address. */
   done(fileUrl: string): void
   failed(err: Error): void
-  progress?(p: Progress): void
+  progress?(p: http.Progress): void
 }
 
 export interface StoreUploader {

@@ -57,6 +57,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   'pagesGoods/goods/goodsCategory': [`categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`],
   'pagesGoods/goods/goodsAnitCIResult': ['code=TM20260001'],
+  // The upload page's picture grid and video box.
+  'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */

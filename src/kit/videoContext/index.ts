@@ -38,17 +38,7 @@ export function createVideoContext(find: () => HTMLVideoElement | null | undefin
   }
 }
 
-/** Tells `changed` whether `video` is full screen each time that changes; returns the stop. */
-export function watchFullScreen(video: HTMLVideoElement, changed: (fullScreen: boolean) => void): () => void {
-  const onChange = () => changed(fullScreenElement() === video)
-  const onBegin = () => changed(true)
-  const onEnd = () => changed(false)
-  video.addEventListener('fullscreenchange', onChange)
-  video.addEventListener('webkitbeginfullscreen', onBegin)
-  video.addEventListener('webkitendfullscreen', onEnd)
-  return () => {
-    video.removeEventListener('fullscreenchange', onChange)
-    video.removeEventListener('webkitbeginfullscreen', onBegin)
-    video.removeEventListener('webkitendfullscreen', onEnd)
-  }
+/** Whether `el` is the element shown full screen. */
+export function isFullScreen(el: Element | null): boolean {
+  return !!el && fullScreenElement() === el
 }

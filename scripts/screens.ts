@@ -85,6 +85,7 @@ const QUERIES: Record<string, string> = {
   'pagesGoods/goods/goodsDetail': 'id=5007',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
 }
 
 let scopeSeq = 0

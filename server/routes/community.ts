@@ -10,6 +10,7 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
+import { localTime } from '../fixtures/localTime'
 
 export interface MaterialCategory {
   id: number
@@ -82,7 +83,8 @@ export function generatedMaterial(n: number, now = nowSeconds()): StoredMaterial
     text: TEXTS[n % TEXTS.length],
     images: [],
     link: '',
-    created_at: now - n * 5 * 3600,
+    // Written as the backend writes times, so the library shows a date and the feed its age.
+    created_at: localTime((now - n * 5 * 3600) * 1000),
     goods_promotion_id: 0,
     goods_promotion: null,
     ...(n % 3 === 0 ? {} : PUBLISHER),

@@ -114,9 +114,14 @@ export default function materialEditRoutes(api: Hono<Env>): void {
       const sort = sortOf(p.sort)
       if (sort === null) return c.json(fail(400, '排序请填写数字'))
       const state = c.get('state')
+      const repeatKey = `${member.id} v1/materialclassifies ${JSON.stringify(p)}`
+      const repeated = firstReply(state, repeatKey)
+      if (repeated) return c.json(repeated)
       const lib = library(state)
       categoriesOf(state, member.id).push({ id: lib.nextId++, name, sort })
-      return c.json(ok('添加成功'))
+      const reply = ok('添加成功')
+      rememberReply(state, repeatKey, reply)
+      return c.json(reply)
     }),
   )
 

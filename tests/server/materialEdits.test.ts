@@ -93,6 +93,8 @@ describe('deleting materials', () => {
 describe('material categories', () => {
   it('lists by sort, changes only the member\'s own, and keeps a category that holds materials', async () => {
     expect(await call('POST', 'v1/materialclassifies', { name: '节日活动', sort: '0' })).toMatchObject({ code: 200, data: '添加成功' })
+    // The same addition again within 10 s adds nothing.
+    await call('POST', 'v1/materialclassifies', { name: '节日活动', sort: '0' })
     expect((await categories()).map((c: any) => c.name)).toEqual(['节日活动', '每日爆款', '新品上架', '品牌故事'])
     expect((await categories(agent)).map((c: any) => c.name)).toEqual(['每日爆款', '新品上架', '品牌故事'])
     expect(await call('PUT', 'v1/materialclassifies/21', { id: 21, name: '爆款', sort: 9 })).toMatchObject({ data: '修改成功' })

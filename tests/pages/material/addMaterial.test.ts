@@ -188,6 +188,9 @@ describe('choosing a video', () => {
 describe('publishing', () => {
   it('locks "发表" from the tap, and after a success until the page has gone 1000 ms later', async () => {
     await host.open(`${ADD}?type=0`)
+    // Text only: the text area, focused, and neither picker.
+    expect(document.activeElement).toBe(page().querySelector('[aria-label="素材文案"]'))
+    expect(page().querySelector('.add-material__grid')).toBeNull()
     typeInto(page().querySelector('[aria-label="素材文案"]'), ' 今日分享 ')
     await host.backend.control('fault', { path: SUBMIT, delay: 400, times: 1 })
     await publish()

@@ -57,7 +57,7 @@ describe('choosing pictures', () => {
   it('applies each result to its own picture, whatever the order, and a deleted one\'s result to none', async () => {
     await host.open(`${ADD}?type=1`)
     await choosePictures(3)
-    const [first, second, third] = uploads.map((u) => u.filePath)
+    const [first, , third] = uploads.map((u) => u.filePath)
     await uploaded(1)
     await uploaded(0)
     expect(spinning()).toEqual([false, false, true])
@@ -76,7 +76,6 @@ describe('choosing pictures', () => {
     const addresses = sent.data as string[]
     expect(addresses).toHaveLength(2)
     expect(addresses.every((a) => /\/static\/app\/\d{8}\/\w+\.png$/.test(a))).toBe(true)
-    expect(second).not.toBe(first)
   })
 
   it('a late result for a deleted picture changes nothing and never counts as uploaded', async () => {

@@ -42,6 +42,7 @@ import pexa from './pexa'
 import courses from './courses'
 import agentAudits from './agentAudits'
 import supplierUpgrade from './supplierUpgrade'
+import supplierAudits from './supplierAudits'
 import tasks from './tasks'
 import community from './community'
 import team from './team'
@@ -52,4 +53,4 @@ import dayLogs from './dayLogs'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, community, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, community, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierAudits]

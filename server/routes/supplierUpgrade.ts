@@ -1,7 +1,7 @@
 // Supplier applications of the Norvik edition: the levels above the member's own, one waiting
 // application per member filed with the supplier above (or the top-level supplier), and that
-// authorizer's card while it waits. The applications go into the agent model's one store, so the
-// audit pages see them as every other application.
+// authorizer's card while it waits. The applications go into the agent model's one store, where
+// the supplier audit pages (supplierAudits.ts) decide them.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok } from '../envelope'
@@ -10,6 +10,8 @@ import { KIND_REFUSAL, memberKindOf, type Member, type MemberKind } from '../fix
 import { agentsBag, contactOf, fileApplication, levelIdOf, once, SUPPLIER_LEVELS, text, waitingSupplierApplication, type AgentLevel } from './agents'
 import { inviterOf } from './memberHub'
 import { spendSmsCode } from './sms'
+import { auditRecordsOf, seedSupplierApplications, supplierAuditsReadBack } from './supplierAudits'
+import { rewardsReadBack, seedRewardParts } from './rewards'
 
 /** The SMS purpose of binding a phone or applying. */
 const APPLY_PURPOSE = '3'
@@ -125,12 +127,23 @@ function readBack(c: Ctx, kind: MemberKind) {
   const state = c.get('state')
   const m = state.memberOfKind(kind)
   const reviewer = authorizerOf(state, m)
-  return { ok: true, as: kind, levels: supplierLevelsFor(state, m), authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null }
+  return {
+    ok: true,
+    as: kind,
+    levels: supplierLevelsFor(state, m),
+    authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null,
+    applications: supplierAuditsReadBack(state, m),
+    auditRecords: auditRecordsOf(state, m),
+    ...rewardsReadBack(state, m),
+  }
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** `POST /__demo/supplier` {as, levels?, authorizer?} and `GET /__demo/supplier?as=`. */
+/**
+ * `POST /__demo/supplier` {as, levels?, authorizer?, applications?, rewards?, provideRewards?} and
+ * `GET /__demo/supplier?as=`.
+ */
 export function supplierControls(ctl: Hono<Env>): void {
   ctl.get('/supplier', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'member')
@@ -138,7 +151,7 @@ export function supplierControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/supplier', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown; applications?: unknown; rewards?: unknown; provideRewards?: unknown }
     const kind = memberKindOf(body.as ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.levels !== undefined && !(Array.isArray(body.levels) && body.levels.every((l) => isRecord(l) && typeof l.id === 'number' && typeof l.name === 'string')))
@@ -150,6 +163,10 @@ export function supplierControls(ctl: Hono<Env>): void {
     if (body.levels !== undefined) seed.levels = (body.levels as AgentLevel[]).map((l) => ({ id: l.id, name: l.name }))
     if (body.authorizer !== undefined) seed.authorizer = { ...(body.authorizer as Record<string, unknown>) }
     seeds(state).set(m.id, seed)
+    const refusal =
+      (body.applications !== undefined ? seedSupplierApplications(state, m, body.applications) : null) ??
+      seedRewardParts(state, m, { rewards: body.rewards, provideRewards: body.provideRewards })
+    if (refusal) return c.json({ ok: false, error: refusal }, 400)
     return c.json(readBack(c, kind))
   })
 }

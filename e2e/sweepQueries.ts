@@ -53,6 +53,7 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': ['agent_authorize_code=SP9101CSY'],
   // The figures of a member of 周一鸣's team.
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   'pagesGoods/goods/goodsCategory': [`categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`],
@@ -67,6 +68,11 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesAuthorization/proxyManage/proxyManage': 'agent',
   'pagesCustomers/Orsa/achievement/achievementList': 'agent',
   'pagesDistribution/frwTeamManage/frwTeamManage': 'agent',
+  // The supplier audits and payouts are 周一鸣's, their authorizer.
+  'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
+  'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
 }
 
 /** The member kind a route is opened as. */

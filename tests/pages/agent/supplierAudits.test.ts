@@ -133,6 +133,16 @@ describe('the approval page', () => {
     tap(radios[1])
     await host.settle()
     expect(text()).toContain('发货方式（快递发货）')
+
+    // The WeChat item of the card opens the layer, whose WeChat item copies the id.
+    tap([...page().querySelectorAll('.approval__contact')].find((el) => el.textContent?.includes('chensiyu_0106')))
+    await host.settle()
+    const layer = page().querySelector<HTMLElement>('.applicant-layer')!
+    expect(layer.style.transform).toBe('translateY(0)')
+    expect(layer.querySelector('img[alt="微信二维码"]')).not.toBeNull()
+    tap([...layer.querySelectorAll('.applicant-layer__item')].find((el) => el.textContent?.includes('chensiyu_0106')))
+    await host.settle()
+    expect(host.toasts.at(-1)?.title).toBe('复制成功')
   })
 
   it('names an applicant without real name by the nickname, shows no phone, WeChat or placeholder QR, and slides the layer in and out', async () => {

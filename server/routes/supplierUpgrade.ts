@@ -10,7 +10,7 @@ import { KIND_REFUSAL, memberKindOf, type Member, type MemberKind } from '../fix
 import { agentsBag, contactOf, fileApplication, levelIdOf, once, SUPPLIER_LEVELS, text, waitingSupplierApplication, type AgentLevel } from './agents'
 import { inviterOf } from './memberHub'
 import { spendSmsCode } from './sms'
-import { auditRecordsOf, seedSupplierApplications, supplierAuditsReadBack } from './supplierAudits'
+import { auditRecordsOf, owedStockOf, seedSupplierApplications, supplierAuditsReadBack } from './supplierAudits'
 import { rewardsReadBack, seedRewardParts } from './rewards'
 
 /** The SMS purpose of binding a phone or applying. */
@@ -134,6 +134,7 @@ function readBack(c: Ctx, kind: MemberKind) {
     authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null,
     applications: supplierAuditsReadBack(state, m),
     auditRecords: auditRecordsOf(state, m),
+    owedStock: owedStockOf(state, m),
     ...rewardsReadBack(state, m),
   }
 }

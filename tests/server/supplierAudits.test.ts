@@ -76,6 +76,7 @@ describe('the supplier audit decisions', () => {
     expect(back.provideRewards).toHaveLength(unpaidBefore + 1)
     expect(back.provideRewards[0]).toMatchObject({ status: 0, inviter: '邀请陈思雨', detail: '成为市级供货商', commission: '200.00', inviter_real_name: '吴佳琪' })
     expect(back.auditRecords[0].detail).toBe('同意陈思雨成为市级供货商')
+    expect(back.owedStock).toEqual([{ authorizer_id: 1002, member_id: 1003, uuid: 'u-1003-chen', cents: 398000 }])
     const earned = (await api(EARNED, { page: 1, per_page: 30 }, 'lowerSupplier')).data.data
     expect(earned[0]).toMatchObject({ authorize_parent: '周一鸣', detail: '邀请陈思雨成为市级供货商', commission: '200.00' })
     expect((await hub('invitee')).memberInfo).toMatchObject({ is_agent: 1 })

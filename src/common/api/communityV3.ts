@@ -120,7 +120,7 @@ const table = {
     loading: true,
   }),
   /** Likes a post; sends `id`. */
-  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id'),
+  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id', { id: 'number' }),
   /** A course's comments; no page calls it. */
   schoolCourseCommentList: get<SchoolCourseCommentListParams>(
     'v3评论列表（课程）',

@@ -87,6 +87,10 @@ const QUERIES: Record<string, string> = {
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
 }
 
+/** The Norvik community tab and its section positions besides the first (all five are on in the demo). */
+const COMMUNITY_TAB = 8
+const COMMUNITY_SECTIONS = [1, 2, 3, 4]
+
 let scopeSeq = 0
 
 async function shoot(
@@ -163,6 +167,13 @@ async function shootHome(browser: Browser, origin: string, route: string, opts: 
     }
     console.log(`  ${route} (edition ${edition}: tabs ${tabs.join(', ')})`)
   }
+  // The Norvik community tab's sections past its first, by the position its wrapper reads from the query.
+  for (const section of COMMUNITY_SECTIONS) {
+    const png = await shoot(browser, origin, route, DEFAULT_EDITION, opts, { query: `navIndex=${COMMUNITY_TAB}&communityIndex=${section}` })
+    writeFileSync(fileOf(route, DEFAULT_EDITION, `@tab-${COMMUNITY_TAB}-section-${section}`), png)
+    count++
+  }
+  console.log(`  ${route} (edition ${DEFAULT_EDITION}: community sections ${COMMUNITY_SECTIONS.join(', ')})`)
   return count
 }
 

@@ -1,0 +1,76 @@
+import { test, expect, signIn, calm } from './fixtures'
+import type { Page } from '@playwright/test'
+
+// The community tab's business school, live rooms, video highlights and Mirel-life posts against
+// the demo backend, reached through the tab's section bar.
+
+async function openTab(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('tm:isShowVideo', '1')
+    localStorage.setItem('tm:isShowLife', '1')
+  })
+  await page.goto('/#/pages/index/index?navIndex=8')
+  await calm(page)
+  await expect(page.locator('.community__strip').getByRole('tab')).toHaveCount(5)
+}
+
+const section = (page: Page, label: string) => page.locator('.community__strip').getByRole('tab', { name: label }).click()
+
+/** Scrolls a section's list to its end until `text` shows. */
+async function scrollToEnd(page: Page, list: string, text: string) {
+  await expect
+    .poll(
+      async () => {
+        await page.locator(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+        return page.locator(list).getByText(text, { exact: true }).isVisible()
+      },
+      { timeout: 10000 },
+    )
+    .toBe(true)
+}
+
+test('the community sections: courses to their end, a room in two columns, a video liked and forwarded, a post opened', async ({ page, demo }) => {
+  await signIn(page, demo)
+  const refused: string[] = []
+  page.on('console', (m) => {
+    if (m.text().startsWith('[navigation]')) refused.push(m.text())
+  })
+  await openTab(page)
+
+  await section(page, '商学院')
+  const school = page.locator('.school__list')
+  await expect(school.locator('.school__card').first()).toBeVisible()
+  await scrollToEnd(page, '.school__list', '到底了')
+  await expect(school.locator('.school__card')).toHaveCount(33)
+
+  await section(page, '直播间')
+  const live = page.locator('.live-list')
+  await expect(live.locator('.live-card')).toHaveCount(30)
+  await live.getByRole('button', { name: /单列/ }).click()
+  await expect(live.getByRole('button', { name: /双列/ })).toBeVisible()
+  const second = live.locator('.live-card').nth(1)
+  await expect(second).toHaveCSS('width', '172.5px')
+  await second.click()
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tm:roomData') ?? 'null'))
+  expect(stored).toMatchObject({ roomid: 2002, live_status: 102, liveStatus: '未开始', anchor_name: expect.any(String) })
+  await expect.poll(() => refused.some((t) => t.includes('pagesWeChatPlugins/livePlayer/detail'))).toBe(true)
+
+  await section(page, '视频精选')
+  const card = page.locator('.video-card').first()
+  await expect(card).toContainText('三分钟学会正确洁面')
+  const like = card.getByRole('button', { name: '点赞' })
+  await expect(like).toHaveText(/0人喜欢/)
+  await like.click()
+  await expect(like).toHaveText(/1人喜欢/)
+  await expect(like.locator('.like-mark--on')).toHaveCSS('color', 'rgb(251, 105, 92)')
+  await card.getByRole('button', { name: '转发' }).click()
+  await expect(card.locator('.video-card__forward')).toHaveText(/1人转发/)
+  const shared = await page.evaluate(() => (window.__kit!.sims.wechatShare as { shared: unknown[] }).shared)
+  expect(shared).toEqual([expect.objectContaining({ type: 5, scene: 'WXSceneSession', miniProgram: expect.objectContaining({ path: expect.stringContaining('/pages/index/index') }) })])
+
+  await section(page, 'Mirel生活')
+  const post = page.locator('.post-card').first()
+  await expect(post).toBeVisible()
+  await post.locator('.post-card__title').click()
+  await expect.poll(() => refused.some((t) => t.includes('pagesNorvikStore/community/MirelLiveDetail'))).toBe(true)
+})

@@ -29,7 +29,7 @@ async function scrollToEnd(page: Page, list: string, text: string) {
     .toBe(true)
 }
 
-test('the community sections: courses to their end, a room in two columns, a video liked and forwarded, a post opened', async ({ page, demo }) => {
+test('the community sections: courses to their end, a room in two columns, a video liked and forwarded', async ({ page, demo }) => {
   await signIn(page, demo)
   const refused: string[] = []
   page.on('console', (m) => {
@@ -67,10 +67,22 @@ test('the community sections: courses to their end, a room in two columns, a vid
   await expect(card.locator('.video-card__forward')).toHaveText(/1人转发/)
   const shared = await page.evaluate(() => (window.__kit!.sims.wechatShare as { shared: unknown[] }).shared)
   expect(shared).toEqual([expect.objectContaining({ type: 5, scene: 'WXSceneSession', miniProgram: expect.objectContaining({ path: expect.stringContaining('/pages/index/index') }) })])
+})
 
+test('a post opened from the posts section is liked and shared', async ({ page, demo }) => {
+  await signIn(page, demo)
+  await openTab(page)
   await section(page, 'Mirel生活')
-  const post = page.locator('.post-card').first()
-  await expect(post).toBeVisible()
-  await post.locator('.post-card__title').click()
-  await expect.poll(() => refused.some((t) => t.includes('pagesNorvikStore/community/MirelLiveDetail'))).toBe(true)
+  await page.locator('.post-card').first().locator('.post-card__title').click()
+  const detail = page.locator('.kit-page[data-route="pagesNorvikStore/community/MirelLiveDetail"]')
+  await expect(detail.locator('.post-detail__title')).toHaveText('坚持早晚护肤一个月，皮肤状态真的变好了')
+  await expect(detail.locator('.post-detail__counter')).toHaveText('1/1')
+  const like = detail.getByRole('button', { name: '喜欢' })
+  await expect(like).toHaveText(/喜欢 0/)
+  await like.click()
+  await expect(like).toHaveText(/喜欢 1/)
+  await detail.getByRole('button', { name: '立即分享' }).click()
+  await expect
+    .poll(() => page.evaluate(() => (window.__kit!.sims.wechatShare as { shared: { miniProgram?: { path?: string } }[] }).shared.map((s) => s.miniProgram?.path)))
+    .toEqual([expect.stringMatching(/^\/pagesNorvikStore\/community\/MirelLiveDetail\?invitecode=K3M001&id=9001&$/)])
 })

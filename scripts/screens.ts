@@ -73,6 +73,7 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
+  'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',

@@ -1,5 +1,6 @@
-// The community's Mirel-life posts: topics, posts by topic and page, and a like once per member.
-// Topics and posts answer signed-out visitors too (the community tab is offered without
+// The community's Mirel-life posts: topics, posts by topic and page, a post's detail with the
+// posts it recommends, a like once per member and the share count.
+// Topics, posts and a post's detail answer signed-out visitors too (the community tab is offered without
 // sign-in); likes are member requests.
 import type { Hono } from 'hono'
 import { authed, memberOf, numericId, paramsOf, type Ctx, type Env } from '../context'
@@ -13,10 +14,32 @@ export interface PostBag {
   posts: PostFixture[]
   /** Member ids that like each post. */
   likes: Map<number, Set<number>>
+  /** Shares counted during the run, by post. */
+  shares: Map<number, number>
 }
 
 export function postBag(state: DemoState): PostBag {
-  return state.bag('posts', () => ({ posts: seedPosts(), likes: new Map() }))
+  return state.bag('posts', () => ({ posts: seedPosts(), likes: new Map(), shares: new Map() }))
+}
+
+/** How many posts a detail recommends: the ones after it in the list, wrapping round. */
+const RECOMMENDED = 5
+
+function detail(c: Ctx, b: PostBag, post: PostFixture, member: Member | undefined) {
+  const at = b.posts.indexOf(post)
+  const recommended = Array.from({ length: RECOMMENDED }, (_, k) => b.posts[(at + 1 + k) % b.posts.length])
+  return {
+    ...postRow(c, b, post, member),
+    link: post.link ? pictureUrl(c, post.link) : '',
+    content: post.content,
+    share_sum: post.shares + (b.shares.get(post.id) ?? 0),
+    recommend_post: recommended.map((x) => postRow(c, b, x, member)),
+  }
+}
+
+function postOf(c: Ctx, b: PostBag): PostFixture | undefined {
+  const id = numericId(c.req.param('id'))
+  return id === null ? undefined : b.posts.find((x) => x.id === id)
 }
 
 export function postRow(c: Ctx, b: PostBag, post: PostFixture, member: Member | undefined) {
@@ -49,12 +72,30 @@ export default function postRoutes(api: Hono<Env>): void {
     return c.json(ok({ ...page, data: page.data.map((x) => postRow(c, b, x, member)) }))
   })
 
+  // The detail answers visitors too: share cards lead them here.
+  api.get('v3/member/community/post/:id', (c) => {
+    const b = postBag(c.get('state'))
+    const post = postOf(c, b)
+    if (!post) return c.json(fail(404, '帖子不存在'))
+    return c.json(ok(detail(c, b, post, memberOf(c))))
+  })
+
+  api.post(
+    'v3/member/community/post/share/:id',
+    authed((c) => {
+      const b = postBag(c.get('state'))
+      const post = postOf(c, b)
+      if (!post) return c.json(fail(404, '帖子不存在'))
+      b.shares.set(post.id, (b.shares.get(post.id) ?? 0) + 1)
+      return c.json(ok(null, '分享成功'))
+    }),
+  )
+
   api.post(
     'v3/member/community/post/like/:id',
     authed((c, m) => {
       const b = postBag(c.get('state'))
-      const id = numericId(c.req.param('id'))
-      const post = id === null ? undefined : b.posts.find((x) => x.id === id)
+      const post = postOf(c, b)
       if (!post) return c.json(fail(404, '帖子不存在'))
       const likers = b.likes.get(post.id) ?? new Set<number>()
       b.likes.set(post.id, likers)

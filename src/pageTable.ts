@@ -1391,6 +1391,7 @@ export const routes = {
   microLesson: 'pagesNorvikStore/community/WeiKeDetail',
   postDetail: 'pagesNorvikStore/community/MirelLiveDetail',
   livePlayerDetail: 'pagesWeChatPlugins/livePlayer/detail',
+  customerService: 'pagesWeChatPlugins/plugins/yzf',
   goodsCategory: 'pagesGoods/goods/goodsCategory',
   goodsPriceList: 'pagesGoods/goods/priceList',
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',

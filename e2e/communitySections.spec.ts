@@ -31,10 +31,6 @@ async function scrollToEnd(page: Page, list: string, text: string) {
 
 test('the community sections: courses to their end, a room in two columns, a video liked and forwarded', async ({ page, demo }) => {
   await signIn(page, demo)
-  const refused: string[] = []
-  page.on('console', (m) => {
-    if (m.text().startsWith('[navigation]')) refused.push(m.text())
-  })
   await openTab(page)
 
   await section(page, '商学院')
@@ -53,7 +49,8 @@ test('the community sections: courses to their end, a room in two columns, a vid
   await second.click()
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tm:roomData') ?? 'null'))
   expect(stored).toMatchObject({ roomid: 2002, live_status: 102, liveStatus: '未开始', anchor_name: expect.any(String) })
-  await expect.poll(() => refused.some((t) => t.includes('pagesWeChatPlugins/livePlayer/detail'))).toBe(true)
+  await expect(page.locator('.kit-page[data-route="pagesWeChatPlugins/livePlayer/detail"] .live-room__badge')).toHaveText('未开始')
+  await page.evaluate(() => window.__kit!.navigateBack(1))
 
   await section(page, '视频精选')
   const card = page.locator('.video-card').first()
@@ -85,4 +82,45 @@ test('a post opened from the posts section is liked and shared', async ({ page, 
   await expect
     .poll(() => page.evaluate(() => (window.__kit!.sims.wechatShare as { shared: { miniProgram?: { path?: string } }[] }).shared.map((s) => s.miniProgram?.path)))
     .toEqual([expect.stringMatching(/^\/pagesNorvikStore\/community\/MirelLiveDetail\?invitecode=K3M001&id=9001&$/)])
+})
+
+test('a live room opened from its section draws its poster, records the share and enters the mini program', async ({ page, demo, request }) => {
+  await signIn(page, demo)
+  await openTab(page)
+  await section(page, '直播间')
+  // Room 2003 has ended: a member watches its replays.
+  await page.locator('.live-card').nth(2).click()
+  const room = page.locator('.kit-page[data-route="pagesWeChatPlugins/livePlayer/detail"]')
+  await expect(room.locator('.live-room__name')).toHaveText('会员日福利大放送')
+  await expect(room.locator('video')).toHaveAttribute('src', /live-replay-1\.webm$/)
+  const poster = room.getByRole('button', { name: /生成海报/ })
+  await expect(poster.locator('.weui-loading')).toHaveCount(0)
+  await poster.click()
+  const preview = page.locator('.van-image-preview img')
+  await expect(preview).toHaveCount(1, { timeout: 10000 })
+  await expect(preview).toHaveAttribute('src', /^(blob:|data:image)/)
+  await expect
+    .poll(async () => {
+      const res = await request.get('/__demo/records', { headers: { 'x-demo-scope': demo.scope } })
+      return ((await res.json()) as { operationRecords: { task_code?: string; target_id?: unknown }[] }).operationRecords
+    })
+    .toContainEqual(expect.objectContaining({ task_code: 'live_share', target_id: '2003' }))
+  // A tap on the picture closes the preview.
+  await preview.tap()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
+  await room.getByRole('button', { name: /进入直播间/ }).click()
+  await expect
+    .poll(() => page.evaluate(() => (window.__kit!.sims.wechatShare as { launched: { path: string }[] }).launched.map((l) => l.path)))
+    .toEqual(['/pagesWeChatPlugins/livePlayer/detail?roomid=2003'])
+})
+
+test('the customer-service page leaves at once and launches the mini program at its own address', async ({ page, demo }) => {
+  await signIn(page, demo)
+  await page.goto('/#/pages/index/index')
+  await page.evaluate(() => window.__kit!.navigateTo('/pagesWeChatPlugins/plugins/yzf?from=menu'))
+  await expect
+    .poll(() => page.evaluate(() => (window.__kit!.sims.wechatShare as { launched: { path: string; type: number }[] }).launched))
+    .toEqual([expect.objectContaining({ path: '/pagesWeChatPlugins/plugins/yzf?from=menu', type: 0 })])
+  await expect(page.locator('.kit-page[data-route="pagesWeChatPlugins/plugins/yzf"]')).toHaveCount(0)
+  await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
 })

@@ -18,6 +18,7 @@ import { install as installPedometer } from './pedometer/sim'
 import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 import { install as installVideoContext } from './videoContext/sim'
+import { install as installPictures } from './pictures/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -38,4 +39,5 @@ export function installSims(): void {
   installBluetooth()
   installBackgroundAudio()
   installVideoContext()
+  installPictures()
 }

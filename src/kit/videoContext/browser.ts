@@ -39,6 +39,9 @@ export function elementHandle(el: HTMLVideoElement, fullScreenOf: () => boolean)
         // An element that cannot pause is not playing.
       }
     },
+    seek: (seconds) => {
+      if (Number.isFinite(seconds)) el.currentTime = Math.max(0, seconds)
+    },
     requestFullScreen: () => void el.requestFullscreen?.().catch(() => undefined),
     exitFullScreen: () => {
       if (typeof document !== 'undefined' && document.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined)

@@ -54,6 +54,10 @@ function simHandle(el: HTMLVideoElement): VideoHandle {
       record('pause')
       real.pause()
     },
+    seek: (seconds) => {
+      record('seek')
+      real.seek(seconds)
+    },
     requestFullScreen: () => {
       record('requestFullScreen')
       videoContextSim.reportFullScreen(true)

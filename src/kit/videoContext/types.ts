@@ -1,11 +1,17 @@
 // The service's types. Its implementations import these alone, so none of them reaches back into the service module.
 
-/** What a page holds of one video player: playback, full screen and the player's reports. */
-export interface VideoHandle {
+/** The control handle of one video player element of a page. */
+export interface VideoContext {
   play(): void
   pause(): void
+  /** Moves to a second of the video. */
+  seek(seconds: number): void
   requestFullScreen(): void
   exitFullScreen(): void
+}
+
+/** A handle on one drawn player that also hears the player's reports: full screen and the end. */
+export interface VideoHandle extends VideoContext {
   /** Tells `listener` each time the player enters (true) or leaves (false) full screen; answers the function that stops it. */
   onFullScreenChange(listener: (fullScreen: boolean) => void): () => void
   /** Tells `listener` when playback reaches the end; answers the function that stops it. */

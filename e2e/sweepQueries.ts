@@ -44,6 +44,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // An ended live room of the demo, with its replays for a member.
+  'pagesWeChatPlugins/livePlayer/detail': ['roomid=2003'],
+  // A Mirel-life post of the demo's community.
+  'pagesNorvikStore/community/MirelLiveDetail': ['id=9001'],
   // The micro-lesson of the member school.
   'pagesNorvikStore/community/WeiKeDetail': ['id=6004'],
   // The supplier application's two titles.

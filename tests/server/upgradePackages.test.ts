@@ -63,7 +63,7 @@ describe('the package application', () => {
     expect(await submit({ real_name: ' ' })).toMatchObject({ code: 400, message: '真实姓名不能为空' })
     expect(await submit({ phone: '12800000001' })).toMatchObject({ code: 400, message: '请输入正确的手机号码' })
     expect(await submit({ verification_code: '9999' })).toMatchObject({ code: 400, message: '验证码已失效，请重新获取' })
-    expect(await submit({ verification_code: await smsCode('agent', PHONE) }, 'agent')).toMatchObject({ code: 400, message: '不能申请自己的招商套餐' })
+    expect(await submit({ phone: '13900000002', verification_code: await smsCode('agent', '13900000002') }, 'agent')).toMatchObject({ code: 400, message: '不能申请自己的招商套餐' })
     const code = await smsCode('member', PHONE)
     expect(await submit({ verification_code: code })).toMatchObject({ code: 200 })
     expect(await submit({ verification_code: code })).toMatchObject({ code: 200 })

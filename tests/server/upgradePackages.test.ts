@@ -69,6 +69,9 @@ describe('the package application', () => {
     expect(await submit({ verification_code: code })).toMatchObject({ code: 200 })
     const { applications } = (await demo('records')).upgradePackages
     expect(applications).toEqual([expect.objectContaining({ family: 'norvik', goods_id: 5001, agent_id: expect.any(Number) })])
+    // The agent decides it on the package confirm page.
+    const audits = (await demo('audits?as=agent')).applications
+    expect(audits).toContainEqual(expect.objectContaining({ id: applications[0].application_id, source: 'upgradePackage', family: 'package', status: 'pending' }))
     expect(await submit({ verification_code: '1111' })).toMatchObject({ code: 400, message: '您已提交申请，请等待审核' })
   })
 })

@@ -113,6 +113,16 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
   'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
   'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
+  // Upgrade packages of 周一鸣's (`--as agent`) in each copy, and the link a package's QR code carries.
+  'pagesGoods/goodsUpgrade/goodsUpgradeDetail': 'goodsId=5001',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=5001',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail': 'goodsId=6001&bg=0',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=6001',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail': 'goodsId=7001&bg=0',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=7001',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail': 'levelId=1',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode': 'levelId=1',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': 'goods_id=5001&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
   'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',

@@ -1,8 +1,6 @@
 import type { Frame, Page } from '@playwright/test'
 import { test, expect, calm } from './fixtures'
 
-const MUSIC_PAGE = '/#/pagesBluetooth/smartUnderwear/audioWebview'
-
 async function musicFrame(page: Page): Promise<Frame> {
   await expect(page.locator('iframe.kit-web-view')).toBeAttached()
   await expect.poll(() => page.frames().find((f) => f.url().includes('/hybrid/html/audio'))).toBeTruthy()
@@ -72,4 +70,3 @@ test.describe('music mode', () => {
     await expect(page.locator('iframe')).toHaveCount(0)
   })
 })
-void MUSIC_PAGE

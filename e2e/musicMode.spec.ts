@@ -64,6 +64,24 @@ test.describe('music mode', () => {
     await expect(play).toBeVisible()
   })
 
+  test('music that cannot be fetched keeps the button hidden and the scene out of view, and sends no level', async ({ page }) => {
+    await page.route('**/assets/music-*.wav', (route) => route.fulfill({ status: 404, body: '' }))
+    await page.goto('/#/pages/index/index')
+    await calm(page)
+    const answered = page.waitForResponse(/\/assets\/music-.*\.wav/)
+    await page.evaluate(() => {
+      const w = window as unknown as { levels: unknown[] }
+      w.levels = []
+      window.__kit!.bus.on('musicModeValue', (level) => w.levels.push(level))
+      window.__kit!.navigateTo('/pagesBluetooth/smartUnderwear/audioWebview')
+    })
+    const frame = await musicFrame(page)
+    await answered
+    expect(await litPixels(frame)).toBe(0)
+    await expect(frame.getByRole('link', { name: 'PLAY' })).toBeHidden()
+    expect(await page.evaluate(() => (window as unknown as { levels: unknown[] }).levels)).toEqual([])
+  })
+
   test('the web-view page refuses the packaged page', async ({ page }) => {
     await page.goto('/#/pages/webView/webView?url=hybrid%2Fhtml%2Faudio')
     await calm(page)

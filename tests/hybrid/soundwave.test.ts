@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Group as TweenGroup } from '@tweenjs/tween.js'
 import { PerspectiveCamera } from 'three'
 import { FannedCircleParticleGeometry, ParticleBufferGeometry } from '@/hybrid/html/audio/scene/particleGeometry'
@@ -109,5 +109,25 @@ describe('the sound-wave', () => {
     expect(camera.position.toArray()).toEqual([0, 0, -10])
     dolly.update()
     expect(dolly.position.toArray()).toEqual([0, 0, 0])
+  })
+})
+
+describe('without WebGL', () => {
+  it('the application has no renderer and no canvas, yet runs its hooks every frame and throws nothing', async () => {
+    const { RewindApplication } = await import('@/hybrid/html/audio/application')
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const onStart = vi.fn()
+    const onUpdate = vi.fn()
+    const app = RewindApplication({ onStart, onUpdate })
+    expect([app.renderer, app.canvas]).toEqual([null, null])
+    expect([app.camera.fov, app.camera.near, app.camera.far]).toEqual([40, 0.01, 1000])
+    app.start()
+    frames.shift()!(0)
+    expect(onStart).toHaveBeenCalledTimes(1)
+    expect(onUpdate).toHaveBeenCalledTimes(2)
+    expect(app.camera.aspect).toBeCloseTo(window.innerWidth / window.innerHeight)
   })
 })

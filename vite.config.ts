@@ -8,7 +8,7 @@ import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
 import { editionChunks, EDITION_STARTS } from './build/editionChunks.js'
 import { startGroups } from './build/startGroups.js'
-import { packagedPages } from './build/packagedPages.js'
+import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
 // alone loads its 3-D scene and tweening libraries.
@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     }),
     editionChunks(),
     packagedPages(),
+    packagedPagesInDevelopment(),
   ],
   css: {
     postcss: { plugins: [postcssRpx()] },

@@ -14,6 +14,21 @@ export function movedPage(fileName: string, html: string): { fileName: string; h
   }
 }
 
+/** In development the package's pages are served from their sources, to their opaque-origin frames too. */
+export function packagedPagesInDevelopment(): Plugin {
+  return {
+    name: 'talvomirel-packaged-pages-dev',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/hybrid/')) req.url = '/src' + req.url
+        if (req.headers.origin === 'null') res.setHeader('access-control-allow-origin', '*')
+        next()
+      })
+    },
+  }
+}
+
 export function packagedPages(): Plugin {
   return {
     name: 'talvomirel-packaged-pages',

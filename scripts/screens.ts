@@ -8,7 +8,7 @@
 //   npm run screens [-- --only <text>] [--as <member kind>] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
@@ -59,6 +59,25 @@ interface Shot {
   query?: string
   /** The privacy consent is stored before the app starts (the default). */
   consent?: boolean
+  /** Signed in as this member kind, whatever `--as` says. */
+  as?: MemberKind
+  /** What is done on the page before the shot (open a popup, say). */
+  act?: (page: Page) => Promise<void>
+}
+
+/** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
+const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The specification popup, opened for the lower supplier's jacket.
+  'pagesNorvikStore/supplier/storehouse/pick': [
+    {
+      suffix: '@specification',
+      as: 'lowerSupplier',
+      act: async (page) => {
+        await page.getByRole('button', { name: '选择提货规格' }).first().click()
+        await page.getByRole('button', { name: '白色', exact: true }).click()
+      },
+    },
+  ],
 }
 
 /** Pages that show nothing without a code of their own get one the demo seeds. */
@@ -73,12 +92,15 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
+  'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
+  'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent_authorize_code=SP9101CSY',
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
@@ -101,6 +123,10 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
 }
+
+/** The Norvik community tab and its section positions besides the first (all five are on in the demo). */
+const COMMUNITY_TAB = 8
+const COMMUNITY_SECTIONS = [1, 2, 3, 4]
 
 let scopeSeq = 0
 
@@ -131,8 +157,9 @@ async function shoot(
   })
   try {
     await context.addCookies([{ name: 'demo-scope', value: scope, url: origin }])
-    if (opts.as) {
-      const record = await post('session', { as: opts.as })
+    const as = shot.as ?? opts.as
+    if (as) {
+      const record = await post('session', { as })
       await context.addInitScript(
         // Init scripts also run in frames; a sandboxed one has no storage.
         (r) => window === window.top && window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
@@ -158,6 +185,7 @@ async function shoot(
       .catch(() => undefined)
     await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined)
     await page.evaluate(() => document.fonts.ready)
+    if (shot.act) await shot.act(page).catch((e: Error) => console.warn(`  ${route}: ${e.message}`))
     // Replies that arrive late and timers of a second or so (toasts, countdowns) settle.
     await page.waitForTimeout(600)
     return await page.screenshot({ fullPage: opts.full })
@@ -184,6 +212,13 @@ async function shootHome(browser: Browser, origin: string, route: string, opts: 
     }
     console.log(`  ${route} (edition ${edition}: tabs ${tabs.join(', ')})`)
   }
+  // The Norvik community tab's sections past its first, by the position its wrapper reads from the query.
+  for (const section of COMMUNITY_SECTIONS) {
+    const png = await shoot(browser, origin, route, DEFAULT_EDITION, opts, { query: `navIndex=${COMMUNITY_TAB}&communityIndex=${section}` })
+    writeFileSync(fileOf(route, DEFAULT_EDITION, `@tab-${COMMUNITY_TAB}-section-${section}`), png)
+    count++
+  }
+  console.log(`  ${route} (edition ${DEFAULT_EDITION}: community sections ${COMMUNITY_SECTIONS.join(', ')})`)
   return count
 }
 
@@ -209,6 +244,10 @@ async function main(): Promise<void> {
       if (!everyEdition) {
         writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route] }))
         count++
+        for (const extra of EXTRA_SHOTS[route] ?? []) {
+          writeFileSync(fileOf(route, undefined, extra.suffix), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route], ...extra }))
+          count++
+        }
         console.log(`  ${route}`)
         continue
       }

@@ -171,14 +171,18 @@ async function shoot(
     if (as) {
       const record = await post('session', { as })
       await context.addInitScript(
-        (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
+        // Init scripts also run in frames; a sandboxed one has no storage.
+        (r) => window === window.top && window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
         record,
       )
     }
     if (shot.consent !== false)
-      await context.addInitScript(() => window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+      await context.addInitScript(() => window === window.top && window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
     for (const [key, value] of Object.entries(HAND_OVERS[route] ?? {}))
-      await context.addInitScript(([k, v]) => window.localStorage.setItem(`tm:${k}`, v), [key, JSON.stringify(value)] as const)
+      await context.addInitScript(
+        ([k, v]) => window === window.top && window.localStorage.setItem(`tm:${k}`, v),
+        [key, JSON.stringify(value)] as const,
+      )
     const page = await context.newPage()
     page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
     await page.goto(`${origin}/#/${route}${shot.query ? `?${shot.query}` : ''}`)

@@ -22,6 +22,15 @@ export interface TrendChartInput {
 const DASHED = { type: [4, 4] as number[], color: '#e6e6e6' }
 const TEXT_SIZE = 11
 
+/** Three divisions between whole numbers around the values, so that every label differs. */
+function wholeRange(values: PointValue[]): { min?: number; max?: number; interval?: number; splitNumber: number } {
+  const numbers = values.filter((v): v is number | string => v !== null).map(Number)
+  if (numbers.length === 0) return { splitNumber: 3 }
+  const min = Math.floor(Math.min(...numbers)) - 1
+  const step = Math.max(1, Math.ceil((Math.ceil(Math.max(...numbers)) + 1 - min) / 3))
+  return { min, max: min + 3 * step, interval: step, splitNumber: 3 }
+}
+
 function optionOf(input: TrendChartInput): Option {
   return {
     backgroundColor: '#ffffff',
@@ -54,8 +63,7 @@ function optionOf(input: TrendChartInput): Option {
     },
     yAxis: {
       type: 'value',
-      scale: true,
-      splitNumber: 3,
+      ...wholeRange(input.values),
       splitLine: { show: true, lineStyle: DASHED },
       axisLabel: { fontSize: TEXT_SIZE, formatter: (v: number) => String(Math.round(v)) },
     },

@@ -15,6 +15,16 @@ function wholeOf(v: unknown): number {
   return NaN
 }
 
+/**
+ * The calendar years it is now somewhere: the phone counts the age in its own time zone, so
+ * around New Year two years are right.
+ */
+function currentYears(): number[] {
+  const now = Date.now()
+  const zone = 14 * 3600 * 1000
+  return [...new Set([new Date(now - zone).getUTCFullYear(), new Date(now + zone).getUTCFullYear()])]
+}
+
 export default function bodyProfileRoutes(api: Hono<Env>): void {
   api.get(
     'v1/clockin/weightinfo',
@@ -36,12 +46,12 @@ export default function bodyProfileRoutes(api: Hono<Env>): void {
       const height = wholeOf(p.height)
       if (!(height >= 100 && height <= 250)) return c.json(fail(400, '身高应在100至250厘米之间'))
       const birth = typeof p.birth === 'string' ? BIRTH.exec(p.birth) : null
-      const thisYear = new Date().getFullYear()
+      const years = currentYears()
       const [year, month, day] = birth ? birth.slice(1).map(Number) : [NaN, NaN, NaN]
-      if (!(year >= 1 && year <= thisYear && month >= 1 && month <= 12 && day >= 1 && day <= 31))
+      if (!(year >= 1 && year <= Math.max(...years) && month >= 1 && month <= 12 && day >= 1 && day <= 31))
         return c.json(fail(400, '出生日期有误'))
       const age = wholeOf(p.age)
-      if (age !== thisYear - year) return c.json(fail(400, '年龄与出生日期不符'))
+      if (!years.some((y) => age === y - year)) return c.json(fail(400, '年龄与出生日期不符'))
       setBodyProfile(c.get('state'), member, { gender, birth: p.birth as string, age, height })
       return c.json(ok(null, '保存成功'))
     }),

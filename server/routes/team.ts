@@ -11,7 +11,7 @@ import { invitationLink, qrSvg } from '../fixtures/qrCode'
 import { seededTeam, teamBelow, TEAM_LEVELS, type Team, type TeamMember } from '../fixtures/teamTree'
 import { pictureUrl } from '../pictures'
 
-const NOT_IN_TEAM = '该成员不是你的团队成员'
+export const NOT_IN_TEAM = '该成员不是你的团队成员'
 
 /** The member's team: the seeded one for its head, an empty one for everyone else. */
 function teamOf(m: Member): { team: Team; below: (uuid: string) => TeamMember[]; children: (uuid: string) => TeamMember[] } | null {
@@ -25,13 +25,16 @@ function whole(v: unknown): number {
   return /^\d+$/.test(t) ? Number(t) : NaN
 }
 
-function treeRow(c: Ctx, t: Team, m: TeamMember) {
+function treeRow(c: Ctx, t: Team, m: TeamMember, withInviter = false) {
   return {
     uuid: m.uuid,
     headimgurl: pictureUrl(c, m.headimgurl),
+    real_name: m.real_name,
     nickname: m.nickname,
     level_name: m.level_name,
     lower_level_count: t.childrenOf.get(m.uuid)?.length ?? 0,
+    // The level lists say whether the head invited the member himself: every third one.
+    ...(withInviter ? { is_inviter: Number(m.uuid.replace(/\D/g, '')) % 3 === 1 ? 1 : 0 } : {}),
   }
 }
 
@@ -79,7 +82,7 @@ export default function teamRoutes(api: Hono<Env>): void {
       const own = teamOf(m)
       // The first generation alone: deeper members are reached by opening their superiors.
       const rows = own ? own.children(m.uuid).filter((t) => level === 0 || t.level_id === level) : []
-      return c.json(ok(paged(own ? rows.map((t) => treeRow(c, own.team, t)) : [], p.page, p.per_page)))
+      return c.json(ok(paged(own ? rows.map((t) => treeRow(c, own.team, t, true)) : [], p.page, p.per_page)))
     }),
   )
 

@@ -121,7 +121,7 @@ describe('body profile', () => {
     [[2000, 2, 31], '2000-2-31'],
     [['1990', 5, '07'], '1990-5-07'],
   ] as const)('joins %j as %s', (parts, text) => {
-    expect(birthText(...parts)).toBe(text)
+    expect(birthText(parts[0], parts[1], parts[2])).toBe(text)
   })
 
   it('takes a stored profile only when birth, height and gender are all there', () => {

@@ -39,6 +39,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
   'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
+  'pagesBluetooth/bodyFatScale/completeInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatTrend': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],

@@ -36,8 +36,9 @@ test('the team tree opens a nested branch of the large team down to its eighth g
   const wideRows = wide.locator(':scope > .child-list > .member-row')
   await expect(wideRows.first()).toBeVisible()
   // The rows further down are drawn as they come near the screen, in the place kept for them.
+  const waiting = wide.locator(':scope > .child-list > .lazy-block')
   await expect(async () => {
-    await wide.locator(':scope > .child-list > :last-child').scrollIntoViewIfNeeded()
+    if (await waiting.count()) await waiting.first().scrollIntoViewIfNeeded()
     expect(await wideRows.count()).toBe(600)
   }).toPass()
   await wide.scrollIntoViewIfNeeded()

@@ -35,7 +35,7 @@ test('a transfer to a lower agent through the picker shows on both stock pages o
   await signIn(agentPage, demo, 'agent')
   await agentPage.goto('/#/pagesGoods/warehouse/myWarehouse')
   await expect(stockFigure(agentPage, '轻薄防晒衣')).toHaveText('65')
-  await expect(agentPage.getByText('条记录')).toContainText('共1条记录')
+  await expect(agentPage.getByText('条记录')).toContainText('共79条记录')
   await other.close()
 })
 

@@ -82,9 +82,23 @@ const QUERIES: Record<string, string> = {
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
+  // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
+  'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  // A package of 周一鸣's (`--as agent`), and the link its share picture carries.
+  'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
+  'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
+  'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
+  // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
+  'pagesGoods/warehouse/orderDetail': 'recordId=9014',
+}
+
+/** Pages that read what the page before them stored: the stored value, as that page writes it. */
+const HAND_OVERS: Record<string, Record<string, unknown>> = {
+  // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
+  'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
 }
 
 let scopeSeq = 0
@@ -125,6 +139,8 @@ async function shoot(
     }
     if (shot.consent !== false)
       await context.addInitScript(() => window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+    for (const [key, value] of Object.entries(HAND_OVERS[route] ?? {}))
+      await context.addInitScript(([k, v]) => window.localStorage.setItem(`tm:${k}`, v), [key, JSON.stringify(value)] as const)
     const page = await context.newPage()
     page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
     await page.goto(`${origin}/#/${route}${shot.query ? `?${shot.query}` : ''}`)

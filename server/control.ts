@@ -19,6 +19,7 @@ import { taskControls } from './routes/taskControls'
 import { communityControls } from './routes/community'
 import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
+import { lastPackageLink } from './routes/supplierPackages'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -42,6 +43,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       weighIns: weighIns(s),
       agentCodeLink: lastPictureLink(s),
       supplierApplications: supplierApplications(s),
+      packageLink: lastPackageLink(s),
     })
   })
   ctl.post('/switches', async (c) => {

@@ -262,4 +262,10 @@ export const DEMO: Picture[] = [
     ['more', '更多', '#999999'],
   ].map(([stem, name, color]) => p(`demo/menu-${stem}.png`, 100, 100, 'badge', name, color)),
   p('demo/advert.jpg', 750, 200, 'photo', '会员专享 限时福利', '#fc7c57'),
+  // Recruitment packages: 5 : 2 cards, one per package of the seeded suppliers.
+  ...[
+    ['体验供货商招商套餐', '#f4b850'],
+    ['市级供货商招商套餐', '#e85d3f'],
+    ['总供货商招商套餐', '#a77bd9'],
+  ].map(([name, color], i) => p(`demo/package-${i + 1}.jpg`, 690, 276, 'photo', name, color)),
 ]

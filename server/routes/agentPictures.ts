@@ -59,7 +59,7 @@ async function sha1(bytes: Uint8Array): Promise<string> {
 }
 
 /** Holds the bytes under a key named by their content and answers their address. */
-async function held(c: Ctx, folder: string, type: string, ext: string, bytes: Uint8Array): Promise<string> {
+export async function held(c: Ctx, folder: string, type: string, ext: string, bytes: Uint8Array): Promise<string> {
   const key = `app/${folder}/${await sha1(bytes)}${ext}`
   holdPicture(c.get('state'), key, type, bytes)
   return pictureUrl(c, `/static/${key}`)

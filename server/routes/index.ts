@@ -32,6 +32,7 @@ import selfUpgrade from './selfUpgrade'
 import agentPictures from './agentPictures'
 import allowance from './allowance'
 import warehouse from './warehouse'
+import warehouseRecords from './warehouseRecords'
 import siteMessages from './siteMessages'
 import invitations from './invitations'
 import helpTexts from './helpTexts'
@@ -42,8 +43,10 @@ import pexa from './pexa'
 import courses from './courses'
 import agentAudits from './agentAudits'
 import supplierUpgrade from './supplierUpgrade'
+import supplierPackages from './supplierPackages'
 import tasks from './tasks'
 import community from './community'
+import supplierTeam from './supplierTeam'
 import team from './team'
 import teamCredits from './teamCredits'
 import bodyFatScale from './bodyFatScale'
@@ -52,4 +55,4 @@ import dayLogs from './dayLogs'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, community, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages]

@@ -1,10 +1,12 @@
-// Courier companies, the courier number of a cloud-warehouse shipment, and the track of a number.
-// A number is tracked only for the member whose order or shipment carries it.
+// Courier companies, the courier number of a cloud-warehouse retail shipment, and the track of a
+// number. The shipments are the stock module's retail records, so the number entered here shows on
+// the shipping records at once; a number is tracked only for the member whose order or record carries it.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
-import { COURIERS, NO_TRACK, ordersOf, shipmentsOf, trackOf } from '../fixtures/orders'
+import { COURIERS, NO_TRACK, ordersOf, trackOf } from '../fixtures/orders'
+import { ownRecord, recordOfAnother, recordsOf, shipRetail } from './stock'
 
 function wholeId(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
@@ -14,7 +16,7 @@ function wholeId(v: unknown): number | null {
 function numbersOf(state: DemoState, memberId: number): Set<string> {
   const own = new Set<string>()
   for (const o of ordersOf(state, memberId)) if (o.logistics_number) own.add(o.logistics_number)
-  for (const s of shipmentsOf(state, memberId)) if (s.logistics_number) own.add(s.logistics_number)
+  for (const r of recordsOf(state, { id: memberId })) if (r.extra?.logistics_number) own.add(r.extra.logistics_number)
   return own
 }
 
@@ -38,14 +40,13 @@ export default function logistics(api: Hono<Env>): void {
       const company = COURIERS.find((x) => x.code === p.code)
       if (!company) return c.json(fail(400, '请选择物流公司'))
       const id = wholeId(p.record_id)
-      const record = shipmentsOf(state, member.id).find((s) => s.id === id)
-      if (!record) {
-        const other = state.members.some((m) => m.id !== member.id && shipmentsOf(state, m.id).some((s) => s.id === id))
+      const record = ownRecord(state, member, id)
+      if (!record || record.type !== 5) {
+        const other = recordOfAnother(state, member, id)
         return c.json(fail(other ? 403 : 400, other ? '无权操作该发货记录' : '发货记录不存在'))
       }
-      if (record.logistics_number) return c.json(fail(400, '该发货记录已填写物流信息'))
-      record.logistics_company_code = company.code
-      record.logistics_number = number
+      const refusal = shipRetail(record, company.name, number)
+      if (refusal) return c.json(fail(400, refusal))
       return c.json(ok('添加物流信息成功'))
     }),
   )

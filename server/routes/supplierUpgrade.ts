@@ -8,13 +8,11 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf, type Member, type MemberKind } from '../fixtures/members'
 import { agentsBag, contactOf, fileApplication, levelIdOf, once, SUPPLIER_LEVELS, text, waitingSupplierApplication, type AgentLevel } from './agents'
-import { inviterOf } from './memberHub'
+import { applicantFieldsRefusal, APPLY_PURPOSE, supplierAbove } from './supplierApplicant'
+import { filePackageApplication, packageRowsProblem, packagesOf, seedPackages } from './supplierPackages'
 import { spendSmsCode } from './sms'
-
-/** The SMS purpose of binding a phone or applying. */
-const APPLY_PURPOSE = '3'
-const NAME_MAX = 20
-const WECHAT_MAX = 40
+import { seededHomes, seedSupplierHomes, seedSupplierTeam, supplierTeamOf } from './supplierTeam'
+import type { SupplierTeam } from '../fixtures/supplierTeam'
 
 /** What a test put in place of a member's supplier data, each part in the shape its endpoint answers. */
 interface SupplierSeed {
@@ -37,22 +35,12 @@ export function supplierLevelsFor(state: DemoState, m: Member): AgentLevel[] {
 /** The supplier who reviews a member's application: the nearest supplier above, else the top-level one. */
 export function authorizerOf(state: DemoState, m: Member): Member | undefined {
   const top = state.memberOfKind('agent')
-  let at: Member | undefined = m
-  const seen = new Set<number>([m.id])
-  while (at) {
-    at = inviterOf(state, at)
-    if (!at || seen.has(at.id)) break
-    seen.add(at.id)
-    if (at.is_agent === 1) return at
-  }
-  return m.id === top.id ? undefined : top
+  return supplierAbove(state, m) ?? (m.id === top.id ? undefined : top)
 }
 
 function authorizerRecord(state: DemoState, applicant: Member, reviewer: Member): Record<string, unknown> {
   return seeds(state).get(applicant.id)?.authorizer ?? contactOf(state, reviewer)
 }
-
-const blank = (v: unknown) => text(v).trim() === ''
 
 export default function supplierUpgradeRoutes(api: Hono<Env>): void {
   api.get(
@@ -66,14 +54,15 @@ export default function supplierUpgradeRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const state = c.get('state')
       const reply = once(state, `${member.id} supplier upgrade ${JSON.stringify(p)}`, () => {
+        // An application after a package scan goes to the package's owner.
+        const viaPackage = filePackageApplication(state, member, p)
+        if (viaPackage) return viaPackage
         const levelId = levelIdOf(p.level_id)
         if (!supplierLevelsFor(state, member).some((l) => l.id === levelId)) return fail(400, '请选择特权等级')
+        const fields = applicantFieldsRefusal(p)
+        if (fields) return fail(400, fields)
         const name = text(p.real_name).trim()
         const wechat = text(p.wechat).trim()
-        if (!name) return fail(400, '姓名不能为空')
-        if (name.length > NAME_MAX) return fail(400, `姓名不能超过${NAME_MAX}个字`)
-        if (blank(p.wechat)) return fail(400, '微信号不能为空')
-        if (wechat.length > WECHAT_MAX) return fail(400, `微信号不能超过${WECHAT_MAX}个字符`)
         const phone = text(p.phone)
         const code = text(p.verification_code)
         if (code === '') {
@@ -125,12 +114,44 @@ function readBack(c: Ctx, kind: MemberKind) {
   const state = c.get('state')
   const m = state.memberOfKind(kind)
   const reviewer = authorizerOf(state, m)
-  return { ok: true, as: kind, levels: supplierLevelsFor(state, m), authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null }
+  return {
+    ok: true,
+    as: kind,
+    levels: supplierLevelsFor(state, m),
+    authorizer: reviewer ? authorizerRecord(state, m, reviewer) : null,
+    packages: packagesOf(state, m),
+    team: supplierTeamOf(state, m),
+    homes: seededHomes(state, m),
+  }
+}
+
+/** A seeded team: level entries as `lowerLevelNumber` answers them, and member rows with their superior's uuid. */
+function teamSeedOf(v: unknown): SupplierTeam | string {
+  if (!isRecord(v) || !Array.isArray(v.levels) || !Array.isArray(v.members)) return 'team must be {levels, members}'
+  if (!v.levels.every((l) => isRecord(l) && typeof l.name === 'string' && typeof l.count === 'number')) return 'team.levels must be a list of {level_id, name, count}'
+  const rowsOk = v.members.every((r) => isRecord(r) && typeof r.uuid === 'string' && typeof r.superior === 'string' && typeof r.nickname === 'string')
+  if (!rowsOk) return 'team.members must be a list of {uuid, superior, nickname, …}'
+  return {
+    levels: v.levels.map((l) => ({ level_id: l.level_id, name: l.name, count: l.count })),
+    members: v.members.map((r) => {
+      const m = r as Record<string, unknown>
+      const row = {
+        uuid: m.uuid as string,
+        superior: m.superior as string,
+        headimgurl: typeof m.headimgurl === 'string' ? m.headimgurl : '/static/images/avatar-1.png',
+        nickname: m.nickname as string,
+        level_id: typeof m.level_id === 'number' ? m.level_id : 0,
+        level_name: typeof m.level_name === 'string' ? m.level_name : '',
+        is_inviter: m.is_inviter === 1 ? 1 : 0,
+      }
+      return 'real_name' in m ? { ...row, real_name: typeof m.real_name === 'string' ? m.real_name : null } : row
+    }),
+  }
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** `POST /__demo/supplier` {as, levels?, authorizer?} and `GET /__demo/supplier?as=`. */
+/** `POST /__demo/supplier` {as, levels?, authorizer?, packages?, team?, homes?} and `GET /__demo/supplier?as=`. */
 export function supplierControls(ctl: Hono<Env>): void {
   ctl.get('/supplier', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'member')
@@ -138,18 +159,27 @@ export function supplierControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/supplier', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown; packages?: unknown; team?: unknown; homes?: unknown }
     const kind = memberKindOf(body.as ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.levels !== undefined && !(Array.isArray(body.levels) && body.levels.every((l) => isRecord(l) && typeof l.id === 'number' && typeof l.name === 'string')))
       return c.json({ ok: false, error: 'levels must be a list of {id, name}' }, 400)
     if (body.authorizer !== undefined && !isRecord(body.authorizer)) return c.json({ ok: false, error: 'authorizer must be an object' }, 400)
+    const packagesProblem = body.packages === undefined ? null : packageRowsProblem(body.packages)
+    if (packagesProblem) return c.json({ ok: false, error: packagesProblem }, 400)
+    const team = body.team === undefined ? undefined : teamSeedOf(body.team)
+    if (typeof team === 'string') return c.json({ ok: false, error: team }, 400)
+    if (body.homes !== undefined && !(isRecord(body.homes) && Object.values(body.homes).every(isRecord)))
+      return c.json({ ok: false, error: 'homes must map each uuid to a member home record' }, 400)
     const state = c.get('state')
     const m = state.memberOfKind(kind)
+    if (team) seedSupplierTeam(state, m, team)
+    if (body.homes !== undefined) seedSupplierHomes(state, m, body.homes as Record<string, Record<string, unknown>>)
     const seed = seeds(state).get(m.id) ?? {}
     if (body.levels !== undefined) seed.levels = (body.levels as AgentLevel[]).map((l) => ({ id: l.id, name: l.name }))
     if (body.authorizer !== undefined) seed.authorizer = { ...(body.authorizer as Record<string, unknown>) }
     seeds(state).set(m.id, seed)
+    if (body.packages !== undefined) seedPackages(state, m, body.packages as Record<string, unknown>[])
     return c.json(readBack(c, kind))
   })
 }

@@ -12,20 +12,23 @@ import { TEAM_LEVELS } from '../fixtures/teamTree'
 import { barLevelOf, directCount, inTeamOf, membersBelow, membersRightBelow, teamCard, type TeamCard } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 
-const NOT_IN_TEAM = '该成员不是你的团队成员'
+export const NOT_IN_TEAM = '该成员不是你的团队成员'
 
 function whole(v: unknown): number {
   const t = typeof v === 'number' || typeof v === 'string' ? String(v) : ''
   return /^\d+$/.test(t) ? Number(t) : NaN
 }
 
-function treeRow(c: Ctx, t: TeamCard) {
+function treeRow(c: Ctx, t: TeamCard, withInviter = false) {
   return {
     uuid: t.uuid,
     headimgurl: pictureUrl(c, t.headimgurl),
+    real_name: t.real_name,
     nickname: t.nickname,
     level_name: t.level_name,
     lower_level_count: directCount(c.get('state'), t.uuid),
+    // The level lists say whether the head invited the member himself: every third one.
+    ...(withInviter ? { is_inviter: Number(t.uuid.replace(/\D/g, '')) % 3 === 1 ? 1 : 0 } : {}),
   }
 }
 
@@ -71,7 +74,7 @@ export default function teamRoutes(api: Hono<Env>): void {
       if (!(level >= 0 && level <= TEAM_LEVELS.length)) return c.json(fail(400, '等级参数错误'))
       // The first generation alone: deeper members are reached by opening their superiors.
       const rows = membersRightBelow(c.get('state'), m.uuid).filter((t) => level === 0 || barLevelOf(t) === level)
-      return c.json(ok(paged(rows.map((t) => treeRow(c, t)), p.page, p.per_page)))
+      return c.json(ok(paged(rows.map((t) => treeRow(c, t, true)), p.page, p.per_page)))
     }),
   )
 

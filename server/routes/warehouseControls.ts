@@ -1,12 +1,16 @@
 // The warehouse seed switch: `POST /__demo/warehouse` {as, stock?, records?} replaces a member's
 // stock (in the shape `storeHouse` answers: an empty list, or {info: [{goods: {id, goods_number}}]})
 // and records (a list in the shape of the record lists: `type`, `status`, `logistics_status`,
-// `goods_infos_arr` of {goods_id, number}, and so on); `GET /__demo/warehouse?as=` reads both back.
+// `goods_infos_arr` of {goods_id, number}, and so on); `ship` (the id of one of the member's open
+// pick-ups) ships it as the head office would, with a courier number and its first track entry,
+// so that its receipt can be confirmed. `GET /__demo/warehouse?as=` reads stock and records back.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { recordsReply, stockReply } from '../fixtures/warehouse'
-import { setHoldings, setRecords, type StockLine, type StockMovement, type StockRecordType } from './stock'
+import { setTrack } from '../fixtures/orders'
+import { stamp } from '../fixtures/warehouse'
+import { ownRecord, setHoldings, setRecords, shipPickUp, type SeededMovement, type StockLine, type StockRecordType } from './stock'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
@@ -28,7 +32,7 @@ function stockLines(v: unknown): StockLine[] | string {
   return lines
 }
 
-type SeededRecord = Omit<StockMovement, 'id' | 'member_id'>
+type SeededRecord = SeededMovement
 
 /** Records of the record-list shape, newest first as the lists give them; or a message. */
 function seededRecords(v: unknown): SeededRecord[] | string {
@@ -49,7 +53,9 @@ function seededRecords(v: unknown): SeededRecord[] | string {
         status: typeof r.status === 'number' ? r.status : undefined,
         logistics_status: typeof r.logistics_status === 'number' ? r.logistics_status : undefined,
         logistics_postage: typeof r.logistics_postage === 'number' ? r.logistics_postage : undefined,
-        address_infos: isRecord(r.address_infos) ? (r.address_infos as NonNullable<StockMovement['extra']>['address_infos']) : undefined,
+        address_infos: isRecord(r.address_infos) ? (r.address_infos as NonNullable<SeededMovement['extra']>['address_infos']) : undefined,
+        logistics_number: typeof r.logistics_number === 'string' ? r.logistics_number : null,
+        logistics_company: typeof r.logistics_company === 'string' ? r.logistics_company : null,
       },
     })
   }
@@ -69,7 +75,7 @@ export function warehouseControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/warehouse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; stock?: unknown; records?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; stock?: unknown; records?: unknown; ship?: unknown }
     const kind = memberKindOf(body.as ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const lines = body.stock === undefined ? undefined : stockLines(body.stock)
@@ -78,6 +84,13 @@ export function warehouseControls(ctl: Hono<Env>): void {
     if (typeof records === 'string') return c.json({ ok: false, error: records }, 400)
     const s = c.get('state')
     const m = s.memberOfKind(kind)
+    if (body.ship !== undefined) {
+      const record = typeof body.ship === 'number' ? ownRecord(s, m, body.ship) : undefined
+      const number = `SF15${String(body.ship).padStart(8, '0')}`
+      const refusal = record ? shipPickUp(record, '顺丰速运', number) : 'ship must be the id of one of the member\'s pick-ups'
+      if (refusal) return c.json({ ok: false, error: refusal }, 400)
+      setTrack(s, number, [{ time: stamp(Date.now()), description: '顺丰速运 已收取快件，总公司已发货' }])
+    }
     if (lines) setHoldings(s, m, lines)
     if (records) setRecords(s, m, records)
     return c.json(readBack(c, kind))

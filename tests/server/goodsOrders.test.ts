@@ -142,17 +142,24 @@ describe('couriers and tracks', () => {
     expect((await api('v1/goods/logistics/query', { number: '123' })).data).toEqual(['暂无物流轨迹'])
   })
 
-  it('attaches a number to a shipment record once, only for its member', async () => {
+  it('attaches a number to an unshipped retail record once, only for its member, and marks it shipped', async () => {
     const companies = (await api('v1/goods/logistics/list')).data
     expect(companies.length).toBeGreaterThan(1)
-    const add = (record_id: unknown, number: string, as = token) => api('v1/goods/logistics/addmsg', { number, code: companies[0].code, record_id }, 'POST', as)
-    // The plain member's seeded shipment waiting for its courier.
-    const recordId = 10011
-    expect((await add(recordId, '00', token)).code).not.toBe(200)
-    expect((await add(recordId, '0012345', otherToken)).code).not.toBe(200)
-    expect((await add(recordId, '0012345')).code).toBe(200)
-    expect((await add(recordId, '0012346')).code).not.toBe(200)
-    expect((await api('v1/goods/logistics/query', { number: '0012345' })).data).toEqual(['暂无物流轨迹'])
-    expect((await api('v1/goods/logistics/query', { number: '0012345' }, 'GET', otherToken)).code).not.toBe(200)
+    const add = (record_id: unknown, number: string, as = otherToken) => api('v1/goods/logistics/addmsg', { number, code: companies[0].code, record_id }, 'POST', as)
+    const retail = (status: number) => api('v1/agents/storehouserecords/deliveryrecord', { type: 5, status, per_page: 30, page: 1 }, 'GET', otherToken)
+    // The agent's newest retail shipment waiting for its courier.
+    const open = (await retail(0)).data.data[0]
+    expect(open).toMatchObject({ type: 5, logistics_status: 1, logistics_number: null })
+    expect((await add(open.id, '00')).code).not.toBe(200)
+    expect((await add(open.id, '0012345', token)).code).toBe(403)
+    expect((await add(open.id, '0012345')).code).toBe(200)
+    expect((await add(open.id, '0012346')).code).not.toBe(200)
+    expect((await retail(1)).data.data.find((r: { id: number }) => r.id === open.id)).toMatchObject({
+      logistics_status: 2,
+      logistics_number: '0012345',
+      logistics_company: companies[0].name,
+    })
+    expect((await api('v1/goods/logistics/query', { number: '0012345' }, 'GET', otherToken)).data).toEqual(['暂无物流轨迹'])
+    expect((await api('v1/goods/logistics/query', { number: '0012345' })).code).not.toBe(200)
   })
 })

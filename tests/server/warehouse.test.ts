@@ -34,7 +34,7 @@ describe('the demo warehouse', () => {
   it('answers an empty list for a member without stock and totals made from the stock', async () => {
     expect((await api('v1/agents/storehouse', {}, 'member')).data).toEqual([])
     const { data } = await api('v1/agents/storehouse')
-    expect(data.other).toEqual({ all_record_count: 0, all_good_count: 128, all_good_price: '7280.00' })
+    expect(data.other).toEqual({ all_record_count: 78, all_good_count: 128, all_good_price: '7280.00' })
     expect(data.info.map((r: any) => r.goods.goods_number)).toEqual([60, 40, 0, 28])
   })
 

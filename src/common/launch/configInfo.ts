@@ -68,6 +68,7 @@ export function applyConfigInfo(data: unknown): void {
   // An edition number that is no whole number keeps the edition shown.
   const edition = editionNumber(data.system_theme_sort)
   if (edition !== null) store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
+  announced = true
   bus.emit('globalSysTemplateEmit')
   baseInfoConfig(store, data.system_theme_sort)
 }
@@ -124,6 +125,14 @@ export function configInfoLoaded(): Promise<void> {
   return lastLoad
 }
 
+/** The configuration info has been announced in this run: a page opened later hears no event for it. */
+let announced = false
+
+/** Whether the configuration info has been announced since the app started. */
+export function configInfoAnnounced(): boolean {
+  return announced
+}
+
 /** The last load failed: what is stored is an earlier load's, or nothing. */
 export function configInfoFailed(): boolean {
   return failed
@@ -139,4 +148,5 @@ export function resetConfigInfo(): void {
   lastLoadEnded = Promise.resolve()
   lastLoad = Promise.resolve()
   failed = false
+  announced = false
 }

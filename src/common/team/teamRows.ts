@@ -6,9 +6,13 @@ import { isRecord, listOf, recordsOf, textOf, countOf } from '../reply/readers'
 export interface TreeRow {
   uuid: string
   headimgurl: string
+  /** Null when the member gave none (absent or null in the reply). */
+  real_name: string | null
   nickname: string
   level_name: string
   lower_level_count: number
+  /** 1 when the signed-in member invited this one. */
+  is_inviter: number
   /** Present only on rows that have lower members; true while the row is open. */
   showNext?: boolean
 }
@@ -19,13 +23,20 @@ export function treeRows(data: unknown): TreeRow[] {
     const row: TreeRow = {
       uuid: textOf(r.uuid),
       headimgurl: textOf(r.headimgurl),
+      real_name: r.real_name === null || r.real_name === undefined ? null : textOf(r.real_name),
       nickname: textOf(r.nickname),
       level_name: textOf(r.level_name),
       lower_level_count: countOf(r.lower_level_count),
+      is_inviter: r.is_inviter === 1 ? 1 : 0,
     }
     if (row.lower_level_count !== 0) row.showNext = false
     return row
   })
+}
+
+/** The length of a figure's bar in layout units: 10 for each unit, at most 470, none for 0. */
+export function barWidth(value: number): number {
+  return value > 0 ? Math.min(value, 47) * 10 : 0
 }
 
 /** One tab of the level bar. */

@@ -1,13 +1,25 @@
-// The line of one member in the team tree: toggle, avatar, name, level and count. It is a plain
-// function, no component instance: a list of six hundred members who have nobody below them is
-// drawn as six hundred of these lines and nothing else, so it paints at once.
+// The line of one member in the team tree: toggle, avatar, names, level, count and the inviter
+// mark, read as the tree's look says. It is a plain function, no component instance: a list of
+// six hundred members who have nobody below them is drawn as six hundred of these lines and
+// nothing else, so it paints at once.
 import { h, type FunctionalComponent } from 'vue'
+import { pageUrl } from '@/common/page/pageUrl'
 import type { TreeRow } from '@/common/team/teamRows'
+import type { RowLook } from '@/common/team/teamSource'
 
 interface LineProps {
   row: TreeRow
+  look: RowLook
+  /** A row of the page's own list, not of a nested one. */
+  top?: boolean
   open?: boolean
   onToggle?: () => void
+  onOpen?: () => void
+}
+
+/** The address a tap on a member's line opens, or null where a line opens nothing. */
+export function memberPageUrl(look: RowLook, row: TreeRow): string | null {
+  return look.memberPage ? pageUrl(look.memberPage, [['uuid', row.uuid]]) : null
 }
 
 /** A CSS `url()` of an address from a reply, its quotes, backslashes and line breaks escaped. */
@@ -16,23 +28,33 @@ function cssUrl(address: string): string {
 }
 
 const MemberLine: FunctionalComponent<LineProps> = (props) => {
-  const { row } = props
-  return h('div', { class: 'member-row__line' }, [
+  const { row, look } = props
+  const names = [
+    look.realNames && row.real_name !== null ? h('span', { class: 'member-row__real' }, row.real_name) : null,
+    h('span', { class: 'member-row__name' }, row.nickname),
+  ]
+  return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage }], onClick: props.onOpen }, [
     row.lower_level_count !== 0
       ? h('span', {
           class: ['member-row__toggle', props.open ? 'cuIcon-move' : 'cuIcon-add'],
           role: 'button',
           'aria-label': props.open ? '收起' : '展开',
-          onClick: props.onToggle,
+          onClick: (e: Event) => {
+            e.stopPropagation()
+            props.onToggle?.()
+          },
         })
       : null,
     // A background, drawn at its own size and fetched only once its line is on the screen: an
     // image element whose picture is already cached decodes it at once, six hundred times.
     h('span', { class: 'member-row__avatar', 'aria-hidden': 'true', style: row.headimgurl ? { backgroundImage: cssUrl(row.headimgurl) } : undefined }),
-    h('div', { class: 'member-row__who' }, [h('div', { class: 'member-row__name' }, row.nickname), h('div', { class: 'member-row__level' }, row.level_name)]),
-    h('span', { class: 'member-row__count' }, `下级${row.lower_level_count}人`),
+    h('div', { class: 'member-row__who' }, [h('div', { class: 'member-row__names' }, names), h('div', { class: 'member-row__level' }, row.level_name)]),
+    h('span', { class: 'member-row__count' }, `${look.countPrefix}${row.lower_level_count}人`),
+    props.top && look.inviterMark && row.is_inviter === 1
+      ? h('span', { class: 'newShopIcon member-row__inviter', 'aria-label': '邀请人' }, '\ue6ee')
+      : null,
   ])
 }
-MemberLine.props = ['row', 'open', 'onToggle']
+MemberLine.props = ['row', 'look', 'top', 'open', 'onToggle', 'onOpen']
 
 export default MemberLine

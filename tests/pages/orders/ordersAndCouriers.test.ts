@@ -54,7 +54,18 @@ describe('the order list and detail', () => {
 })
 
 describe('courier entry', () => {
-  const OPEN = '/pagesLogistics/addOrderLogistics/addOrderLogistics?id=10011'
+  let OPEN = ''
+  let recordId = ''
+  // An agent's retail shipment from the cloud warehouse, waiting for its courier.
+  beforeEach(async () => {
+    await host.signIn('agent')
+    const seeded = (await host.backend.control('warehouse', {
+      as: 'agent',
+      records: [{ type: 5, status: 0, logistics_status: 1, goods_infos_arr: [{ goods_id: 5002, number: 1 }] }],
+    })) as { records: { id: number }[] }
+    recordId = String(seeded.records[0].id)
+    OPEN = `/pagesLogistics/addOrderLogistics/addOrderLogistics?id=${recordId}`
+  })
   const number = () => host.top().querySelector<HTMLInputElement>('.form-input')!
   const pick = (i: number) => {
     const select = host.top().querySelector<HTMLSelectElement>('select')!
@@ -89,7 +100,7 @@ describe('courier entry', () => {
     await host.settle()
     const calls = await host.calls('v1/goods/logistics/addmsg')
     expect(calls).toHaveLength(2)
-    expect(calls[1].params).toMatchObject({ number: '0012345', code: 'ZTO', record_id: '10011' })
+    expect(calls[1].params).toMatchObject({ number: '0012345', code: 'ZTO', record_id: recordId })
     await host.settle(1600)
     expect(host.routes().at(-1)).not.toBe('pagesLogistics/addOrderLogistics/addOrderLogistics')
   })

@@ -54,7 +54,7 @@ describe('stock page', () => {
 
   it('shows the totals as served and "移仓" in every edition but 4', async () => {
     await host.open(STOCK)
-    expect(text()).toContain('共0条记录/总库存：128')
+    expect(text()).toContain('共78条记录/总库存：128')
     expect(text()).toContain('总价：7280.00元')
     expect(byText(page(), '移仓', 'button')).toBeDefined()
     host.store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: 4 })

@@ -1,0 +1,34 @@
+import { test, expect, calm, signIn } from './fixtures'
+
+test('the supplier tree pages a large level to its end, opens a subtree two levels deep and a member there, whose code copies', async ({ page, demo }) => {
+  await demo.switches({ edition: 6 })
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pagesNorvikStore/supplier/authorize/team/teamManage')
+  await calm(page)
+  await expect(page.getByRole('tab', { name: /^全部 \d+$/ })).toHaveAttribute('aria-selected', 'true')
+  const rows = page.locator('.team-tree__body > .member-row')
+  await expect(rows).toHaveCount(30)
+  for (const count of [60, 90, 120]) {
+    await rows.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect(rows).toHaveCount(count)
+  }
+
+  // The second direct member heads a chain: open it and its first member, then open the member two levels down.
+  const chain = rows.nth(1)
+  await chain.locator(':scope > .member-row__line').getByRole('button', { name: '展开' }).click()
+  const second = chain.locator(':scope > .child-list > .member-row').first()
+  await second.locator(':scope > .member-row__line').getByRole('button', { name: '展开' }).click()
+  const third = second.locator(':scope > .child-list > .member-row').first()
+  await expect(third).toBeVisible()
+  await expect(third.locator('.member-row__inviter')).toHaveCount(0)
+  await third.locator(':scope > .member-row__line .member-row__avatar').click()
+
+  await expect(page).toHaveURL(/lower\/agent\/infos\?uuid=tm-/)
+  const code = page.getByRole('button', { name: /^邀请码:/ })
+  await expect(code).toBeVisible()
+  const text = (await code.textContent())!.replace('邀请码:', '')
+  await code.click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await page.evaluate(() => (window.__kit!.sims.device as { clipboard: string }).clipboard)).toBe(text)
+})

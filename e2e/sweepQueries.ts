@@ -65,6 +65,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // The upload page's picture grid and video box.
+  'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */

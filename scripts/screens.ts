@@ -93,6 +93,7 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
+  'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
 }
 
 /** Pages that read what the page before them stored: the stored value, as that page writes it. */

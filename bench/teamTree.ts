@@ -88,7 +88,9 @@ async function rendersAround(page: Page, tap: () => Promise<void>, settled: stri
   await page.evaluate(PAINTED(settled))
   const counts = (await page.evaluate('window.__renders')) as { total: number; names: Record<string, number> }
   await page.evaluate('window.__renders = null')
-  return Math.max(0, counts.total - (counts.names.MemberRow ? 1 : 0))
+  // The toggled row renders once; a count without it would mean the counter saw nothing.
+  if (!counts.names.MemberRow) return NaN
+  return counts.total - 1
 }
 
 export async function teamTreeRun(browser: Browser, origin: string): Promise<TeamTreeRun> {
@@ -193,6 +195,6 @@ export async function teamTreeBench(origin: string, runs: number): Promise<void>
   console.log(`\nTeam tree, ${CPU_SLOWDOWN}x CPU slowdown (median of ${out.length}):`)
   console.log(againstBudget(`${WIDE_ROWS} rows, reply to paint`, median(out.map((r) => r.paint)), PAINT_BUDGET, ms))
   console.log(againstBudget('p95 frame, 4 lists open, scrolling', median(out.map((r) => r.p95)), FRAME_BUDGET, ms))
-  const outside = Math.max(0, ...out.map((r) => Math.max(r.outsideOpen, r.outsideClose)))
-  console.log(againstBudget('renders outside a toggled row', out.length ? outside : NaN, OUTSIDE_BUDGET, (n) => String(n)))
+  const outside = out.length ? Math.max(...out.map((r) => Math.max(r.outsideOpen, r.outsideClose))) : NaN
+  console.log(againstBudget('renders outside a toggled row', outside, OUTSIDE_BUDGET, (n) => String(n)))
 }

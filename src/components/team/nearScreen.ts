@@ -51,3 +51,26 @@ export function whenNear(el: Element, near: () => void): () => void {
   w.observer.observe(el)
   return () => stopWatching(root, el)
 }
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number
+  cancelIdleCallback?: (id: number) => void
+}
+
+/**
+ * Calls `run` once the page has a moment with nothing else to do (never where the browser cannot
+ * tell); the function returned stops waiting. A moment already spent waits for the next one.
+ */
+export function whenIdle(run: () => void): () => void {
+  const w = window as IdleWindow
+  if (!w.requestIdleCallback || !w.cancelIdleCallback) return () => undefined
+  let id = 0
+  const wait = () => {
+    id = w.requestIdleCallback!((deadline) => {
+      if (deadline.timeRemaining() <= 0) wait()
+      else run()
+    })
+  }
+  wait()
+  return () => w.cancelIdleCallback!(id)
+}

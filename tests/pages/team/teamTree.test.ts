@@ -145,6 +145,25 @@ describe('the team tree', () => {
     expect(nestedRows(wide)).toHaveLength(600)
   })
 
+  it('the runs of a long list not yet near the screen are drawn in the page’s quiet moments, one busy moment skipped', async () => {
+    const quiet: ((deadline: { timeRemaining(): number }) => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => quiet.push(run))
+    vi.stubGlobal('cancelIdleCallback', () => undefined)
+    host = await bootOnHome('agent')
+    await host.open(TREE)
+    const wide = topRows()[0]
+    await toggle(wide)
+    expect(nestedRows(wide)).toHaveLength(20)
+    // A moment already spent waits for the next; a quiet one draws its run.
+    quiet.splice(0).forEach((run) => run({ timeRemaining: () => 0 }))
+    await host.settle()
+    expect(nestedRows(wide)).toHaveLength(20)
+    quiet.splice(0).forEach((run) => run({ timeRemaining: () => 8 }))
+    await host.settle()
+    expect(nestedRows(wide)).toHaveLength(600)
+    expect(waiting.size).toBe(0)
+  })
+
   it('a long list draws its first twenty rows at once and each later run only near the screen, holding its place', async () => {
     host = await bootOnHome('agent')
     await host.open(TREE)

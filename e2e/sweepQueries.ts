@@ -85,6 +85,10 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesGoods/warehouse/orderDetail': 'agent',
   'pagesNorvikStore/supplier/authorize/team/teamManage': 'agent',
   'pagesNorvikStore/supplier/lower/agent/infos': 'agent',
+  // A supplier with a storehouse; every other member's is empty.
+  'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
 }
 
 /** The member kind a route is opened as. */

@@ -8,7 +8,7 @@
 //   npm run screens [-- --only <text>] [--as <member kind>] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
@@ -59,6 +59,25 @@ interface Shot {
   query?: string
   /** The privacy consent is stored before the app starts (the default). */
   consent?: boolean
+  /** Signed in as this member kind, whatever `--as` says. */
+  as?: MemberKind
+  /** What is done on the page before the shot (open a popup, say). */
+  act?: (page: Page) => Promise<void>
+}
+
+/** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
+const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The specification popup, opened for the lower supplier's jacket.
+  'pagesNorvikStore/supplier/storehouse/pick': [
+    {
+      suffix: '@specification',
+      as: 'lowerSupplier',
+      act: async (page) => {
+        await page.getByRole('button', { name: '选择提货规格' }).first().click()
+        await page.getByRole('button', { name: '白色', exact: true }).click()
+      },
+    },
+  ],
 }
 
 /** Pages that show nothing without a code of their own get one the demo seeds. */
@@ -131,8 +150,9 @@ async function shoot(
   })
   try {
     await context.addCookies([{ name: 'demo-scope', value: scope, url: origin }])
-    if (opts.as) {
-      const record = await post('session', { as: opts.as })
+    const as = shot.as ?? opts.as
+    if (as) {
+      const record = await post('session', { as })
       await context.addInitScript(
         (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
         record,
@@ -154,6 +174,7 @@ async function shoot(
       .catch(() => undefined)
     await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined)
     await page.evaluate(() => document.fonts.ready)
+    if (shot.act) await shot.act(page).catch((e: Error) => console.warn(`  ${route}: ${e.message}`))
     // Replies that arrive late and timers of a second or so (toasts, countdowns) settle.
     await page.waitForTimeout(600)
     return await page.screenshot({ fullPage: opts.full })
@@ -205,6 +226,10 @@ async function main(): Promise<void> {
       if (!everyEdition) {
         writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route] }))
         count++
+        for (const extra of EXTRA_SHOTS[route] ?? []) {
+          writeFileSync(fileOf(route, undefined, extra.suffix), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route], ...extra }))
+          count++
+        }
         console.log(`  ${route}`)
         continue
       }

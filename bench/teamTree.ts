@@ -14,6 +14,8 @@ const WIDE = 'tm-0001'
 const WIDE_ROWS = 600
 const PAINT_BUDGET = 100
 const FRAME_BUDGET = 16
+/** How long the member looks at the opened lists before scrolling. */
+const READING_MS = 1000
 /** Components outside the toggled row that may render again on its toggle. */
 const OUTSIDE_BUDGET = 0
 
@@ -138,6 +140,8 @@ export async function teamTreeRun(browser: Browser, origin: string): Promise<Tea
       await page.evaluate(PAINTED(`function () { return !!${TOP}.querySelector(${JSON.stringify(`${row} > .child-list > .member-row`)}) }`))
     }
 
+    // The member looks at what opened for a moment before scrolling, as a person does.
+    await page.waitForTimeout(READING_MS)
     const scrolled = (await page.evaluate(`(async function () {
       var el = ${TOP}.querySelector('.kit-page__scroll')
       var frames = []

@@ -22,18 +22,16 @@ export function memberPageUrl(look: RowLook, row: TreeRow): string | null {
   return look.memberPage ? pageUrl(look.memberPage, [['uuid', row.uuid]]) : null
 }
 
-/** A CSS `url()` of an address from a reply, its quotes, backslashes and line breaks escaped. */
-function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (ch) => `\\${ch.charCodeAt(0).toString(16)} `)}")`
-}
-
 const MemberLine: FunctionalComponent<LineProps> = (props) => {
   const { row, look } = props
   const names = [
     look.realNames && row.real_name !== null ? h('span', { class: 'member-row__real' }, row.real_name) : null,
     h('span', { class: 'member-row__name' }, row.nickname),
   ]
-  return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage }], onClick: props.onOpen }, [
+  const marked = !!props.top && look.inviterMark && row.is_inviter === 1
+  // Only a line with the mark is positioned: a positioned box apiece would make every scroll
+  // frame test and paint hundreds of layers.
+  return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage, 'member-row__line--marked': marked }], onClick: props.onOpen }, [
     row.lower_level_count !== 0
       ? h('span', {
           class: ['member-row__toggle', props.open ? 'cuIcon-move' : 'cuIcon-add'],
@@ -45,12 +43,12 @@ const MemberLine: FunctionalComponent<LineProps> = (props) => {
           },
         })
       : null,
-    // A background, drawn at its own size and fetched only once its line is on the screen: an
-    // image element whose picture is already cached decodes it at once, six hundred times.
-    h('span', { class: 'member-row__avatar', 'aria-hidden': 'true', style: row.headimgurl ? { backgroundImage: cssUrl(row.headimgurl) } : undefined }),
+    // Drawn at its own size and fetched only near the screen; `loading` goes before `src`, since
+    // an image whose address comes first starts loading at once.
+    h('img', { class: 'member-row__avatar', loading: 'lazy', decoding: 'async', width: 40, height: 40, alt: '', src: row.headimgurl }),
     h('div', { class: 'member-row__who' }, [h('div', { class: 'member-row__names' }, names), h('div', { class: 'member-row__level' }, row.level_name)]),
     h('span', { class: 'member-row__count' }, `${look.countPrefix}${row.lower_level_count}人`),
-    props.top && look.inviterMark && row.is_inviter === 1
+    marked
       ? h('span', { class: 'newShopIcon member-row__inviter', 'aria-label': '邀请人' }, '\ue6ee')
       : null,
   ])

@@ -53,24 +53,42 @@ export function whenNear(el: Element, near: () => void): () => void {
 }
 
 type IdleWindow = Window & {
-  requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number
-  cancelIdleCallback?: (id: number) => void
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number
+}
+
+/** The longest a waiting run is left before the next one is drawn, idle or not. */
+const IDLE_TIMEOUT = 250
+
+/** What waits for a quiet moment, drawn one at a time in the order it asked. */
+const quietQueue: (() => void)[] = []
+let pumping = false
+
+function pump(w: IdleWindow): void {
+  if (pumping || !quietQueue.length) return
+  pumping = true
+  w.requestIdleCallback!(
+    () => {
+      pumping = false
+      quietQueue.shift()?.()
+      pump(w)
+    },
+    { timeout: IDLE_TIMEOUT },
+  )
 }
 
 /**
- * Calls `run` once the page has a moment with nothing else to do (never where the browser cannot
- * tell); the function returned stops waiting. A moment already spent waits for the next one.
+ * Calls `run` in a quiet moment of the page, one waiting call per moment and each within a
+ * quarter of a second of the one before (never where the browser cannot tell); the function
+ * returned stops waiting.
  */
 export function whenIdle(run: () => void): () => void {
   const w = window as IdleWindow
-  if (!w.requestIdleCallback || !w.cancelIdleCallback) return () => undefined
-  let id = 0
-  const wait = () => {
-    id = w.requestIdleCallback!((deadline) => {
-      if (deadline.timeRemaining() <= 0) wait()
-      else run()
-    })
+  if (!w.requestIdleCallback) return () => undefined
+  const entry = () => run()
+  quietQueue.push(entry)
+  pump(w)
+  return () => {
+    const at = quietQueue.indexOf(entry)
+    if (at >= 0) quietQueue.splice(at, 1)
   }
-  wait()
-  return () => w.cancelIdleCallback!(id)
 }

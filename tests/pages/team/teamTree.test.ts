@@ -145,22 +145,21 @@ describe('the team tree', () => {
     expect(nestedRows(wide)).toHaveLength(600)
   })
 
-  it('the runs of a long list not yet near the screen are drawn in the page’s quiet moments, one busy moment skipped', async () => {
-    const quiet: ((deadline: { timeRemaining(): number }) => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => quiet.push(run))
-    vi.stubGlobal('cancelIdleCallback', () => undefined)
+  it('the runs of a long list not yet near the screen are drawn one per quiet moment, in order, until it is complete', async () => {
+    const quiet: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => quiet.push(run))
     host = await bootOnHome('agent')
     await host.open(TREE)
     const wide = topRows()[0]
     await toggle(wide)
     expect(nestedRows(wide)).toHaveLength(20)
-    // A moment already spent waits for the next; a quiet one draws its run.
-    quiet.splice(0).forEach((run) => run({ timeRemaining: () => 0 }))
-    await host.settle()
-    expect(nestedRows(wide)).toHaveLength(20)
-    quiet.splice(0).forEach((run) => run({ timeRemaining: () => 8 }))
-    await host.settle()
-    expect(nestedRows(wide)).toHaveLength(600)
+    const drawn: number[] = []
+    while (quiet.length) {
+      quiet.shift()!()
+      await host.settle()
+      drawn.push(nestedRows(wide).length)
+    }
+    expect(drawn).toEqual(Array.from({ length: 29 }, (_, k) => 40 + k * 20))
     expect(waiting.size).toBe(0)
   })
 

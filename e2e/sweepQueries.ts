@@ -53,6 +53,7 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': ['agent_authorize_code=SP9101CSY'],
   // The figures of a member of 周一鸣's team.
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   // A member of 周一鸣's team, whose home the supplier tree opens.
@@ -89,6 +90,11 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  // The supplier audits and payouts are 周一鸣's, their authorizer.
+  'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
+  'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
 }
 
 /** The member kind a route is opened as. */

@@ -98,6 +98,7 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent_authorize_code=SP9101CSY',
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,

@@ -318,6 +318,15 @@ describe('promoted goods detail: poster', () => {
     expect(previews).toHaveLength(1)
   })
 
+  it('a visitor shares the card with an empty inviter and records no task', async () => {
+    await openItem('111001', 1)
+    tap(byText(page(), '分享'))
+    tap(byText(page(), '微信'))
+    await host.settle()
+    expect(wechatShareSim.shared.map((s) => s.miniProgram?.path)).toEqual([`/${DETAIL}?invite_code=&id=111001&sourceType=1`])
+    expect(await host.calls('v3/member/operation/record')).toEqual([])
+  })
+
   it('the timeline entry before the QR code shares nothing and says the poster is coming', async () => {
     await host.signIn('member')
     const realFetch = globalThis.fetch

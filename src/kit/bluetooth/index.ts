@@ -35,6 +35,7 @@ export { ADAPTER_STATES } from './types'
 export const NOT_INITIALISED = 10000
 export const NOT_AVAILABLE = 10001
 export const SYSTEM_ERROR = 10008
+export const NO_DEVICE_ID = 10013
 
 /** A failed call, with the platform's code and, for a failed discovery start, the adapter state. */
 export class BluetoothError extends KitError implements BluetoothFailure {
@@ -104,6 +105,8 @@ let opened = false
 const links = new Set<string>()
 /** Per device, the end of its last call: the next one waits for it. */
 const queues = new Map<string, Promise<unknown>>()
+/** Counts implementations put in place: a call queued for the one before never reaches the next. */
+let generation = 0
 let discovery: Discovery | null = null
 const found = new Map<string, FoundDevice>()
 
@@ -196,6 +199,7 @@ export function setImplementation(next: BluetoothImpl): void {
   found.clear()
   links.clear()
   queues.clear()
+  generation++
   for (const r of handlers.values()) r.drop()
   handlers.clear()
   owner = null
@@ -285,10 +289,14 @@ export function getDevices(): Promise<FoundDevice[]> {
 /** Runs `work` after every earlier call on the device has settled, whatever its outcome. */
 function onDevice<T>(call: BluetoothOperation, deviceId: string, work: () => Promise<T>): Promise<T> {
   const id = String(deviceId ?? '')
+  const asked = generation
   const before = queues.get(id) ?? Promise.resolve()
   const mine = before.then(() =>
     run(call, async () => {
+      if (asked !== generation)
+        throw new BluetoothError(call, { errCode: NOT_INITIALISED, errMsg: 'not init' })
       needOpen(call)
+      if (!id) throw new BluetoothError(call, { errCode: NO_DEVICE_ID, errMsg: 'no device id' })
       return work()
     }),
   )

@@ -155,6 +155,7 @@ let steps: ReturnType<typeof setTimeout>[] = []
 const failures = new Map<BluetoothOperation, FailureScript>()
 /** Devices linked to the phone. */
 const links = new Set<string>()
+let epoch = 0
 
 function defaults() {
   return { delay: 0, advertiseEvery: 1000, devices: [] as SimDevice[], calls: [] as BluetoothSim['calls'] }
@@ -195,7 +196,12 @@ function call<T>(op: BluetoothOperation, answer: () => T, options?: unknown): Pr
       throw failure
     }, bluetoothSim.delay)
   }
-  return answerLater(answer, bluetoothSim.delay)
+  // A call asked before a reset is answered as a radio that was switched off meanwhile.
+  const asked = epoch
+  return answerLater(() => {
+    if (asked !== epoch) throw { errCode: 10000, errMsg: 'reset' } satisfies BluetoothFailure
+    return answer()
+  }, bluetoothSim.delay)
 }
 
 function unavailable(): BluetoothFailure {
@@ -214,7 +220,10 @@ function upsert(device: Partial<SimDevice>): SimDevice {
 }
 
 function later(fn: () => void): void {
-  setTimeout(fn, 0)
+  const at = epoch
+  setTimeout(() => {
+    if (at === epoch) fn()
+  }, 0)
 }
 
 function failureOf(errCode: number, errMsg: string): BluetoothFailure {
@@ -436,6 +445,7 @@ const behaviour = {
     stopRepeat()
     failures.clear()
     links.clear()
+    epoch++
     stopTicker()
     runningFor = 0
     lastFormat = 'command'

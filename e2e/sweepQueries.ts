@@ -59,6 +59,7 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': ['agent_authorize_code=SP9101CSY'],
   // The figures of a member of 周一鸣's team.
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   // A member of 周一鸣's team, whose home the supplier tree opens.
@@ -71,6 +72,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // The upload page's picture grid and video box.
+  'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
@@ -89,6 +92,15 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesGoods/warehouse/orderDetail': 'agent',
   'pagesNorvikStore/supplier/authorize/team/teamManage': 'agent',
   'pagesNorvikStore/supplier/lower/agent/infos': 'agent',
+  // A supplier with a storehouse; every other member's is empty.
+  'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  // The supplier audits and payouts are 周一鸣's, their authorizer.
+  'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
+  'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
 }
 
 /** The member kind a route is opened as. */

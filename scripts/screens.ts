@@ -8,7 +8,7 @@
 //   npm run screens [-- --only <text>] [--as <member kind>] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
 import { demoPages } from '../src/demo/demoPages'
@@ -59,6 +59,25 @@ interface Shot {
   query?: string
   /** The privacy consent is stored before the app starts (the default). */
   consent?: boolean
+  /** Signed in as this member kind, whatever `--as` says. */
+  as?: MemberKind
+  /** What is done on the page before the shot (open a popup, say). */
+  act?: (page: Page) => Promise<void>
+}
+
+/** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
+const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The specification popup, opened for the lower supplier's jacket.
+  'pagesNorvikStore/supplier/storehouse/pick': [
+    {
+      suffix: '@specification',
+      as: 'lowerSupplier',
+      act: async (page) => {
+        await page.getByRole('button', { name: '选择提货规格' }).first().click()
+        await page.getByRole('button', { name: '白色', exact: true }).click()
+      },
+    },
+  ],
 }
 
 /** Pages that show nothing without a code of their own get one the demo seeds. */
@@ -79,6 +98,7 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent_authorize_code=SP9101CSY',
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
@@ -93,6 +113,7 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
+  'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
 }
 
 /** Pages that read what the page before them stored: the stored value, as that page writes it. */
@@ -130,8 +151,9 @@ async function shoot(
   })
   try {
     await context.addCookies([{ name: 'demo-scope', value: scope, url: origin }])
-    if (opts.as) {
-      const record = await post('session', { as: opts.as })
+    const as = shot.as ?? opts.as
+    if (as) {
+      const record = await post('session', { as })
       await context.addInitScript(
         (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
         record,
@@ -153,6 +175,7 @@ async function shoot(
       .catch(() => undefined)
     await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined)
     await page.evaluate(() => document.fonts.ready)
+    if (shot.act) await shot.act(page).catch((e: Error) => console.warn(`  ${route}: ${e.message}`))
     // Replies that arrive late and timers of a second or so (toasts, countdowns) settle.
     await page.waitForTimeout(600)
     return await page.screenshot({ fullPage: opts.full })
@@ -204,6 +227,10 @@ async function main(): Promise<void> {
       if (!everyEdition) {
         writeFileSync(fileOf(route), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route] }))
         count++
+        for (const extra of EXTRA_SHOTS[route] ?? []) {
+          writeFileSync(fileOf(route, undefined, extra.suffix), await shoot(browser, server.origin, route, DEFAULT_EDITION, opts, { query: QUERIES[route], ...extra }))
+          count++
+        }
         console.log(`  ${route}`)
         continue
       }

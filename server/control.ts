@@ -13,6 +13,7 @@ import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agent
 import { lastPictureLink } from './routes/agentPictures'
 import { walletControls } from './routes/walletControls'
 import { warehouseControls } from './routes/warehouseControls'
+import { storehouseControls } from './routes/storehouseControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
@@ -124,6 +125,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   paymentControls(ctl)
   walletControls(ctl)
   warehouseControls(ctl)
+  storehouseControls(ctl)
   taskControls(ctl)
   communityControls(ctl)
   freeOrderControls(ctl)

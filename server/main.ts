@@ -28,7 +28,8 @@ site.use('/static/*', async (c, next) => {
 // that frame. The demo keeps one frame per clip beside it ("clip.webm" → "clip-frame.jpg").
 site.get('/static/*', async (c, next) => {
   const url = new URL(c.req.url)
-  if (!/\.webm$/.test(url.pathname) || !url.search.startsWith('?vframe/jpg/offset/')) return next()
+  // Uploaded videos are the store's own, which answers their frames itself.
+  if (url.pathname.startsWith('/static/app/') || !/\.webm$/.test(url.pathname) || !url.search.startsWith('?vframe/jpg/offset/')) return next()
   url.pathname = url.pathname.replace(/\.webm$/, '-frame.jpg')
   url.search = ''
   return site.fetch(new Request(url, c.req.raw))

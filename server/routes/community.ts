@@ -10,11 +10,18 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
+import { localTime } from '../fixtures/localTime'
 
-export const MATERIAL_CATEGORIES = [
-  { id: 21, name: '每日爆款' },
-  { id: 22, name: '新品上架' },
-  { id: 23, name: '品牌故事' },
+export interface MaterialCategory {
+  id: number
+  name: string
+  sort: number
+}
+
+export const MATERIAL_CATEGORIES: readonly MaterialCategory[] = [
+  { id: 21, name: '每日爆款', sort: 1 },
+  { id: 22, name: '新品上架', sort: 2 },
+  { id: 23, name: '品牌故事', sort: 3 },
 ]
 
 const PUBLISHER = { headimgurl: '/static/images/avatar-2.png', nickname: 'Talvo素材君' }
@@ -32,7 +39,7 @@ const PLATFORM_NAMES: Record<number, string> = { 1: '京东', 2: '拼多多', 3:
 const GOODS_NAMES = ['氨基酸温和洁面乳 120g 深层清洁不紧绷 敏感肌可用', '加厚抽纸 24包整箱 家用实惠装 母婴可用', '不锈钢保温杯 500ml 长效保温 男女通用']
 
 /** A row as stored: picture and video paths of this host, publisher fields only when set. */
-type StoredMaterial = Record<string, unknown>
+export type StoredMaterial = Record<string, unknown>
 
 // Materials were published one every five hours back from the moment the library is made, so
 // their ages read the same on every run: "5小时前", "10小时前", "1天前"...
@@ -76,7 +83,8 @@ export function generatedMaterial(n: number, now = nowSeconds()): StoredMaterial
     text: TEXTS[n % TEXTS.length],
     images: [],
     link: '',
-    created_at: now - n * 5 * 3600,
+    // Written as the backend writes times, so the library shows a date and the feed its age.
+    created_at: localTime((now - n * 5 * 3600) * 1000),
     goods_promotion_id: 0,
     goods_promotion: null,
     ...(n % 3 === 0 ? {} : PUBLISHER),
@@ -104,14 +112,43 @@ export function generatedMaterial(n: number, now = nowSeconds()): StoredMaterial
 /** Enough for three pages of ten in "全部". */
 const SHARED_COUNT = 25
 
-function library(state: DemoState) {
-  return state.bag('community', () => ({ shared: Array.from({ length: SHARED_COUNT }, (_, i) => generatedMaterial(i + 1)), own: new Map<number, StoredMaterial[]>() }))
+/**
+ * The shop's shared materials, each member's library set by the seed switch (their own, in place
+ * of the shared ones), the materials each member published (listed first) and each member's
+ * categories (the shop's three until the member changes them).
+ */
+export function library(state: DemoState) {
+  return state.bag('community', () => ({
+    shared: Array.from({ length: SHARED_COUNT }, (_, i) => generatedMaterial(i + 1)),
+    own: new Map<number, StoredMaterial[]>(),
+    published: new Map<number, StoredMaterial[]>(),
+    categories: new Map<number, MaterialCategory[]>(),
+    nextId: 100001,
+  }))
+}
+
+/** A member's categories as stored (the shop's own until the member first changes them); null signed out. */
+export function categoriesOf(state: DemoState, memberId: number | null): MaterialCategory[] {
+  const lib = library(state)
+  if (memberId === null) return MATERIAL_CATEGORIES.map((c) => ({ ...c }))
+  let mine = lib.categories.get(memberId)
+  if (!mine) lib.categories.set(memberId, (mine = MATERIAL_CATEGORIES.map((c) => ({ ...c }))))
+  return mine
+}
+
+/** In the order the app shows them: by sort, smaller first, then by id. */
+export function sortedCategories(list: readonly MaterialCategory[]): MaterialCategory[] {
+  return [...list].sort((a, b) => a.sort - b.sort || a.id - b.id)
 }
 
 /** The addresses of this host as the app reads them; a row given by the seed switch keeps what it holds. */
-function served(c: Ctx, row: StoredMaterial, signedIn: boolean): StoredMaterial {
+function served(c: Ctx, row: StoredMaterial, signedIn: boolean, categories: readonly MaterialCategory[]): StoredMaterial {
   const path = (v: unknown) => (typeof v === 'string' ? pictureUrl(c, v) : v)
   const out: StoredMaterial = { ...row }
+  if (row.classify === undefined) {
+    const category = categories.find((k) => k.id === Number(row.classify_id))
+    out.classify = category ? { id: category.id, name: category.name } : null
+  }
   if (Array.isArray(row.images))
     out.images = row.images.map((p) => (p && typeof p === 'object' ? { ...p, image: path((p as { image?: unknown }).image) } : p))
   if (typeof row.link === 'string' && row.link) out.link = path(row.link)
@@ -129,10 +166,16 @@ function served(c: Ctx, row: StoredMaterial, signedIn: boolean): StoredMaterial 
   return out
 }
 
+/** What a member's library lists: the materials they published, newest first, then their seeded or the shared ones. */
+export function memberRows(state: DemoState, memberId: number | null): StoredMaterial[] {
+  const lib = library(state)
+  if (memberId === null) return lib.shared
+  return [...(lib.published.get(memberId) ?? []), ...(lib.own.get(memberId) ?? lib.shared)]
+}
+
 function rowsFor(c: Ctx): { rows: StoredMaterial[]; signedIn: boolean } {
-  const lib = library(c.get('state'))
   const member = memberOf(c)
-  return { rows: (member && lib.own.get(member.id)) || lib.shared, signedIn: !!member }
+  return { rows: memberRows(c.get('state'), member?.id ?? null), signedIn: !!member }
 }
 
 /** The material whose goods promotion the app asks for, by the promotion's id and its platform. */
@@ -171,7 +214,10 @@ export function communityControls(ctl: Hono<Env>): void {
 }
 
 export default function communityRoutes(api: Hono<Env>): void {
-  api.get('v1/materialclassifies', (c) => c.json(ok({ classifylist: MATERIAL_CATEGORIES })))
+  api.get('v1/materialclassifies', (c) => {
+    const member = memberOf(c)
+    return c.json(ok({ classifylist: sortedCategories(categoriesOf(c.get('state'), member?.id ?? null)) }))
+  })
   api.get('v1/materials/list', async (c) => {
     const p = await paramsOf(c)
     const category = Number(p.classify_id ?? 0)
@@ -181,7 +227,8 @@ export default function communityRoutes(api: Hono<Env>): void {
     const { rows, signedIn } = rowsFor(c)
     const inCategory = category === 0 ? rows : rows.filter((r) => Number(r.classify_id) === category)
     const page = paged(inCategory, p.page, per)
-    return c.json(ok({ ...page, data: page.data.map((r) => served(c, r, signedIn)) }))
+    const categories = categoriesOf(c.get('state'), memberOf(c)?.id ?? null)
+    return c.json(ok({ ...page, data: page.data.map((r) => served(c, r, signedIn, categories)) }))
   })
   api.get(
     'v3/shop/goods/promotion/qrcode',

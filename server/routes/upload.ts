@@ -1,5 +1,7 @@
 // The object store of the demo: an upload token for any caller, a form endpoint that takes a
-// picture with a token it issued and has not expired, and the stored pictures. Its answers
+// picture or a video with a token it issued and has not expired, and the stored files. The demo
+// decodes no video: a stored video's frame (its address with "?vframe/jpg/offset/N") is one
+// stand-in picture of the static host. Its answers
 // are the store's own (JSON with `key` and `hash`, or `error` with an HTTP status), not the
 // API's envelope, because the app's uploader talks to it and not the request wrapper.
 import type { Hono } from 'hono'
@@ -10,6 +12,7 @@ import type { DemoState } from '../state'
 /** Upload tokens are good for ten minutes. */
 export const UPLOAD_TOKEN_TTL_MS = 10 * 60 * 1000
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
+export const MAX_VIDEO_BYTES = 50 * 1024 * 1024
 export const FORM_PATH = 'upload/form'
 export const FILES_PATH = 'upload/files/'
 
@@ -39,6 +42,16 @@ export function isStoredPicture(state: DemoState, key: string): boolean {
   return files(state).has(key)
 }
 
+/** What a stored file is, by its key: a picture, a video, or nothing stored. */
+export function storedKind(state: DemoState, key: string): 'picture' | 'video' | null {
+  const type = files(state).get(key)?.type
+  if (!type) return null
+  return VIDEO_EXTENSIONS[type] ? 'video' : 'picture'
+}
+
+/** The picture of the static host that stands for every stored video's frame. */
+export const STAND_IN_FRAME = '/static/images/community/clip-frame.jpg'
+
 /**
  * Holds a picture the demo drew in this run under `key` of the store, served on the static host
  * as the uploaded ones are; a key already held keeps its bytes (keys name their content).
@@ -61,7 +74,9 @@ async function sha1(bytes: Uint8Array): Promise<string> {
   return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('')
 }
 
-const EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/webp': '.webp', 'image/gif': '.gif' }
+const PICTURE_EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/webp': '.webp', 'image/gif': '.gif' }
+const VIDEO_EXTENSIONS: Record<string, string> = { 'video/mp4': '.mp4', 'video/webm': '.webm', 'video/quicktime': '.mov' }
+const EXTENSIONS: Record<string, string> = { ...PICTURE_EXTENSIONS, ...VIDEO_EXTENSIONS }
 
 function validKey(key: string): boolean {
   return key.length > 0 && key.length <= 200 && /^[A-Za-z0-9_./-]+$/.test(key) && !key.split('/').includes('..') && !key.startsWith('/')
@@ -80,8 +95,8 @@ export default function uploadRoutes(api: Hono<Env>): void {
     if (Date.now() > deadline) return c.json({ error: 'expired token' }, 401)
     const file = form.file
     if (!(file instanceof File)) return c.json({ error: 'file is required' }, 400)
-    if (!EXTENSIONS[file.type]) return c.json({ error: 'only pictures are accepted' }, 400)
-    if (file.size > MAX_UPLOAD_BYTES) return c.json({ error: 'file too large' }, 413)
+    if (!EXTENSIONS[file.type]) return c.json({ error: 'only pictures and videos are accepted' }, 400)
+    if (file.size > (VIDEO_EXTENSIONS[file.type] ? MAX_VIDEO_BYTES : MAX_UPLOAD_BYTES)) return c.json({ error: 'file too large' }, 413)
     const bytes = new Uint8Array(await file.arrayBuffer())
     const hash = await sha1(bytes)
     const given = typeof form.key === 'string' ? form.key : ''
@@ -98,6 +113,8 @@ export default function uploadRoutes(api: Hono<Env>): void {
     const key = decodeURIComponent(c.req.path.slice(at + FILES_PATH.length + 1))
     const file = files(c.get('state')).get(key)
     if (!file) return c.json({ error: 'no such file' }, 404)
+    if (VIDEO_EXTENSIONS[file.type] && new URL(c.req.url).search.startsWith('?vframe/jpg/offset/'))
+      return c.redirect(STAND_IN_FRAME, 302)
     return new Response(file.bytes as unknown as BodyInit, {
       headers: { 'content-type': file.type, 'cache-control': 'public, max-age=31536000, immutable' },
     })

@@ -7,7 +7,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { storage } from '@/kit/storage'
 import type { CartLine, GoodsSharePoster } from './goods/goodsHandOver'
-import type { GoodsMovementLine, StockRow } from './warehouse/stock'
+import type { GoodsMovementLine } from './warehouse/stock'
 
 export interface StorageKey<T> {
   /** The key as it is stored. */
@@ -105,8 +105,11 @@ export const keys = declareKeys({
   warehouseTransferUser: memberKey<unknown>(),
   /** The movement list of the next pick-up or shipment, sent by the confirmation as `goods_infos`. */
   selectGoodsList: memberKey<GoodsMovementLine[]>(),
-  /** The chosen stock rows of that movement, each with its `selectNumber`, for the confirmation's goods and totals. */
-  storeageGoodsList: memberKey<StockRow[]>(),
+  /**
+   * The chosen stock rows of that movement, each with its `selectNumber`, for the confirmation's
+   * goods and totals: the cloud warehouse's rows, or the storehouse's in its model's shape.
+   */
+  storeageGoodsList: memberKey<Record<string, unknown>[]>(),
   /** An applicant's name and phone, handed by an application form to the add-address form, which removes them. */
   inputName: memberKey<string>(),
   inputPhone: memberKey<string>(),

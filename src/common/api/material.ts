@@ -48,13 +48,13 @@ const table = {
   /** Material categories. */
   materialCategoryList: get('获取素材库分类列表', 'v1/materialclassifies'),
   /** Deletes a material; sends `id`. */
-  deleteMaterial: del<DeleteMaterialParams>('删除素材', 'v1/materials/:id'),
+  deleteMaterial: del<DeleteMaterialParams>('删除素材', 'v1/materials/:id', { id: 'number' }),
   /** Adds a material category; sends `name`, `sort`. */
   addMaterialCategory: post<AddMaterialCategoryParams>('添加素材分类', 'v1/materialclassifies'),
   /** Renames or re-sorts a material category; sends `id`, `name`, `sort`. */
-  updateMaterialCategory: put<UpdateMaterialCategoryParams>('修改素材分类', 'v1/materialclassifies/:id'),
+  updateMaterialCategory: put<UpdateMaterialCategoryParams>('修改素材分类', 'v1/materialclassifies/:id', { id: 'number' }),
   /** Deletes a material category; sends `id`. */
-  deleteMaterialCategory: del<DeleteMaterialCategoryParams>('删除素材分类', 'v1/materialclassifies/:id'),
+  deleteMaterialCategory: del<DeleteMaterialCategoryParams>('删除素材分类', 'v1/materialclassifies/:id', { id: 'number' }),
   /** Submits a new material; sends `classify_id`, `text`, `type`, `data`. */
   submitMaterial: post<SubmitMaterialParams>('删除素材分类', 'v1/materials'),
 }

@@ -5,7 +5,7 @@
 export type { GoodsRecord } from '../goods/goodsDetail'
 
 /** A record of named fields, any of which may be absent or of another type. */
-type Fields<K extends string> = { [F in K]?: unknown } & { [field: string]: unknown }
+export type Fields<K extends string> = { [F in K]?: unknown } & { [field: string]: unknown }
 
 /** A goods item as a list row shows it (search results, the selection). */
 export type GoodsRow = Fields<'id' | 'title' | 'desc' | 'price' | 'image_list' | 'standards'>

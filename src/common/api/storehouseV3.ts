@@ -2,6 +2,39 @@
 // backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
+import type { Fields } from './replies'
+
+/**
+ * One goods item of the supplier's stock. The credit model (top-level supplier) sends the goods
+ * record itself with the supplier's figures (`radix_price`, the credit one unit takes); the count
+ * model (lower supplier) sends `goods_id`, `number` and the supplier's figures beside the goods
+ * record in `goods`.
+ */
+export type StockRow = Fields<
+  | 'id'
+  | 'goods_id'
+  | 'goods'
+  | 'title'
+  | 'image_list'
+  | 'standards'
+  | 'price'
+  | 'self_agent_price'
+  | 'radix_price'
+  | 'transfer_agent_price'
+  | 'number'
+  | 'sku_list'
+  | 'move_storehouse_config_status'
+  | 'move_storehouse_config'
+  | 'goods_number'
+>
+
+/**
+ * The `data` of `storehouseList`: an empty list for no stock at all, else the rows (`info`) and
+ * the credit; the transfer fields come only when `transfer_uuid` is sent.
+ */
+export type StockList =
+  | unknown[]
+  | Fields<'info' | 'credit' | 'goods_count' | 'other' | 'transfer_user_info' | 'is_need_distribution' | 'need_distribution_price' | 'is_enough'>
 
 /** Fields that the callers of `storehouseList` send. */
 export interface StorehouseListParams extends Params {
@@ -84,7 +117,7 @@ export interface StoreHouseBackParams extends Params {
 /** The endpoints of `storehouseV3` in the backend's list, in its order. */
 const table = {
   /** The supplier's stock; sends `transfer_uuid` (from the transfer page only). */
-  storehouseList: get<StorehouseListParams>('v3我的库存', 'v3/supplier/storehouse/list'),
+  storehouseList: get<StorehouseListParams, StockList>('v3我的库存', 'v3/supplier/storehouse/list'),
   /** Stock details of one type, by page; sends `type`, `per_page` 30, `page`. */
   storeHouseRecord: get<StoreHouseRecordParams>('v3库存明细', 'v3/supplier/storehouse/record/list'),
   /** Cloud-warehouse orders by status, by page; sends `status`, `per_page` 30, `page`. */

@@ -25,9 +25,10 @@ export interface SelectionRow {
   selectNumber: number | string
 }
 
-/** One line of `goods_infos`, its members in this order. */
+/** One line of `goods_infos`, its members in this order; `options` only on the storehouse's pick-up and shipping lines. */
 export interface GoodsMovementLine {
   goods_id: unknown
+  options?: Record<string, unknown> | null
   number: number
 }
 

@@ -52,6 +52,9 @@ function extensionOf(path: string): string {
   if (type === 'image/jpeg') return '.jpg'
   if (type === 'image/webp') return '.webp'
   if (type === 'image/gif') return '.gif'
+  if (type === 'video/mp4') return '.mp4'
+  if (type === 'video/webm') return '.webm'
+  if (type === 'video/quicktime') return '.mov'
   return ''
 }
 

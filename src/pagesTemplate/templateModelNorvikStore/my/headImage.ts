@@ -1,11 +1,8 @@
 // The head image's upload: a token asked at mount (and again at upload time when that one
 // failed), then the cropped picture goes to the object store with its progress on the loading
 // indicator. Only the latest picture counts; leaving the tab cancels a running upload.
-import { markRaw } from 'vue'
-import { objectUpload, ui, type PageScope } from '@/kit'
-import { callEnded } from '@/common/api/interface'
-import { config } from '@/common/launch/config'
-import { tokenOf } from '@/pages/imgCropper/uploadToken'
+import { ui, type PageScope } from '@/kit'
+import { storeUploader } from '@/common/upload/storeUploader'
 
 export const UPLOAD_FAILED = '上传失败'
 
@@ -22,42 +19,12 @@ export interface HeadImageUpload {
 }
 
 export function headImageUpload(scope: PageScope, requestToken: () => Promise<unknown>): HeadImageUpload {
-  const uploader = markRaw(objectUpload.createObjectUploader())
-  let asking: Promise<void> | null = null
+  const store = storeUploader(scope, requestToken, { askAgain: true })
   let latest = 0
   let cancelRunning: (() => void) | null = null
-
-  function ask(): Promise<void> {
-    const call = requestToken()
-    const answered = call.then(
-      (res) => {
-        const token = tokenOf(res)
-        if (token)
-          uploader.init({
-            region: config.staticRegion,
-            uptoken: token,
-            domain: config.staticUrl,
-            shouldUseQiniuFileName: false,
-          })
-      },
-      () => undefined,
-    )
-    // A call held by a dialog never answers: it counts as failed once the dialog is answered.
-    const held = callEnded(call).then(() => new Promise<void>((r) => setTimeout(r, 0)))
-    const done = Promise.race([answered, held]).finally(() => {
-      if (asking === done) asking = null
-    })
-    asking = done
-    return done
-  }
-
-  /** The uploader set up with a token, asking once more when the last attempt gave none. */
-  async function ready(): Promise<boolean> {
-    if (uploader.ready) return true
-    if (asking) await asking
-    if (!uploader.ready) await ask()
-    return uploader.ready
-  }
+  scope.onEnd(() => {
+    if (cancelRunning) ui.hideLoading()
+  })
 
   function failed(err: unknown) {
     console.log('[上传七牛]', err)
@@ -67,42 +34,32 @@ export function headImageUpload(scope: PageScope, requestToken: () => Promise<un
 
   return {
     prepare() {
-      void ask()
+      store.prepare()
     },
     upload(path, uploaded) {
       const mine = ++latest
-      cancelRunning?.()
-      cancelRunning = null
-      void ready().then((ok) => {
-        if (scope.ended || mine !== latest) return
-        if (!ok) return failed(new objectUpload.ObjectUploadError('no upload token'))
-        let endWithTab = () => undefined as void
-        uploader.upload(
-          path,
-          (res) => {
-            endWithTab()
-            console.log('[上传七牛]', res)
-            ui.hideLoading()
-            if (mine === latest) uploaded(res.imageURL)
-          },
-          (err) => {
-            endWithTab()
-            if (mine === latest) failed(err)
-          },
-          null,
-          (p) => {
-            if (mine === latest) ui.showLoading({ title: progressTitle(p.progress) })
-          },
-          (cancel) => {
-            const withIndicator = () => {
-              cancel()
-              ui.hideLoading()
-            }
-            cancelRunning = withIndicator
-            endWithTab = scope.onEnd(withIndicator)
-          },
-        )
+      if (cancelRunning) {
+        cancelRunning()
+        ui.hideLoading()
+      }
+      const cancel = store.upload(path, {
+        done(imageURL) {
+          if (mine !== latest) return
+          cancelRunning = null
+          console.log('[上传七牛]', imageURL)
+          ui.hideLoading()
+          uploaded(imageURL)
+        },
+        failed(err) {
+          if (mine !== latest) return
+          cancelRunning = null
+          failed(err)
+        },
+        progress(p) {
+          if (mine === latest) ui.showLoading({ title: progressTitle(p.progress) })
+        },
       })
+      cancelRunning = cancel
     },
   }
 }

@@ -1,0 +1,67 @@
+// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?} replaces parts of one
+// member's storehouse, each in the shape `storehouseList` answers: `credit` an amount in yuan (a
+// number or its text, 0 or more), `rows` the stock rows of the member's model (the credit model's
+// goods records with `id` and `radix_price`, the count model's rows with `goods_id`, `number` and
+// `goods`), answered as given but for the units they hold after a movement. `GET
+// /__demo/storehouse?as=` reads the model, credit, stock and records back.
+import type { Hono } from 'hono'
+import type { Env } from '../context'
+import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
+import { toCents } from '../../src/common/format/money'
+import { countOf, isRecord } from '../../src/common/reply/readers'
+import { modelFor, setStorehouseCredit, setStorehouseGoods, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
+
+const wholeId = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null)
+const wholeCount = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null)
+
+function centsOf(v: unknown): number {
+  const c = toCents(v)
+  return c !== null && c >= 0 ? c : 0
+}
+
+/** The storehouse goods of seeded rows, or a message naming what is wrong. */
+function goodsOfRows(rows: unknown, model: StorehouseModel): StorehouseGoods[] | string {
+  if (!Array.isArray(rows)) return 'rows must be a list'
+  const out: StorehouseGoods[] = []
+  for (const row of rows) {
+    if (!isRecord(row)) return 'each row must be a record'
+    const minimum = Number(row.move_storehouse_config_status) === 1 ? countOf(row.move_storehouse_config) : null
+    const figures = { selfCents: centsOf(row.self_agent_price), transferCents: centsOf(row.transfer_agent_price), minimum, given: structuredClone(row) }
+    if (model === 'credit') {
+      const id = wholeId(row.id)
+      const radix = toCents(row.radix_price)
+      if (id === null) return 'a credit-model row needs a whole goods id as id'
+      if (radix === null || radix < 0) return 'a credit-model row needs a radix_price of 0 or more'
+      out.push({ goods_id: id, radixCents: radix, units: 0, ...figures })
+    } else {
+      const id = wholeId(row.goods_id)
+      const units = wholeCount(row.number)
+      if (id === null || units === null) return 'a count-model row needs a whole goods_id and a whole number of 0 or more'
+      out.push({ goods_id: id, radixCents: 0, units, ...figures })
+    }
+  }
+  return out
+}
+
+export function storehouseControls(ctl: Hono<Env>): void {
+  ctl.get('/storehouse', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    return c.json({ ok: true, as: kind, ...storehouseReadBack(s, s.memberOfKind(kind)) })
+  })
+  ctl.post('/storehouse', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown }
+    const kind = memberKindOf(body.as ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    const m = s.memberOfKind(kind)
+    const credit = body.credit === undefined ? undefined : toCents(body.credit)
+    if (credit === null || (credit !== undefined && credit < 0)) return c.json({ ok: false, error: 'credit must be an amount of 0 or more' }, 400)
+    const goods = body.rows === undefined ? undefined : goodsOfRows(body.rows, modelFor(s, m))
+    if (typeof goods === 'string') return c.json({ ok: false, error: goods }, 400)
+    if (credit !== undefined) setStorehouseCredit(s, m, credit)
+    if (goods) setStorehouseGoods(s, m, goods)
+    return c.json({ ok: true, as: kind, ...storehouseReadBack(s, m) })
+  })
+}

@@ -49,6 +49,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
   // The Bluetooth test page calls no endpoint and takes no query.
   'pagesBluetooth/bleTest/bleTest': [''],
+  // The massager control takes no query; its only endpoints are the connection's device list and bind.
+  'pagesBluetooth/smartUnderwear/smartUnderwear': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],

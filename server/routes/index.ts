@@ -45,6 +45,7 @@ import agentAudits from './agentAudits'
 import supplierUpgrade from './supplierUpgrade'
 import supplierPackages from './supplierPackages'
 import storehouse from './storehouse'
+import storehouseTransfer from './storehouseTransfer'
 import supplierAudits from './supplierAudits'
 import tasks from './tasks'
 import community from './community'
@@ -58,4 +59,4 @@ import dayLogs from './dayLogs'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, storehouse, supplierAudits]

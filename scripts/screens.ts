@@ -93,6 +93,8 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
+  // 吴佳琪, one of 周一鸣's (`--as agent`) lower suppliers.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'uuid=u-1007-wu',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',

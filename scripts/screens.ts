@@ -122,6 +122,8 @@ const QUERIES: Record<string, string> = {
 const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
+  // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
 }
 
 let scopeSeq = 0

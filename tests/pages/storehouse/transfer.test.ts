@@ -18,8 +18,8 @@ let redirects: string[] = []
 async function start(as: 'agent' | 'lowerSupplier' = 'agent', flag = 1) {
   host = await bootOnHome(as)
   keys.isHighestLevel.set(flag)
-  vi.spyOn(host.app.config.globalProperties, 'redirectTo').mockImplementation((url: string) => {
-    redirects.push(url)
+  vi.spyOn(host.app.config.globalProperties, 'redirectTo').mockImplementation((url) => {
+    redirects.push(String(url))
   })
 }
 

@@ -39,11 +39,19 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
   'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
+  'pagesBluetooth/bodyFatScale/completeInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatTrend': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // An ended live room of the demo, with its replays for a member.
+  'pagesWeChatPlugins/livePlayer/detail': ['roomid=2003'],
+  // A Mirel-life post of the demo's community.
+  'pagesNorvikStore/community/MirelLiveDetail': ['id=9001'],
   // The micro-lesson of the member school.
   'pagesNorvikStore/community/WeiKeDetail': ['id=6004'],
   // The supplier application's two titles.
@@ -68,6 +76,16 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
   // 吴佳琪, directly below 周一鸣 and still owed stock by him.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
+  // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
+  'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail': ['goodsId=6001&bg=0'],
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=6001'],
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail': ['goodsId=7001&bg=0'],
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=7001'],
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail': ['levelId=1'],
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode': ['levelId=1'],
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': ['goods_id=5001&agent_code=AG2002'],
   // The upload page's picture grid and video box.
   'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
@@ -101,6 +119,12 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
   'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
+  // The upgrade packages are an agent's own.
+  ...Object.fromEntries(
+    ['pagesGoods', 'pagesCustomers/DRV', 'pagesCustomers/Brenvo', 'pagesCustomers/FRW'].flatMap((dir) =>
+      ['List', 'Detail', 'QRcode'].map((page) => [`${dir}/goodsUpgrade/goodsUpgrade${page}`, 'agent' as const]),
+    ),
+  ),
 }
 
 /** The member kind a route is opened as. */

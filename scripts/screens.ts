@@ -92,6 +92,8 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
+  'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
+  'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
   // 吴佳琪, one of 周一鸣's (`--as agent`) lower suppliers.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'uuid=u-1007-wu',
@@ -113,6 +115,16 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
   'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
   'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
+  // Upgrade packages of 周一鸣's (`--as agent`) in each copy, and the link a package's QR code carries.
+  'pagesGoods/goodsUpgrade/goodsUpgradeDetail': 'goodsId=5001',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=5001',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail': 'goodsId=6001&bg=0',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=6001',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail': 'goodsId=7001&bg=0',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=7001',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail': 'levelId=1',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode': 'levelId=1',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': 'goods_id=5001&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
   'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
@@ -125,6 +137,10 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
 }
+
+/** The Norvik community tab and its section positions besides the first (all five are on in the demo). */
+const COMMUNITY_TAB = 8
+const COMMUNITY_SECTIONS = [1, 2, 3, 4]
 
 let scopeSeq = 0
 
@@ -159,14 +175,18 @@ async function shoot(
     if (as) {
       const record = await post('session', { as })
       await context.addInitScript(
-        (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
+        // Init scripts also run in frames; a sandboxed one has no storage.
+        (r) => window === window.top && window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
         record,
       )
     }
     if (shot.consent !== false)
-      await context.addInitScript(() => window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+      await context.addInitScript(() => window === window.top && window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
     for (const [key, value] of Object.entries(HAND_OVERS[route] ?? {}))
-      await context.addInitScript(([k, v]) => window.localStorage.setItem(`tm:${k}`, v), [key, JSON.stringify(value)] as const)
+      await context.addInitScript(
+        ([k, v]) => window === window.top && window.localStorage.setItem(`tm:${k}`, v),
+        [key, JSON.stringify(value)] as const,
+      )
     const page = await context.newPage()
     page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
     await page.goto(`${origin}/#/${route}${shot.query ? `?${shot.query}` : ''}`)
@@ -206,6 +226,13 @@ async function shootHome(browser: Browser, origin: string, route: string, opts: 
     }
     console.log(`  ${route} (edition ${edition}: tabs ${tabs.join(', ')})`)
   }
+  // The Norvik community tab's sections past its first, by the position its wrapper reads from the query.
+  for (const section of COMMUNITY_SECTIONS) {
+    const png = await shoot(browser, origin, route, DEFAULT_EDITION, opts, { query: `navIndex=${COMMUNITY_TAB}&communityIndex=${section}` })
+    writeFileSync(fileOf(route, DEFAULT_EDITION, `@tab-${COMMUNITY_TAB}-section-${section}`), png)
+    count++
+  }
+  console.log(`  ${route} (edition ${DEFAULT_EDITION}: community sections ${COMMUNITY_SECTIONS.join(', ')})`)
   return count
 }
 

@@ -1315,10 +1315,10 @@ export const pageTable = definePageTable({
  * - `pagesWeChatPlugins/tencentVideo/tencentVideoDetail`: opened by the video-highlight lists of
  *   the community and the courses, with the query keys `id` and `category`.
  */
-export const unregisteredTargets: readonly string[] = [
-  'pagesPay/withdrawals/withdrawals',
-  'pagesWeChatPlugins/tencentVideo/tencentVideoDetail',
-]
+export const unregisteredTargets = ['pagesPay/withdrawals/withdrawals', 'pagesWeChatPlugins/tencentVideo/tencentVideoDetail'] as const
+
+/** A route that pages open but that has no entry. */
+export type UnregisteredTarget = (typeof unregisteredTargets)[number]
 
 /** A route of the page table. */
 export type Route = (typeof pageTable.pages)[number]['route']
@@ -1388,6 +1388,14 @@ export const routes = {
   supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
   packageDetail: 'pagesNorvikStore/supplier/package/packageDetail',
   packageQRCode: 'pagesNorvikStore/supplier/package/packageQRCode',
+  goodsUpgradeDetail: 'pagesGoods/goodsUpgrade/goodsUpgradeDetail',
+  goodsUpgradeQRcode: 'pagesGoods/goodsUpgrade/goodsUpgradeQRcode',
+  drvGoodsUpgradeDetail: 'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail',
+  drvGoodsUpgradeQRcode: 'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode',
+  brenvoGoodsUpgradeDetail: 'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail',
+  brenvoGoodsUpgradeQRcode: 'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode',
+  ferrowGoodsUpgradeDetail: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail',
+  ferrowGoodsUpgradeQRcode: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode',
   norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
   norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
   goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
@@ -1398,6 +1406,9 @@ export const routes = {
   materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
   courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
   microLesson: 'pagesNorvikStore/community/WeiKeDetail',
+  postDetail: 'pagesNorvikStore/community/MirelLiveDetail',
+  livePlayerDetail: 'pagesWeChatPlugins/livePlayer/detail',
+  customerService: 'pagesWeChatPlugins/plugins/yzf',
   goodsCategory: 'pagesGoods/goods/goodsCategory',
   goodsPriceList: 'pagesGoods/goods/priceList',
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',

@@ -32,9 +32,13 @@ export interface AppConfig {
   staticHttpsUrl: string
   /** Web address a phone without mini-program support opens for a shared card. */
   wxMiniFallbackUrl: string
+  /** App id of the WeChat live-player plugin. */
+  livePlayerPluginId: string
   qqmapName: string
   qqmapKey: string
   staticRegion: string
+  /** The body-fat scale's fixed poster picture. */
+  bodyFatPosterUrl: string
   header: Record<string, string>
   data: Record<string, unknown>
   method: HttpMethod
@@ -54,10 +58,12 @@ export const config: AppConfig = {
   staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
   staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
   wxMiniFallbackUrl: env.VITE_WX_MINI_FALLBACK_URL ?? env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
+  livePlayerPluginId: env.VITE_LIVE_PLAYER_PLUGIN_ID ?? (__DEMO__ ? 'wxdemo0live0plugin' : ''),
   qqmapName: 'IBS_MAP_KEY',
   // The map key is a secret of the deployment: it comes only from the build's settings.
   qqmapKey: env.VITE_QQMAP_KEY ?? '',
   staticRegion: 'SCN',
+  bodyFatPosterUrl: env.VITE_BODY_FAT_POSTER_URL ?? sameOriginStatic() + 'newretail/image/bodyfat/poster.svg',
   header: { 'X-Requested-With': 'XMLHttpRequest' },
   data: {},
   method: 'GET',

@@ -114,6 +114,9 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/transfer/selectSupplier': 'agent',
   'pagesNorvikStore/supplier/storehouse/transfer/transferBacklogList': 'agent',
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'agent',
+  // 吴佳琪 orders from 周一鸣 and holds units she can return.
+  'pagesNorvikStore/supplier/purchaseorder/list': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/transfer/backStorehouse': 'lowerSupplier',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -154,7 +154,7 @@ export function backlogReply(c: Ctx, m: Member) {
 }
 
 /** The lines of `goods_infos`: whole goods ids and whole numbers of at least 1, else the refusal. */
-function linesOf(v: unknown): StorehouseLine[] | string {
+export function linesOf(v: unknown): StorehouseLine[] | string {
   let parsed: unknown
   try {
     parsed = typeof v === 'string' ? JSON.parse(v) : null

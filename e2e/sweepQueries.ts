@@ -82,6 +82,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // 吴佳琪, directly below 周一鸣 and still owed stock by him.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
   // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
   'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
   'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
@@ -116,6 +118,13 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  // 周一鸣's lower suppliers, those he still owes stock, and a transfer to one of them.
+  'pagesNorvikStore/supplier/storehouse/transfer/selectSupplier': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferBacklogList': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'agent',
+  // 吴佳琪 orders from 周一鸣 and holds units she can return.
+  'pagesNorvikStore/supplier/purchaseorder/list': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/transfer/backStorehouse': 'lowerSupplier',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -96,6 +96,8 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
   'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
+  // 吴佳琪, one of 周一鸣's (`--as agent`) lower suppliers.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'uuid=u-1007-wu',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
@@ -133,6 +135,8 @@ const QUERIES: Record<string, string> = {
 const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
+  // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
 }
 
 /** The Norvik community tab and its section positions besides the first (all five are on in the demo). */

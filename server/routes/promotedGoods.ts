@@ -7,7 +7,7 @@ import type { Ctx } from '../context'
 const PLATFORMS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 
 const KEYWORDS: { word: string; count: number; names: string[] }[] = [
-  { word: '面膜', count: 75, names: ['玻尿酸补水面膜 10片装', '清洁泥膜 100g', '睡眠面膜 免洗款', '蚕丝面膜 25片'] },
+  { word: '面膜', count: 75, names: ['玻尿酸补水面膜 10片装', '清洁泥膜面膜 100g', '睡眠面膜 免洗款', '蚕丝面膜 25片'] },
   { word: '纸巾', count: 12, names: ['原木抽纸 3层120抽', '湿厕纸 80抽', '厨房用纸 6卷'] },
 ]
 

@@ -41,6 +41,17 @@ describe('activity goods page', () => {
     expect((page().querySelector('.act-page__slider') as HTMLElement).style.transform).toBe('translateX(400rpx)')
   })
 
+  it.each([['a text', '乱码'], ['a list', [1, 2]], ['two entries', { recommend_category: [{ type: 1 }, null, { type: 3 }] }]])(
+    'asks the tab data instead of a stored record of %s',
+    async (_, stored) => {
+      storage.set('JDData', stored)
+      await host.open(ACTIVITY)
+      expect(await host.calls(TAB_DATA)).toHaveLength(1)
+      expect(await asked()).toEqual(['1/-#1', '2/1#1', '3/1#1'])
+      expect((page().querySelector('.act-page__slider') as HTMLElement).style.transform).toBe('translateX(0rpx)')
+    },
+  )
+
   it('offers JD alone on the flash sale and sets JD back when the flash sale is selected', async () => {
     storage.set('JDData', STORED)
     await host.open(`${ACTIVITY}?index=0`)

@@ -19,6 +19,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesLogistics/logisticsDetail/logisticsDetail': ['number=SF1234567890&id=1'],
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
+  'pagesNorvikStore/search/searchGoodsJD/searchResult': [`content=${encodeURIComponent('面膜')}&searchTypeIndex=0`],
+  'pagesNorvikStore/search/searchGoodsJD/searchPage': ['currentSearchIndex=1'],
+  'pagesNorvikStore/goods/goodsJD/activityGoods': ['index=1'],
   'pagesNorvikStore/agreement/detail': ['id=1'],
   // A JD item of the goods guide's first category, so that its recommendations are asked too.
   'pagesNorvikStore/goods/goodsJD/goodsJDDetail': ['id=111001&sourceType=1&cid=11'],

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { files, topEntry, ui } from '@/kit'
+import { pictureBlob } from '@/kit/pictures/sim'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { albumGives, holdUploads, type HeldUpload } from '../material/uploads'
@@ -71,5 +73,26 @@ describe('my store', () => {
     await host.settle()
     await save()
     expect((await saves())).toHaveLength(0)
+  })
+
+  it('replaces the front photo only when its upload succeeds, closing the indicator either way', async () => {
+    await openOwnStore()
+    const logo = () => page().querySelector('.store-my__logo')?.getAttribute('src')
+    const before = logo()
+    const crop = () => (topEntry()?.instance as unknown as { myUpload(path: string): void }).myUpload(files.registerBlob(pictureBlob(), null))
+    crop()
+    await host.settle()
+    held[0].progress(60)
+    expect(ui.isLoadingShown()).toBe(true)
+    held[0].fail()
+    await host.settle()
+    expect(ui.isLoadingShown()).toBe(false)
+    expect(lastToast()).toBe('上传失败')
+    expect(logo()).toBe(before)
+    crop()
+    await host.settle()
+    await held[1].finish()
+    await host.settle()
+    expect(logo()).toMatch(/\/static\/app\//)
   })
 })

@@ -14,6 +14,8 @@ export const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
 /** Route → the queries it is opened with, each in a test of its own; routes not listed take the default. */
 export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pages/versionDetail/versionDetail': ['id=1'],
+  // Without a status the page draws nothing below its title.
+  'pagesStore/storeApply/storeApplyStatus': ['store_status=0', 'store_status=2'],
   'pages/webView/webView': [(origin) => `url=${encodeURIComponent(`${origin}/static/images/avatar-1.png`)}`],
   'pages/imgCropper/imgCropper': [`url=${encodeURIComponent('/static/images/avatar-1.png')}`],
   'pagesLogistics/logisticsDetail/logisticsDetail': ['number=SF1234567890&id=1'],

@@ -82,6 +82,8 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
 
 /** Pages that show nothing without a code of their own get one the demo seeds. */
 const QUERIES: Record<string, string> = {
+  'pagesStore/storeDetail/storeDetail': 'id=5001',
+  'pagesStore/storeApply/storeApplyStatus': 'store_status=0',
   'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7002M2',
   'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',

@@ -22,6 +22,7 @@ import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 import { lastPackageLink } from './routes/supplierPackages'
 import { emptiedFamilies, LIST_FAMILIES, setFamilyEmpty, upgradePackageRecords, type ListFamily } from './routes/upgradePackages'
+import { storeReview } from './routes/stores'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -59,6 +60,8 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     return c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) })
   })
   ctl.get('/upgradePackages', (c) => c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) }))
+  /** The back office's review of the member's store application: `outcome` approve, reject or reset. */
+  ctl.post('/storeReview', storeReview)
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')

@@ -148,6 +148,8 @@ export const keys = declareKeys({
   homeMenus: keptKey<unknown>(),
   isShowVideo: keptKey<unknown>(),
   isShowLife: keptKey<unknown>(),
+  /** Points for the map-position page: a list of `{latitude, longitude}`; nothing of the app writes it. */
+  mapMarkers: keptKey<unknown>(),
   bottomMenus: keptKey<unknown>(),
   copyrightInfos: keptKey<unknown>(),
   sysTemplate: keptKey<unknown>(),

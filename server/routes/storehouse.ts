@@ -60,6 +60,8 @@ export interface StorehouseRecord {
   logistics_number: string | null
   /** What the movement took from or gave to the credit (credit model), in cents. */
   creditCents: number
+  /** The postage a pick-up or a shipment paid, and the account it came from. */
+  postage?: { cents: number; from: 'balance' | 'allowance' }
 }
 
 export interface Storehouse {
@@ -67,7 +69,12 @@ export interface Storehouse {
   creditCents: number
   goods: StorehouseGoods[]
   records: StorehouseRecord[]
+  /** The postage of a pick-up or a shipment, in cents (0 ships free). */
+  postageCents?: number
 }
+
+/** The postage a pick-up or a retail shipment costs, unless a test set another. */
+export const STOREHOUSE_POSTAGE_CENTS = 1200
 
 interface StorehouseBag {
   houses: Map<number, Storehouse>
@@ -329,6 +336,34 @@ export function movedOnce(state: DemoState, member: StockHolder, path: string, p
   return once(state, `${member.id} ${path} ${JSON.stringify(params)}`, run)
 }
 
+/** The postage of the storehouse's pick-ups and shipments, in cents. */
+export function postageCentsOf(house: Storehouse): number {
+  return house.postageCents ?? STOREHOUSE_POSTAGE_CENTS
+}
+
+/** Sets the postage of a member's storehouse (a seed switch), making one when there is none. */
+export function setStorehousePostage(state: DemoState, member: Member, cents: number): void {
+  houseFor(state, member).postageCents = cents
+}
+
+/**
+ * Gives back what a cancelled movement took: its credit (credit model) or its units (count model).
+ * The caller changes the record's state in the same step, so this runs once per record.
+ */
+export function returnStock(state: DemoState, member: StockHolder, r: StorehouseRecord): void {
+  const house = storehouseOf(state, member)
+  if (!house) return
+  if (house.model === 'credit') {
+    house.creditCents += r.creditCents
+    return
+  }
+  for (const l of r.lines) {
+    const g = house.goods.find((x) => x.goods_id === l.goods_id)
+    if (g) g.units += l.number
+    else house.goods.push({ goods_id: l.goods_id, radixCents: 0, selfCents: 0, transferCents: 0, minimum: null, units: l.number })
+  }
+}
+
 /** Replaces the credit of a member's storehouse (a seed switch), making one when there is none. */
 export function setStorehouseCredit(state: DemoState, member: Member, cents: number): void {
   houseFor(state, member).creditCents = cents
@@ -344,6 +379,7 @@ export function storehouseReadBack(state: DemoState, member: Member) {
   return {
     model: modelFor(state, member),
     credit: house ? yuan(house.creditCents) : null,
+    postage: yuan(house ? postageCentsOf(house) : STOREHOUSE_POSTAGE_CENTS),
     stock: stockListReply(state, member),
     records: storehouseRecords(state, member).map((r) => ({ ...storehouseRecordReply(state, r, true), credit_moved: yuan(r.creditCents) })),
   }

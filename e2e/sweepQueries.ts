@@ -65,6 +65,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // The storehouse address picker asks for its list only with a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': ['type=1'],
   // The upload page's picture grid and video box.
   'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
@@ -89,6 +91,9 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  'pagesNorvikStore/address/selectStorehouseAddress': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
 }
 
 /** The member kind a route is opened as. */

@@ -104,6 +104,8 @@ const QUERIES: Record<string, string> = {
   // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
   'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
+  // The storehouse address picker lists nothing without a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
   // A package of 周一鸣's (`--as agent`), and the link its share picture carries.

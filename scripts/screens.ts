@@ -67,6 +67,10 @@ interface Shot {
 
 /** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
 const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The lower supplier's finished pick-ups, more than a page of them.
+  'pagesNorvikStore/supplier/storehouse/shipRecord': [
+    { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
+  ],
   // The specification popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {

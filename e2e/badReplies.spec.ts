@@ -63,8 +63,8 @@ const KINDS: Kind[] = [
  */
 const BAR_IS_ENOUGH = new Set(['pages/belong/miniOrApp', 'pagesCustomers/DRV/agent/agentList'])
 
-/** Pages empty by design, which ask for nothing: the developers' test pages. */
-const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index'])
+/** Pages empty by design, which ask for nothing: the developers' test pages, and the customer-service door, which leaves once ready. */
+const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index', 'pagesWeChatPlugins/plugins/yzf'])
 
 async function storeLogin(page: Page, record: unknown): Promise<void> {
   await page.addInitScript((rec) => {

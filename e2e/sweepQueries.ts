@@ -44,6 +44,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
+  // An ended live room of the demo, with its replays for a member.
+  'pagesWeChatPlugins/livePlayer/detail': ['roomid=2003'],
+  // A Mirel-life post of the demo's community.
+  'pagesNorvikStore/community/MirelLiveDetail': ['id=9001'],
   // The micro-lesson of the member school.
   'pagesNorvikStore/community/WeiKeDetail': ['id=6004'],
   // The supplier application's two titles.
@@ -53,6 +57,7 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': ['agent_authorize_code=SP9101CSY'],
   // The figures of a member of 周一鸣's team.
   'pagesCustomers/Orsa/achievement/achievementList': ['uuid=tm-0001'],
   // A member of 周一鸣's team, whose home the supplier tree opens.
@@ -94,6 +99,11 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/address/selectStorehouseAddress': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
+  // The supplier audits and payouts are 周一鸣's, their authorizer.
+  'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
+  'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
+  'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
 }
 
 /** The member kind a route is opened as. */

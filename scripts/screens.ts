@@ -96,12 +96,15 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
+  'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
+  'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/Brenvo/agent/agentConfirm': 'agent_authorize_code=PK8201CSY',
   'pagesCustomers/FRW/audit/auditDetail': 'agent_authorize_code=FR8302WHR',
+  'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent_authorize_code=SP9101CSY',
   // The member of 周一鸣's team (`--as agent`) with six hundred lower members.
   'pagesCustomers/Orsa/achievement/achievementList': 'uuid=tm-0001',
   'pagesAuthorization/teamManage/teamManage': `rename=${encodeURIComponent('区域代理')}`,
@@ -126,6 +129,10 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
 }
+
+/** The Norvik community tab and its section positions besides the first (all five are on in the demo). */
+const COMMUNITY_TAB = 8
+const COMMUNITY_SECTIONS = [1, 2, 3, 4]
 
 let scopeSeq = 0
 
@@ -207,6 +214,13 @@ async function shootHome(browser: Browser, origin: string, route: string, opts: 
     }
     console.log(`  ${route} (edition ${edition}: tabs ${tabs.join(', ')})`)
   }
+  // The Norvik community tab's sections past its first, by the position its wrapper reads from the query.
+  for (const section of COMMUNITY_SECTIONS) {
+    const png = await shoot(browser, origin, route, DEFAULT_EDITION, opts, { query: `navIndex=${COMMUNITY_TAB}&communityIndex=${section}` })
+    writeFileSync(fileOf(route, DEFAULT_EDITION, `@tab-${COMMUNITY_TAB}-section-${section}`), png)
+    count++
+  }
+  console.log(`  ${route} (edition ${DEFAULT_EDITION}: community sections ${COMMUNITY_SECTIONS.join(', ')})`)
   return count
 }
 

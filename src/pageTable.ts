@@ -1315,10 +1315,10 @@ export const pageTable = definePageTable({
  * - `pagesWeChatPlugins/tencentVideo/tencentVideoDetail`: opened by the video-highlight lists of
  *   the community and the courses, with the query keys `id` and `category`.
  */
-export const unregisteredTargets: readonly string[] = [
-  'pagesPay/withdrawals/withdrawals',
-  'pagesWeChatPlugins/tencentVideo/tencentVideoDetail',
-]
+export const unregisteredTargets = ['pagesPay/withdrawals/withdrawals', 'pagesWeChatPlugins/tencentVideo/tencentVideoDetail'] as const
+
+/** A route that pages open but that has no entry. */
+export type UnregisteredTarget = (typeof unregisteredTargets)[number]
 
 /** A route of the page table. */
 export type Route = (typeof pageTable.pages)[number]['route']
@@ -1344,6 +1344,10 @@ export const routes = {
   agentConfirm: 'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization',
   packageConfirm: 'pagesAuthorization/norvikAgent/agentConfirm',
   ferrowAuditDetail: 'pagesCustomers/FRW/audit/auditDetail',
+  supplierAuditDetail: 'pagesNorvikStore/supplier/authorize/audit/auditDetail',
+  supplierAuditRecord: 'pagesNorvikStore/supplier/authorize/audit/auditRecord',
+  storehouseTransfer: 'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse',
+  shopManagement: 'pagesNorvikStore/OA/OACenter',
   recharge: 'pagesPay/payWay/payWay',
   payOrder: 'pagesPay/payOrderDetail/payOrderDetail',
   paySuccess: 'pagesPay/payOrderDetail/payOrderSuccess',
@@ -1394,6 +1398,9 @@ export const routes = {
   materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
   courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
   microLesson: 'pagesNorvikStore/community/WeiKeDetail',
+  postDetail: 'pagesNorvikStore/community/MirelLiveDetail',
+  livePlayerDetail: 'pagesWeChatPlugins/livePlayer/detail',
+  customerService: 'pagesWeChatPlugins/plugins/yzf',
   goodsCategory: 'pagesGoods/goods/goodsCategory',
   goodsPriceList: 'pagesGoods/goods/priceList',
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',

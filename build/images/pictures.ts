@@ -113,7 +113,7 @@ const CENTER: [string, string][] = [
 ]
 
 export const HOST: Picture[] = [
-  p('talvo/animation/like-ainmation.png', 2400, 200, 'frames', ''),
+  p('talvo/animation/like-ainmation.png', 7500, 300, 'frames', ''),
   ...[1, 2, 3, 4].map((n) => p(`talvo/app/guide/${n}.jpg`, 375, 667, 'photo', `介绍 ${n}`, TALVO)),
   p('talvo/app/guide/指引first.jpg', 375, 667, 'photo', '新手指引', '#478fdb'),
   ...[1, 2, 3, 4, 5, 6].map((n) =>

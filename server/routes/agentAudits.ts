@@ -201,7 +201,8 @@ function termsOf(state: DemoState, app: Application): AuditTerms {
 
 function applications(state: DemoState): Application[] {
   auditsBag(state)
-  return agentsBag(state).applications
+  // Supplier applications have their own audit pages (supplierAudits.ts).
+  return agentsBag(state).applications.filter((a) => a.source !== 'supplierUpgrade')
 }
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')

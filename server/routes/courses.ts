@@ -3,7 +3,7 @@
 // Course details and a course's passed comments answer visitors too; everything that writes
 // is a member's request.
 import type { Hono } from 'hono'
-import { authed, memberOf, paramsOf, type Ctx, type Env } from '../context'
+import { authed, memberOf, numericId, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
@@ -48,10 +48,7 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-function idOf(v: unknown): number | null {
-  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v : ''
-  return /^\d{1,9}$/.test(text) ? Number(text) : null
-}
+const idOf = numericId
 
 function memberById(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id)
@@ -78,6 +75,7 @@ function listRow(c: Ctx, course: CourseFixture) {
     id: course.id,
     name: course.name,
     logo: pictureUrl(c, course.logo),
+    intro: course.intro,
     created_at: course.created_at,
     course_type: course.course_type,
     teacher: course.teacher ? { nickname: course.teacher.nickname, avatar: pictureUrl(c, course.teacher.avatar) } : null,

@@ -1,7 +1,7 @@
 // Supplier applications of the Norvik edition: the levels above the member's own, one waiting
 // application per member filed with the supplier above (or the top-level supplier), and that
-// authorizer's card while it waits. The applications go into the agent model's one store, so the
-// audit pages see them as every other application.
+// authorizer's card while it waits. The applications go into the agent model's one store, where
+// the supplier audit pages (supplierAudits.ts) decide them.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok } from '../envelope'
@@ -13,6 +13,8 @@ import { filePackageApplication, packageRowsProblem, packagesOf, seedPackages } 
 import { spendSmsCode } from './sms'
 import { seededHomes, seedSupplierHomes, seedSupplierTeam, supplierTeamOf } from './supplierTeam'
 import type { SupplierTeam } from '../fixtures/supplierTeam'
+import { auditRecordsOf, owedStockOf, seedSupplierApplications, supplierAuditsReadBack } from './supplierAudits'
+import { rewardsReadBack, seedRewardParts } from './rewards'
 
 /** What a test put in place of a member's supplier data, each part in the shape its endpoint answers. */
 interface SupplierSeed {
@@ -122,6 +124,10 @@ function readBack(c: Ctx, kind: MemberKind) {
     packages: packagesOf(state, m),
     team: supplierTeamOf(state, m),
     homes: seededHomes(state, m),
+    applications: supplierAuditsReadBack(state, m),
+    auditRecords: auditRecordsOf(state, m),
+    owedStock: owedStockOf(state, m),
+    ...rewardsReadBack(state, m),
   }
 }
 
@@ -151,7 +157,10 @@ function teamSeedOf(v: unknown): SupplierTeam | string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** `POST /__demo/supplier` {as, levels?, authorizer?, packages?, team?, homes?} and `GET /__demo/supplier?as=`. */
+/**
+ * `POST /__demo/supplier` {as, levels?, authorizer?, packages?, team?, homes?, applications?, rewards?,
+ * provideRewards?} and `GET /__demo/supplier?as=`.
+ */
 export function supplierControls(ctl: Hono<Env>): void {
   ctl.get('/supplier', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'member')
@@ -159,7 +168,7 @@ export function supplierControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/supplier', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown; packages?: unknown; team?: unknown; homes?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; levels?: unknown; authorizer?: unknown; packages?: unknown; team?: unknown; homes?: unknown; applications?: unknown; rewards?: unknown; provideRewards?: unknown }
     const kind = memberKindOf(body.as ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     if (body.levels !== undefined && !(Array.isArray(body.levels) && body.levels.every((l) => isRecord(l) && typeof l.id === 'number' && typeof l.name === 'string')))
@@ -180,6 +189,10 @@ export function supplierControls(ctl: Hono<Env>): void {
     if (body.authorizer !== undefined) seed.authorizer = { ...(body.authorizer as Record<string, unknown>) }
     seeds(state).set(m.id, seed)
     if (body.packages !== undefined) seedPackages(state, m, body.packages as Record<string, unknown>[])
+    const refusal =
+      (body.applications !== undefined ? seedSupplierApplications(state, m, body.applications) : null) ??
+      seedRewardParts(state, m, { rewards: body.rewards, provideRewards: body.provideRewards })
+    if (refusal) return c.json({ ok: false, error: refusal }, 400)
     return c.json(readBack(c, kind))
   })
 }

@@ -173,6 +173,8 @@ export const keys = declareKeys({
   cartGoodsInfos: keptKey<CartLine[]>(),
   /** The free-order group activity whose goods the next checkout buys; the checkout removes it. */
   activity_id: keptKey<unknown>(),
+  /** The live room tapped last, its row with `liveStatus` added, shown by the live-room page until its own detail answers; that page removes it. */
+  roomData: keptKey<unknown>(),
   /** What the warehouse confirmation does with `customerAddress`: the number 1 pick-up, 2 retail shipment. */
   shipType: keptKey<1 | 2>(),
 

@@ -17,6 +17,7 @@ import { install as installPayment } from './payment/sim'
 import { install as installPedometer } from './pedometer/sim'
 import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
+import { install as installVideoContext } from './videoContext/sim'
 import { install as installPictures } from './pictures/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
@@ -37,5 +38,6 @@ export function installSims(): void {
   installPedometer()
   installBluetooth()
   installBackgroundAudio()
+  installVideoContext()
   installPictures()
 }

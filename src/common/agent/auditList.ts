@@ -11,6 +11,8 @@ export interface AuditCard {
   avatar: string
   /** `real_name` when not empty, else `nickname`. */
   name: string
+  realName: string
+  nickname: string
   phone: string
 }
 
@@ -23,6 +25,8 @@ export function auditCards(data: unknown): AuditCard[] {
       level: textOf(level.name),
       avatar: textOf(user.headimgurl),
       name: textOf(user.real_name) || textOf(user.nickname),
+      realName: textOf(user.real_name),
+      nickname: textOf(user.nickname),
       phone: textOf(user.phone),
     }
   })

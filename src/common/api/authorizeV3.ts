@@ -32,6 +32,8 @@ export interface AuditDetailParams extends Params {
 /** Fields that the callers of `auditConfirm` send. */
 export interface AuditConfirmParams extends Params {
   agent_authorize_code?: string
+  /** The delivery way chosen on the page, where the detail offered a choice. */
+  delivery_type?: string
 }
 
 /** Fields that the callers of `auditReject` send. */

@@ -120,7 +120,7 @@ const table = {
     loading: true,
   }),
   /** Likes a post; sends `id`. */
-  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id'),
+  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id', { id: 'number' }),
   /** A course's comments; no page calls it. */
   schoolCourseCommentList: get<SchoolCourseCommentListParams>(
     'v3评论列表（课程）',
@@ -154,7 +154,7 @@ const table = {
   /** The posts of a given status; no page calls it. */
   communityStatusTopic: get('v3特定状态的帖子', 'v3/member/community/status/posts', { loading: true }),
   /** One post, for the Mirel-life detail page; sends `id`. */
-  communityMirelLiveDetail: get<CommunityMirelLiveDetailParams>('v3帖子详情', 'v3/member/community/post/:id'),
+  communityMirelLiveDetail: get<CommunityMirelLiveDetailParams>('v3帖子详情', 'v3/member/community/post/:id', { id: 'number' }),
   /** Recommended goods and courses; no page calls it. */
   communityRecommend: get('v3推荐商品/课程', 'v3/basic/community/recommend', { loading: true }),
   /** Creates a post; no page calls it. */
@@ -164,6 +164,7 @@ const table = {
   /** Adds one to a post's share count; sends `id`. */
   communityShareAdd: post<CommunityShareAddParams>('v3帖子增加转发量', 'v3/member/community/post/share/:id', {
     loading: true,
+    id: 'number',
   }),
 }
 

@@ -32,6 +32,8 @@ export interface AppConfig {
   staticHttpsUrl: string
   /** Web address a phone without mini-program support opens for a shared card. */
   wxMiniFallbackUrl: string
+  /** App id of the WeChat live-player plugin. */
+  livePlayerPluginId: string
   qqmapName: string
   qqmapKey: string
   staticRegion: string
@@ -54,6 +56,7 @@ export const config: AppConfig = {
   staticUrl: env.VITE_STATIC_URL ?? sameOriginStatic(),
   staticHttpsUrl: env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
   wxMiniFallbackUrl: env.VITE_WX_MINI_FALLBACK_URL ?? env.VITE_STATIC_HTTPS_URL ?? sameOriginStatic(),
+  livePlayerPluginId: env.VITE_LIVE_PLAYER_PLUGIN_ID ?? (__DEMO__ ? 'wxdemo0live0plugin' : ''),
   qqmapName: 'IBS_MAP_KEY',
   // The map key is a secret of the deployment: it comes only from the build's settings.
   qqmapKey: env.VITE_QQMAP_KEY ?? '',

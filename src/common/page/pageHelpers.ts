@@ -1,5 +1,5 @@
 // Navigation, media and sharing helpers that every page and component reaches as its own members.
-import { files, http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
+import { BAR_HEIGHT, files, http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
 import type { ShareCard } from '@/kit'
 import { toHttps } from '../common'
 import { HOME_PAGE, shareCardPath, type QueryRecord } from '../launch/launchPath'
@@ -151,4 +151,9 @@ export function deviceValues(info: system.SystemInfo): DeviceValues {
     sysWidth: info.windowWidth,
     sysHeight: info.windowHeight,
   }
+}
+
+/** Where a page drawn under a see-through title bar starts, so that nothing at its top sits under the bar. */
+export function barClearance(conTop: unknown): number {
+  return (typeof conTop === 'number' ? conTop : 0) + BAR_HEIGHT
 }

@@ -46,6 +46,11 @@ export interface PagedList<Row> {
   reload(): Promise<void>
   /** Asks for the next page, or again for the one that failed; does nothing while a request runs or once done. */
   more(): Promise<void>
+  /**
+   * Asks page 1 again while it is the only page in: its rows and end replace the ones shown, and
+   * a failure leaves the list as it was. Does nothing while a request runs or past page 1.
+   */
+  refresh(): Promise<void>
   /** Shows rows kept from before (storage) until page 1 replaces them. */
   show(rows: Row[]): void
 }
@@ -97,7 +102,8 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
     return asked
   }
 
-  const load = (page: number): Promise<void> => {
+  /** `kept`: what the status goes back to when the request fails; by default the list shows it failed. */
+  const load = (page: number, kept: ListStatus = 'failed'): Promise<void> => {
     const own = generation
     list.status = 'loading'
     const { call, ended } = ask(page)
@@ -116,7 +122,7 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       }
       void ended.then(() => {
         if (settled) return
-        if (current() && list.status === 'loading') list.status = 'failed'
+        if (current() && list.status === 'loading') list.status = kept
         done()
       })
       scope.guard(call).then(
@@ -132,7 +138,7 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
           done()
         },
         () => {
-          if (current()) list.status = 'failed'
+          if (current()) list.status = kept
           done()
         },
       )
@@ -158,6 +164,10 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       // Nothing of this generation came in yet: this is its first page, for the input as it is now.
       if (list.page === 0) input = inputKey()
       return load(list.page + 1)
+    },
+    refresh(): Promise<void> {
+      if (list.status === 'loading' || list.page !== 1) return Promise.resolve()
+      return load(1, list.status)
     },
     show(rows: Row[]) {
       list.rows = Array.isArray(rows) ? [...rows] : []

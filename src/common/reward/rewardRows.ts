@@ -1,6 +1,7 @@
 // The reward lists: who is paid, what for, how much, and whether it has been paid out. The copies
 // of these lists differ in which fields name the payee and in a few texts; each copy is a
 // `RewardListKind`, and the rows are read through it.
+import type { ui } from '@/kit'
 import { isRecord, textOf } from '@/common/reply/readers'
 
 /** The fields of a payout row that name the member to be paid. */
@@ -13,16 +14,27 @@ export interface PayeeFields {
 /** What one copy of the payout list reads and writes. */
 export interface RewardListKind {
   payee: PayeeFields
-  /** The text between the description and the amount. */
-  amountLead: string
+  /** The text of a payout row between its description's "，" and the amount. */
+  amountLead(row: PayoutRowView): string
   /** The colour of the amount. */
   amountColor: string
+  /** The icon of the toast after a confirmed payout. */
+  paidIcon: ui.ToastIcon
 }
 
 export const FERROW_PAYOUTS: RewardListKind = {
   payee: { realName: 'authorize_real_name', nickname: 'authorize_nickname', phone: 'authorize_phone' },
-  amountLead: '需奖励',
+  amountLead: () => '需奖励',
   amountColor: '#e5b247',
+  paidIcon: 'none',
+}
+
+/** The Norvik supplier's list names the inviter, who is paid: by the nickname where the full name is missing. */
+export const NORVIK_PAYOUTS: RewardListKind = {
+  payee: { realName: 'inviter_real_name', nickname: 'inviter_nickname', phone: 'inviter_phone' },
+  amountLead: (row) => `${row.askName}获得奖励`,
+  amountColor: '#e5b247',
+  paidIcon: 'success',
 }
 
 export type PayoutStatus = 'unpaid' | 'paid' | 'other'

@@ -1,6 +1,9 @@
 // The control handle of a page's video player, and the player's full-screen changes. A handle of
 // an element that is not (or no longer) there does nothing, as a handle of a closed player does.
-import type { VideoContext } from './types'
+// A page that also hears the player's reports (full screen, the end) takes a handle by `create`,
+// which the demo build's simulator answers.
+import { browserVideoContext } from './browser'
+import type { VideoContext, VideoContextImpl, VideoHandle } from './types'
 export type * from './types'
 
 type FullScreenVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void; webkitExitFullscreen?: () => void }
@@ -41,4 +44,16 @@ export function createVideoContext(find: () => HTMLVideoElement | null | undefin
 /** Whether `el` is the element shown full screen. */
 export function isFullScreen(el: Element | null): boolean {
   return !!el && fullScreenElement() === el
+}
+
+let impl: VideoContextImpl = browserVideoContext
+
+/** Puts another implementation in place; the demo build's simulator does so before the app starts. */
+export function setImplementation(next: VideoContextImpl): void {
+  impl = next
+}
+
+/** A handle on the player drawn by `el`, with its reports. */
+export function create(el: HTMLVideoElement): VideoHandle {
+  return impl.create(el)
 }

@@ -1,19 +1,28 @@
-// The WeChat sharing simulator records what was shared; a test or the demo can make a share slow
-// or fail by scripting the call "share.weixin".
+// The WeChat sharing simulator records what was shared and the mini programs launched; a test or
+// the demo can make a share slow or fail by scripting the call "share.weixin", take WeChat off
+// the phone (`weixin` false) or make the list of services fail ("share.services").
 import { registerSimulator } from '../demoHandle'
 import { bridged } from '../sim'
-import { setImplementation, type WxShareOptions } from './index'
+import { setImplementation, type MiniProgramLaunch, type WxShareOptions } from './index'
 
 export interface WechatShareSim {
   /** Every share that went through, oldest first. */
   shared: WxShareOptions[]
+  /** Every mini program launched, oldest first. */
+  launched: MiniProgramLaunch[]
+  /** WeChat is among the phone's share services. */
+  weixin: boolean
   reset(): void
 }
 
 export const wechatShareSim: WechatShareSim = {
   shared: [],
+  launched: [],
+  weixin: true,
   reset() {
     this.shared.splice(0)
+    this.launched.splice(0)
+    this.weixin = true
   },
 }
 
@@ -23,6 +32,11 @@ export function install(): void {
     share: (record) =>
       bridged('share.weixin', () => {
         wechatShareSim.shared.push(record)
+      }),
+    services: () => bridged('share.services', () => (wechatShareSim.weixin ? [{ id: 'weixin' }, { id: 'qq' }] : [{ id: 'qq' }])),
+    launchMiniProgram: (launch) =>
+      bridged('share.launchMiniProgram', () => {
+        wechatShareSim.launched.push(launch)
       }),
   })
   registerSimulator('tm-sim:wechatShare', wechatShareSim, () => wechatShareSim.reset())

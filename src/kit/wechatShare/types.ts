@@ -30,7 +30,26 @@ export interface WxShareOptions {
   miniProgram?: MiniProgramCard
 }
 
+/** One of the phone's share services, by its id ("weixin" the WeChat one). */
+export interface ShareService {
+  id: string
+}
+
+/** A launch of a mini program from the app. */
+export interface MiniProgramLaunch {
+  /** Original id of the mini program. */
+  id: string
+  /** Page path with its query, opened inside the mini program. */
+  path: string
+  /** 0 release, 1 test, 2 preview. */
+  type: 0 | 1 | 2
+}
+
 export interface WechatShareImpl {
   /** Gets its own copy of what the page handed over. */
   share(opts: WxShareOptions): Promise<void>
+  /** The phone's share services; fails with an error whose `message` says why. */
+  services(): Promise<ShareService[]>
+  /** Asks WeChat to open a mini program; its outcome is WeChat's. */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<void>
 }

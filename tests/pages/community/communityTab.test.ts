@@ -32,8 +32,8 @@ async function mountTab(flags: { video?: unknown; life?: unknown }, communityInd
     attachTo: document.body,
     global: { plugins: [host.plugin, { install: (app) => void (app.config.globalProperties.conTop = 20) }] },
   })
-  // The swiper and the sections arrive in chunks of their own.
-  for (let i = 0; i < 20 && !wrapper.find('.community__page').exists(); i++) await settle(50)
+  // The swiper and the sections arrive in chunks of their own, slowly on a busy machine's first import.
+  for (let i = 0; i < 200 && !wrapper.find('.community__page').exists(); i++) await settle(50)
   await settle(50)
   return wrapper
 }

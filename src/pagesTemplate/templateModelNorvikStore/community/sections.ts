@@ -54,3 +54,10 @@ export function stripOffset(i: number, windowWidth: number): number {
   if (d <= 0 || (i + 1) * d <= w) return 0
   return Math.max(0, p * (i - Math.floor(w / d)))
 }
+
+/** A section's height in px: the window less the navigation bar less 140 rpx, as the tab's swiper. */
+export function sectionHeight(customBar: unknown, info: { windowWidth?: unknown; windowHeight?: unknown }): number {
+  const width = Number(info.windowWidth) || 375
+  const height = Number(info.windowHeight) || 667
+  return Math.max(0, height - (Number(customBar) || 0) - px(width, 140))
+}

@@ -18,9 +18,11 @@ async function addressId(as: string, type: 1 | 2): Promise<number> {
   return (await s.api('GET', 'v1/users/address', { type }, as)).data[0].id
 }
 
-async function readBack(as: string) {
-  return (await server.fetch(new Request(`${ORIGIN}/__demo/storehouse?as=${as}`))).json() as Promise<any>
+async function control(area: string, as: string) {
+  return (await server.fetch(new Request(`${ORIGIN}/__demo/${area}?as=${as}`))).json() as Promise<any>
 }
+
+const readBack = (as: string) => control('storehouse', as)
 
 const unitsOf = async (goodsId: number) => (await readBack('lowerSupplier')).stock.info.find((r: any) => r.goods_id === goodsId).number
 
@@ -85,7 +87,7 @@ describe('a pick-up or a retail shipment', () => {
     const open = await s.api('GET', 'v3/supplier/storehouse/records/delivery', { type: 4, status: 0, per_page: 30, page: 1 }, 'lowerSupplier')
     expect(open.data.data).toHaveLength(1)
     expect(open.data.data[0]).toMatchObject({ type: 4, status: 0, logistics_status: 1, goods_sum: 3, address_infos: { name: '吴佳琪' } })
-    expect((await server.fetch(new Request(`${ORIGIN}/__demo/orders?as=lowerSupplier`)).then((r) => r.json())).balance).toBe('8.00')
+    expect((await control('orders', 'lowerSupplier')).balance).toBe('8.00')
   })
 
   it('ignores the sent postage, takes it from the allowance when the account is short, and refuses when neither covers it', async () => {
@@ -94,7 +96,7 @@ describe('a pick-up or a retail shipment', () => {
     const params = (n: number) => ({ address_id: 0, goods_infos: moveText([{ goods_id: 5007, options: VASE, number: n }]), logistics_postage: 0 })
     const customer = await addressId('lowerSupplier', 2)
     expect(await s.api('POST', 'v3/supplier/storehouse/delivery', { ...params(1), address_id: customer }, 'lowerSupplier')).toMatchObject({ code: 200, data: '发货成功' })
-    const wallet = await server.fetch(new Request(`${ORIGIN}/__demo/wallet?as=lowerSupplier`)).then((r) => r.json())
+    const wallet = await control('wallet', 'lowerSupplier')
     expect(wallet.commission).toBe('0.00')
     expect(await s.api('POST', 'v3/supplier/storehouse/delivery', { ...params(2), address_id: customer }, 'lowerSupplier')).toMatchObject({ code: 400 })
     expect(await unitsOf(5007)).toBe(7)
@@ -121,7 +123,7 @@ describe('the delivery records', () => {
     expect(await s.api('POST', 'v3/supplier/storehouse/records/cancel', { record_id: id }, 'lowerSupplier')).toMatchObject({ code: 200 })
     expect(await s.api('POST', 'v3/supplier/storehouse/records/cancel', { record_id: id }, 'lowerSupplier')).toMatchObject({ code: 400 })
     expect(await unitsOf(5007)).toBe(8)
-    expect((await server.fetch(new Request(`${ORIGIN}/__demo/orders?as=lowerSupplier`)).then((r) => r.json())).balance).toBe('20.00')
+    expect((await control('orders', 'lowerSupplier')).balance).toBe('20.00')
   })
 
   it('gives the top-level supplier its credit back on a cancellation', async () => {

@@ -36,10 +36,17 @@ test('the lower supplier picks stock up through the picker and the confirmation,
   await expect(page.getByRole('tab', { name: '未完成' })).toHaveAttribute('aria-selected', 'true')
   const fresh = page.locator('.storehouse-record', { hasText: '真丝印花方巾' }).first()
   await expect(fresh).toContainText('收货人：吴佳琪')
+  const unitsOfScarf = async () => {
+    const back = (await demo.post('storehouse', { as: 'lowerSupplier' })) as { stock: { info: { goods_id: number; number: number }[] } }
+    return back.stock.info.find((r) => r.goods_id === 5007)?.number
+  }
+  expect(await unitsOfScarf()).toBe(6)
   await fresh.getByRole('button', { name: '取消订单' }).click()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'true')
 
+  // A fresh start at the storehouse home: the app reads its launch address once.
+  await page.goto('about:blank')
   await page.goto('/#/pagesNorvikStore/supplier/storehouse/myStorehouse')
-  await expect(page.locator('.my-storehouse__card', { hasText: '真丝印花方巾' })).toContainText('库存8')
+  await expect(page.locator('.my-storehouse__card', { hasText: '真丝印花方巾' }).filter({ visible: true })).toContainText('库存8')
 })

@@ -70,6 +70,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // 周一鸣's finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': ['recordId=70006'],
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': ['number=SF1234567890'],
   // The storehouse address picker asks for its list only with a type of 1 or 2.
   'pagesNorvikStore/address/selectStorehouseAddress': ['type=1'],
   // The upload page's picture grid and video box.
@@ -99,6 +102,9 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/address/selectStorehouseAddress': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsAdd': 'agent',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -111,6 +111,9 @@ const QUERIES: Record<string, string> = {
   // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
   'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
+  // 周一鸣's (`--as agent`) finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'recordId=70006',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'number=SF1234567890',
   // The storehouse address picker lists nothing without a type of 1 or 2.
   'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,

@@ -47,6 +47,7 @@ import supplierPackages from './supplierPackages'
 import storehouse from './storehouse'
 import storehouseShipping from './storehouseShipping'
 import storehouseCouriers from './storehouseCouriers'
+import storehouseLedger from './storehouseLedger'
 import supplierAudits from './supplierAudits'
 import tasks from './tasks'
 import community from './community'
@@ -63,4 +64,4 @@ import posts from './posts'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, storehouseShipping, storehouseCouriers]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, storehouseShipping, storehouseCouriers, storehouseLedger]

@@ -76,3 +76,12 @@ export function deliveryActions(tab: number, state: number, row: RecordRow): { a
   if (row.shipping !== 1 && row.courierNumber !== null) out.push({ action: 'track', label: '查看物流' })
   return out
 }
+
+/** The stock ledger's tabs; the position is the record type sent (0 every type). */
+export const LEDGER_TABS = ['全部', '进仓', '出仓', '返仓', '提货', '零售'] as const
+
+/** The transfer records' tabs and the record type each asks. */
+export const TRANSFER_TABS = [
+  { label: '进仓', type: 1 },
+  { label: '出仓', type: 2 },
+] as const

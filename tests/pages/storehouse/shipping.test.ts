@@ -147,7 +147,7 @@ describe('storehouse order confirmation', () => {
     await boot()
     await handOver(2)
     await serve(QUOTE, { data: { order_total: '59.70', price_total: '47.70', ...data } })
-    const navTo = vi.spyOn(host.app.config.globalProperties, 'navTo')
+    const navTo = vi.spyOn(host.app.config.globalProperties, 'navTo').mockImplementation(() => undefined)
     await host.open(CONFIRM)
     expect(text()).toContain(postage)
     expect(text()).toContain(tip)

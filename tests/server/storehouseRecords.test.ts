@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { DemoServer } from '../../server/app'
 import { memberServer } from '../helpers/memberServer'
+import { postControl } from '../helpers/demoServer'
 
-const s = memberServer('http://app.test')
+const ORIGIN = 'http://app.test'
+const s = memberServer(ORIGIN)
+let server: DemoServer
 
 beforeEach(async () => {
-  await s.start(['lowerSupplier', 'agent'])
+  server = await s.start(['lowerSupplier', 'agent'])
 })
 
 const page = (path: string, params: Record<string, unknown>, as = 'lowerSupplier') => s.api('GET', path, { per_page: 30, page: 1, ...params }, as)
@@ -22,6 +26,14 @@ describe('the storehouse record lists', () => {
       [1, 1],
     ])
     expect((await page('v3/supplier/storehouse/transferrecord/list', { type: 4 })).code).toBe(400)
+  })
+
+  it('adds switch records as given to the lists of their type, and refuses one without a type', async () => {
+    const row = { type: 2, status: 1, add_way: 1, transferuser: { real_name: null, nickname: '小周' }, created_at: '2026-12-01', order_id: 'GV1', goods_infos_arr: [], goods_sum: 0 }
+    expect((await postControl(server, ORIGIN, 'storehouse', { as: 'lowerSupplier', records: [row] })).body).toMatchObject({ ok: true })
+    const [first] = (await page('v3/supplier/storehouse/transferrecord/list', { type: 2 })).data.data
+    expect(first).toMatchObject({ ...row, id: expect.any(Number) })
+    expect((await postControl(server, ORIGIN, 'storehouse', { as: 'lowerSupplier', records: [{ status: 1 }] })).body).toMatchObject({ ok: false })
   })
 
   it('answers the detail of an own record only, with its time in seconds', async () => {

@@ -1,7 +1,9 @@
 // The web view in a browser: a frame inside the host element. The frame gets `allow-scripts` and
-// nothing else, so the remote page runs in an opaque origin (it cannot read the app's storage or
-// cookies) and can neither navigate the app, open windows nor submit forms.
-import type { WebViewFrame, WebViewImpl } from './types'
+// nothing else, so the page inside runs in an opaque origin (it cannot read the app's storage or
+// cookies) and can neither navigate the app, open windows nor submit forms. A packaged page talks
+// to its host through the bridge: only messages whose source is this very frame are read.
+import { BRIDGE, bridgeMessage } from './bridgeProtocol'
+import type { WebViewFrame, WebViewImpl, WebViewMessageHandler } from './types'
 
 export const FRAME_SANDBOX = 'allow-scripts'
 
@@ -17,14 +19,35 @@ function frameFor(host: HTMLElement, src: string): HTMLIFrameElement {
   return frame
 }
 
+/** Answers the bridge of the page in `frame` and hands each posted object on; returns the stop. */
+export function listenToFrame(frame: HTMLIFrameElement, onMessage: WebViewMessageHandler): () => void {
+  const listener = (event: MessageEvent) => {
+    const own = frame.contentWindow
+    if (!own || event.source !== own) return
+    const message = bridgeMessage(event.data)
+    if (!message) return
+    // The page runs in an opaque origin, which no target origin can name.
+    if (message.kind === 'hello') own.postMessage({ bridge: BRIDGE, kind: 'welcome' }, '*')
+    else if (message.kind === 'post') onMessage({ type: 'message', detail: { data: [message.data] } })
+  }
+  window.addEventListener('message', listener)
+  return () => window.removeEventListener('message', listener)
+}
+
 export const browserWebView: WebViewImpl = {
-  open(host, src) {
-    let frame: HTMLIFrameElement | null = src === null ? null : frameFor(host, src)
+  open(host, src, _given, options) {
+    let frame: HTMLIFrameElement | null = null
+    let stop = () => {}
+    if (src !== null) {
+      frame = frameFor(host, src)
+      if (options?.onMessage) stop = listenToFrame(frame, options.onMessage)
+    }
     const view: WebViewFrame = {
       get src() {
         return frame ? src : null
       },
       close() {
+        stop()
         frame?.remove()
         frame = null
       },

@@ -89,6 +89,11 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
   // 吴佳琪, directly below 周一鸣 and still owed stock by him.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
+  // 周一鸣's finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': ['recordId=70006'],
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': ['number=SF1234567890'],
+  // The storehouse address picker asks for its list only with a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': ['type=1'],
   // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
   'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
   'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
@@ -130,6 +135,12 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   // 吴佳琪 orders from 周一鸣 and holds units she can return.
   'pagesNorvikStore/supplier/purchaseorder/list': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/transfer/backStorehouse': 'lowerSupplier',
+  'pagesNorvikStore/address/selectStorehouseAddress': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsAdd': 'agent',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -67,6 +67,10 @@ interface Shot {
 
 /** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
 const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The lower supplier's finished pick-ups, more than a page of them.
+  'pagesNorvikStore/supplier/storehouse/shipRecord': [
+    { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
+  ],
   // The specification popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {
@@ -115,6 +119,11 @@ const QUERIES: Record<string, string> = {
   // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
   'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
+  // 周一鸣's (`--as agent`) finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'recordId=70006',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'number=SF1234567890',
+  // The storehouse address picker lists nothing without a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
   // A package of 周一鸣's (`--as agent`), and the link its share picture carries.

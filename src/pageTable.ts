@@ -1414,6 +1414,11 @@ export const routes = {
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
   antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
   applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
+  storehouseAddressPicker: 'pagesNorvikStore/address/selectStorehouseAddress',
+  storehouseConfirmation: 'pagesNorvikStore/supplier/storehouse/confirmOrder',
+  storehouseShipRecords: 'pagesNorvikStore/supplier/storehouse/shipRecord',
+  storehouseRecordDetail: 'pagesNorvikStore/supplier/storehouse/order/orderDetail',
+  storehouseTracking: 'pagesNorvikStore/supplier/logistics/logisticsDetail',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -1414,6 +1414,13 @@ export const routes = {
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
   antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
   applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
+  cardAdd: 'pagesCard/addCard/addCard',
+  cardEdit: 'pagesCard/editCard/editCard',
+  ownerCardItems: 'pagesCard/ownerCardItem/ownerCardItem',
+  cardPurchase: 'pagesCard/buyCard/buyCard',
+  cardOrders: 'pagesCard/auditCard/auditCard',
+  cardHolderQr: 'pagesCard/customerCardQrcode/customerCardQrcode',
+  cardWriteOff: 'pagesCard/verifyDestory/verifyDestory',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

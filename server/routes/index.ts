@@ -61,7 +61,8 @@ import dayLogs from './dayLogs'
 import liveRooms from './liveRooms'
 import videos from './videos'
 import posts from './posts'
+import memberCards from './memberCards'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, memberCards]

@@ -67,6 +67,14 @@ interface Shot {
 
 /** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
 const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The store's own pages, as its owner 周一鸣 sees them.
+  'pagesCard/ownerCardItem/ownerCardItem': [
+    { suffix: '@owner', as: 'agent' },
+    { suffix: '@qr', as: 'agent', act: async (page) => page.getByText('肩颈调理十次卡').first().click() },
+  ],
+  'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
   // The specification popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {
@@ -90,6 +98,10 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
+  'pagesCard/buyCard/buyCard': 'store_id=1&card_code=SC10001',
+  'pagesCard/editCard/editCard': 'id=1',
+  'pagesCard/customerCardQrcode/customerCardQrcode': 'card_no=MC100001',
+  'pagesCard/verifyDestory/verifyDestory': 'token=demo&card_no=MC100001',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
   'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',

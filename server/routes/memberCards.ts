@@ -102,6 +102,27 @@ function seedItems(): CardItem[] {
   ]
 }
 
+/** 林小满 holds one card of each type at 周一鸣's store; two orders wait there, one is settled. */
+function seedCards(state: DemoState): MemberCard[] {
+  const [count, time] = seedItems()
+  const holder = state.memberOfKind('member').id
+  const now = Date.now()
+  return [
+    { card_no: 'MC100001', storeId: 1, memberId: holder, item: count, number: 5, end_time: 0 },
+    { card_no: 'MC100002', storeId: 1, memberId: holder, item: time, number: 0, end_time: Math.floor((now + 20 * DAY_MS) / 1000) },
+  ]
+}
+
+function seedOrders(state: DemoState): CardOrder[] {
+  const at = Math.floor(Date.now() / 1000)
+  const invitee = state.memberOfKind('invitee').id
+  const member = state.memberOfKind('member').id
+  return [
+    { id: 11, storeId: 1, itemId: 1, memberId: member, status: 1, order_time: at - 3 * 86400 },
+    { id: 12, storeId: 1, itemId: 2, memberId: invitee, status: 0, order_time: at - 3600 },
+  ]
+}
+
 function bag(state: DemoState): CardsBag {
   return state.bag<CardsBag>('memberCards', () => ({
     stores: [
@@ -113,8 +134,8 @@ function bag(state: DemoState): CardsBag {
         items: seedItems(),
       },
     ],
-    orders: [],
-    cards: [],
+    orders: seedOrders(state),
+    cards: seedCards(state),
     tokens: new Map(),
     seq: 100,
     lastLink: null,

@@ -20,6 +20,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
   'pagesNorvikStore/agreement/detail': ['id=1'],
+  // A JD item of the goods guide's first category, so that its recommendations are asked too.
+  'pagesNorvikStore/goods/goodsJD/goodsJDDetail': ['id=111001&sourceType=1&cid=11'],
   'pagesNorvikStore/operationGuide/detail': ['id=1'],
   'pagesNorvikStore/regulations/detail': ['id=1'],
   // The member's first notice (member 1001's notices are numbered from 100101).

@@ -19,6 +19,7 @@ import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 import { install as installVideoContext } from './videoContext/sim'
 import { install as installPictures } from './pictures/sim'
+import { install as installScan } from './scan/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -40,4 +41,5 @@ export function installSims(): void {
   installBackgroundAudio()
   installVideoContext()
   installPictures()
+  installScan()
 }

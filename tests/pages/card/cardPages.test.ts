@@ -151,3 +151,15 @@ describe('write-off landing', () => {
     expect(host.routes().at(-1)).toBe('pagesCard/verifyDestory/verifyDestory')
   })
 })
+
+describe("holder's QR", () => {
+  it('shows the signed-in avatar and fetches the QR once per visit', async () => {
+    const record = await host.signIn('member')
+    await host.open('/pagesCard/customerCardQrcode/customerCardQrcode?card_no=MC100001')
+    expect((page().querySelector('img[alt="头像"]') as HTMLImageElement).getAttribute('src')).toBe(record.userinfo.headimgurl)
+    expect((page().querySelector('img[alt="会员卡核销二维码"]') as HTMLImageElement).src).toMatch(/^data:image\/svg\+xml/)
+    await host.settle(5000)
+    expect(await host.calls('v1/membercard/qrcode')).toHaveLength(1)
+    expect(byText(page(), '使用时向服务员出示会员卡')).toBeTruthy()
+  })
+})

@@ -19,6 +19,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesLogistics/logisticsDetail/logisticsDetail': ['number=SF1234567890&id=1'],
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
+  'pagesNorvikStore/search/searchGoodsJD/searchResult': [`content=${encodeURIComponent('面膜')}&searchTypeIndex=0`],
+  'pagesNorvikStore/search/searchGoodsJD/searchPage': ['currentSearchIndex=1'],
+  'pagesNorvikStore/goods/goodsJD/activityGoods': ['index=1'],
   'pagesNorvikStore/agreement/detail': ['id=1'],
   // A JD item of the goods guide's first category, so that its recommendations are asked too.
   'pagesNorvikStore/goods/goodsJD/goodsJDDetail': ['id=111001&sourceType=1&cid=11'],
@@ -36,7 +39,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/confirmAuthorization/confirmAuthorization': ['authorizecode=IV7001M1'],
   'pagesAuthorization/invitedAuthorization/invitedAuthorization': ['inviteRecordId=7001'],
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
-  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': [
+    'privilege_code=PV1002ZYM',
+  ],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
@@ -45,6 +50,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],
   'pagesBluetooth/bodyFatScale/bodyFatTrend': [''],
   'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
+  // The Bluetooth test page calls no endpoint and takes no query.
+  'pagesBluetooth/bleTest/bleTest': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
@@ -63,7 +70,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   // The supplier application's two titles.
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': ['type=2', 'type=1'],
   // The confirm pages ask only with an application's code: applications the demo seeds.
-  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
+  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': [
+    'agent_authorize_code=NR8101LXM',
+  ],
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],
@@ -80,6 +89,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // 吴佳琪, directly below 周一鸣 and still owed stock by him.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
   // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
   'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
   'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
@@ -120,6 +131,13 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  // 周一鸣's lower suppliers, those he still owes stock, and a transfer to one of them.
+  'pagesNorvikStore/supplier/storehouse/transfer/selectSupplier': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferBacklogList': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'agent',
+  // 吴佳琪 orders from 周一鸣 and holds units she can return.
+  'pagesNorvikStore/supplier/purchaseorder/list': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/transfer/backStorehouse': 'lowerSupplier',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -97,6 +97,9 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
   'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
   'pagesNorvikStore/goods/goodsJD/goodsJDDetail': 'id=111001&sourceType=1&cid=11',
+  'pagesNorvikStore/search/searchGoodsJD/searchPage': 'currentSearchIndex=0',
+  'pagesNorvikStore/search/searchGoodsJD/searchResult': `content=${encodeURIComponent('面膜')}&searchTypeIndex=0`,
+  'pagesNorvikStore/goods/goodsJD/activityGoods': 'index=0',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesCard/buyCard/buyCard': 'store_id=1&card_code=SC10001',
@@ -108,6 +111,8 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
   'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
+  // 吴佳琪, one of 周一鸣's (`--as agent`) lower suppliers.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'uuid=u-1007-wu',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
@@ -145,6 +150,8 @@ const QUERIES: Record<string, string> = {
 const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
+  // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
 }
 
 /** The Norvik community tab and its section positions besides the first (all five are on in the demo). */

@@ -113,11 +113,11 @@ export function storehouseOf(state: DemoState, member: StockHolder): Storehouse 
 }
 
 /** The model a member's storehouse has, or would have once stocked: the top-level supplier's is the credit. */
-export function modelFor(state: DemoState, member: Member): StorehouseModel {
+export function modelFor(state: DemoState, member: StockHolder): StorehouseModel {
   return storehouseOf(state, member)?.model ?? (member.id === state.memberOfKind('agent').id ? 'credit' : 'count')
 }
 
-function houseFor(state: DemoState, member: Member): Storehouse {
+function houseFor(state: DemoState, member: StockHolder): Storehouse {
   const b = bag(state)
   let house = b.houses.get(member.id)
   if (!house) {
@@ -307,7 +307,7 @@ export function moveOut(state: DemoState, member: StockHolder, type: 2 | 3 | 4 |
  * with `creditCents`): the count model adds units, stocking goods it did not hold; the credit
  * model adds `creditCents` to the credit. Answers the record, or the refusal of malformed lines.
  */
-export function moveIn(state: DemoState, member: Member, lines: StorehouseLine[], f: RecordFields & { creditCents?: number } = {}): StorehouseRecord | string {
+export function moveIn(state: DemoState, member: StockHolder, lines: StorehouseLine[], f: RecordFields & { creditCents?: number } = {}): StorehouseRecord | string {
   const wanted = unitsWanted(lines)
   if (typeof wanted === 'string') return wanted
   const credit = f.creditCents ?? 0

@@ -1,14 +1,16 @@
-// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?} replaces parts of one
+// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?, backlog?} replaces parts of one
 // member's storehouse, each in the shape `storehouseList` answers: `credit` an amount in yuan (a
 // number or its text, 0 or more), `rows` the stock rows of the member's model (the credit model's
 // goods records with `id` and `radix_price`, the count model's rows with `goods_id`, `number` and
-// `goods`), answered as given but for the units they hold after a movement. `GET
+// `goods`), answered as given but for the units they hold after a movement; `backlog` the stock
+// owed to direct lower suppliers, [{uuid, need_franchise_fee}], in place of the seeded. `GET
 // /__demo/storehouse?as=` reads the model, credit, stock and records back.
 import type { Hono } from 'hono'
 import type { Env } from '../context'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { toCents } from '../../src/common/format/money'
 import { countOf, isRecord } from '../../src/common/reply/readers'
+import { seedBacklog } from './storehouseTransfer'
 import { modelFor, setStorehouseCredit, setStorehouseGoods, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
 
 const wholeId = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null)
@@ -51,7 +53,7 @@ export function storehouseControls(ctl: Hono<Env>): void {
     return c.json({ ok: true, as: kind, ...storehouseReadBack(s, s.memberOfKind(kind)) })
   })
   ctl.post('/storehouse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown; backlog?: unknown }
     const kind = memberKindOf(body.as ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const s = c.get('state')
@@ -62,6 +64,8 @@ export function storehouseControls(ctl: Hono<Env>): void {
     if (typeof goods === 'string') return c.json({ ok: false, error: goods }, 400)
     if (credit !== undefined) setStorehouseCredit(s, m, credit)
     if (goods) setStorehouseGoods(s, m, goods)
+    const backlog = body.backlog === undefined ? null : seedBacklog(s, m, body.backlog)
+    if (backlog) return c.json({ ok: false, error: backlog }, 400)
     return c.json({ ok: true, as: kind, ...storehouseReadBack(s, m) })
   })
 }

@@ -132,6 +132,12 @@ export const keys = declareKeys({
   /** The address the web-view page was last asked to show. */
   webviewUrl: keptKey<string>(),
 
+  // The phone's devices.
+  /** The rows of the member's devices as the last reply with any showed them, for the next opening of the list. */
+  deviceList: keptKey<unknown[]>(),
+  /** The massager the last connection was made to, connected again by itself at the next visit. */
+  lastCommentBluetoothDeviceId: keptKey<string>(),
+
   // The configuration info, as the last successful load stored it.
   /** The build is the version under app-store review. */
   isAudit: keptKey<boolean>(),
@@ -167,6 +173,8 @@ export const keys = declareKeys({
   clipboardOffered: keptKey<string>(),
   /** The own-goods search texts of this phone, oldest first; they outlive a sign-out. */
   searchGoodsHistory: keptKey<unknown[]>(),
+  /** The promoted goods searches of this phone, newest first, each with its platform; they outlive a sign-out. */
+  searchGoodThingHistory: keptKey<unknown[]>(),
 
   // Goods pages hand these on.
   /** The lines the next checkout buys; order confirmation removes them once the order exists. */

@@ -18,7 +18,7 @@ test('the owner adds a count card, a customer buys it by its QR link, the owner 
   await page.getByLabel('卡类描述').fill('全身推拿，每次60分钟')
   await page.getByText('请选择', { exact: true }).click()
   await page.locator('.van-picker__confirm').click()
-  await expect(page.getByRole('button', { name: '次数' })).toBeVisible()
+  await expect(page.locator('.card-form__picker')).toHaveText('次数')
   await page.getByLabel('使用次数').fill('5')
   await page.getByLabel('价格').fill('299.5')
   await page.getByRole('button', { name: '添加' }).click()

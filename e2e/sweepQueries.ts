@@ -57,6 +57,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
+  'pagesCard/buyCard/buyCard': ['store_id=1&card_code=SC10001'],
+  'pagesCard/editCard/editCard': ['id=1'],
+  'pagesCard/customerCardQrcode/customerCardQrcode': ['card_no=MC100001'],
+  'pagesCard/verifyDestory/verifyDestory': ['token=demo&card_no=MC100001'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
   // An ended live room of the demo, with its replays for a member.
@@ -110,6 +114,12 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
 export const SWEEP_SESSIONS: Record<string, MemberKind> = {
+  // The store's member-card pages answer only its owner 周一鸣.
+  'pagesCard/ownerCardItem/ownerCardItem': 'agent',
+  'pagesCard/auditCard/auditCard': 'agent',
+  'pagesCard/editCard/editCard': 'agent',
+  'pagesCard/addCard/addCard': 'agent',
+  'pagesCard/verifyDestory/verifyDestory': 'agent',
   'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
   // The team pages show 周一鸣's team; an ordinary member has none.
   'pagesAuthorization/teamManage/teamManage': 'agent',

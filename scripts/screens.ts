@@ -71,6 +71,14 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
   'pagesNorvikStore/supplier/storehouse/shipRecord': [
     { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
   ],
+  // The store's own pages, as its owner 周一鸣 sees them.
+  'pagesCard/ownerCardItem/ownerCardItem': [
+    { suffix: '@owner', as: 'agent' },
+    { suffix: '@qr', as: 'agent', act: async (page) => page.getByText('肩颈调理十次卡').first().click() },
+  ],
+  'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
   // The specification popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {
@@ -100,6 +108,10 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/goods/goodsJD/activityGoods': 'index=0',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
+  'pagesCard/buyCard/buyCard': 'store_id=1&card_code=SC10001',
+  'pagesCard/editCard/editCard': 'id=1',
+  'pagesCard/customerCardQrcode/customerCardQrcode': 'card_no=MC100001',
+  'pagesCard/verifyDestory/verifyDestory': 'token=demo&card_no=MC100001',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
   'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',

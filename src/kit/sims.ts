@@ -20,6 +20,7 @@ import { install as installBackgroundAudio } from './backgroundAudio/sim'
 import { install as installVideoContext } from './videoContext/sim'
 import { install as installPictures } from './pictures/sim'
 import { install as installLocation } from './location/sim'
+import { install as installScan } from './scan/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -42,4 +43,5 @@ export function installSims(): void {
   installVideoContext()
   installPictures()
   installLocation()
+  installScan()
 }

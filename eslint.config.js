@@ -29,10 +29,10 @@ const ROOT_FILES = [
 const into = (part) => `^(@/|(\\.\\./)+)${part}`
 
 const KIT_FILES = {
-  // The cropper and the poster module are left out of `@/kit` on purpose: each loads with the
+  // The cropper, the poster module and the map layer are left out of `@/kit` on purpose: each loads with the
   // pages that use it.
-  regex: `${into('kit/')}(?!(cropper|poster)$)`,
-  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper and poster module are imported by their own paths).',
+  regex: `${into('kit/')}(?!(cropper|poster|location)$)`,
+  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper, poster and location modules are imported by their own paths).',
 }
 const layer = (part, name) => ({
   regex: into(`${part}(/|$)`),

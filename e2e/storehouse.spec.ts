@@ -68,8 +68,7 @@ test('the lower supplier picks up a single goods item and a specification, hande
     { goods_id: 5004, selectNumber: 3 },
     { goods_id: 5007, selectNumber: 2, options: { 颜色: '胭脂', 尺寸: '小号' } },
   ])
-  // The address picker is not built yet: the kit refuses the redirect and the page stays.
-  await expect(page).toHaveURL(/storehouse\/pick$/)
+  await expect(page).toHaveURL(/address\/selectStorehouseAddress\?type=1$/)
 })
 
 test('the top-level supplier\'s retail page refuses a selection over the credit', async ({ page, demo }) => {

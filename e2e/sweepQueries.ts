@@ -14,11 +14,16 @@ export const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
 /** Route → the queries it is opened with, each in a test of its own; routes not listed take the default. */
 export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pages/versionDetail/versionDetail': ['id=1'],
+  // Without a status the page draws nothing below its title.
+  'pagesStore/storeApply/storeApplyStatus': ['store_status=0', 'store_status=2'],
   'pages/webView/webView': [(origin) => `url=${encodeURIComponent(`${origin}/static/images/avatar-1.png`)}`],
   'pages/imgCropper/imgCropper': [`url=${encodeURIComponent('/static/images/avatar-1.png')}`],
   'pagesLogistics/logisticsDetail/logisticsDetail': ['number=SF1234567890&id=1'],
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
+  'pagesNorvikStore/search/searchGoodsJD/searchResult': [`content=${encodeURIComponent('面膜')}&searchTypeIndex=0`],
+  'pagesNorvikStore/search/searchGoodsJD/searchPage': ['currentSearchIndex=1'],
+  'pagesNorvikStore/goods/goodsJD/activityGoods': ['index=1'],
   'pagesNorvikStore/agreement/detail': ['id=1'],
   // A JD item of the goods guide's first category, so that its recommendations are asked too.
   'pagesNorvikStore/goods/goodsJD/goodsJDDetail': ['id=111001&sourceType=1&cid=11'],
@@ -54,6 +59,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
+  'pagesCard/buyCard/buyCard': ['store_id=1&card_code=SC10001'],
+  'pagesCard/editCard/editCard': ['id=1'],
+  'pagesCard/customerCardQrcode/customerCardQrcode': ['card_no=MC100001'],
+  'pagesCard/verifyDestory/verifyDestory': ['token=demo&card_no=MC100001'],
   // The audio course of the member school, so that the page gets as far as the player.
   'pagesNorvikStore/course/courseDetail/courseDetail': ['id=6001'],
   // An ended live room of the demo, with its replays for a member.
@@ -84,6 +93,13 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // 吴佳琪, directly below 周一鸣 and still owed stock by him.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
+  // 周一鸣's finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': ['recordId=70006'],
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': ['number=SF1234567890'],
+  // The storehouse address picker asks for its list only with a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': ['type=1'],
   // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
   'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
   'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
@@ -100,6 +116,12 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
 
 /** Pages that show their content to one kind of member only, signed in as that kind: the certificate is an agent's. */
 export const SWEEP_SESSIONS: Record<string, MemberKind> = {
+  // The store's member-card pages answer only its owner 周一鸣.
+  'pagesCard/ownerCardItem/ownerCardItem': 'agent',
+  'pagesCard/auditCard/auditCard': 'agent',
+  'pagesCard/editCard/editCard': 'agent',
+  'pagesCard/addCard/addCard': 'agent',
+  'pagesCard/verifyDestory/verifyDestory': 'agent',
   'pagesAuthorization/myAuthorizationBook/myAuthorizationBook': 'agent',
   // The team pages show 周一鸣's team; an ordinary member has none.
   'pagesAuthorization/teamManage/teamManage': 'agent',
@@ -118,6 +140,19 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/myStorehouse': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/pick': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/ship': 'lowerSupplier',
+  // 周一鸣's lower suppliers, those he still owes stock, and a transfer to one of them.
+  'pagesNorvikStore/supplier/storehouse/transfer/selectSupplier': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferBacklogList': 'agent',
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'agent',
+  // 吴佳琪 orders from 周一鸣 and holds units she can return.
+  'pagesNorvikStore/supplier/purchaseorder/list': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/transfer/backStorehouse': 'lowerSupplier',
+  'pagesNorvikStore/address/selectStorehouseAddress': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'agent',
+  'pagesNorvikStore/supplier/logistics/logisticsAdd': 'agent',
   // The supplier audits and payouts are 周一鸣's, their authorizer.
   'pagesNorvikStore/supplier/authorize/audit/auditList': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',

@@ -67,6 +67,18 @@ interface Shot {
 
 /** Further shots of a route, each of a state the page only reaches by a tap, named by its suffix. */
 const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
+  // The lower supplier's finished pick-ups, more than a page of them.
+  'pagesNorvikStore/supplier/storehouse/shipRecord': [
+    { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
+  ],
+  // The store's own pages, as its owner 周一鸣 sees them.
+  'pagesCard/ownerCardItem/ownerCardItem': [
+    { suffix: '@owner', as: 'agent' },
+    { suffix: '@qr', as: 'agent', act: async (page) => page.getByText('肩颈调理十次卡').first().click() },
+  ],
+  'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
+  'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
   // The specification popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {
@@ -82,6 +94,8 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
 
 /** Pages that show nothing without a code of their own get one the demo seeds. */
 const QUERIES: Record<string, string> = {
+  'pagesStore/storeDetail/storeDetail': 'id=5001',
+  'pagesStore/storeApply/storeApplyStatus': 'store_status=0',
   'pagesAuthorization/confirmAuthorization/confirmAuthorization': 'authorizecode=IV7002M2',
   'pagesAuthorization/invitedAuthorization/invitedAuthorization': 'inviteRecordId=7001',
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': 'agent_code=AC1002ZYM',
@@ -89,13 +103,22 @@ const QUERIES: Record<string, string> = {
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
   'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
   'pagesNorvikStore/goods/goodsJD/goodsJDDetail': 'id=111001&sourceType=1&cid=11',
+  'pagesNorvikStore/search/searchGoodsJD/searchPage': 'currentSearchIndex=0',
+  'pagesNorvikStore/search/searchGoodsJD/searchResult': `content=${encodeURIComponent('面膜')}&searchTypeIndex=0`,
+  'pagesNorvikStore/goods/goodsJD/activityGoods': 'index=0',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
+  'pagesCard/buyCard/buyCard': 'store_id=1&card_code=SC10001',
+  'pagesCard/editCard/editCard': 'id=1',
+  'pagesCard/customerCardQrcode/customerCardQrcode': 'card_no=MC100001',
+  'pagesCard/verifyDestory/verifyDestory': 'token=demo&card_no=MC100001',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',
   'pagesNorvikStore/community/WeiKeDetail': 'id=6004',
   'pagesNorvikStore/community/MirelLiveDetail': 'id=9001',
   'pagesWeChatPlugins/livePlayer/detail': 'roomid=2001',
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': 'type=2',
+  // 吴佳琪, one of 周一鸣's (`--as agent`) lower suppliers.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': 'uuid=u-1007-wu',
   // Applications that 周一鸣 (`--as agent`) decides.
   'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': 'agent_authorize_code=NR8101LXM',
   'pagesAuthorization/norvikAgent/agentConfirm': 'agent_authorize_code=PK8201CSY',
@@ -108,6 +131,11 @@ const QUERIES: Record<string, string> = {
   // A member of 周一鸣's team (`--as agent`) with mixed figures and a feed of four entries.
   'pagesNorvikStore/supplier/lower/agent/infos': 'uuid=tm-0003',
   'pagesGoods/goods/goodsDetail': 'id=5007',
+  // 周一鸣's (`--as agent`) finished pick-up with a courier number, and that number.
+  'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'recordId=70006',
+  'pagesNorvikStore/supplier/logistics/logisticsDetail': 'number=SF1234567890',
+  // The storehouse address picker lists nothing without a type of 1 or 2.
+  'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
   // A package of 周一鸣's (`--as agent`), and the link its share picture carries.
@@ -133,6 +161,8 @@ const QUERIES: Record<string, string> = {
 const HAND_OVERS: Record<string, Record<string, unknown>> = {
   // 周一鸣's (`--as agent`) fan whose cloud stock may be opened, as the invitation lists store it.
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
+  // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
+  'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
 }
 
 /** The Norvik community tab and its section positions besides the first (all five are on in the demo). */

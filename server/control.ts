@@ -22,7 +22,9 @@ import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 import { lastPackageLink } from './routes/supplierPackages'
 import { emptiedFamilies, LIST_FAMILIES, setFamilyEmpty, upgradePackageRecords, type ListFamily } from './routes/upgradePackages'
+import { storeReview } from './routes/stores'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
+import { lastCardLink, setCardState } from './routes/memberCards'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -47,7 +49,15 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       supplierApplications: supplierApplications(s),
       packageLink: lastPackageLink(s),
       upgradePackages: upgradePackageRecords(s),
+      cardLink: lastCardLink(s),
     })
+  })
+  /** Moves a member card's end date (`end_time`, seconds) or sets its uses left (`number`). */
+  ctl.post('/memberCard', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { card_no?: unknown; end_time?: unknown; number?: unknown }
+    const card = setCardState(c.get('state'), body.card_no, body)
+    if (typeof card === 'string') return c.json({ ok: false, error: card }, 400)
+    return c.json({ ok: true, card_no: card.card_no, number: card.number, end_time: card.end_time })
   })
   /** Empties (or refills) one family's upgrade package list: the empty marker of its list page. */
   ctl.post('/upgradePackages', async (c) => {
@@ -59,6 +69,8 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     return c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) })
   })
   ctl.get('/upgradePackages', (c) => c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) }))
+  /** The back office's review of the member's store application: `outcome` approve, reject or reset. */
+  ctl.post('/storeReview', storeReview)
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')

@@ -1414,6 +1414,18 @@ export const routes = {
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
   antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
   applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
+  storehouseAddressPicker: 'pagesNorvikStore/address/selectStorehouseAddress',
+  storehouseConfirmation: 'pagesNorvikStore/supplier/storehouse/confirmOrder',
+  storehouseShipRecords: 'pagesNorvikStore/supplier/storehouse/shipRecord',
+  storehouseRecordDetail: 'pagesNorvikStore/supplier/storehouse/order/orderDetail',
+  storehouseTracking: 'pagesNorvikStore/supplier/logistics/logisticsDetail',
+  cardAdd: 'pagesCard/addCard/addCard',
+  cardEdit: 'pagesCard/editCard/editCard',
+  ownerCardItems: 'pagesCard/ownerCardItem/ownerCardItem',
+  cardPurchase: 'pagesCard/buyCard/buyCard',
+  cardOrders: 'pagesCard/auditCard/auditCard',
+  cardHolderQr: 'pagesCard/customerCardQrcode/customerCardQrcode',
+  cardWriteOff: 'pagesCard/verifyDestory/verifyDestory',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -6,6 +6,7 @@ import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { memberOf, paramsOf } from '../context'
 import { fail, ok } from '../envelope'
+import { ACTIVITY_TYPES, activityRows, keywordRows } from './promotedGoods'
 
 interface Category {
   id: number
@@ -124,11 +125,7 @@ function tabData(c: Ctx) {
     ],
     recommend_goods_list: [],
     category_list: CATEGORIES.map(({ id, name }) => ({ id, name })),
-    recommend_category: [
-      { cover: picture(c, 'cover-1.jpg'), type: 1 },
-      { cover: picture(c, 'cover-2.jpg'), type: 2 },
-      { cover: picture(c, 'cover-3.jpg'), type: 3 },
-    ],
+    recommend_category: [1, 2, 3].map((type) => ({ cover: picture(c, `cover-${type}.jpg`), type, name: ACTIVITY_TYPES[type].name })),
     is_agent: member?.is_agent === 1 ? 1 : 0,
   }
 }
@@ -138,6 +135,10 @@ async function goodsPage(c: Ctx) {
   const source = wholeNumber(p.source_type, 1)
   const page = wholeNumber(p.pageindex, 1)
   const size = Math.min(100, wholeNumber(p.pagesize, 20))
+  if (p.keyword !== undefined) {
+    const rows = keywordRows(c, String(p.keyword), source, page, size)
+    return { data: rows, current_page: page, per_page: size }
+  }
   const category = CATEGORIES.find((k) => String(k.id) === String(p.cid ?? ''))
   const total = PLATFORMS[source] && category ? category.count : 0
   const first = (page - 1) * size + 1
@@ -155,5 +156,12 @@ export default function goodThingRoutes(api: Hono<Env>): void {
     const p = await paramsOf(c)
     const detail = promotedGoodsDetail(c, String(p.goods_id ?? ''), Math.floor(Number(p.source_type)))
     return c.json(detail ? ok(detail) : fail(404, '该商品已下架'))
+  })
+  api.get('v3/shop/goods/promotion/shortcut/list', async (c) => {
+    const p = await paramsOf(c)
+    const page = wholeNumber(p.page_index, 1)
+    const size = Math.min(100, wholeNumber(p.page_size, 30))
+    const rows = activityRows(c, Number(p.type), wholeNumber(p.source_type, 1), page, size)
+    return c.json(ok({ data: rows, current_page: page, per_page: size }))
   })
 }

@@ -27,6 +27,7 @@ import {
   type StoredOrder,
 } from '../fixtures/orders'
 import { addressForOrder } from './orderAddress'
+import { storehouseQuote } from './storehouseShipping'
 import { FREE_ORDER_ACTIVITIES, groupFull } from '../fixtures/freeOrder'
 import { groupFriendsOf } from './freeOrderControls'
 import { spreadVoucher, totalAfterVoucher } from '../../src/common/order/voucher'
@@ -125,6 +126,11 @@ function price(state: DemoState, member: Member, p: Record<string, unknown>): Pr
   return { lines, goodsCents, postageCents, address, isUpgrade, activityId }
 }
 
+function isStorehouseQuote(p: Record<string, unknown>): boolean {
+  const names = Object.keys(p).sort()
+  return names.length === 2 && names[0] === 'address_id' && names[1] === 'goods_infos'
+}
+
 function refused(c: Ctx, e: unknown): Response {
   if (e instanceof Refusal) return c.json(fail(400, e.message))
   throw e
@@ -212,8 +218,11 @@ export default function goodsOrders(api: Hono<Env>): void {
   api.get(
     'v1/goods/order/total',
     authed(async (c, member) => {
+      const p = await paramsOf(c)
+      // The storehouse confirmation asks with the address and its lines alone; the checkout always names `is_upgrade`.
+      if (isStorehouseQuote(p)) return c.json(storehouseQuote(c.get('state'), member, p))
       try {
-        const priced = price(c.get('state'), member, await paramsOf(c))
+        const priced = price(c.get('state'), member, p)
         return c.json(
           ok({
             postage: priced.postageCents === 0 ? 0 : yuan(priced.postageCents),

@@ -46,6 +46,11 @@ import supplierUpgrade from './supplierUpgrade'
 import supplierPackages from './supplierPackages'
 import upgradePackages from './upgradePackages'
 import storehouse from './storehouse'
+import storehouseTransfer from './storehouseTransfer'
+import purchaseOrders from './purchaseOrders'
+import storehouseShipping from './storehouseShipping'
+import storehouseCouriers from './storehouseCouriers'
+import storehouseLedger from './storehouseLedger'
 import supplierAudits from './supplierAudits'
 import tasks from './tasks'
 import community from './community'
@@ -61,8 +66,10 @@ import dayLogs from './dayLogs'
 import liveRooms from './liveRooms'
 import videos from './videos'
 import posts from './posts'
+import stores from './stores'
+import devices from './devices'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-import devices from './devices'
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices]
+import memberCards from './memberCards'
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards]

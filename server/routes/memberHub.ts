@@ -17,6 +17,7 @@ import { holdsCertificate } from './agentPictures'
 import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
 import { amountCents } from './allowance'
 import { waitingSupplierApplication } from './agents'
+import { storeFieldsOf } from './stores'
 
 /** The hub's own figures; everything else of the record comes from the member's other records. */
 export interface HubFigures {
@@ -154,6 +155,7 @@ export function memberRecord(c: Ctx, member: Member) {
     total_withdrawal: withdrawnYuan(allowance),
     member_cart_sum: f.member_cart_sum,
     subscribe_vip_share_config: posterBackgrounds(c),
+    ...storeFieldsOf(state, member),
     has_cert: f.has_cert ?? (holdsCertificate(member) ? 1 : 0),
     audit_num: f.audit_num,
     provide_reward_num: f.provide_reward_num,

@@ -60,6 +60,10 @@ export interface StorehouseRecord {
   logistics_number: string | null
   /** What the movement took from or gave to the credit (credit model), in cents. */
   creditCents: number
+  /** The postage a pick-up or a shipment paid, and the account it came from. */
+  postage?: { cents: number; from: 'balance' | 'allowance' }
+  /** A row a test seeded, answered as given but for its id and its current state. */
+  given?: Record<string, unknown>
 }
 
 export interface Storehouse {
@@ -67,7 +71,12 @@ export interface Storehouse {
   creditCents: number
   goods: StorehouseGoods[]
   records: StorehouseRecord[]
+  /** The postage of a pick-up or a shipment, in cents (0 ships free). */
+  postageCents?: number
 }
+
+/** The postage a pick-up or a retail shipment costs, unless a test set another. */
+export const STOREHOUSE_POSTAGE_CENTS = 1200
 
 interface StorehouseBag {
   houses: Map<number, Storehouse>
@@ -113,11 +122,11 @@ export function storehouseOf(state: DemoState, member: StockHolder): Storehouse 
 }
 
 /** The model a member's storehouse has, or would have once stocked: the top-level supplier's is the credit. */
-export function modelFor(state: DemoState, member: Member): StorehouseModel {
+export function modelFor(state: DemoState, member: StockHolder): StorehouseModel {
   return storehouseOf(state, member)?.model ?? (member.id === state.memberOfKind('agent').id ? 'credit' : 'count')
 }
 
-function houseFor(state: DemoState, member: Member): Storehouse {
+function houseFor(state: DemoState, member: StockHolder): Storehouse {
   const b = bag(state)
   let house = b.houses.get(member.id)
   if (!house) {
@@ -196,6 +205,10 @@ function stamp(secondsSinceEpoch: number): string {
  * seconds in the detail (`detail` true).
  */
 export function storehouseRecordReply(state: DemoState, r: StorehouseRecord, detail = false): Record<string, unknown> {
+  if (r.given) {
+    const { status, logistics_status, logistics_company, logistics_number } = r
+    return { ...structuredClone(r.given), id: r.id, status, logistics_status, logistics_company, logistics_number }
+  }
   const goods_infos_arr = r.lines.map((l) => {
     const g = goodsFields(state, l.goods_id)
     return { goods_id: l.goods_id, image_list: g.image_list, title: g.title, standards: g.standards, price: g.price, options: l.options, number: l.number }
@@ -307,7 +320,7 @@ export function moveOut(state: DemoState, member: StockHolder, type: 2 | 3 | 4 |
  * with `creditCents`): the count model adds units, stocking goods it did not hold; the credit
  * model adds `creditCents` to the credit. Answers the record, or the refusal of malformed lines.
  */
-export function moveIn(state: DemoState, member: Member, lines: StorehouseLine[], f: RecordFields & { creditCents?: number } = {}): StorehouseRecord | string {
+export function moveIn(state: DemoState, member: StockHolder, lines: StorehouseLine[], f: RecordFields & { creditCents?: number } = {}): StorehouseRecord | string {
   const wanted = unitsWanted(lines)
   if (typeof wanted === 'string') return wanted
   const credit = f.creditCents ?? 0
@@ -329,6 +342,69 @@ export function movedOnce(state: DemoState, member: StockHolder, path: string, p
   return once(state, `${member.id} ${path} ${JSON.stringify(params)}`, run)
 }
 
+/** The postage of the storehouse's pick-ups and shipments, in cents. */
+export function postageCentsOf(house: Storehouse): number {
+  return house.postageCents ?? STOREHOUSE_POSTAGE_CENTS
+}
+
+/** Sets the postage of a member's storehouse (a seed switch), making one when there is none. */
+export function setStorehousePostage(state: DemoState, member: Member, cents: number): void {
+  houseFor(state, member).postageCents = cents
+}
+
+/**
+ * Gives back what a cancelled movement took: its credit (credit model) or its units (count model).
+ * The caller changes the record's state in the same step, so this runs once per record.
+ */
+export function returnStock(state: DemoState, member: StockHolder, r: StorehouseRecord): void {
+  const house = storehouseOf(state, member)
+  if (!house) return
+  if (house.model === 'credit') {
+    house.creditCents += r.creditCents
+    return
+  }
+  for (const l of r.lines) {
+    const g = house.goods.find((x) => x.goods_id === l.goods_id)
+    if (g) g.units += l.number
+    else house.goods.push({ goods_id: l.goods_id, radixCents: 0, selfCents: 0, transferCents: 0, minimum: null, units: l.number })
+  }
+}
+
+/**
+ * Adds seeded rows in the record shape to a member's records (a seed switch), newest last; each
+ * goes to the lists of its `type`. Answers the refusal of a row without a type of 1 to 5.
+ */
+export function addStorehouseRecords(state: DemoState, member: Member, rows: unknown): string | null {
+  if (!Array.isArray(rows)) return 'records must be a list'
+  const house = houseFor(state, member)
+  const code = (v: unknown, max: number) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max ? v : null)
+  const made: StorehouseRecord[] = []
+  for (const row of rows) {
+    if (!row || typeof row !== 'object' || Array.isArray(row)) return 'each record must be a record'
+    const g = row as Record<string, unknown>
+    const type = code(g.type, 5)
+    if (!type) return 'a record needs a type of 1 to 5'
+    made.push({
+      id: bag(state).nextRecordId++,
+      member_id: member.id,
+      type: type as StorehouseRecordType,
+      status: (code(g.status, 2) ?? 0) as 0 | 1 | 2,
+      add_way: g.add_way === 2 ? 2 : 1,
+      counterpart_id: null,
+      address: null,
+      lines: [],
+      created_at: Math.floor(Date.now() / 1000),
+      logistics_status: (code(g.logistics_status, 4) ?? 0) as 0 | 1 | 2 | 3 | 4,
+      logistics_company: typeof g.logistics_company === 'string' ? g.logistics_company : null,
+      logistics_number: typeof g.logistics_number === 'string' ? g.logistics_number : null,
+      creditCents: 0,
+      given: structuredClone(g),
+    })
+  }
+  house.records.push(...made)
+  return null
+}
+
 /** Replaces the credit of a member's storehouse (a seed switch), making one when there is none. */
 export function setStorehouseCredit(state: DemoState, member: Member, cents: number): void {
   houseFor(state, member).creditCents = cents
@@ -344,6 +420,7 @@ export function storehouseReadBack(state: DemoState, member: Member) {
   return {
     model: modelFor(state, member),
     credit: house ? yuan(house.creditCents) : null,
+    postage: yuan(house ? postageCentsOf(house) : STOREHOUSE_POSTAGE_CENTS),
     stock: stockListReply(state, member),
     records: storehouseRecords(state, member).map((r) => ({ ...storehouseRecordReply(state, r, true), credit_moved: yuan(r.creditCents) })),
   }

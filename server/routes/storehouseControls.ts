@@ -1,15 +1,19 @@
-// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?} replaces parts of one
+// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?, postage?, records?, backlog?} replaces parts of one
 // member's storehouse, each in the shape `storehouseList` answers: `credit` an amount in yuan (a
 // number or its text, 0 or more), `rows` the stock rows of the member's model (the credit model's
 // goods records with `id` and `radix_price`, the count model's rows with `goods_id`, `number` and
-// `goods`), answered as given but for the units they hold after a movement. `GET
+// `goods`), answered as given but for the units they hold after a movement; `postage` the amount a
+// pick-up or a shipment costs (0 ships free); `records` rows in the record shape, added to the
+// member's records and answered as given in the lists of their `type`; `backlog`
+// the stock owed to direct lower suppliers, [{uuid, need_franchise_fee}], in place of the seeded. `GET
 // /__demo/storehouse?as=` reads the model, credit, stock and records back.
 import type { Hono } from 'hono'
 import type { Env } from '../context'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { toCents } from '../../src/common/format/money'
 import { countOf, isRecord } from '../../src/common/reply/readers'
-import { modelFor, setStorehouseCredit, setStorehouseGoods, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
+import { seedBacklog } from './storehouseTransfer'
+import { addStorehouseRecords, modelFor, setStorehouseCredit, setStorehouseGoods, setStorehousePostage, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
 
 const wholeId = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null)
 const wholeCount = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null)
@@ -51,17 +55,26 @@ export function storehouseControls(ctl: Hono<Env>): void {
     return c.json({ ok: true, as: kind, ...storehouseReadBack(s, s.memberOfKind(kind)) })
   })
   ctl.post('/storehouse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown; postage?: unknown; records?: unknown; backlog?: unknown }
     const kind = memberKindOf(body.as ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const s = c.get('state')
     const m = s.memberOfKind(kind)
     const credit = body.credit === undefined ? undefined : toCents(body.credit)
     if (credit === null || (credit !== undefined && credit < 0)) return c.json({ ok: false, error: 'credit must be an amount of 0 or more' }, 400)
+    const postage = body.postage === undefined ? undefined : toCents(body.postage)
+    if (postage === null || (postage !== undefined && postage < 0)) return c.json({ ok: false, error: 'postage must be an amount of 0 or more' }, 400)
     const goods = body.rows === undefined ? undefined : goodsOfRows(body.rows, modelFor(s, m))
     if (typeof goods === 'string') return c.json({ ok: false, error: goods }, 400)
+    if (body.records !== undefined) {
+      const refusal = addStorehouseRecords(s, m, body.records)
+      if (refusal) return c.json({ ok: false, error: refusal }, 400)
+    }
     if (credit !== undefined) setStorehouseCredit(s, m, credit)
     if (goods) setStorehouseGoods(s, m, goods)
+    if (postage !== undefined) setStorehousePostage(s, m, postage)
+    const backlog = body.backlog === undefined ? null : seedBacklog(s, m, body.backlog)
+    if (backlog) return c.json({ ok: false, error: backlog }, 400)
     return c.json({ ok: true, as: kind, ...storehouseReadBack(s, m) })
   })
 }

@@ -148,6 +148,8 @@ export const keys = declareKeys({
   homeMenus: keptKey<unknown>(),
   isShowVideo: keptKey<unknown>(),
   isShowLife: keptKey<unknown>(),
+  /** Points for the map-position page: a list of `{latitude, longitude}`; nothing of the app writes it. */
+  mapMarkers: keptKey<unknown>(),
   bottomMenus: keptKey<unknown>(),
   copyrightInfos: keptKey<unknown>(),
   sysTemplate: keptKey<unknown>(),
@@ -173,6 +175,8 @@ export const keys = declareKeys({
   clipboardOffered: keptKey<string>(),
   /** The own-goods search texts of this phone, oldest first; they outlive a sign-out. */
   searchGoodsHistory: keptKey<unknown[]>(),
+  /** The promoted goods searches of this phone, newest first, each with its platform; they outlive a sign-out. */
+  searchGoodThingHistory: keptKey<unknown[]>(),
 
   // Goods pages hand these on.
   /** The lines the next checkout buys; order confirmation removes them once the order exists. */

@@ -19,6 +19,8 @@ import { install as installBluetooth } from './bluetooth/sim'
 import { install as installBackgroundAudio } from './backgroundAudio/sim'
 import { install as installVideoContext } from './videoContext/sim'
 import { install as installPictures } from './pictures/sim'
+import { install as installLocation } from './location/sim'
+import { install as installScan } from './scan/sim'
 
 export { exposeDemoHandle, resetSims } from './demoHandle'
 
@@ -40,4 +42,6 @@ export function installSims(): void {
   installBackgroundAudio()
   installVideoContext()
   installPictures()
+  installLocation()
+  installScan()
 }

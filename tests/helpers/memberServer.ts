@@ -8,7 +8,7 @@ export interface MemberServer {
   /** Makes a new server and signs the members in; call it in `beforeEach`. */
   start(members: string[]): Promise<DemoServer>
   /** An API call with the member's token, GET parameters in the query, POST ones as JSON. */
-  api(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, as: string): Promise<Envelope>
+  api(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, params: Record<string, unknown>, as: string): Promise<Envelope>
 }
 
 export function memberServer(origin: string): MemberServer {
@@ -26,8 +26,8 @@ export function memberServer(origin: string): MemberServer {
       if (!server) throw new Error('memberServer: start() was not called')
       const headers = { 'content-type': 'application/json', authorization: tokens[as] }
       const req =
-        method === 'GET'
-          ? new Request(`${origin}/api/${path}?${new URLSearchParams(params as Record<string, string>)}`, { headers })
+        method === 'GET' || method === 'DELETE'
+          ? new Request(`${origin}/api/${path}?${new URLSearchParams(params as Record<string, string>)}`, { method, headers })
           : new Request(`${origin}/api/${path}`, { method, headers, body: JSON.stringify(params) })
       return (await server.fetch(req)).json() as Promise<Envelope>
     },

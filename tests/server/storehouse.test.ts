@@ -125,10 +125,12 @@ describe('storehouse movements', () => {
       return typeof r === 'string' ? { code: 400, message: r, data: null } : ok('提货成功')
     }
     const params = { address_id: 1, goods_infos: '[{"goods_id":5002,"number":4}]' }
+    const pickUps = () => storehouseRecords(state, lower()).filter((r) => r.type === 4).length
+    const before = pickUps()
     expect(movedOnce(state, lower(), 'v3/supplier/storehouse/pick', params, run)).toMatchObject({ code: 200 })
     expect(movedOnce(state, lower(), 'v3/supplier/storehouse/pick', params, run)).toMatchObject({ code: 200, data: '提货成功' })
     expect(units(5002)).toBe(16)
-    expect(storehouseRecords(state, lower()).filter((r) => r.type === 4)).toHaveLength(2)
+    expect(pickUps()).toBe(before + 1)
   })
 })
 

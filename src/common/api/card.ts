@@ -140,14 +140,14 @@ const table = {
    */
   addCard: post<AddCardParams>('店主添加卡项', 'v1/storecard', { loading: true }),
   /** A card item, for editing; sends `id`, `plugin` "membercard". */
-  getEditCard: get<GetEditCardParams>('店主获取需要编辑的卡项数据', 'v1/storecard/:id/edit'),
+  getEditCard: get<GetEditCardParams>('店主获取需要编辑的卡项数据', 'v1/storecard/:id/edit', { id: 'number' }),
   /**
    * The owner edits a card item; sends `id`, `plugin` "membercard", `card_name`, `price`, `number`,
    * `detail`, `logo`, `background`, `useful_time`, `type`.
    */
-  editCard: put<EditCardParams>('店主编辑卡项', 'v1/storecard/:id', { loading: true }),
+  editCard: put<EditCardParams>('店主编辑卡项', 'v1/storecard/:id', { loading: true, id: 'number' }),
   /** The owner deletes a card item; sends `id`, `plugin` "membercard". */
-  delCard: del<DelCardParams>('店主删除卡项', 'v1/storecard/:id', { loading: true }),
+  delCard: del<DelCardParams>('店主删除卡项', 'v1/storecard/:id', { loading: true, id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

@@ -42,7 +42,7 @@ export type GoodsOrder = Fields<
 >
 
 /** The checkout's figures for the lines and address sent. */
-export type OrderTotal = Fields<'postage' | 'order_total' | 'price_total'>
+export type OrderTotal = Fields<'postage' | 'order_total' | 'price_total' | 'balance' | 'commission'>
 
 /** A created order: the id the payment page opens. */
 export type CreatedOrder = Fields<'order_id'>

@@ -42,7 +42,7 @@ const table = {
   /** Stores near a position; sends `longitude`, `latitude`, `per_page` 30. */
   storesList: get<StoresListParams>('门店列表', 'v1/stores'),
   /** One store; sends `id`. */
-  storeDetail: get<StoreDetailParams>('门店列表', 'v1/stores/:id'),
+  storeDetail: get<StoreDetailParams>('门店列表', 'v1/stores/:id', { id: 'number' }),
   /**
    * Edits the owner's store; sends `id`, `name`, `logo`, `address`, `business_hours`, `intro`,
    * `store_photo`.

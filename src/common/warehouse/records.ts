@@ -24,6 +24,8 @@ export interface RecordRow {
   orderId: string
   type: number | null
   status: number | null
+  /** 1 moved by a member, 2 done in the back office. */
+  addWay: number | null
   shipping: number | null
   /** Null until a courier number is entered. */
   courierNumber: string | null
@@ -77,6 +79,7 @@ export function recordRow(raw: unknown): RecordRow | null {
     orderId: textOf(raw.order_id),
     type: codeOf(raw.type),
     status: codeOf(raw.status),
+    addWay: codeOf(raw.add_way),
     shipping: codeOf(raw.logistics_status),
     courierNumber: number === '' ? null : number,
     courierCompany: textOf(raw.logistics_company),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
-import { trackView } from '@/pagesLogistics/logisticsDetail/trackRows'
+import { trackView } from '@/common/logistics/trackRows'
 import { orderDetailView } from '@/common/order/orderRows'
 
 let host: PageHost

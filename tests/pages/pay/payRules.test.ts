@@ -78,7 +78,10 @@ describe('payment order card rules', () => {
     expect(tabOfQuery(status)).toBe(tab)
   })
 
-  it('scrolls the strip by one tab width per tab past the third, on a 375 px window', () => {
-    expect([0, 1, 2, 3, 4, 5].map((i) => tabScrollOffset(i, 375, 80))).toEqual([0, 0, 0, 80, 160, 240])
+  it.each([
+    [375, [0, 0, 0, 80, 160, 240]],
+    [414, [0, 0, 0, 88, 176, 264]],
+  ])('scrolls the strip by one tab width per tab past the third, on a %i px window', (width, offsets) => {
+    expect([0, 1, 2, 3, 4, 5].map((i) => tabScrollOffset(i, width, (width * 160) / 750))).toEqual(offsets)
   })
 })

@@ -2,7 +2,8 @@
 // item allows, and the addresses it shares. The item comes from a record other pages wrote or
 // from the server, so every field is read as it may come.
 import { isRecord, listOf, textOf } from '@/common/reply/readers'
-import { addAmounts, formatAmount, subtractAmounts } from '@/common/format/money'
+import { addAmounts, formatAmount } from '@/common/format/money'
+import { couponAmount } from '@/common/goods/promotedList'
 import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
 import { routes, urlOf } from '@/pageTable'
@@ -57,7 +58,7 @@ export function commissionOf(item: GoodsRow | null): Commission | null {
 
 /** The whole part of a recommendation's price less its price after coupon, counted in cents (19.9 − 9.9 is 10). */
 export function rowCouponAmount(row: GoodsRow): number {
-  return Math.trunc(subtractAmounts(row.price, row.price_after))
+  return couponAmount(row.price, row.price_after)
 }
 
 export const couponValue = (item: GoodsRow | null): number => leadingInteger(item?.discount)

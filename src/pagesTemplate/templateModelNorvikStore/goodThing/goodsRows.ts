@@ -1,6 +1,7 @@
 // The goods guide's rows as the outside platforms send them, and what the tab makes of them: the
 // figures a row shows and the record its detail page starts from.
-import { formatdate, isEmpty } from '@/common/common'
+import { isEmpty } from '@/common/common'
+import { handOverRecord, type HandOverRecord } from '@/common/goods/promotedList'
 import { textOf } from '@/common/reply/readers'
 
 /** One promoted goods item of a page of goods. */
@@ -72,12 +73,6 @@ export function rowView(row: GoodsRow): RowView {
 }
 
 /** The row handed to the detail page: JD pictures as a list, the coupon dates as local dates. */
-export function detailRecord(row: GoodsRow): GoodsRow & { startTime: string; endTime: string } {
-  const picurls = Number(row.source_type) === JD && typeof row.picurls === 'string' ? row.picurls.split(',') : row.picurls
-  return {
-    ...row,
-    picurls,
-    startTime: formatdate(Number(row.start_time)),
-    endTime: formatdate(Number(row.end_time)),
-  }
+export function detailRecord(row: GoodsRow): GoodsRow & HandOverRecord {
+  return handOverRecord(row, (r) => Number(r.source_type) === JD)
 }

@@ -6,13 +6,21 @@ export const activityGoodsUrl = (index: number) => pageUrl(routes.jdActivityGood
 
 export const searchPageUrl = (storeIndex: number) => pageUrl(routes.jdSearchPage, [['currentSearchIndex', storeIndex]])
 
-/** The search result for a copied text: 0 searches JD, 1 Pinduoduo. */
-export const searchResultUrl = (content: string, searchTypeIndex: 0 | 1) =>
+/** The search result of a keyword on a platform index: 0 JD, 1 Pinduoduo, 2 Tmall. */
+export const searchResultUrl = (content: string, searchTypeIndex: 0 | 1 | 2) =>
   pageUrl(routes.jdSearchResult, [
     ['content', content],
     ['searchTypeIndex', searchTypeIndex],
   ])
 
+/** The detail of a promoted goods item, as the search and activity lists open it. */
+export const promotedDetailUrl = (id: unknown, sourceType: unknown) =>
+  pageUrl(routes.jdGoodsDetail, [
+    ['id', id],
+    ['sourceType', sourceType],
+  ])
+
+/** The same detail from the goods guide, which adds its category. */
 export const goodsJDDetailUrl = (id: unknown, sourceType: unknown, cid: unknown) =>
   pageUrl(routes.jdGoodsDetail, [
     ['id', id],

@@ -31,6 +31,8 @@ export interface Category {
 export interface ActivityCard {
   cover?: unknown
   type?: unknown
+  /** The label of its activity list. */
+  name?: unknown
 }
 
 export interface TabLists {

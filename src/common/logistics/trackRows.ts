@@ -1,6 +1,6 @@
 // The track of a courier number as the page shows it: newest entry first, the time of day and
 // the date cut from the entry's time text, or the marker of a number without a track.
-import { textOf } from '@/common/reply/readers'
+import { textOf } from '../reply/readers'
 
 export const NO_TRACK = '暂无物流轨迹'
 

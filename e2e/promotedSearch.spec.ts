@@ -1,0 +1,36 @@
+import { test, expect, calm } from './fixtures'
+
+test('searches a keyword on a platform, pages the results, keeps them across a row and lists the search', async ({ page, demo }) => {
+  void demo
+  await page.addInitScript(() => localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname.endsWith('/v3/shop/goods/promotion/list'))
+      asked.push(`${u.searchParams.get('keyword')}/${u.searchParams.get('source_type')}#${u.searchParams.get('pageindex')}`)
+  })
+  await page.goto('/#/pagesNorvikStore/search/searchGoodsJD/searchPage?currentSearchIndex=1')
+  await calm(page)
+  const field = page.getByPlaceholder('搜索拼多多好物')
+  await field.fill('  面膜 ')
+  await field.press('Enter')
+
+  const cells = page.locator('.jd-result__cell')
+  await expect(cells).toHaveCount(30)
+  await expect(cells.first()).toContainText('拼多多')
+  const scroller = page.locator('.kit-page[data-route="pagesNorvikStore/search/searchGoodsJD/searchResult"] .kit-page__scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(cells).toHaveCount(60)
+  await expect.poll(() => asked).toEqual(['面膜/2#1', '面膜/2#2'])
+
+  const before = page.url()
+  await cells.nth(40).click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tm:currentGoodThingDetailInfo'))).toContain('picurls')
+  // Back from the detail, where this build has it.
+  if (page.url() !== before) await page.goBack()
+  await expect(cells).toHaveCount(60)
+  expect(asked).toHaveLength(2)
+
+  await page.getByRole('button', { name: '返回' }).first().click()
+  await expect(page.locator('.jd-search__entry-text')).toHaveText(['面膜'])
+})

@@ -1,0 +1,87 @@
+// The supplier storehouse's record lists as their cards show them: the badge of a record type, the
+// stamp of a state, the counterpart lines of each type, and the buttons of a shipping record under
+// the selected tab and state. Rows are read by the cloud warehouse's record reader.
+import type { RecordPerson, RecordRow } from '../warehouse/records'
+import { leadingWhole } from '../warehouse/stock'
+
+const MARKS: Record<number, string> = { 1: '进', 2: '出', 3: '返', 4: '提', 5: '零' }
+
+/** The badge character of a record type; empty for a type the storehouse has not. */
+export function storehouseMark(type: number | null): string {
+  return (type !== null && MARKS[type]) || ''
+}
+
+export const FINISHED_STAMP = '\ue60e'
+export const CANCELLED_STAMP = '\ue614'
+
+/** The stamp of a record state: green when finished, red when cancelled, none while open. */
+export function storehouseStamp(status: number | null): { glyph: string; red?: boolean; green?: boolean } | null {
+  if (status === 1) return { glyph: FINISHED_STAMP, green: true }
+  if (status === 2) return { glyph: CANCELLED_STAMP, red: true }
+  return null
+}
+
+/** A counterpart by its real name, or its nickname when it has none. */
+export function personName(person: RecordPerson | null): string {
+  return person ? (person.realName ?? person.nickname) : ''
+}
+
+/** What the counterpart part of a card shows: a movement line ("我" → someone) or the address lines. */
+export type CounterpartView =
+  | { kind: 'movement'; arrow: string; parts: string[] }
+  | { kind: 'address'; name: string; who: string; detail: string; phone: string }
+  | null
+
+export const ARROW_IN = '\ue667'
+export const ARROW_OUT = '\ue60a'
+
+/** The counterpart lines of a record's type. */
+export function counterpartOf(row: RecordRow): CounterpartView {
+  const addWay = row.addWay
+  const who = row.transferUser ? personName(row.transferUser) : null
+  if (row.type === 1) {
+    const parts = addWay === 2 ? ['后台操作'] : addWay === 1 && who !== null ? [who] : []
+    return { kind: 'movement', arrow: ARROW_IN, parts }
+  }
+  if (row.type === 2) return { kind: 'movement', arrow: ARROW_OUT, parts: who !== null ? [who] : [] }
+  if (row.type === 3) {
+    const parts = [...(addWay === 2 ? ['后台操作'] : []), ...(who !== null ? [who] : [])]
+    return { kind: 'movement', arrow: ARROW_IN, parts }
+  }
+  if (row.type === 4 || row.type === 5) {
+    return { kind: 'address', name: row.address.name, who: who ?? '', detail: row.address.detail, phone: row.address.phone }
+  }
+  return null
+}
+
+/** The shipping records' tabs (the record type asked) and states (the status asked is the position). */
+export const DELIVERY_TABS = [
+  { label: '提货', type: 4 },
+  { label: '零售', type: 5 },
+] as const
+export const DELIVERY_STATES = ['未完成', '已完成', '已取消'] as const
+
+/** The tab a query's `status` opens: 5 the retail tab, anything else the pick-up tab. */
+export function tabOfQuery(status: unknown): 0 | 1 {
+  return leadingWhole(status) === 5 ? 1 : 0
+}
+
+export type DeliveryAction = 'detail' | 'confirm' | 'cancel' | 'track'
+
+/** The buttons of a shipping record under a tab (0 pick-up, 1 retail) and state, in their order. */
+export function deliveryActions(tab: number, state: number, row: RecordRow): { action: DeliveryAction; label: string }[] {
+  const out: { action: DeliveryAction; label: string }[] = [{ action: 'detail', label: '查看订单' }]
+  if (tab === 0 && state === 1 && row.status === 1) out.push({ action: 'confirm', label: '确认订单' })
+  if (tab === 0 && state === 0 && row.status === 0) out.push({ action: 'cancel', label: '取消订单' })
+  if (row.shipping !== 1 && row.courierNumber !== null) out.push({ action: 'track', label: '查看物流' })
+  return out
+}
+
+/** The stock ledger's tabs; the position is the record type sent (0 every type). */
+export const LEDGER_TABS = ['全部', '进仓', '出仓', '返仓', '提货', '零售'] as const
+
+/** The transfer records' tabs and the record type each asks. */
+export const TRANSFER_TABS = [
+  { label: '进仓', type: 1 },
+  { label: '出仓', type: 2 },
+] as const

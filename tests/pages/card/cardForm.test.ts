@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '@/kit'
+import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+
+let host: PageHost
+
+beforeEach(async () => {
+  host = await bootPages()
+  await host.launch('/pages/index/index')
+  await host.signIn('agent')
+})
+afterEach(() => host.close())
+
+const page = () => host.top()
+const field = (label: string) => page().querySelector(`[aria-label="${label}"]`) as HTMLInputElement
+const button = (text: string) => byText(page(), text, 'button') as HTMLButtonElement
+
+async function pickType(index: 0 | 1) {
+  vi.spyOn(ui, 'picker').mockResolvedValueOnce([index])
+  tap(byText(page(), page().querySelector('.card-form__picker')!.textContent!.trim()))
+  await host.settle()
+}
+
+describe('card item form', () => {
+  it('sends a count card with its days zeroed, no placeholder picture, then goes back after 1500 ms', async () => {
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    await host.open('/pagesCard/addCard/addCard')
+    typeInto(field('卡项名称'), ' 足疗卡 ')
+    typeInto(field('卡类描述'), '足疗')
+    await pickType(1)
+    typeInto(field('有效时长'), '30')
+    await pickType(0)
+    expect(field('有效时长')).toBeNull()
+    typeInto(field('使用次数'), '12a')
+    expect(field('使用次数').value).toBe('')
+    typeInto(field('使用次数'), '10')
+    typeInto(field('价格'), '25.86')
+    expect(field('价格').value).toBe('25.8')
+    tap(button('添加'))
+    tap(button('添加'))
+    await host.settle()
+    const calls = await host.calls('v1/storecard')
+    const posts = calls.filter((c) => c.method === 'POST')
+    expect(posts).toHaveLength(1)
+    expect(posts[0].params).toEqual({
+      plugin: 'membercard',
+      card_name: ' 足疗卡 ',
+      price: '25.8',
+      number: '10',
+      detail: '足疗',
+      logo: '',
+      background: '',
+      useful_time: 0,
+      type: 1,
+    })
+    expect(host.toasts.at(-1)).toMatchObject({ title: '添加成功', mask: true })
+    await host.settle(700)
+    expect(host.routes().at(-1)).toBe('pagesCard/addCard/addCard')
+    await host.settle(600)
+    expect(host.routes().at(-1)).toBe('pagesCard/ownerCardItem/ownerCardItem')
+  })
+
+  it('shows the first failed check and sends nothing; a refused save keeps the zeroed hidden field', async () => {
+    await host.open('/pagesCard/addCard/addCard')
+    tap(button('添加'))
+    expect(host.toasts.at(-1)?.title).toBe('会员卡名称不能为空')
+    typeInto(field('卡项名称'), '卡')
+    typeInto(field('卡类描述'), '说明')
+    tap(button('添加'))
+    expect(host.toasts.at(-1)?.title).toBe('请选择会员卡类型')
+    await pickType(0)
+    typeInto(field('使用次数'), '0')
+    tap(button('添加'))
+    expect(host.toasts.at(-1)?.title).toBe('会员卡次数不能为空')
+    typeInto(field('使用次数'), '3')
+    typeInto(field('价格'), '0.0')
+    tap(button('添加'))
+    expect(host.toasts.at(-1)?.title).toBe('会员卡价格不能为空')
+    await host.settle()
+    expect((await host.calls('v1/storecard')).filter((c) => c.method === 'POST')).toHaveLength(0)
+    await host.backend.control('fault', { path: 'v1/storecard', code: 400, message: '保存失败', times: 1 })
+    typeInto(field('价格'), '9')
+    tap(button('添加'))
+    await host.settle()
+    await pickType(1)
+    expect(field('有效时长').value).toBe('0')
+    tap(button('添加'))
+    expect(host.toasts.at(-1)?.title).toBe('会员卡天数不能为空')
+  })
+
+  it('fills the edit form from the item but keeps what the owner typed before it arrived', async () => {
+    await host.backend.control('fault', { path: 'v1/storecard/2/edit', delay: 2000, times: 1 })
+    await host.open('/pagesCard/editCard/editCard?id=2')
+    typeInto(field('价格'), '88')
+    await host.settle(2100)
+    expect(field('卡项名称').value).toBe('月度养生卡')
+    expect(page().querySelector('.card-form__picker')?.textContent?.trim()).toBe('时间')
+    expect(field('有效时长').value).toBe('30')
+    expect(field('使用次数')).toBeNull()
+    expect(field('价格').value).toBe('88')
+  })
+
+  it('asks nothing for an id that is not digits', async () => {
+    await host.open(`/pagesCard/editCard/editCard?id=${encodeURIComponent('2/../1')}`)
+    await host.settle()
+    expect((await host.calls()).filter((c) => c.path.startsWith('v1/storecard/'))).toHaveLength(0)
+  })
+})

@@ -124,6 +124,35 @@ describe('massager connection', () => {
     expect(keys.lastCommentBluetoothDeviceId.has()).toBe(false)
   })
 
+  it('switches to another massager without asking', async () => {
+    bluetoothSim.advertise({ deviceId: 'second', name: 'TALVO_SECOND', localName: 'TALVO_SECOND' })
+    await openWith()
+    await host.settle(2100)
+    const rowOf = (name: string) => rows().findIndex((r) => r.includes(name))
+    tapRow(rowOf('TALVO_A1B2C3'))
+    await host.settle(1100)
+    tapRow(rowOf('TALVO_SECOND'))
+    await host.settle(1100)
+    expect(document.querySelector('.van-dialog')?.textContent ?? '').not.toContain('是否断开连接？')
+    expect(ops('closeConnection')).toHaveLength(1)
+    expect(rows()).toContain('\ue697（已连接）TALVO_SECOND')
+    expect(keys.lastCommentBluetoothDeviceId.get()).toBe('second')
+  })
+
+  it('forgets the remembered massager once a search starts while connected, so a drop is not mended by itself', async () => {
+    keys.lastCommentBluetoothDeviceId.set(MASSAGER_ID)
+    await openWith()
+    await host.settle(3200)
+    expect(linkText()).toBe('运行中')
+    tap(byText(top(), '搜索新设备'))
+    await host.settle(1100)
+    const connects = ops('connect').length
+    bluetoothSim.massager.drop()
+    await host.settle(3000)
+    expect(ops('connect')).toHaveLength(connects)
+    expect(linkText()).toBe('已断开')
+  })
+
   it('reports a drop and connects the remembered massager again', async () => {
     keys.lastCommentBluetoothDeviceId.set(MASSAGER_ID)
     await openWith()

@@ -1406,6 +1406,10 @@ export const routes = {
   antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
   antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
   applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
+  skinTest: 'pagesSkinTest/skinIndex/newSkinIndex',
+  skinReport: 'pagesSkinTest/skinCenter/newSkinCenter',
+  skinRecords: 'pagesSkinTest/skinRecord/skinRecord',
+  skinCourse: 'pagesSkinTest/skinCourse/skinCourse',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -63,7 +63,7 @@ function isImageAddress(value: string): boolean {
 }
 
 /** An address of the upload host (the static host's `/static/app/` files) naming a picture stored in this run. */
-function isUploadedPicture(state: DemoState, value: string): boolean {
+export function isUploadedPicture(state: DemoState, value: string): boolean {
   let url: URL
   try {
     url = new URL(value)

@@ -3,7 +3,7 @@
 // that is no address) loads nothing and the host stays empty. The demo build puts its
 // simulator in place before the app starts.
 import { browserWebView } from './browser'
-import type { WebViewFrame, WebViewImpl } from './types'
+import type { WebViewFrame, WebViewImpl, WebViewOptions } from './types'
 export type * from './types'
 
 let impl: WebViewImpl = browserWebView
@@ -27,6 +27,6 @@ export function loadableAddress(address: unknown): string | null {
 }
 
 /** Shows the address inside `host`; close it when the page goes. */
-export function open(host: HTMLElement, address: unknown): WebViewFrame {
-  return impl.open(host, loadableAddress(address), address)
+export function open(host: HTMLElement, address: unknown, options?: WebViewOptions): WebViewFrame {
+  return impl.open(host, loadableAddress(address), address, options)
 }

@@ -19,9 +19,9 @@ export const webViewSim: WebViewSim = {
 }
 
 const simulated: WebViewImpl = {
-  open(host, src, given) {
+  open(host, src, given, options) {
     webViewSim.given.push(typeof given === 'string' ? given : String(given))
-    return browserWebView.open(host, src, given)
+    return browserWebView.open(host, src, given, options)
   },
 }
 

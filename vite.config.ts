@@ -8,6 +8,11 @@ import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
 import { editionChunks, EDITION_STARTS } from './build/editionChunks.js'
 import { startGroups } from './build/startGroups.js'
+import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
+
+// The music page's web view shows this page, packaged beside the app: an entry of its own, which
+// alone loads its 3-D scene and tweening libraries.
+const MUSIC_PAGE = 'src/hybrid/html/audio.html'
 
 // Chunks the app waits for before it starts, fetched beside the entry.
 const FETCHED_WITH_ENTRY = ['src/common/api/catalogue.ts', 'src/pageLoaders.ts']
@@ -31,6 +36,7 @@ export default defineConfig(({ mode }) => ({
       entry: 'index',
       early: 'src/early.ts',
       loadedFirst: FETCHED_WITH_ENTRY,
+      apart: [MUSIC_PAGE],
       stages: [
         [{ name: 'home', sources: ['src/pages/index/index.vue'] }],
         Object.entries(EDITION_STARTS).map(([n, sources]) => ({ name: `edition${n}`, sources })),
@@ -39,6 +45,8 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     editionChunks(),
+    packagedPages(),
+    packagedPagesInDevelopment(),
   ],
   css: {
     postcss: { plugins: [postcssRpx()] },
@@ -68,6 +76,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         early: fileURLToPath(new URL('./src/early.ts', import.meta.url)),
+        audio: fileURLToPath(new URL(`./${MUSIC_PAGE}`, import.meta.url)),
       },
     },
   },

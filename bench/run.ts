@@ -1,10 +1,11 @@
 // Builds the release app and measures what a phone pays for it: the entry JavaScript and CSS
 // (gzip), the JavaScript each route loads, the home page's paints, first real content and layout
 // shifts under a 4x slower CPU and a slow mobile network, the time from a tap on the login teaser
-// to the sign-in page's first paint, and whether closed pages are released. Each timing is the
+// to the sign-in page's first paint, whether closed pages are released, and the large team tree's
+// paint, scroll and toggles. Each timing is the
 // median of its runs and stands beside its budget; the bench reports and fails nothing.
 //
-//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory|feed]
+//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory|feed|tree]
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium, type Browser } from '@playwright/test'
@@ -15,6 +16,7 @@ import { againstBudget, kb, median, ms } from './report'
 import { sizeBudgets, sizes, type EntrySizes } from './sizes'
 import { purchaseBench } from './purchase'
 import { materialsFeedBench } from './materialsFeed'
+import { teamTreeBench } from './teamTree'
 
 const DIST = 'dist/release'
 // The release build takes its app ids from the deployment; the bench deploys it against the demo
@@ -114,7 +116,7 @@ async function main(): Promise<void> {
         `  --cycles N      opens and backs of the sign-in page for the memory check (${CYCLES})`,
         '  --no-build      measure the release build already in dist/release',
         '  --dist DIR      measure another release build (one made from an earlier commit, say), not building',
-        '  --only PART     home, memory, road or feed: measure that part alone',
+        '  --only PART     home, memory, road, feed or tree: measure that part alone',
       ].join('\n'),
     )
     return
@@ -129,7 +131,7 @@ async function main(): Promise<void> {
   // Another build (one made from an earlier commit, say) measured on the same server and machine.
   const dist = text('--dist') ?? DIST
   const only = text('--only')
-  const measures = (part: 'home' | 'road' | 'memory' | 'feed') => !only || only === part
+  const measures = (part: 'home' | 'road' | 'memory' | 'feed' | 'tree') => !only || only === part
   if (dist === DIST && (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json')))) {
     for (const [k, v] of Object.entries(DEMO_DEPLOYMENT)) process.env[k] ??= v
     viteBuild('production')
@@ -153,6 +155,7 @@ async function main(): Promise<void> {
     if (measures('home') || measures('memory')) summary(entry, home, mem, cycles)
     if (measures('road')) await purchaseBench(server.origin, runs)
     if (measures('feed')) await materialsFeedBench(server.origin, runs)
+    if (measures('tree')) await teamTreeBench(server.origin, runs)
   } finally {
     server.stop()
   }

@@ -1,11 +1,13 @@
 // What the build puts on the wire: the JavaScript and CSS the start fetches (every entry of the
-// build and what it imports statically) and, per route, what opening it adds.
+// build and what it imports statically, less the pages packaged beside the app, which only their
+// web view loads) and, per route, what opening it adds.
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { root } from '../build/browser'
 import { pageTable } from '../src/pageTable'
 import { againstBudget, kb } from './report'
+import { PACKAGED_SOURCE } from '../build/packagedPages'
 
 export const ENTRY_JS_BUDGET = 80 * 1024
 export const ENTRY_CSS_BUDGET = 20 * 1024
@@ -37,7 +39,7 @@ export interface EntrySizes {
 export function sizes(dist: string): EntrySizes {
   const gz = (file: string) => gzipSync(readFileSync(resolve(root, dist, file)), { level: 9 }).length
   const manifest = JSON.parse(readFileSync(resolve(root, dist, '.vite/manifest.json'), 'utf8')) as Manifest
-  const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry)
+  const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry && !k.startsWith(PACKAGED_SOURCE))
   if (!entryKeys.length) throw new Error('no entry in the build manifest')
   const entry = new Set<string>()
   for (const k of entryKeys) closure(manifest, k, entry)

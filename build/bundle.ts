@@ -34,3 +34,8 @@ export function chunkOf(chunks: readonly ChunkLike[], source: string): ChunkLike
     chunks.find((c) => c.moduleIds?.some((id) => ends(id, source)))
   )
 }
+
+/** Whether an HTML page of the build is the app's own start page (a packaged page is not). */
+export function isAppPage(ctx: { path: string }): boolean {
+  return ctx.path === '/index.html'
+}

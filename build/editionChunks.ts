@@ -4,7 +4,7 @@
 // and their style sheets) that it does not name already, so the first module, on reading the
 // edition, can fetch them beside the entry (src/earlyPreload.ts).
 import type { Plugin } from 'vite'
-import { chunkOf, chunksOf, type BundleLike } from './bundle.js'
+import { chunkOf, isAppPage, chunksOf, type BundleLike } from './bundle.js'
 import { EDITION_FILES_ID } from '../src/earlyPreload.js'
 
 /** Edition number → the sources (below the project root) of what its home page shows first. */
@@ -69,6 +69,7 @@ export function editionChunks(editions: EditionSources = EDITION_STARTS): Plugin
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (!isAppPage(ctx)) return html
         const files = editionFiles((ctx.bundle ?? {}) as unknown as BundleLike, editions, namedFiles(html))
         // Ahead of every script: the first module may read it as soon as it runs. "<" is escaped
         // so no file name can end the element.

@@ -2,7 +2,7 @@
 // catalogue's rows, the page files' loaders): the built index.html names them for preloading, so
 // they download beside the entry rather than once it has run.
 import type { Plugin } from 'vite'
-import { chunkOf, chunksOf, type BundleLike } from './bundle.js'
+import { chunkOf, isAppPage, chunksOf, type BundleLike } from './bundle.js'
 
 /** `sources`: the modules, below the project root, whose chunks are fetched at once. */
 export function preloadChunks(sources: string[]): Plugin {
@@ -12,6 +12,7 @@ export function preloadChunks(sources: string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (!isAppPage(ctx)) return html
         const chunks = chunksOf((ctx.bundle ?? {}) as unknown as BundleLike)
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const files = new Set<string>()

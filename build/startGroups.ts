@@ -8,7 +8,9 @@
 //
 // Once any group is declared the bundler no longer folds what the entry shares with later
 // chunks into the entry, so the entry is declared as a group too: what the app's entry loads at
-// its start, less what the first module (a second, much smaller entry) shares with it.
+// its start, less what the first module (a second, much smaller entry) shares with it. Pages
+// packaged beside the app (their own HTML entries) are not the app: what they alone load stays
+// in their own chunks, so no library of theirs reaches the app's entry.
 import type { Plugin } from 'vite'
 import { ends } from './bundle.js'
 
@@ -77,6 +79,18 @@ export function earlyModules(graph: ModuleGraph, early: string): Set<string> {
   return closure(graph, sourcesIn([...graph.ids()], [early]))
 }
 
+/** What the entries `apart` (below the project root) load and no other entry loads. */
+export function apartModules(graph: ModuleGraph, apart: readonly string[]): Set<string> {
+  const all = [...graph.ids()]
+  const own = closure(graph, sourcesIn(all, apart))
+  const others = closure(
+    graph,
+    all.filter((id) => graph.isEntry(id) && !own.has(id)),
+  )
+  for (const id of others) own.delete(id)
+  return own
+}
+
 export interface StartGroupsOptions {
   /** The entry's chunk name. */
   entry: string
@@ -85,11 +99,14 @@ export interface StartGroupsOptions {
   /** Sources whose chunks are fetched beside the entry. */
   loadedFirst: readonly string[]
   stages: readonly (readonly StartGroup[])[]
+  /** Entries of pages packaged beside the app, which are not part of its start. */
+  apart?: readonly string[]
 }
 
 export function startGroups(opts: StartGroupsOptions): Plugin {
   let grouped = new Map<string, string>()
   let early = new Set<string>()
+  let apart = new Set<string>()
   return {
     name: 'talvomirel-start-groups',
     apply: 'build',
@@ -101,6 +118,7 @@ export function startGroups(opts: StartGroupsOptions): Plugin {
       }
       grouped = groupModules(graph, opts.stages, opts.loadedFirst)
       early = earlyModules(graph, opts.early)
+      apart = apartModules(graph, opts.apart ?? [])
     },
     outputOptions(options) {
       // Only the modules chosen: their imports outside the group stay in their own chunks.
@@ -109,7 +127,7 @@ export function startGroups(opts: StartGroupsOptions): Plugin {
         ...options,
         codeSplitting: {
           groups: [
-            { ...only, name: opts.entry, tags: ['$initial'], test: (id: string) => !early.has(id) },
+            { ...only, name: opts.entry, tags: ['$initial'], test: (id: string) => !early.has(id) && !apart.has(id) },
             ...opts.stages.flat().map((g) => ({ ...only, name: g.name, test: (id: string) => grouped.get(id) === g.name })),
           ],
         },

@@ -11,7 +11,7 @@
 //   still comes before the first screen is drawn, and before any style sheet would ask for it).
 import type { Plugin } from 'vite'
 import { AFTER_START_ID } from '../src/earlyPreload.js'
-import { chunkOf, chunksOf, ends, type AssetLike, type BundleLike, type ChunkLike } from './bundle.js'
+import { chunkOf, isAppPage, chunksOf, ends, type AssetLike, type BundleLike, type ChunkLike } from './bundle.js'
 
 export interface StartPageOptions {
   /** Source of the module that runs first, as the build's input names it. */
@@ -41,6 +41,7 @@ export function startPage(opts: StartPageOptions): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (!isAppPage(ctx)) return html
         const bundle = (ctx.bundle ?? {}) as unknown as BundleLike
         const chunks = chunksOf(bundle)
         const url = (file: string) => './' + file

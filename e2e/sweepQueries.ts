@@ -39,6 +39,10 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
   'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
+  'pagesBluetooth/bodyFatScale/completeInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatTrend': [''],
+  'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
@@ -70,6 +74,16 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // Upgrade packages of 周一鸣's in each copy, and the link a package's QR code carries.
+  'pagesGoods/goodsUpgrade/goodsUpgradeDetail': ['goodsId=5001'],
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=5001'],
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail': ['goodsId=6001&bg=0'],
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=6001'],
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail': ['goodsId=7001&bg=0'],
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode': ['goodsId=7001'],
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail': ['levelId=1'],
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode': ['levelId=1'],
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': ['goods_id=5001&agent_code=AG2002'],
   // The upload page's picture grid and video box.
   'pagesNorvikStore/material/addMaterial/addMaterial': ['type=1', 'type=2'],
 }
@@ -99,6 +113,12 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/authorize/audit/auditDetail': 'agent',
   'pagesNorvikStore/supplier/authorize/audit/auditRecord': 'agent',
   'pagesNorvikStore/supplier/authorize/reward/providerRewardList': 'agent',
+  // The upgrade packages are an agent's own.
+  ...Object.fromEntries(
+    ['pagesGoods', 'pagesCustomers/DRV', 'pagesCustomers/Brenvo', 'pagesCustomers/FRW'].flatMap((dir) =>
+      ['List', 'Detail', 'QRcode'].map((page) => [`${dir}/goodsUpgrade/goodsUpgrade${page}`, 'agent' as const]),
+    ),
+  ),
 }
 
 /** The member kind a route is opened as. */

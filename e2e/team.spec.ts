@@ -33,7 +33,15 @@ test('the team tree opens a nested branch of the large team down to its eighth g
   await expect(page.getByRole('tab', { name: /^全部 \d+$/ })).toHaveAttribute('aria-selected', 'true')
   const wide = page.locator('.team-tree__body > .member-row').first()
   await wide.getByRole('button', { name: '展开' }).click()
-  await expect(wide.locator(':scope > .child-list > .member-row')).toHaveCount(600)
+  const wideRows = wide.locator(':scope > .child-list > .member-row')
+  await expect(wideRows.first()).toBeVisible()
+  // The rows further down are drawn as they come near the screen, in the place kept for them.
+  const waiting = wide.locator(':scope > .child-list > .lazy-block')
+  await expect(async () => {
+    if (await waiting.count()) await waiting.first().scrollIntoViewIfNeeded()
+    expect(await wideRows.count()).toBe(600)
+  }).toPass()
+  await wide.scrollIntoViewIfNeeded()
 
   let row = page.locator('.team-tree__body > .member-row').nth(1)
   for (let generation = 2; generation <= 8; generation++) {

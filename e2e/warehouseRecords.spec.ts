@@ -22,8 +22,9 @@ test('a pick-up cancelled on the shipping records shows under "已取消", its u
   await expect(page.locator('.record-card').first().locator('.record-card__number')).toHaveText(number)
   await expect(page.locator('.record-card').first()).toContainText('已取消')
 
+  // Opened anew: the app starts again on the stock page (a hash change alone is put back by the page stack).
+  await page.goto('about:blank')
   await page.goto('/#/pagesGoods/warehouse/myWarehouse')
-  await page.reload()
   await expect(stockOf(page, '玫瑰精华油')).toHaveText('43')
 })
 

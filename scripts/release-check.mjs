@@ -1,7 +1,8 @@
 // Checks that the release build holds nothing of the demo: no demo backend switch, none of the
 // demo's stand-in ids, none of the simulators' fixed values, and no simulator at all (every
 // simulator registers itself under a name beginning with SIM_MARK). Prints each find with its
-// file and place, and exits 1 when there is any. Run after `vite build` (dist/release).
+// file and place, and exits 1 when there is any; it also fails when the app's start holds the 3-D
+// scene library of the music page. Run after `vite build` (dist/release).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 
@@ -55,6 +56,24 @@ else
       }
     }
   }
+
+// The 3-D scene library loads with the music page's packaged page alone, never with the app's
+// start: the app's entry chunk and what it imports statically must not hold it.
+const SCENE_MARK = 'isWebGLRenderer'
+const manifestFile = join(release, '.vite/manifest.json')
+if (existsSync(manifestFile)) {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+  const start = new Set()
+  const add = (key) => {
+    if (start.has(key) || !manifest[key]) return
+    start.add(key)
+    for (const k of manifest[key].imports ?? []) add(k)
+  }
+  add('index.html')
+  for (const key of start)
+    if (readFileSync(join(release, manifest[key].file), 'latin1').includes(SCENE_MARK))
+      problems.push(`${manifest[key].file}: the app's start holds the 3-D scene library`)
+}
 
 // The mark must survive minification, or the search above would prove nothing.
 if (existsSync(demo) && !filesUnder(demo).some((f) => readFileSync(f, 'latin1').includes(SIM_MARK)))

@@ -113,6 +113,16 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
   'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
   'pagesNorvikStore/supplier/package/packageQRCodeScan': 'levelId=1&agent_code=AG2002',
+  // Upgrade packages of 周一鸣's (`--as agent`) in each copy, and the link a package's QR code carries.
+  'pagesGoods/goodsUpgrade/goodsUpgradeDetail': 'goodsId=5001',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=5001',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail': 'goodsId=6001&bg=0',
+  'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=6001',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail': 'goodsId=7001&bg=0',
+  'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode': 'goodsId=7001',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail': 'levelId=1',
+  'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode': 'levelId=1',
+  'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': 'goods_id=5001&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
   'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
@@ -161,14 +171,18 @@ async function shoot(
     if (as) {
       const record = await post('session', { as })
       await context.addInitScript(
-        (r) => window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
+        // Init scripts also run in frames; a sandboxed one has no storage.
+        (r) => window === window.top && window.localStorage.setItem('tm:UserInfoData', JSON.stringify(r)),
         record,
       )
     }
     if (shot.consent !== false)
-      await context.addInitScript(() => window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+      await context.addInitScript(() => window === window.top && window.localStorage.setItem('tm:agreePrivacyPopup', 'true'))
     for (const [key, value] of Object.entries(HAND_OVERS[route] ?? {}))
-      await context.addInitScript(([k, v]) => window.localStorage.setItem(`tm:${k}`, v), [key, JSON.stringify(value)] as const)
+      await context.addInitScript(
+        ([k, v]) => window === window.top && window.localStorage.setItem(`tm:${k}`, v),
+        [key, JSON.stringify(value)] as const,
+      )
     const page = await context.newPage()
     page.on('pageerror', (e) => console.warn(`  ${route}: ${e.message}`))
     await page.goto(`${origin}/#/${route}${shot.query ? `?${shot.query}` : ''}`)

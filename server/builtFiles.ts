@@ -1,7 +1,9 @@
 // The built app as a real host serves it: compressed (brotli where the browser takes it, else
 // gzip), hashed files (everything under assets/) cached for a year and never asked again, and
 // index.html revalidated on every start so a new build is picked up at once. Any other path is
-// the app's own address and gets index.html.
+// the app's own address and gets index.html, except below the packaged pages' folder, where a
+// missing file is missing. A packaged page runs in a sandboxed frame (an opaque origin), so its
+// files, and the built files it loads, may be read from any origin.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, normalize, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
@@ -11,6 +13,10 @@ import { getMimeType } from 'hono/utils/mime'
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable'
 export const REVALIDATE = 'no-cache'
+
+const PACKAGED = '/hybrid/'
+/** Files a packaged page loads from its sandboxed frame. */
+const SHARED_FILES = /^\/(assets|hybrid)\//
 
 // Smaller files gain too little from compression to pay for it.
 const MIN_COMPRESSED = 1024
@@ -88,10 +94,12 @@ export function builtFiles(dist: string): BuiltFiles {
   return {
     async handle(c) {
       const asked = fileOf(c.req.path)
+      if (!asked && c.req.path.startsWith(PACKAGED)) return new Response('Not Found', { status: 404 })
       const file = asked ?? join(rootDir, 'index.html')
       const hashed = !!asked && c.req.path.startsWith('/assets/')
       const body = bodyOf(file)
       const headers = new Headers({ 'content-type': body.type, 'cache-control': hashed ? IMMUTABLE : REVALIDATE })
+      if (asked && SHARED_FILES.test(c.req.path)) headers.set('access-control-allow-origin', '*')
       let bytes = body.bytes
       if (compressible(body)) {
         headers.set('vary', 'Accept-Encoding')

@@ -22,6 +22,7 @@ import { communityControls } from './routes/community'
 import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
 import { lastPackageLink } from './routes/supplierPackages'
+import { emptiedFamilies, LIST_FAMILIES, setFamilyEmpty, upgradePackageRecords, type ListFamily } from './routes/upgradePackages'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
@@ -46,8 +47,19 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       agentCodeLink: lastPictureLink(s),
       supplierApplications: supplierApplications(s),
       packageLink: lastPackageLink(s),
+      upgradePackages: upgradePackageRecords(s),
     })
   })
+  /** Empties (or refills) one family's upgrade package list: the empty marker of its list page. */
+  ctl.post('/upgradePackages', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { family?: unknown; empty?: unknown }
+    const family = LIST_FAMILIES.find((f) => f === body.family) as ListFamily | undefined
+    if (!family) return c.json({ ok: false, error: `family must be one of ${LIST_FAMILIES.join(', ')}` }, 400)
+    if (typeof body.empty !== 'boolean') return c.json({ ok: false, error: 'empty must be true or false' }, 400)
+    setFamilyEmpty(c.get('state'), family, body.empty)
+    return c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) })
+  })
+  ctl.get('/upgradePackages', (c) => c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) }))
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')

@@ -16,6 +16,9 @@ import { agentsBag, editionLevels, fileApplication, grantLevel, type Application
 import { inviterOf } from './memberHub'
 import { infoOf } from './profile'
 import { goodsTitle, moveStock, type StockLine } from './stock'
+import { joinFans } from './invitations'
+import { joinTeam } from '../fixtures/teamRelation'
+import { localTime } from '../fixtures/localTime'
 
 /** Which confirm page family an application is decided on. */
 export type AuditFamily = 'newRetail' | 'package' | 'ferrow'
@@ -290,6 +293,9 @@ function agree(state: DemoState, member: Member, app: Application, delivery: str
   const inviter = t.inviter_id === null ? undefined : state.members.find((m) => m.id === t.inviter_id)
   if (inviter && t.is_inviter === 0 && t.reward_cents > 0) giveAllowance(ledgerOf(state, inviter), t.reward_cents, `邀请${applicant.nickname}成为代理奖励`)
   grantLevel(state, applicant, app.level_id, member)
+  // The new agent stands right below the decider, in the team and among the members they brought in.
+  joinTeam(state, applicant, member, localTime(Date.now()))
+  joinFans(state, member, applicant)
   t.chosen_delivery = delivery
   app.status = 'approved'
   return null

@@ -65,7 +65,7 @@ export interface Invitation {
   used_by: number | null
 }
 
-export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode' | UpgradeSet | 'levelApplication' | 'supplierUpgrade'
+export type ApplicationSource = 'invitation' | 'agentCode' | 'privilegeCode' | 'brenvoCode' | UpgradeSet | 'levelApplication' | 'supplierUpgrade' | 'upgradePackage'
 
 /** The self-upgrade sets: each edition's endpoints record their own requests. */
 export type UpgradeSet = 'norvikUpgrade' | 'dravinUpgrade' | 'brenvoUpgrade' | 'ferrowUpgrade'

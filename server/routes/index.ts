@@ -45,6 +45,7 @@ import courses from './courses'
 import agentAudits from './agentAudits'
 import supplierUpgrade from './supplierUpgrade'
 import supplierPackages from './supplierPackages'
+import upgradePackages from './upgradePackages'
 import storehouse from './storehouse'
 import supplierAudits from './supplierAudits'
 import tasks from './tasks'
@@ -54,6 +55,8 @@ import supplierTeam from './supplierTeam'
 import team from './team'
 import teamCredits from './teamCredits'
 import bodyFatScale from './bodyFatScale'
+import bodyProfile from './bodyProfile'
+import bodyFatTrend from './bodyFatTrend'
 import freeOrderGroups from './freeOrderGroups'
 import dayLogs from './dayLogs'
 import liveRooms from './liveRooms'
@@ -62,4 +65,4 @@ import posts from './posts'
 
 export type RouteModule = (api: Hono<Env>) => void
 
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, skinTest]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, skinTest]

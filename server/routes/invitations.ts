@@ -9,6 +9,7 @@ import { qrSvg, invitationLink } from '../fixtures/qrCode'
 import { seedFans, type Fan } from '../fixtures/fans'
 import { DAY, localTime } from '../fixtures/localTime'
 import { agentModeOf } from './agents'
+import { infoOf } from './profile'
 
 const POSTER_W = 580
 const POSTER_H = 1000
@@ -51,6 +52,31 @@ export function fansOf(state: DemoState, member: Member): FanBook {
   return book
 }
 
+/**
+ * Makes `member` a direct fan of `inviter`, as an approved application does: one who was an
+ * indirect fan moves up, and nobody is listed twice.
+ */
+export function joinFans(state: DemoState, inviter: Member, member: Member, now = Date.now()): void {
+  if (inviter.id === member.id) return
+  const book = fansOf(state, inviter)
+  const user = {
+    uuid: member.uuid,
+    nickname: member.nickname,
+    headimgurl: member.headimgurl,
+    level_name: member.level_name,
+    real_name: infoOf(state, member).real_name || null,
+    phone: member.mobile || null,
+    is_credit_move_power: true,
+  }
+  const known = book.fans.find((f) => f.user?.uuid === member.uuid)
+  if (known) {
+    known.user = { ...known.user!, level_name: user.level_name }
+    known.level = 1
+    return
+  }
+  book.fans.push({ user, level: 1, check_storehouse_record: 0, lower_member_sum: 0, daysAgo: 0, minutes: 0, joinedAt: now })
+}
+
 function startOfDay(ms: number): number {
   const d = new Date(ms)
   d.setHours(0, 0, 0, 0)
@@ -59,6 +85,7 @@ function startOfDay(ms: number): number {
 
 /** Today's fans joined in the hours before, yesterday's on the day before; the others that many days back. */
 function joinedAt(f: Fan, madeAt: number): number {
+  if (f.joinedAt !== undefined) return f.joinedAt
   const today = startOfDay(madeAt)
   if (f.daysAgo === 0) return madeAt - Math.min(2 * 3600_000, (madeAt - today) / 2) - f.minutes * 1000
   if (f.daysAgo === 1) return today - 10 * 3600_000 - f.minutes * 60_000

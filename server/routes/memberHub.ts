@@ -93,7 +93,16 @@ function entryOf(state: DemoState, member: Member): HubEntry {
 export function inviterOf(state: DemoState, member: Member): Member | undefined {
   const bound = inviterBindings(state).find((b) => b.member_id === member.id)
   if (bound) return state.members.find((m) => m.id === bound.inviter_id)
-  return member.kind === 'member' || member.kind === 'upgrader' || member.kind === 'lowerSupplier' ? state.members.find((m) => m.kind === 'agent') : undefined
+  const seeded = SEEDED_INVITERS[member.kind]
+  return seeded ? state.members.find((m) => m.kind === seeded) : undefined
+}
+
+/** Who invited each seeded member before the run began; the kinds left out have no inviter. */
+const SEEDED_INVITERS: Partial<Record<MemberKind, MemberKind>> = {
+  member: 'agent',
+  upgrader: 'agent',
+  lowerSupplier: 'agent',
+  bareUpgrader: 'bareSuperior',
 }
 
 function origin(c: Ctx): string {

@@ -36,6 +36,7 @@ function seedInfo(kind: MemberKind): BaseInfo {
   if (kind === 'agent') return { real_name: '周一鸣', wechat: 'zhouyiming_88', wechat_qrcode: null }
   if (kind === 'lowerSupplier') return { real_name: '吴佳琪', wechat: 'wujiaqi_520', wechat_qrcode: null }
   if (kind === 'captain') return { real_name: '赵立峰', wechat: 'zhaolifeng_66', wechat_qrcode: null }
+  if (kind === 'bareUpgrader') return { real_name: '秦语桐', wechat: 'qinyutong_99', wechat_qrcode: null }
   return { real_name: '', wechat: '', wechat_qrcode: null }
 }
 

@@ -8,7 +8,7 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { buildSupplierTeam, homeRecord, type SupplierTeam, type SupplierTeamMember } from '../fixtures/supplierTeam'
-import { seededTeam } from '../fixtures/teamTree'
+import { inTeamOf, superiorUuidOf, teamCard } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 import { NOT_IN_TEAM } from './team'
 
@@ -78,10 +78,10 @@ function teamMemberOf(state: DemoState, m: Member, uuid: string) {
     const superior = supplier.members.find((t) => t.uuid === who.superior)
     return { who, n: at + 1, superiorName: superior ? superior.real_name || superior.nickname : m.nickname }
   }
-  const big = seededTeam()
-  const who = big.head === m.uuid ? big.byUuid.get(uuid) : undefined
+  const who = inTeamOf(state, m.uuid, uuid) ? teamCard(state, uuid) : null
   if (!who) return null
-  const superior = big.byUuid.get(who.parent)
+  const above = superiorUuidOf(state, uuid)
+  const superior = above === null || above === m.uuid ? null : teamCard(state, above)
   return { who, n: Number(uuid.replace(/\D/g, '')) || 0, superiorName: superior ? superior.real_name || superior.nickname : m.nickname }
 }
 

@@ -8,37 +8,31 @@ import { fail, ok, paged } from '../envelope'
 import type { Member } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { invitationLink, qrSvg } from '../fixtures/qrCode'
-import { seededTeam, teamBelow, TEAM_LEVELS, type Team, type TeamMember } from '../fixtures/teamTree'
+import { TEAM_LEVELS } from '../fixtures/teamTree'
+import { barLevelOf, directCount, inTeamOf, membersBelow, membersRightBelow, teamCard, type TeamCard } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 
 export const NOT_IN_TEAM = '该成员不是你的团队成员'
-
-/** The member's team: the seeded one for its head, an empty one for everyone else. */
-function teamOf(m: Member): { team: Team; below: (uuid: string) => TeamMember[]; children: (uuid: string) => TeamMember[] } | null {
-  const team = seededTeam()
-  if (team.head !== m.uuid) return null
-  return { team, below: (u) => teamBelow(team, u), children: (u) => team.childrenOf.get(u) ?? [] }
-}
 
 function whole(v: unknown): number {
   const t = typeof v === 'number' || typeof v === 'string' ? String(v) : ''
   return /^\d+$/.test(t) ? Number(t) : NaN
 }
 
-function treeRow(c: Ctx, t: Team, m: TeamMember, withInviter = false) {
+function treeRow(c: Ctx, t: TeamCard, withInviter = false) {
   return {
-    uuid: m.uuid,
-    headimgurl: pictureUrl(c, m.headimgurl),
-    real_name: m.real_name,
-    nickname: m.nickname,
-    level_name: m.level_name,
-    lower_level_count: t.childrenOf.get(m.uuid)?.length ?? 0,
+    uuid: t.uuid,
+    headimgurl: pictureUrl(c, t.headimgurl),
+    real_name: t.real_name,
+    nickname: t.nickname,
+    level_name: t.level_name,
+    lower_level_count: directCount(c.get('state'), t.uuid),
     // The level lists say whether the head invited the member himself: every third one.
-    ...(withInviter ? { is_inviter: Number(m.uuid.replace(/\D/g, '')) % 3 === 1 ? 1 : 0 } : {}),
+    ...(withInviter ? { is_inviter: Number(t.uuid.replace(/\D/g, '')) % 3 === 1 ? 1 : 0 } : {}),
   }
 }
 
-function orsaRow(c: Ctx, m: TeamMember, n: number) {
+function orsaRow(c: Ctx, m: TeamCard, n: number) {
   // Now and then the backend has lost a member's profile: the row comes with a null user.
   const user = n % 41 === 40 ? null : { headimgurl: pictureUrl(c, m.headimgurl), real_name: m.real_name, nickname: m.nickname, phone: m.phone }
   return {
@@ -66,9 +60,8 @@ export default function teamRoutes(api: Hono<Env>): void {
   api.get(
     'v1/agents/lowerlevel/number',
     authed((c, m) => {
-      const own = teamOf(m)
-      const all = own ? own.below(m.uuid) : []
-      const counts = TEAM_LEVELS.map((name, i) => ({ level_id: i + 1, name, count: all.filter((t) => t.level_id === i + 1).length }))
+      const all = membersBelow(c.get('state'), m.uuid)
+      const counts = TEAM_LEVELS.map((name, i) => ({ level_id: i + 1, name, count: all.filter((t) => barLevelOf(t) === i + 1).length }))
       return c.json(ok([{ level_id: 0, name: '全部', count: all.length }, ...counts]))
     }),
   )
@@ -79,10 +72,9 @@ export default function teamRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const level = whole(p.level_id)
       if (!(level >= 0 && level <= TEAM_LEVELS.length)) return c.json(fail(400, '等级参数错误'))
-      const own = teamOf(m)
       // The first generation alone: deeper members are reached by opening their superiors.
-      const rows = own ? own.children(m.uuid).filter((t) => level === 0 || t.level_id === level) : []
-      return c.json(ok(paged(own ? rows.map((t) => treeRow(c, own.team, t, true)) : [], p.page, p.per_page)))
+      const rows = membersRightBelow(c.get('state'), m.uuid).filter((t) => level === 0 || barLevelOf(t) === level)
+      return c.json(ok(paged(rows.map((t) => treeRow(c, t, true)), p.page, p.per_page)))
     }),
   )
 
@@ -91,17 +83,16 @@ export default function teamRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const p = await paramsOf(c)
       const uuid = typeof p.uuid === 'string' ? p.uuid : ''
-      const own = teamOf(m)
-      if (uuid !== '' && !own?.team.byUuid.has(uuid)) return c.json(fail(400, NOT_IN_TEAM))
-      if (!own) return c.json(ok([]))
-      return c.json(ok(own.children(uuid || m.uuid).map((t) => treeRow(c, own.team, t))))
+      const state = c.get('state')
+      if (uuid !== '' && !inTeamOf(state, m.uuid, uuid)) return c.json(fail(400, NOT_IN_TEAM))
+      return c.json(ok(membersRightBelow(state, uuid || m.uuid).map((t) => treeRow(c, t))))
     }),
   )
 
   api.get(
     'v1/customermode/orsa/proxyteam/count',
     authed((c, m) => {
-      const all = teamOf(m)?.below(m.uuid) ?? []
+      const all = membersBelow(c.get('state'), m.uuid)
       return c.json(ok({ all_member_sum: all.length, proxy_member_sum: all.filter((t) => t.proxy_status === 1).length }))
     }),
   )
@@ -112,7 +103,7 @@ export default function teamRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const proxy = whole(p.is_proxy)
       if (proxy !== 0 && proxy !== 1) return c.json(fail(400, '参数错误'))
-      const all = (teamOf(m)?.below(m.uuid) ?? []).map((t, n) => ({ t, n }))
+      const all = membersBelow(c.get('state'), m.uuid).map((t, n) => ({ t, n }))
       const rows = all.filter(({ t }) => proxy === 0 || t.proxy_status === 1).map(({ t, n }) => orsaRow(c, t, n))
       return c.json(ok(paged(rows, p.page, p.per_page)))
     }),
@@ -123,15 +114,15 @@ export default function teamRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const p = await paramsOf(c)
       const uuid = typeof p.uuid === 'string' ? p.uuid : ''
-      const own = teamOf(m)
-      const member = uuid === '' || uuid === m.uuid ? null : own?.team.byUuid.get(uuid)
+      const state = c.get('state')
+      const member = uuid === '' || uuid === m.uuid || !inTeamOf(state, m.uuid, uuid) ? null : teamCard(state, uuid)
       if (uuid !== '' && uuid !== m.uuid && !member) return c.json(fail(400, NOT_IN_TEAM))
-      const below = own ? own.below(member?.uuid ?? m.uuid) : []
+      const below = membersBelow(state, member?.uuid ?? m.uuid)
       const user_info = member
         ? { headimgurl: pictureUrl(c, member.headimgurl), nickname: member.nickname, proxy_level: member.level_name }
         : { headimgurl: pictureUrl(c, m.headimgurl), nickname: m.nickname, proxy_level: m.level_name }
       // An agency with nobody under it has no figures at all.
-      const teams_info = below.length ? TEAM_LEVELS.map((name, i) => ({ name, sum: below.filter((t) => t.level_id === i + 1).length })) : []
+      const teams_info = below.length ? TEAM_LEVELS.map((name, i) => ({ name, sum: below.filter((t) => barLevelOf(t) === i + 1).length })) : []
       return c.json(ok({ user_info, teams_info }))
     }),
   )

@@ -8,7 +8,7 @@ import { fail, ok, type Envelope } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { addressOf, addressReply, type AddressType } from '../fixtures/addresses'
-import { levelOf, lowerAgentsOf } from '../fixtures/team'
+import { lowerAgentsOf } from '../fixtures/team'
 import { stockReply } from '../fixtures/warehouse'
 import { firstReply, rememberReply } from './agentCheck'
 import { moveStock, takeStock, unitsHeld, type StockLine, type StockRecordExtra } from './stock'
@@ -84,7 +84,7 @@ export default function warehouseRoutes(api: Hono<Env>): void {
       const state = c.get('state')
       const rows = lowerAgentsOf(state, m).map((a) => ({
         user: { uuid: a.uuid, nickname: a.nickname, headimgurl: a.headimgurl, real_name: a.real_name },
-        level: levelOf(state, a.level_id),
+        level: { id: a.level_id, name: a.level_name },
         level_id: a.level_id,
       }))
       return c.json(ok(rows))

@@ -42,7 +42,7 @@ describe('files of each edition in the built page', () => {
   it('writes the files ahead of the first module, in a form the first module reads back', () => {
     const html = `<head>\n    <title>T</title>\n    <script type="module" async crossorigin src="./assets/early-F.js"></script>\n    <script type="module" crossorigin src="./assets/index-E.js"></script>\n  </head>`
     const hook = editionChunks({ 1: ['src/pages/a.vue'] }).transformIndexHtml as { handler: (h: string, c: unknown) => string }
-    const out = hook.handler(html, { bundle })
+    const out = hook.handler(html, { path: '/index.html', bundle })
     expect(out.indexOf('tm-edition-files')).toBeLessThan(out.indexOf('early-F.js'))
     const files = editionFilesOf(pageOf(out))
     expect(files[1]).toEqual(['assets/shared-S.js', 'assets/tplA-1.js', 'assets/shared-S.css', 'assets/tplA-1.css'])

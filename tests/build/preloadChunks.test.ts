@@ -29,7 +29,7 @@ function transform(sources: string[], html = built): string {
   const hook = preloadChunks(sources).transformIndexHtml as {
     handler: (html: string, ctx: unknown) => string
   }
-  return hook.handler(html, { bundle })
+  return hook.handler(html, { path: '/index.html', bundle })
 }
 
 describe('chunks fetched beside the entry', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { earlyModules, groupModules, type ModuleGraph } from '../../build/startGroups'
+import { apartModules, earlyModules, groupModules, type ModuleGraph } from '../../build/startGroups'
 
 /** A module graph from "importer: imported imported…" lines; entries are marked with "*". */
 function graph(lines: string[]): ModuleGraph {
@@ -71,5 +71,25 @@ describe('what the start gathers into its chunks', () => {
 
   it("finds what the first module imports, to keep it out of the entry's group", () => {
     expect([...earlyModules(app, 'src/early.ts')].map((id) => id.replace('/app/', '')).sort()).toEqual(['src/early.ts', 'src/storage.ts'])
+  })
+})
+
+describe('an entry packaged beside the app', () => {
+  const withPackaged = graph([
+    '*src/main.ts: src/kit.ts',
+    '*src/early.ts: src/storage.ts',
+    'src/kit.ts: src/storage.ts node_modules/mitt/index.js',
+    '*src/hybrid/html/audio.html: src/hybrid/html/audio/main.ts',
+    'src/hybrid/html/audio/main.ts: node_modules/three/build/three.module.js src/hybrid/html/audio/bridge.ts node_modules/mitt/index.js',
+  ])
+
+  it('keeps what only it loads, its libraries included, out of the app, and leaves what both load to the app', () => {
+    const apart = [...apartModules(withPackaged, ['src/hybrid/html/audio.html'])].map((id) => id.replace('/app/', '')).sort()
+    expect(apart).toEqual([
+      'node_modules/three/build/three.module.js',
+      'src/hybrid/html/audio.html',
+      'src/hybrid/html/audio/bridge.ts',
+      'src/hybrid/html/audio/main.ts',
+    ])
   })
 })

@@ -39,7 +39,7 @@ const built = `<!doctype html>
 function transform(html: string): string {
   const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: ['src/static/fonts/icon.woff2'] })
     .transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
-  return hook.handler(html, { bundle })
+  return hook.handler(html, { path: '/index.html', bundle })
 }
 
 const order = (html: string, ...needles: string[]) => needles.map((n) => html.indexOf(n))
@@ -90,6 +90,23 @@ describe('the built start page', () => {
     const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: [] }).transformIndexHtml as {
       handler: (html: string, ctx: unknown) => string
     }
-    expect(hook.handler(built, { bundle: gathered })).toContain('<link rel="modulepreload" crossorigin href="./assets/start-G.js">')
+    expect(hook.handler(built, { path: '/index.html', bundle: gathered })).toContain('<link rel="modulepreload" crossorigin href="./assets/start-G.js">')
+  })
+})
+
+describe('pages packaged beside the app', () => {
+  it('get none of the start: no first module, fonts, preloads or edition files', async () => {
+    const { preloadChunks } = await import('../../build/preloadChunks')
+    const { editionChunks } = await import('../../build/editionChunks')
+    const page = '<html><head><title>音乐模式</title><script type="module" crossorigin src="../../assets/audio-A.js"></script></head><body></body></html>'
+    const plugins = [
+      startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: ['src/static/fonts/icon.woff2'] }),
+      preloadChunks([]),
+      editionChunks({ 1: ['src/pages/index/index.vue'] }),
+    ]
+    for (const plugin of plugins) {
+      const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
+      expect(hook.handler(page, { path: '/src/hybrid/html/audio.html', bundle })).toBe(page)
+    }
   })
 })

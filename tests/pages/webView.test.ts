@@ -17,6 +17,7 @@ describe('web view addresses', () => {
     ['a data address', 'data:text/html,<script>alert(1)</script>', null],
     ['a file address', 'file:///etc/passwd', null],
     ['a relative path', '/pages/index/index', null],
+    ['a packaged page, which only its own host page may load', 'hybrid/html/audio', null],
     ['a protocol-relative address', '//a.cn/', null],
     ['an encoded address', 'https%3A%2F%2Fa.cn%2F', null],
     ['https without slashes', 'https:a.cn', null],

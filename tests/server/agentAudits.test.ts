@@ -101,3 +101,45 @@ describe('loading and deciding an application', () => {
     expect(goods.need_goods).toHaveLength(2)
   })
 })
+
+describe('the decider’s team and fans after a decision', () => {
+  const direct = async () => (await api('GET', 'v1/agents/lowerlevel/memberlist', { uuid: '' }, 'agent')).data.map((r: any) => r.uuid)
+  const fans = async () => (await api('GET', 'v1/members/lowerlever', { level: 1, days: 0, page: 1, per_page: 500 }, 'agent')).data.data.map((r: any) => r.user?.uuid)
+  const pickable = async () => (await api('GET', 'v1/agents/list', {}, 'agent')).data.map((r: any) => r.user.uuid)
+
+  it('an agreed applicant stands right below the decider in the tree, the team lists, the picker and the fans; a refused one nowhere', async () => {
+    const before = {
+      direct: await direct(),
+      sums: (await api('GET', 'v1/members/invitemembersum', {}, 'agent')).data,
+      orsa: (await api('GET', 'v1/customermode/orsa/proxyteam/count', {}, 'agent')).data,
+    }
+    expect((await api('POST', 'v1/agentmode/newretail/authorize', { agent_authorize_code: 'NR8102WHR' }, 'agent')).code).toBe(200)
+    expect((await api('GET', 'v1/agentmode/newretail/authorize/reject', { agent_authorize_code: 'NR8101LXM' }, 'agent')).code).toBe(200)
+
+    expect(await direct()).toEqual([...before.direct, 'u-1004-wang'])
+    const level = (await api('GET', 'v1/agents/lowerlevel/list', { level_id: 5, page: 1, per_page: 100 }, 'agent')).data
+    expect(level.last_page).toBe(1)
+    expect(level.data.at(-1)).toMatchObject({ uuid: 'u-1004-wang', nickname: '王浩然', level_name: '区域代理', lower_level_count: 0 })
+    expect((await api('GET', 'v1/agents/lowerlevel/memberlist', { uuid: 'u-1004-wang' }, 'agent')).data).toEqual([])
+    expect((await api('GET', 'v1/customermode/orsa/lowerproxyteam', { uuid: 'u-1004-wang' }, 'agent')).data.user_info).toMatchObject({ nickname: '王浩然' })
+    const orsa = (await api('GET', 'v1/customermode/orsa/proxyteam/count', {}, 'agent')).data
+    expect(orsa).toEqual({ all_member_sum: before.orsa.all_member_sum + 1, proxy_member_sum: before.orsa.proxy_member_sum + 1 })
+    expect(await pickable()).toContain('u-1004-wang')
+    expect(await fans()).toContain('u-1004-wang')
+    expect(await fans()).not.toContain('u-1001-lin')
+    const sums = (await api('GET', 'v1/members/invitemembersum', {}, 'agent')).data
+    expect(sums.first_lever_member_sum).toBe(before.sums.first_lever_member_sum + 1)
+
+    // He receives credits from the Ferrow team list as every fan with the power does.
+    const sent = await api('GET', 'v1/customermode/ferrow/agent/credit/transfer', { to_user_uuid: 'u-1004-wang', credit: '100' }, 'agent')
+    expect(sent.code).toBe(200)
+  })
+
+  it('an agreed applicant who was already a fan is listed once, as a direct fan', async () => {
+    const count = async () => (await fans()).filter((u: string) => u === 'u-1003-chen').length
+    expect(await count()).toBe(1)
+    expect((await api('GET', `${DRV}confirmauthorize`, { agent_authorize_code: 'PK8201CSY', delivery_type: '2' }, 'agent')).code).toBe(200)
+    expect(await count()).toBe(1)
+    expect(await direct()).toContain('u-1003-chen')
+  })
+})

@@ -34,7 +34,8 @@ describe('member kinds', () => {
   it('every kind of the list gets a login record and anything else is refused', async () => {
     for (const as of MEMBER_KINDS) {
       const res = await postControl(server, ORIGIN, 'session', { as })
-      expect((res.body as { userinfo: { mobile: string } }).userinfo.mobile).toMatch(/^1\d{10}$/)
+      // One seeded superior never bound a number.
+      expect((res.body as { userinfo: { mobile: string } }).userinfo.mobile).toMatch(as === 'bareSuperior' ? /^$/ : /^1\d{10}$/)
     }
     for (const path of ['session', 'hub', 'orders']) expect((await postControl(server, ORIGIN, path, { as: 'nobody' })).status).toBe(400)
   })

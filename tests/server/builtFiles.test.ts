@@ -20,6 +20,8 @@ beforeAll(() => {
   writeFileSync(join(dist, 'assets', 'tiny-Ab12Cd34.js'), 'export {}\n')
   writeFileSync(join(dist, 'assets', 'icon-Ab12Cd34.woff2'), Buffer.alloc(4096, 7))
   writeFileSync(join(dist, 'outside.txt'), 'not served by that name')
+  mkdirSync(join(dist, 'hybrid/html'), { recursive: true })
+  writeFileSync(join(dist, 'hybrid/html', 'audio.html'), '<a id="play-btn">PLAY</a>')
   const files = builtFiles(dist)
   site = new Hono()
   site.get('*', (c) => files.handle(c))
@@ -74,5 +76,21 @@ describe('the encoding taken from Accept-Encoding', () => {
     [undefined, null],
   ])('%s → %s', (accept, expected) => {
     expect(pickEncoding(accept)).toBe(expected)
+  })
+})
+
+describe('the packaged pages, run in an opaque-origin frame', () => {
+  it('are readable from any origin, with the built files they load, and a missing one is missing', async () => {
+    const audio = await get('/hybrid/html/audio.html')
+    expect([audio.res.status, audio.res.headers.get('access-control-allow-origin'), audio.body]).toEqual([
+      200,
+      '*',
+      '<a id="play-btn">PLAY</a>',
+    ])
+    expect((await get('/assets/index-Ab12Cd34.js')).res.headers.get('access-control-allow-origin')).toBe('*')
+    const missing = await get('/hybrid/html/gone.wav')
+    expect(missing.res.status).toBe(404)
+    const route = await get('/pages/index/index')
+    expect([route.body, route.res.headers.get('access-control-allow-origin')]).toEqual([page, null])
   })
 })

@@ -67,6 +67,16 @@ describe('the self-upgrade sets', () => {
     expect((await readBack('upgrader')).applications).toMatchObject([{ level_id: 3, area_id: 440300, source: 'ferrowUpgrade' }])
   })
 
+  it('a superior without a bound number, real name or WeChat id is answered as such by every set', async () => {
+    await demo.start(['bareUpgrader'])
+    const bare = { headimgurl: expect.any(String), real_name: '', nickname: '冯老板的小店', phone: null, wechat: null }
+    for (const base of ['v1/customermode/norvik/agent', 'v1/customermode/dravin/agent', 'v1/customermode/brenvo/agent']) {
+      expect((await api('POST', `${base}/upgrade/submit`, { level_id: 3 }, 'bareUpgrader')).code).toBe(200)
+      expect((await api('GET', `${base}/newagent/info`, { level_id: 3 }, 'bareUpgrader')).data).toEqual(bare)
+    }
+    expect((await api('POST', 'v1/customermode/ferrow/agent/upgrade/submit', { level_id: 4, area_id: 440300 }, 'bareUpgrader')).data).toEqual(bare)
+  })
+
   it('the level application answers 400 for an incomplete profile and a text otherwise', async () => {
     expect((await api('GET', 'v1/agents/upgradeagentbaseinfo', {}, 'member')).data.map((l: { id: number }) => l.id)).toEqual([2, 3, 4, 5])
     expect(await api('POST', 'v1/agents/upgradeagent', { agent_level_id: 2 }, 'member')).toMatchObject({ code: 400, message: '请先完善个人资料' })

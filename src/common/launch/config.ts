@@ -37,6 +37,8 @@ export interface AppConfig {
   qqmapName: string
   qqmapKey: string
   staticRegion: string
+  /** The body-fat scale's fixed poster picture. */
+  bodyFatPosterUrl: string
   header: Record<string, string>
   data: Record<string, unknown>
   method: HttpMethod
@@ -61,6 +63,7 @@ export const config: AppConfig = {
   // The map key is a secret of the deployment: it comes only from the build's settings.
   qqmapKey: env.VITE_QQMAP_KEY ?? '',
   staticRegion: 'SCN',
+  bodyFatPosterUrl: env.VITE_BODY_FAT_POSTER_URL ?? sameOriginStatic() + 'newretail/image/bodyfat/poster.svg',
   header: { 'X-Requested-With': 'XMLHttpRequest' },
   data: {},
   method: 'GET',

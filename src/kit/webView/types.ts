@@ -13,7 +13,17 @@ export interface WebViewFrame {
   close(): void
 }
 
+/** What a packaged page posted, delivered to its host page: the posted objects in order. */
+export interface WebViewMessage {
+  type: 'message'
+  detail: { data: unknown[] }
+}
+
+export type WebViewMessageHandler = (event: WebViewMessage) => void
+
 export interface WebViewOptions {
+  /** Set for a packaged page: the host then answers its bridge and hands on what it posts. */
+  onMessage?: WebViewMessageHandler
   /** Runs the page with its own origin instead of an opaque one: only for pages of the app's own hosts. */
   ownOrigin?: boolean
 }

@@ -119,6 +119,23 @@ describe('the self-upgrade steps', () => {
   })
 })
 
+describe('the contact card of a superior who gave nothing but a nickname', () => {
+  it.each([['pagesCustomers/DRV/agent/applyAgent'], ['pagesAuthorization/norvikAgent/applyAgent']])(
+    '%s shows the nickname alone and neither a phone nor a WeChat row',
+    async (route) => {
+      host = await bootOnHome('bareUpgrader')
+      await host.open(`/${route}`)
+      tap(button())
+      await host.settle(400)
+      const card = page().querySelector('.contact-card')!
+      expect(card.querySelector('.contact-card__real-name')).toBeNull()
+      expect(card.textContent).toContain('冯老板的小店')
+      expect(card.querySelectorAll('.contact-card__row')).toHaveLength(0)
+      expect(card.textContent).not.toMatch(/手机号码|微信号码|null/)
+    },
+  )
+})
+
 describe('the region report', () => {
   it.each([
     ['a city', { defaultAddress: '广东省深圳市', levelRegionFirstId: 440000, levelRegionSecondId: 440300, levelRegionThreeId: null }, true],

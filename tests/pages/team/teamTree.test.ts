@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { type PageHost } from '../pageHost'
@@ -10,6 +10,34 @@ const CHILDREN = 'v1/agents/lowerlevel/memberlist'
 
 let host: PageHost
 afterEach(() => host.close())
+
+/** The runs of long lists waiting to come near the screen, as the browser's observer would see them. */
+const waiting = new Map<Element, (entries: { isIntersecting: boolean; target: Element }[]) => void>()
+class NearScreen {
+  private watched: Element[] = []
+  constructor(private readonly callback: (entries: { isIntersecting: boolean; target: Element }[]) => void) {}
+  observe(el: Element) {
+    this.watched.push(el)
+    waiting.set(el, this.callback)
+  }
+  unobserve(el: Element) {
+    waiting.delete(el)
+  }
+  disconnect() {
+    for (const el of this.watched) waiting.delete(el)
+  }
+}
+beforeEach(() => {
+  waiting.clear()
+  vi.stubGlobal('IntersectionObserver', NearScreen)
+})
+afterEach(() => vi.unstubAllGlobals())
+
+/** Brings the first `n` waiting runs (all by default) near the screen. */
+async function nearScreen(n = Infinity) {
+  for (const [el, callback] of [...waiting].slice(0, n)) callback([{ isIntersecting: true, target: el }])
+  await host.settle()
+}
 
 const page = () => host.top()
 const reachBottom = async () => {
@@ -77,6 +105,7 @@ describe('the team tree', () => {
     const [wide, chain] = topRows()
     await toggle(wide)
     await toggle(chain)
+    await nearScreen()
     expect(nestedRows(wide)).toHaveLength(600)
     expect(nestedRows(chain)).toHaveLength(1)
     await toggle(chain)
@@ -94,6 +123,7 @@ describe('the team tree', () => {
     await host.open(TREE)
     await toggle(rowOf('周一鸣'))
     expect((await host.calls(CHILDREN)).map((c) => c.params.uuid)).toEqual([''])
+    await nearScreen()
     expect(nestedRows(rowOf('周一鸣'))).toHaveLength(120)
   })
 
@@ -111,7 +141,44 @@ describe('the team tree', () => {
     expect(wide.querySelector('.child-list')?.textContent).toContain('加载失败，重新加载')
     ;(wide.querySelector('.child-list .load-status') as HTMLElement).click()
     await host.settle()
+    await nearScreen()
     expect(nestedRows(wide)).toHaveLength(600)
+  })
+
+  it('the runs of a long list not yet near the screen are drawn one per quiet moment, in order, until it is complete', async () => {
+    const quiet: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => quiet.push(run))
+    host = await bootOnHome('agent')
+    await host.open(TREE)
+    const wide = topRows()[0]
+    await toggle(wide)
+    expect(nestedRows(wide)).toHaveLength(20)
+    const drawn: number[] = []
+    while (quiet.length) {
+      quiet.shift()!()
+      await host.settle()
+      drawn.push(nestedRows(wide).length)
+    }
+    expect(drawn).toEqual(Array.from({ length: 29 }, (_, k) => 40 + k * 20))
+    expect(waiting.size).toBe(0)
+  })
+
+  it('a long list draws its first twenty rows at once and each later run only near the screen, holding its place', async () => {
+    host = await bootOnHome('agent')
+    await host.open(TREE)
+    const wide = topRows()[0]
+    await toggle(wide)
+    const parts = () => [...wide.querySelectorAll(':scope > .child-list > *')].map((el) => (el.classList.contains('lazy-block') ? 'space' : 'row'))
+    expect(parts()).toEqual([...Array(20).fill('row'), ...Array(29).fill('space')])
+    const space = wide.querySelector<HTMLElement>(':scope > .child-list > .lazy-block')!
+    expect(space.style.height).toBe('calc(20 * var(--member-line-height))')
+    await nearScreen(1)
+    expect(parts()).toEqual([...Array(40).fill('row'), ...Array(28).fill('space')])
+    // Closing the row stops watching its runs; opening it again starts from the first run.
+    await toggle(wide)
+    expect(waiting.size).toBe(0)
+    await toggle(wide)
+    expect(nestedRows(wide)).toHaveLength(20)
   })
 
   it('a level change empties the rows at once, shows the empty marker while it loads, and ignores the old level’s late reply', async () => {

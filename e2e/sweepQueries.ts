@@ -20,6 +20,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesPay/payList/payList': ['status=1'],
   'pagesNorvikStore/search/searchGoods/searchResult': [`content=${encodeURIComponent('面霜')}`],
   'pagesNorvikStore/agreement/detail': ['id=1'],
+  // A JD item of the goods guide's first category, so that its recommendations are asked too.
+  'pagesNorvikStore/goods/goodsJD/goodsJDDetail': ['id=111001&sourceType=1&cid=11'],
   'pagesNorvikStore/operationGuide/detail': ['id=1'],
   'pagesNorvikStore/regulations/detail': ['id=1'],
   // The member's first notice (member 1001's notices are numbered from 100101).
@@ -34,7 +36,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesAuthorization/confirmAuthorization/confirmAuthorization': ['authorizecode=IV7001M1'],
   'pagesAuthorization/invitedAuthorization/invitedAuthorization': ['inviteRecordId=7001'],
   'pagesAuthorization/proxyLowAuthorization/proxyLowAuthorization': ['agent_code=AC1002ZYM'],
-  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': ['privilege_code=PV1002ZYM'],
+  'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': [
+    'privilege_code=PV1002ZYM',
+  ],
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
@@ -45,6 +49,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],
   'pagesBluetooth/bodyFatScale/bodyFatTrend': [''],
   'pagesBluetooth/bodyFatScale/bodyFatPoster': [''],
+  // The Bluetooth test page calls no endpoint and takes no query.
+  'pagesBluetooth/bleTest/bleTest': [''],
   'pagesCommission/commissionList/commissionList': [`title=${encodeURIComponent('调货记录')}`],
   // The verification page asks only with a member's code: the agent's.
   'pagesCustomers/Pexa/store/verificationQRcodeScan': ['usercode=HX1002AG2002'],
@@ -59,7 +65,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   // The supplier application's two titles.
   'pagesNorvikStore/supplier/authorize/upgrade/selfUpgrade': ['type=2', 'type=1'],
   // The confirm pages ask only with an application's code: applications the demo seeds.
-  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': ['agent_authorize_code=NR8101LXM'],
+  'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization': [
+    'agent_authorize_code=NR8101LXM',
+  ],
   'pagesAuthorization/norvikAgent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/Brenvo/agent/agentConfirm': ['agent_authorize_code=PK8201CSY'],
   'pagesCustomers/FRW/audit/auditDetail': ['agent_authorize_code=FR8302WHR'],

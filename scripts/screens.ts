@@ -88,6 +88,7 @@ const QUERIES: Record<string, string> = {
   'pagesAuthorization/proxyPrivilegedAuthorization/proxyPrivilegedAuthorization': 'privilege_code=PV1002ZYM',
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': 'agent_code=BR1005ZLF',
   'pagesNorvikStore/community/CoupleFreeCharge': 'activity_id=89',
+  'pagesNorvikStore/goods/goodsJD/goodsJDDetail': 'id=111001&sourceType=1&cid=11',
   'pagesCommission/commissionList/commissionList': `title=${encodeURIComponent('调货记录')}`,
   'pagesCustomers/Pexa/store/verificationQRcodeScan': 'usercode=HX1002AG2002',
   'pagesNorvikStore/course/courseDetail/courseDetail': 'id=6001',

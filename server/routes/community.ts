@@ -10,6 +10,9 @@ import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
+import { qrSvg } from '../fixtures/qrCode'
+import { held } from './agentPictures'
+import { isPromotedGoods } from './goodThing'
 import { localTime } from '../fixtures/localTime'
 
 export interface MaterialCategory {
@@ -27,7 +30,6 @@ export const MATERIAL_CATEGORIES: readonly MaterialCategory[] = [
 const PUBLISHER = { headimgurl: '/static/images/avatar-2.png', nickname: 'Talvo素材君' }
 const PICTURES = ['goods-1.png', 'goods-2.png', 'goods-3.png', 'goods-4.png', 'goods-5.png', 'goods-6.png', 'cover-1.jpg', 'cover-2.jpg']
 const CLIP = '/static/images/community/clip.webm'
-const QRCODE = '/static/images/demo/qrcode.png'
 const TEXTS = [
   '今日爆款推荐，好物不等人，手慢无！\n转发给身边的朋友一起囤货吧～',
   '新品上架，限时折扣，会员专享价更优惠。',
@@ -232,15 +234,18 @@ export default function communityRoutes(api: Hono<Env>): void {
   })
   api.get(
     'v3/shop/goods/promotion/qrcode',
-    authed(async (c) => {
+    authed(async (c, m) => {
       const p = await paramsOf(c)
       const goodsId = String(p.goods_id ?? '')
       const source = String(p.source_type ?? '')
       if (!goodsId || !['1', '2', '3'].includes(source)) return c.json(fail(400, '商品参数有误'))
       const { rows } = rowsFor(c)
-      // Only the goods of the library have a promotion here.
-      if (!findGoods(rows, goodsId, source)) return c.json(fail(404, '该商品推广已结束'))
-      return c.json(ok({ qrcode: pictureUrl(c, QRCODE) }))
+      // The goods of the library and those of the goods guide have a promotion here.
+      if (!findGoods(rows, goodsId, source) && !isPromotedGoods(c, goodsId, Number(source)))
+        return c.json(fail(404, '该商品推广已结束'))
+      // The code leads to the item's detail page with the sharing member as inviter.
+      const link = `${new URL(c.req.url).origin}/pagesNorvikStore/goods/goodsJD/goodsJDDetail?id=${encodeURIComponent(goodsId)}&sourceType=${source}&invitecode=${encodeURIComponent(m.invite_code ?? '')}`
+      return c.json(ok({ qrcode: await held(c, 'promotion', 'image/svg+xml', '.svg', new TextEncoder().encode(qrSvg(link, 240))) }))
     }),
   )
 }

@@ -5,7 +5,7 @@
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { memberOf, paramsOf } from '../context'
-import { ok } from '../envelope'
+import { fail, ok } from '../envelope'
 
 interface Category {
   id: number
@@ -63,8 +63,50 @@ function goodsRow(c: Ctx, source: number, category: Category, n: number) {
     comments: n % 7 === 0 ? 0 : 120 + ((n * 389) % 9800),
     goodcommentsshare: n % 7 === 0 ? '' : n % 3 === 0 ? 96 : `${(90 + ((n * 13) % 100) / 10).toFixed(1)}`,
     start_time: COUPON_START + (n % 5) * DAY,
-    end_time: COUPON_START + (30 + (n % 5)) * DAY,
+    // Every fourth Pinduoduo coupon has run out: its platform sends no end.
+    end_time: source === 2 && n % 4 === 0 ? 0 : COUPON_START + (30 + (n % 5)) * DAY,
+    commission: n % 5 === 0 ? 0 : cents(Math.round(after * 0.06)),
+    ...couponFields(source, n),
   }
+}
+
+/** Where each platform's coupon is taken: JD by its coupon address (every fourth has none left), Tmall by a link. */
+function couponFields(source: number, n: number): Record<string, string> {
+  if (source === 1) return n % 4 === 0 ? { couponurl: '' } : { couponurl: `https://coupon.m.jd.com/coupons/show.action?key=demo${n}` }
+  if (source === 3) return { coupon_link_url: `https://uland.taobao.com/coupon/edetail?e=demo${n}` }
+  return {}
+}
+
+/** The item behind a `goods_id` of the lists ("1" platform, "11" category, "007" number), or null. */
+function goodsOf(c: Ctx, goodsId: string, source: number) {
+  const m = /^([123])(\d{2})(\d{3})$/.exec(goodsId)
+  if (!m || Number(m[1]) !== source) return null
+  const category = CATEGORIES.find((k) => k.id === Number(m[2]))
+  const n = Number(m[3])
+  if (!category || n < 1 || n > category.count) return null
+  return { row: goodsRow(c, source, category, n), category, n }
+}
+
+/** The detail of one item: JD sends its pictures as one text, the others as a list; both add the category and the commissions. */
+export function promotedGoodsDetail(c: Ctx, goodsId: string, source: number) {
+  const found = goodsOf(c, goodsId, source)
+  if (!found) return null
+  const { row, category, n } = found
+  const pictures = [0, 1, 2, 3, 4].slice(0, n % 3 === 0 ? 1 : 5).map((k) => picture(c, PICTURES[(n + k + source) % PICTURES.length]))
+  const after = Math.round(Number(row.price_after) * 100)
+  // Commissions are worked out in cents; the second level is a third of the first, rounded down.
+  const first = Math.max(1, Math.round(after * 0.08))
+  return {
+    ...row,
+    picurls: source === 1 ? pictures.join(',') : pictures,
+    ...(source === 1 ? { pf_cid3: category.id } : { pf_cid: category.id }),
+    vip_commission: { first_level_commission: cents(first), second_level_commission: cents(Math.floor(first / 3)) },
+  }
+}
+
+/** Whether the goods lists know this item: the promotion QR of the goods guide stands on it. */
+export function isPromotedGoods(c: Ctx, goodsId: string, source: number): boolean {
+  return goodsOf(c, goodsId, source) !== null
 }
 
 function wholeNumber(v: unknown, fallback: number): number {
@@ -108,4 +150,10 @@ async function goodsPage(c: Ctx) {
 export default function goodThingRoutes(api: Hono<Env>): void {
   api.get('v3/shop/goods/recommend/list', (c) => c.json(ok(tabData(c))))
   api.get('v3/shop/goods/promotion/list', async (c) => c.json(ok(await goodsPage(c))))
+  // Visitors see the detail as members do.
+  api.get('v3/shop/goods/promotion/detail', async (c) => {
+    const p = await paramsOf(c)
+    const detail = promotedGoodsDetail(c, String(p.goods_id ?? ''), Math.floor(Number(p.source_type)))
+    return c.json(detail ? ok(detail) : fail(404, '该商品已下架'))
+  })
 }

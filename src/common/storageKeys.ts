@@ -132,6 +132,12 @@ export const keys = declareKeys({
   /** The address the web-view page was last asked to show. */
   webviewUrl: keptKey<string>(),
 
+  // The phone's devices.
+  /** The rows of the member's devices as the last reply with any showed them, for the next opening of the list. */
+  deviceList: keptKey<unknown[]>(),
+  /** The massager the last connection was made to, connected again by itself at the next visit. */
+  lastCommentBluetoothDeviceId: keptKey<string>(),
+
   // The configuration info, as the last successful load stored it.
   /** The build is the version under app-store review. */
   isAudit: keptKey<boolean>(),

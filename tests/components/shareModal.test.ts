@@ -130,3 +130,14 @@ describe('share sheet', () => {
     expect(isOpen(w)).toBe(true)
   })
 })
+
+describe('share sheet tells its host', () => {
+  it('sends `shared` with the entry once WeChat took a card or image, and nothing when it refused', async () => {
+    const w = await openSheet({ poster: 'blob:poster' })
+    await choose(w, '微信')
+    await choose(w, '朋友圈')
+    scriptCall('share.weixin', { fail: 'cancelled', times: 1 })
+    await choose(w, '微信')
+    expect((w.emitted('shared') ?? []).map(([t]) => (t as { name: string }).name)).toEqual(['微信', '朋友圈'])
+  })
+})

@@ -21,7 +21,10 @@ function fakeScope(entry: object = {}): PageScope & { end(): void } {
   } as unknown as PageScope & { end(): void }
 }
 
-const hex = (r: DeviceFoundReport) => r.devices.map((d) => [...new Uint8Array(d.advertisData)].map((b) => b.toString(16).padStart(2, '0')).join(''))
+const hex = (r: DeviceFoundReport) =>
+  r.devices.map((d) =>
+    [...new Uint8Array(d.advertisData)].map((b) => b.toString(16).padStart(2, '0')).join(''),
+  )
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -46,7 +49,9 @@ describe('bluetooth discovery', () => {
     bluetoothSim.scale(65.0, { identifier: false })
     await vi.advanceTimersByTimeAsync(3500)
     expect(reports.map(hex).flat()).toEqual(['c00a21028200010000', 'c00a21028a00010000'])
-    const devices = await Promise.all([bluetooth.getDevices(), vi.advanceTimersByTimeAsync(0)]).then(([d]) => d)
+    const devices = await Promise.all([bluetooth.getDevices(), vi.advanceTimersByTimeAsync(0)]).then(
+      ([d]) => d,
+    )
     expect(devices.map((d) => [d.deviceId, d.name])).toEqual([['scale-mybc-01', 'mybc']])
   })
 
@@ -65,7 +70,11 @@ describe('bluetooth discovery', () => {
 
   it('keeps to a service filter', async () => {
     const { reports } = await discovering({ services: ['6e400001-b5a3-f393-e0a9-e50e24dcca9e'] })
-    bluetoothSim.advertise({ deviceId: 'talvo', name: 'TALVO_01', services: ['6E400001-B5A3-F393-E0A9-E50E24DCCA9E'] })
+    bluetoothSim.advertise({
+      deviceId: 'talvo',
+      name: 'TALVO_01',
+      services: ['6E400001-B5A3-F393-E0A9-E50E24DCCA9E'],
+    })
     bluetoothSim.scale(50)
     await vi.advanceTimersByTimeAsync(10)
     expect(reports.flatMap((r) => r.devices.map((d) => d.deviceId))).toEqual(['talvo'])
@@ -73,7 +82,10 @@ describe('bluetooth discovery', () => {
 
   it('fails with the platform codes: not opened, scripted with an adapter state, and Bluetooth off', async () => {
     const failure = async (p: Promise<unknown>) => {
-      const r = p.then(() => null, (e: bluetooth.BluetoothFailure) => ({ errCode: e.errCode, state: e.state }))
+      const r = p.then(
+        () => null,
+        (e: bluetooth.BluetoothFailure) => ({ errCode: e.errCode, state: e.state }),
+      )
       await vi.advanceTimersByTimeAsync(0)
       return r
     }
@@ -139,13 +151,28 @@ describe('bluetooth in a browser', () => {
     const target = new EventTarget()
     const sighted: ArrayBuffer[] = []
     const scan = { active: true, stop: () => (scan.active = false) }
-    vi.stubGlobal('navigator', Object.assign(target, { bluetooth: Object.assign(target, { getAvailability: async () => true, requestLEScan: async () => scan }) }))
-    browserBluetooth.attach({ adapterState: () => undefined, sighted: (d) => sighted.push(d.advertisData) })
+    vi.stubGlobal(
+      'navigator',
+      Object.assign(target, {
+        bluetooth: Object.assign(target, {
+          getAvailability: async () => true,
+          requestLEScan: async () => scan,
+        }),
+      }),
+    )
+    browserBluetooth.attach({
+      adapterState: () => undefined,
+      sighted: (d) => sighted.push(d.advertisData),
+      connectionState: () => undefined,
+      value: () => undefined,
+    })
     await browserBluetooth.openAdapter()
     await browserBluetooth.startScan({})
     const e = Object.assign(new Event('advertisementreceived'), {
       device: { id: 'x', name: 'mybc' },
-      manufacturerData: new Map([[0x0ac0, new DataView(new Uint8Array(scaleAdvertisement(65, false).slice(2)).buffer)]]),
+      manufacturerData: new Map([
+        [0x0ac0, new DataView(new Uint8Array(scaleAdvertisement(65, false).slice(2)).buffer)],
+      ]),
     })
     target.dispatchEvent(e)
     expect([...new Uint8Array(sighted[0])]).toEqual(scaleAdvertisement(65, false))

@@ -42,7 +42,7 @@ describe('the materials library of the demo', () => {
     expect(page.data.last_page).toBe(3)
     const goodsRow = page.data.data.find((r: any) => r.goods_promotion)
     const ask = { goods_id: goodsRow.goods_promotion_id, source_type: goodsRow.goods_promotion.source_type }
-    expect((await get('v3/shop/goods/promotion/qrcode', ask, token)).data.qrcode).toMatch(/qrcode\.png$/)
+    expect((await get('v3/shop/goods/promotion/qrcode', ask, token)).data.qrcode).toMatch(/\.svg$/)
     expect((await get('v3/shop/goods/promotion/qrcode', ask)).code).toBe(422)
     expect((await get('v3/shop/goods/promotion/qrcode', { ...ask, goods_id: 1 }, token)).code).not.toBe(200)
     expect((await get('v3/shop/goods/promotion/qrcode', { ...ask, source_type: 9 }, token)).code).toBe(400)

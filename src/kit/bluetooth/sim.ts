@@ -4,9 +4,42 @@
 // identifier of the 15-byte form, or any raw bytes; a member stepping on (changing readings, then
 // a steady one) and off (a weight of 0); Bluetooth switched off and on; and a failure code for
 // any call. Every device advertises again and again while discovery runs, as a real one does.
+// It also plays the smart-underwear massager (`bluetoothSim.massager`), a device to connect to:
+// its serial service takes frames on one characteristic and notifies its state on the other.
 import { answerLater } from '../bridge'
 import { registerSimulator } from '../demoHandle'
-import { ADAPTER_STATES, setImplementation, type BluetoothFailure, type BluetoothOperation, type BluetoothSink, type FoundDevice } from './index'
+import {
+  ADAPTER_STATES,
+  setImplementation,
+  type BluetoothFailure,
+  type BluetoothImpl,
+  type BluetoothOperation,
+  type BluetoothSink,
+  type DeviceCharacteristic,
+  type FoundDevice,
+} from './index'
+import {
+  MASSAGER_ID,
+  NOTIFY_CHARACTERISTIC,
+  SERIAL_SERVICE,
+  TEST_SERVICE,
+  WRITE_CHARACTERISTIC,
+  applyFrame,
+  formatOf,
+  hexOfBytes,
+  initialMassagerState,
+  stateFrame,
+  tick,
+  type FrameFormat,
+  type MassagerState,
+} from './simMassager'
+export {
+  MASSAGER_ID,
+  NOTIFY_CHARACTERISTIC,
+  SERIAL_SERVICE,
+  TEST_SERVICE,
+  WRITE_CHARACTERISTIC,
+} from './simMassager'
 
 export interface SimDevice {
   deviceId: string
@@ -30,6 +63,45 @@ export interface FailureScript {
 export interface ScaleOptions {
   /** The scale identifier of the 15-byte form, six hex pairs joined by ":"; false for the short form. */
   identifier?: string | false
+}
+
+export interface MassagerPlacement {
+  /** "TALVO_…" as the firmware names itself, or any other name. */
+  name?: string
+  inRange?: boolean
+  RSSI?: number
+}
+
+export interface MassagerSim {
+  readonly deviceId: string
+  name: string
+  /** Advertising and reachable. */
+  readonly inRange: boolean
+  /** The link to the phone is up. */
+  readonly connected: boolean
+  /** Notifications on, per characteristic id. */
+  readonly notifying: string[]
+  state: MassagerState
+  /** Each write is notified back as it stands before its answer. */
+  echo: boolean
+  /** The countdown falls each second while running, with a status each second. */
+  ticking: boolean
+  /** Milliseconds of running per percent of battery; 0 keeps it. */
+  batteryFallEvery: number
+  /** It offers the developer's service beside the serial one. */
+  testService: boolean
+  /** Every frame written to it, as hex text, oldest first. */
+  writes: string[]
+  /** Brings it into range (advertising) or out of it. */
+  place(placement?: MassagerPlacement): void
+  /** Notifies these bytes as they stand. */
+  notifyRaw(bytes: number[]): void
+  /** Notifies its state in a format (that of the last frame written, unless given). */
+  report(format?: FrameFormat): void
+  /** The link drops. */
+  drop(): void
+  /** The link comes back by itself and the phone reports it connected. */
+  comeBack(): void
 }
 
 export interface BluetoothSim {
@@ -57,6 +129,7 @@ export interface BluetoothSim {
   stepOff(): void
   switchOff(): void
   switchOn(): void
+  readonly massager: MassagerSim
   /** The next calls of `op` fail with a code; null clears. */
   fail(op: BluetoothOperation, script: FailureScript | null): void
   reset(): void
@@ -80,6 +153,9 @@ let enabled = true
 let repeat: ReturnType<typeof setInterval> | null = null
 let steps: ReturnType<typeof setTimeout>[] = []
 const failures = new Map<BluetoothOperation, FailureScript>()
+/** Devices linked to the phone. */
+const links = new Set<string>()
+let epoch = 0
 
 function defaults() {
   return { delay: 0, advertiseEvery: 1000, devices: [] as SimDevice[], calls: [] as BluetoothSim['calls'] }
@@ -120,7 +196,12 @@ function call<T>(op: BluetoothOperation, answer: () => T, options?: unknown): Pr
       throw failure
     }, bluetoothSim.delay)
   }
-  return answerLater(answer, bluetoothSim.delay)
+  // A call asked before a reset is answered as a radio that was switched off meanwhile.
+  const asked = epoch
+  return answerLater(() => {
+    if (asked !== epoch) throw { errCode: 10000, errMsg: 'reset' } satisfies BluetoothFailure
+    return answer()
+  }, bluetoothSim.delay)
 }
 
 function unavailable(): BluetoothFailure {
@@ -138,11 +219,179 @@ function upsert(device: Partial<SimDevice>): SimDevice {
   return d
 }
 
+function later(fn: () => void): void {
+  const at = epoch
+  setTimeout(() => {
+    if (at === epoch) fn()
+  }, 0)
+}
+
+function failureOf(errCode: number, errMsg: string): BluetoothFailure {
+  return { errCode, errMsg }
+}
+
+function linkDown(deviceId: string): void {
+  if (!links.delete(deviceId)) return
+  if (deviceId === MASSAGER_ID) massager.notifying.length = 0
+  sink?.connectionState({ deviceId, connected: false })
+}
+
+const NO_PROPERTIES = { read: false, write: false, notify: false, indicate: false }
+
+function massagerServices(): { uuid: string; isPrimary: boolean; characteristics: DeviceCharacteristic[] }[] {
+  const serial = {
+    uuid: SERIAL_SERVICE,
+    isPrimary: true,
+    characteristics: [
+      { uuid: WRITE_CHARACTERISTIC, properties: { ...NO_PROPERTIES, write: true } },
+      { uuid: NOTIFY_CHARACTERISTIC, properties: { ...NO_PROPERTIES, notify: true } },
+    ],
+  }
+  return massager.testService
+    ? [serial, { uuid: TEST_SERVICE, isPrimary: true, characteristics: [] }]
+    : [serial]
+}
+
+function servicesOf(deviceId: string) {
+  return deviceId === MASSAGER_ID ? massagerServices() : []
+}
+
+function needLink(deviceId: string): void {
+  if (!links.has(deviceId)) throw failureOf(10006, 'no connection')
+}
+
+function characteristicOf(
+  deviceId: string,
+  serviceId: string,
+  characteristicId: string,
+): DeviceCharacteristic {
+  needLink(deviceId)
+  const service = servicesOf(deviceId).find((x) => x.uuid === String(serviceId).toUpperCase())
+  if (!service) throw failureOf(10004, 'no service')
+  const c = service.characteristics.find((x) => x.uuid === String(characteristicId).toUpperCase())
+  if (!c) throw failureOf(10005, 'no characteristic')
+  return c
+}
+
 function showScale(bytes: number[]): void {
   sight(upsert({ deviceId: SCALE_ID, name: 'mybc', localName: 'mybc', RSSI: -58, advertisData: bytes }))
 }
 
+let lastFormat: FrameFormat = 'command'
+let ticker: ReturnType<typeof setInterval> | null = null
+let runningFor = 0
+
+function massagerNotifies(bytes: number[]): void {
+  if (!links.has(MASSAGER_ID) || !massager.notifying.includes(NOTIFY_CHARACTERISTIC)) return
+  sink?.value({
+    deviceId: MASSAGER_ID,
+    serviceId: SERIAL_SERVICE,
+    characteristicId: NOTIFY_CHARACTERISTIC,
+    value: new Uint8Array(bytes).buffer,
+  })
+}
+
+function stopTicker(): void {
+  if (ticker) clearInterval(ticker)
+  ticker = null
+}
+
+function runTicker(): void {
+  if (massager.state.power !== 1 || ticker) return
+  ticker = setInterval(() => {
+    if (massager.state.power !== 1) return stopTicker()
+    if (massager.batteryFallEvery > 0) {
+      runningFor += 1000
+      if (runningFor >= massager.batteryFallEvery) {
+        runningFor = 0
+        massager.state = { ...massager.state, battery: Math.max(0, massager.state.battery - 1) }
+      }
+    }
+    if (!massager.ticking) return
+    massager.state = tick(massager.state)
+    massager.report()
+    if (massager.state.power !== 1) stopTicker()
+  }, 1000)
+}
+
+function massagerDevice(placement: MassagerPlacement = {}): SimDevice {
+  return {
+    deviceId: MASSAGER_ID,
+    name: placement.name ?? massager.name,
+    localName: placement.name ?? massager.name,
+    RSSI: placement.RSSI ?? -52,
+    advertisData: [0x02, 0x01, 0x06],
+    services: [SERIAL_SERVICE],
+  }
+}
+
+function massagerDefaults() {
+  return {
+    name: 'TALVO_A1B2C3',
+    state: initialMassagerState(),
+    echo: false,
+    ticking: true,
+    batteryFallEvery: 120000,
+    testService: true,
+    writes: [] as string[],
+  }
+}
+
+const massagerBehaviour = {
+  deviceId: MASSAGER_ID,
+  notifying: [] as string[],
+  get inRange() {
+    return bluetoothSim.devices.some((d) => d.deviceId === MASSAGER_ID)
+  },
+  get connected() {
+    return links.has(MASSAGER_ID)
+  },
+  place(placement: MassagerPlacement = {}) {
+    if (placement.name !== undefined) massager.name = placement.name
+    if (placement.inRange === false) {
+      bluetoothSim.remove(MASSAGER_ID)
+      linkDown(MASSAGER_ID)
+      return
+    }
+    sight(upsert(massagerDevice(placement)))
+  },
+  notifyRaw(bytes: number[]) {
+    massagerNotifies(bytes.map((b) => b & 0xff))
+  },
+  report(format?: FrameFormat) {
+    massagerNotifies(stateFrame(massager.state, format ?? lastFormat))
+  },
+  drop() {
+    linkDown(MASSAGER_ID)
+  },
+  comeBack() {
+    if (!massager.inRange || links.has(MASSAGER_ID)) return
+    links.add(MASSAGER_ID)
+    sink?.connectionState({ deviceId: MASSAGER_ID, connected: true })
+  },
+}
+
+const massager: MassagerSim = /* @__PURE__ */ Object.defineProperties(
+  /* @__PURE__ */ massagerDefaults(),
+  /* @__PURE__ */ Object.getOwnPropertyDescriptors(massagerBehaviour),
+) as MassagerSim
+
+function massagerTakes(bytes: number[]): void {
+  massager.writes.push(hexOfBytes(bytes))
+  if (massager.echo) massagerNotifies(bytes)
+  const format = formatOf(bytes.length)
+  if (!format) return
+  lastFormat = format
+  massager.state = applyFrame(massager.state, bytes)
+  if (massager.state.power === 1) runTicker()
+  else stopTicker()
+  later(() => massager.report(format))
+}
+
 const behaviour = {
+  get massager() {
+    return massager
+  },
   get enabled() {
     return enabled
   },
@@ -178,6 +427,7 @@ const behaviour = {
     enabled = false
     discovering = false
     stopRepeat()
+    for (const id of [...links]) linkDown(id)
     tellState()
   },
   switchOn() {
@@ -194,6 +444,13 @@ const behaviour = {
     steps = []
     stopRepeat()
     failures.clear()
+    links.clear()
+    epoch++
+    stopTicker()
+    runningFor = 0
+    lastFormat = 'command'
+    Object.assign(massager, massagerDefaults())
+    massager.notifying.length = 0
     opened = false
     discovering = false
     enabled = true
@@ -207,7 +464,7 @@ export const bluetoothSim: BluetoothSim = /* @__PURE__ */ Object.definePropertie
   /* @__PURE__ */ Object.getOwnPropertyDescriptors(behaviour),
 ) as BluetoothSim
 
-const simulated = {
+const simulated: BluetoothImpl = {
   attach(next: BluetoothSink) {
     sink = next
   },
@@ -221,8 +478,11 @@ const simulated = {
       opened = false
       discovering = false
       stopRepeat()
+      const dropped = [...links]
+      later(() => dropped.forEach(linkDown))
     }),
-  getAdapterState: () => call('getAdapterState', () => ({ available: enabled, discovering: enabled && discovering })),
+  getAdapterState: () =>
+    call('getAdapterState', () => ({ available: enabled, discovering: enabled && discovering })),
   startScan: (options: unknown) =>
     call(
       'startDiscovery',
@@ -249,6 +509,86 @@ const simulated = {
       stopRepeat()
       if (was) tellState()
     }),
+  connect: (deviceId) =>
+    call(
+      'connect',
+      () => {
+        if (!enabled) throw unavailable()
+        if (!bluetoothSim.devices.some((d) => d.deviceId === deviceId))
+          throw failureOf(10003, 'connection failed')
+        if (links.has(deviceId)) return
+        links.add(deviceId)
+        later(() => {
+          if (links.has(deviceId)) sink?.connectionState({ deviceId, connected: true })
+        })
+      },
+      { deviceId },
+    ),
+  disconnect: (deviceId) =>
+    call(
+      'closeConnection',
+      () => {
+        needLink(deviceId)
+        later(() => linkDown(deviceId))
+      },
+      { deviceId },
+    ),
+  getServices: (deviceId) =>
+    call(
+      'getServices',
+      () => {
+        needLink(deviceId)
+        return servicesOf(deviceId).map((x) => ({ uuid: x.uuid, isPrimary: x.isPrimary }))
+      },
+      { deviceId },
+    ),
+  getCharacteristics: (deviceId, serviceId) =>
+    call(
+      'getCharacteristics',
+      () => {
+        needLink(deviceId)
+        const service = servicesOf(deviceId).find((x) => x.uuid === String(serviceId).toUpperCase())
+        if (!service) throw failureOf(10004, 'no service')
+        return service.characteristics.map((c) => ({ uuid: c.uuid, properties: { ...c.properties } }))
+      },
+      { deviceId, serviceId },
+    ),
+  setNotify: (deviceId, serviceId, characteristicId, on) =>
+    call(
+      'notify',
+      () => {
+        const c = characteristicOf(deviceId, serviceId, characteristicId)
+        if (!c.properties.notify && !c.properties.indicate) throw failureOf(10007, 'property not supported')
+        const list = massager.notifying
+        const at = list.indexOf(c.uuid)
+        if (on && at < 0) list.push(c.uuid)
+        if (!on && at >= 0) list.splice(at, 1)
+      },
+      { deviceId, serviceId, characteristicId, on },
+    ),
+  write: (deviceId, serviceId, characteristicId, value) => {
+    const bytes = [...new Uint8Array(value)]
+    return call(
+      'write',
+      () => {
+        const c = characteristicOf(deviceId, serviceId, characteristicId)
+        if (!c.properties.write) throw failureOf(10007, 'property not supported')
+        if (deviceId === MASSAGER_ID) massagerTakes(bytes)
+      },
+      { deviceId, serviceId, characteristicId, value: hexOfBytes(bytes) },
+    )
+  },
+  connectedDevices: (services) =>
+    call(
+      'getConnectedDevices',
+      () =>
+        bluetoothSim.devices
+          .filter(
+            (d) => links.has(d.deviceId) && servicesOf(d.deviceId).some((x) => services.includes(x.uuid)),
+          )
+          .map((d) => ({ deviceId: d.deviceId, name: d.name })),
+      { services },
+    ),
 }
 
 /** Puts the simulator in place of the web implementation and lists it on the demo handle. */

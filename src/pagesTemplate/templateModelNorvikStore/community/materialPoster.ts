@@ -35,8 +35,21 @@ export function reviewLine(comments: unknown, goodShare: unknown): string {
   return line
 }
 
+/** What the promoted goods poster shows, as its owner reads it from its item. */
+export interface PromotedPosterInput {
+  picture: string
+  sourceType: unknown
+  goods: GoodsRow
+}
+
 export function materialPosterLayout(goods: GoodsRow, qrcode: string, member: PosterMember | null): PosterLayout {
-  const label = platformLabel(goods.source_type)
+  return promotedGoodsPosterLayout({ picture: textOf(goods.picurl), sourceType: goods.source_type, goods }, qrcode, member)
+}
+
+/** The promoted goods poster: goods picture, name, prices and platform badge over the member and the promotion QR. */
+export function promotedGoodsPosterLayout(input: PromotedPosterInput, qrcode: string, member: PosterMember | null): PosterLayout {
+  const { goods } = input
+  const label = platformLabel(input.sourceType)
   const grey = (text: string, x: number, y: number, size = 22): PosterText => ({ text, size, color: GREY, x, y })
   const texts: PosterText[] = [
     grey('推荐你享受购物内购优惠', 126, 952),
@@ -57,7 +70,7 @@ export function materialPosterLayout(goods: GoodsRow, qrcode: string, member: Po
   const review = reviewLine(goods.comments, goods.goodcommentsshare)
   // An empty line draws nothing.
   if (review) texts.push({ ...grey(review, 630, 790), align: 'right' })
-  const images: PosterImage[] = [{ url: textOf(goods.picurl), x: 0, y: 0, width: 650, height: 650 }]
+  const images: PosterImage[] = [{ url: input.picture, x: 0, y: 0, width: 650, height: 650 }]
   // Without a member, or an avatar, those elements are left out and the poster is still drawn.
   if (member?.avatar) images.push({ url: member.avatar, x: 30, y: 890, width: 80, height: 80, radius: 40 })
   if (member?.nickname)

@@ -47,6 +47,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesCustomers/Brenvo/agent/lowLevelQRCodeScan': ['agent_code=BR1005ZLF'],
   // The body-fat scale's pages take no query: the weigh-in comes from the scale and the hand-over.
   'pagesBluetooth/bodyFatScale/bodyFatScale': [''],
+  // The skin-test report of the demo member's latest seeded test.
+  'pagesSkinTest/skinCenter/newSkinCenter': ['id=9007&invite_code=&client_type=wxapp'],
   'pagesBluetooth/bodyFatScale/bodyFatResult': [''],
   'pagesBluetooth/bodyFatScale/completeInfo': [''],
   'pagesBluetooth/bodyFatScale/bodyBasicInfo': [''],

@@ -17,6 +17,7 @@ import { storehouseControls } from './routes/storehouseControls'
 import { auditsReadBack } from './routes/agentAudits'
 import { stockReadBack } from './routes/stock'
 import { taskControls } from './routes/taskControls'
+import { skinTestControls } from './routes/skinTest'
 import { communityControls } from './routes/community'
 import { freeOrderControls } from './routes/freeOrderControls'
 import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
@@ -151,6 +152,7 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   warehouseControls(ctl)
   storehouseControls(ctl)
   taskControls(ctl)
+  skinTestControls(ctl)
   communityControls(ctl)
   freeOrderControls(ctl)
   supplierControls(ctl)

@@ -1426,6 +1426,10 @@ export const routes = {
   cardOrders: 'pagesCard/auditCard/auditCard',
   cardHolderQr: 'pagesCard/customerCardQrcode/customerCardQrcode',
   cardWriteOff: 'pagesCard/verifyDestory/verifyDestory',
+  skinTest: 'pagesSkinTest/skinIndex/newSkinIndex',
+  skinReport: 'pagesSkinTest/skinCenter/newSkinCenter',
+  skinRecords: 'pagesSkinTest/skinRecord/skinRecord',
+  skinCourse: 'pagesSkinTest/skinCourse/skinCourse',
 } as const satisfies Record<string, Route>
 
 /** The address of a route. */

@@ -9,6 +9,7 @@ import agreement from './agreement'
 import area from './area'
 import regionV3 from './regionV3'
 import upload from './upload'
+import skinTest from './skinTest'
 import common from './common'
 import userV3 from './userV3'
 import user from './user'
@@ -72,4 +73,4 @@ import devices from './devices'
 export type RouteModule = (api: Hono<Env>) => void
 
 import memberCards from './memberCards'
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest]

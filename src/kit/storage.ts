@@ -3,7 +3,36 @@
 
 const PREFIX = 'tm:'
 
+// Inside a frame (the app's web view showing one of the app's own pages) the app keeps its
+// storage to itself for the frame's life: writing the shared local storage there would sign the
+// outer app's member out or overwrite its keys.
+let own: Storage | null = null
+
+function memoryStorage(): Storage {
+  const map = new Map<string, string>()
+  return {
+    get length() {
+      return map.size
+    },
+    key: (i: number) => [...map.keys()][i] ?? null,
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, String(v)),
+    removeItem: (k: string) => void map.delete(k),
+    clear: () => map.clear(),
+  }
+}
+
+function framed(): boolean {
+  try {
+    return window.self !== window.top
+  } catch {
+    return true
+  }
+}
+
 function backing(): Storage {
+  if (own) return own
+  if (framed()) return (own = memoryStorage())
   return window.localStorage
 }
 

@@ -37,7 +37,7 @@ const table = {
   /** Skin-test records, by page; sends `plugin` "skintest", `page`. */
   skinTestRecordsList: get<SkinTestRecordsListParams>('测肤记录列表', 'v1/skintest'),
   /** One skin-test result; sends `plugin` "skintest", `id`, `invite_code`, `client_type`. */
-  skinTestRecords: get<SkinTestRecordsParams>('查询测肤记录', 'v1/skintest/:id'),
+  skinTestRecords: get<SkinTestRecordsParams>('查询测肤记录', 'v1/skintest/:id', { id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

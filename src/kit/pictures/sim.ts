@@ -23,6 +23,8 @@ export interface PicturesSim {
   album: string[]
   /** How many of them an unscripted choice takes. */
   take: number
+  /** The photo an unscripted choice from the camera alone takes. */
+  camera: string
   video: string
   choices: ChoiceAsked[]
   reset(): void
@@ -33,6 +35,7 @@ function defaults() {
     answers: [] as AlbumAnswer[],
     album: ['goods-1.png', 'goods-2.png', 'goods-3.png', 'goods-4.png', 'goods-5.png', 'goods-6.png'].map((n) => `/static/images/demo/${n}`),
     take: 3,
+    camera: '/static/newretail/image/my/AI/face1.png',
     video: '/static/images/community/clip.webm',
     choices: [] as ChoiceAsked[],
   }
@@ -76,9 +79,9 @@ export function install(): void {
     chooseImages: (o: ChooseImagesOptions) => {
       picturesSim.choices.push({ kind: 'images', count: o.count, sizeType: [...(o.sizeType ?? [])], sourceType: [...(o.sourceType ?? [])] })
       return bridged('pictures.chooseImages', async () => {
-        const blobs = await answered(o.count, () =>
-          Promise.all(picturesSim.album.slice(0, Math.min(o.count, picturesSim.take)).map((a) => fetched(a, () => pictureBlob()))),
-        )
+        const cameraOnly = o.sourceType?.length === 1 && o.sourceType[0] === 'camera'
+        const unscripted = cameraOnly ? [picturesSim.camera] : picturesSim.album.slice(0, Math.min(o.count, picturesSim.take))
+        const blobs = await answered(o.count, () => Promise.all(unscripted.map((a) => fetched(a, () => pictureBlob()))))
         return { tempFilePaths: blobs.map((b) => registerBlob(b, o.owner)) }
       })
     },

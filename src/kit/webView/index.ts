@@ -4,7 +4,7 @@
 // packaged with the app (`openPackaged`) may load that one, from the package's own folder, and
 // hears what it posts. The demo build puts its simulator in place before the app starts.
 import { browserWebView } from './browser'
-import type { WebViewFrame, WebViewImpl, WebViewMessageHandler } from './types'
+import type { WebViewFrame, WebViewImpl, WebViewMessageHandler, WebViewOptions } from './types'
 export type * from './types'
 
 let impl: WebViewImpl = browserWebView
@@ -28,8 +28,8 @@ export function loadableAddress(address: unknown): string | null {
 }
 
 /** Shows the address inside `host`; close it when the page goes. */
-export function open(host: HTMLElement, address: unknown): WebViewFrame {
-  return impl.open(host, loadableAddress(address), address)
+export function open(host: HTMLElement, address: unknown, options?: WebViewOptions): WebViewFrame {
+  return impl.open(host, loadableAddress(address), address, options)
 }
 
 // Packaged pages live in one folder of the build and are named by their file name alone.

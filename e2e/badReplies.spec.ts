@@ -8,7 +8,7 @@ import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
-import { queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
+import { LEAVES_WHEN_READY, queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -64,7 +64,7 @@ const KINDS: Kind[] = [
 const BAR_IS_ENOUGH = new Set(['pages/belong/miniOrApp', 'pagesCustomers/DRV/agent/agentList'])
 
 /** Pages empty by design, which ask for nothing: the developers' test pages, and the customer-service door, which leaves once ready. */
-const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index', 'pagesWeChatPlugins/plugins/yzf'])
+const EMPTY_BY_DESIGN = new Set(['pages/test/test', 'pages/test/index', ...LEAVES_WHEN_READY])
 
 async function storeLogin(page: Page, record: unknown): Promise<void> {
   await page.addInitScript((rec) => {

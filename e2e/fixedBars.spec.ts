@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, signIn, type Demo, type Login } from './fixtures'
+import { LEAVES_WHEN_READY } from './sweepQueries'
 
 const root = resolve(import.meta.dirname, '..')
 
@@ -98,7 +99,7 @@ async function expectAtBottom(bar: Locator): Promise<void> {
 }
 
 test.describe('fixed elements of every built page keep to the screen', () => {
-  const opened = builtRoutes.map((route) => ({ route, name: route, query: QUERIES[route] ?? (async () => DEFAULT_QUERY) }))
+  const opened = builtRoutes.filter((r) => !LEAVES_WHEN_READY.includes(r)).map((route) => ({ route, name: route, query: QUERIES[route] ?? (async () => DEFAULT_QUERY) }))
   for (const tab of HOME_TABS) opened.push({ route: 'pages/index/index', name: `home tab ${tab}`, query: async () => `navIndex=${tab}` })
   for (const { route, name, query } of opened) {
     test(name, async ({ page, demo }) => {

@@ -26,11 +26,12 @@ test('searches a keyword on a platform, pages the results, keeps them across a r
   const before = page.url()
   await cells.nth(40).click()
   await expect.poll(() => page.evaluate(() => localStorage.getItem('tm:currentGoodThingDetailInfo'))).toContain('picurls')
-  // Back from the detail, where this build has it.
-  if (page.url() !== before) await page.goBack()
+  // Back from the detail by its own back button, as a member goes.
+  await expect(page).not.toHaveURL(before)
+  await page.locator('.kit-page[data-route="pagesNorvikStore/goods/goodsJD/goodsJDDetail"]').getByRole('button', { name: '返回' }).first().click()
   await expect(cells).toHaveCount(60)
   expect(asked).toHaveLength(2)
 
-  await page.getByRole('button', { name: '返回' }).first().click()
+  await page.locator('.kit-page[data-route="pagesNorvikStore/search/searchGoodsJD/searchResult"]').getByRole('button', { name: '返回' }).first().click()
   await expect(page.locator('.jd-search__entry-text')).toHaveText(['面膜'])
 })

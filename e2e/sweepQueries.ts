@@ -182,3 +182,6 @@ export function sweepQueries(route: string): readonly SweepQuery[] {
 export function queryText(query: SweepQuery, origin: string): string {
   return typeof query === 'function' ? query(origin) : query
 }
+
+/** Pages that leave as soon as they are ready, so no screen of theirs stays to look at: the customer-service door. */
+export const LEAVES_WHEN_READY: readonly string[] = ['pagesWeChatPlugins/plugins/yzf']

@@ -37,7 +37,7 @@ for (const s of SUPPLIERS) {
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(`tm:${k}`) ?? 'null'), key)
 const selectionCard = (page: Page, title: string) => page.locator('.storehouse-selection__card', { hasText: title })
 
-test('the lower supplier picks up a single goods item and a specification, handed to the address picker', async ({ page, demo }) => {
+test('the lower supplier picks up a single goods item and a variant, handed to the address picker', async ({ page, demo }) => {
   await signIn(page, demo, 'lowerSupplier')
   await openStorehouse(page, '0')
   await page.getByText('自提', { exact: true }).click()

@@ -79,10 +79,10 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
   'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
   'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
   'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
-  // The specification popup, opened for the lower supplier's jacket.
+  // The variant popup, opened for the lower supplier's jacket.
   'pagesNorvikStore/supplier/storehouse/pick': [
     {
-      suffix: '@specification',
+      suffix: '@variant',
       as: 'lowerSupplier',
       act: async (page) => {
         await page.getByRole('button', { name: '选择提货规格' }).first().click()

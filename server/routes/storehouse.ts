@@ -33,7 +33,7 @@ export interface StorehouseGoods {
   given?: Record<string, unknown>
 }
 
-/** A goods line of a movement: the specification chosen, or null for goods without one. */
+/** A goods line of a movement: the variant chosen, or null for goods without one. */
 export interface StorehouseLine {
   goods_id: number
   options: Record<string, unknown> | null

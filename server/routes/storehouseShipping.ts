@@ -2,7 +2,7 @@
 // two submissions, the delivery records by type and state, the receipt of a finished pick-up and
 // the cancellation of an open one. Everything is checked here as a careful server would: the
 // address is the member's own of the matching type, each line names goods the storehouse holds,
-// a specification the goods have, whole units from 1, and each item's minimum over all its lines;
+// a variant the goods have, whole units from 1, and each item's minimum over all its lines;
 // the postage is recomputed here (what the app sends is ignored) and taken from the postage
 // account, else the allowance. A cancellation gives the stock and the postage back once.
 import type { Hono } from 'hono'
@@ -64,7 +64,7 @@ function parseLines(text: unknown): unknown[] | string {
 }
 
 /**
- * The lines of a request checked against the storehouse: goods it holds, the specification the
+ * The lines of a request checked against the storehouse: goods it holds, the variant the
  * goods have (options as an object, or as JSON text in a quote line), whole units from 1 under
  * `number` (movement) or `sum` (quote), and each item's minimum over all its lines.
  */

@@ -40,7 +40,7 @@ describe('local totals and quote lines', () => {
     expect(localTotals(chosenEntries([creditEntry({ price: '19.90', selectNumber: 3 })], 'credit')).totalPrice).toBe(59.7)
   })
 
-  it('sends whole ids and counts, and the specification as JSON text or null', () => {
+  it('sends whole ids and counts, and the variant as JSON text or null', () => {
     const entries = chosenEntries([creditEntry({ id: '5002', options: { 容量ml: 5 }, selectNumber: '3' })], 'credit')
     expect(quoteLines(entries)).toEqual([{ goods_id: 5002, options: '{"容量ml":5}', sum: 3 }])
     expect(quoteLines(chosenEntries([countEntry({ options: null, selectNumber: '4' })], 'count'))).toEqual([{ goods_id: 5007, options: null, sum: 4 }])

@@ -48,7 +48,7 @@ export function chosenEntries(stored: unknown, model: StockModel): ChosenEntry[]
     .filter((e): e is ChosenEntry => e !== null)
 }
 
-/** The chosen values of a specification, in its order, without the attribute names. */
+/** The chosen values of a variant, in its order, without the attribute names. */
 export function chipsOf(entry: ChosenEntry): string[] {
   return entry.options ? Object.values(entry.options).map(textOf) : []
 }
@@ -64,7 +64,7 @@ export function localTotals(entries: readonly ChosenEntry[]): { totalItem: numbe
   return { totalItem: items, totalPrice: fromCents(cents) }
 }
 
-/** One line of the postage quote: the goods movement's line with `sum` and the specification as JSON text. */
+/** One line of the postage quote: the goods movement's line with `sum` and the variant as JSON text. */
 export interface QuoteLine {
   goods_id: number
   options: string | null

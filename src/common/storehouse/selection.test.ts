@@ -57,7 +57,7 @@ describe('adding a popup result', () => {
   const WHITE_M = { 颜色: '白色', 尺码: 'M' }
   const BLACK_L = { 颜色: '黑色', 尺码: 'L' }
 
-  it('appends a specification line, and the same specification again takes the sum up to the stock', () => {
+  it('appends a variant line, and the same variant again takes the sum up to the stock', () => {
     const base = countRow(5001, 6)
     let lines = selectionLines([base], 'count')
     lines = withResult(lines, result(base, 2, WHITE_M), 'count', undefined)
@@ -84,7 +84,7 @@ describe('adding a popup result', () => {
     expect(boundOf(lines, 1, 'count', undefined)).toBe(9)
   })
 
-  it('in the credit model sums the same specification without a bound when the row has no number', () => {
+  it('in the credit model sums the same variant without a bound when the row has no number', () => {
     const base = { id: 5001, radix_price: '89.00', sku_list: SPEC }
     let lines = selectionLines([base], 'credit')
     lines = withResult(lines, result(base, 40, WHITE_M), 'credit', '168.80')

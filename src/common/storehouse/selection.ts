@@ -1,5 +1,5 @@
 // The pick-up and retail shipping selection of the storehouse: which cards a stock reply gives,
-// how a quantity moves within its bounds, how a specification from the popup joins the lines, and
+// how a quantity moves within its bounds, how a variant from the popup joins the lines, and
 // what the bottom button hands to the address picker. Quantities are whole units read from what
 // the field holds (its leading whole number, a leading minus included); amounts are cents.
 import { parseSpecData, isManySpec } from '../goods/specData'
@@ -11,7 +11,7 @@ import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel }
 
 /** What differs between the pick-up page and the retail shipping page. */
 export interface SelectionVariant {
-  /** The label of a base row's specification button. */
+  /** The label of a base row's variant button. */
   specButton: string
   /** The address picker's `type`: 1 the supplier's own addresses, 2 customers'. */
   addressType: 1 | 2
@@ -30,7 +30,7 @@ export interface SelectionLine {
   /** The quantity: a whole number, or the text while it is typed. */
   selectNumber: number | string
   skuList: SpecData | null
-  /** The chosen specification of a line the popup added; null for the reply's own rows. */
+  /** The chosen variant of a line the popup added; null for the reply's own rows. */
   options: SpecSelection | null
 }
 
@@ -51,7 +51,7 @@ export function minimumOf(row: StockRow): number | null {
   return unitCount(row.move_storehouse_config_status) === 1 ? unitCount(row.move_storehouse_config) : null
 }
 
-/** The specification data of a row in the model; null for a row without readable data (single goods). */
+/** The variant data of a row in the model; null for a row without readable data (single goods). */
 export function specOf(row: StockRow, model: StockModel): SpecData | null {
   return parseSpecData(goodsOf(row, model).sku_list)
 }
@@ -104,7 +104,7 @@ export function settledQuantity(value: unknown, max: number, minimum: number | n
   return t
 }
 
-/** The chosen lines: single goods and specification lines above 0, in display order. */
+/** The chosen lines: single goods and variant lines above 0, in display order. */
 export function chosenLines(lines: readonly SelectionLine[]): { line: SelectionLine; number: number }[] {
   return lines.map((line) => ({ line, number: chosenQuantity(line) })).filter((c) => c.number > 0)
 }
@@ -124,13 +124,13 @@ export function creditCovers(lines: readonly SelectionLine[], credit: unknown): 
   return drawn <= creditCents
 }
 
-/** What the popup hands back: a copy of the row with its quantity and specification. */
+/** What the popup hands back: a copy of the row with its quantity and variant. */
 export type PopupResult = StockRow & { selectNumber: unknown; options: SpecSelection }
 
 /**
- * The lines after adding a popup result: the line of the same goods and the same specification
+ * The lines after adding a popup result: the line of the same goods and the same variant
  * takes the sum, capped by the result's `number` where it has one (count model: by the stock left
- * to that line); otherwise the result is appended as a new specification line.
+ * to that line); otherwise the result is appended as a new variant line.
  */
 export function withResult(lines: readonly SelectionLine[], result: PopupResult, model: StockModel, credit: unknown): SelectionLine[] {
   const identity = identityOf(result, model)
@@ -163,7 +163,7 @@ export function handOff(lines: readonly SelectionLine[], model: StockModel): { s
   return { selectGoodsList, storeageGoodsList }
 }
 
-/** Whether a popup result can be read as one: a record with a specification. */
+/** Whether a popup result can be read as one: a record with a variant. */
 export function isPopupResult(value: unknown): value is PopupResult {
   return isRecord(value) && isRecord(value.options)
 }

@@ -100,7 +100,7 @@ export function shortfallText(needPrice: unknown, credit: unknown): string {
   return formatCents(atLeastZero(amountCents(needPrice) ?? 0, amountCents(credit) ?? 0))
 }
 
-/** The movement lines of the chosen rows, in list order, without specification. */
+/** The movement lines of the chosen rows, in list order, without variant. */
 export function transferLines(lines: readonly TransferLine[], model: StockModel, credit: unknown): GoodsMovementLine[] {
   const out: GoodsMovementLine[] = []
   for (const line of lines) {

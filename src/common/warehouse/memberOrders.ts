@@ -1,6 +1,6 @@
 // A lower member's goods orders as the lower member's warehouse shows them: the status text or
-// stamp by state, and each goods line with the values of its chosen specification. A
-// specification text that is no JSON object gives no chips rather than an error.
+// stamp by state, and each goods line with the values of its chosen variant. A
+// variant text that is no JSON object gives no chips rather than an error.
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 import { optionTags } from '../order/checkout'
 import { codeOf, toMinute } from './records'

@@ -123,7 +123,7 @@ describe('a lower member order', () => {
 
   it.each([
     ['two chosen attributes', JSON.stringify({ 颜色: '白色', 尺码: 'M' }), ['白色', 'M']],
-    ['no specification', null, []],
+    ['no variant', null, []],
     ['text that is no JSON', '{颜色', []],
     ['a JSON list', '["白色"]', []],
     ['the text null', 'null', []],

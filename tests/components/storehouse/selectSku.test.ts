@@ -79,7 +79,7 @@ async function tapTimes(w: VueWrapper, label: string, n: number) {
   for (let i = 0; i < n; i++) await w.get(`[aria-label="${label}"]`).trigger('click')
 }
 
-describe('storehouse specification popup', () => {
+describe('storehouse variant popup', () => {
   it('names the missing attribute, then the quantity, and hands nothing on until both are there', async () => {
     const w = mountPopup()
     await open(w)
@@ -118,7 +118,7 @@ describe('storehouse specification popup', () => {
     expect(summary(w)).toBe('￥9.90请选择规格')
     await confirm(w)
     expect(toasts).toEqual(['请选择'])
-    // An entry whose fields stand in another order still names its specification.
+    // An entry whose fields stand in another order still names its variant.
     await choose(w, '白')
     expect(summary(w)).toBe('￥12.50已选"白""L"')
     expect(events.filter(([e]) => e !== 'matched')).toEqual([])

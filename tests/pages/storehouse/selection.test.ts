@@ -70,7 +70,7 @@ describe('storehouse selection loading', () => {
 })
 
 describe('storehouse selection, count model', () => {
-  it('starts rows at their minimum, shows specification buttons for goods with specifications, and the stock', async () => {
+  it('starts rows at their minimum, shows variant buttons for goods with specifications, and the stock', async () => {
     await boot('lowerSupplier')
     await host.open(PICK)
     expect(field('竹纤维毛巾').value).toBe('10')
@@ -80,7 +80,7 @@ describe('storehouse selection, count model', () => {
     expect(text()).not.toContain('至少')
   })
 
-  it('adds specification lines that share the goods\' stock and hands both lists to the address picker', async () => {
+  it('adds variant lines that share the goods\' stock and hands both lists to the address picker', async () => {
     const redirect = (await boot('lowerSupplier')).mockImplementation(() => {})
     keys.selectGoodsList.set([{ goods_id: 1, number: 1 }])
     await host.open(PICK)

@@ -290,7 +290,7 @@ describe('lower member\'s warehouse', () => {
     expect(new Set(titles)).toEqual(new Set(['TalvoMirel 官方商城']))
   })
 
-  it('draws an order\'s chips from its specification, none for a bad text, and calls the ship-to phone', async () => {
+  it('draws an order\'s chips from its variant, none for a bad text, and calls the ship-to phone', async () => {
     const callPhone = vi.spyOn(host.app.config.globalProperties, 'callPhone').mockImplementation(() => undefined)
     keys.lowerlevelMemberInfo.set(member)
     await host.open(LOWER)

@@ -55,9 +55,12 @@ export const browserLocation: LocationImpl = {
       )
     })
   },
-  openLocation(at) {
-    // The web has no system location viewer: a geo address lets the phone pick its maps app.
-    window.open(`geo:${at.latitude},${at.longitude}`, '_blank')
+  openLocation(at, name) {
+    // The web has no system location viewer: a geo address lets the phone pick its maps app,
+    // with the place's name as its label.
+    const point = `${at.latitude},${at.longitude}`
+    const label = name ? `?q=${point}(${encodeURIComponent(name)})` : ''
+    window.open(`geo:${point}${label}`, '_blank')
     return Promise.resolve()
   },
 }

@@ -34,6 +34,6 @@ export function position(kind: 'wgs84' | 'gcj02' = 'wgs84'): Promise<LatLng> {
   return impl.position(kind)
 }
 
-export function openLocation(at: LatLng): Promise<void> {
-  return impl.openLocation(at)
+export function openLocation(at: LatLng, name?: string): Promise<void> {
+  return impl.openLocation(at, name)
 }

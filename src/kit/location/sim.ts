@@ -18,14 +18,15 @@ export interface LocationSim {
   /** Whether loading the map service fails. */
   loadFails: boolean
   asked: number
-  viewerOpenings: LatLng[]
+  /** Each opening's point, with its name where it was given one. */
+  viewerOpenings: (LatLng & { name?: string })[]
   reset(): void
 }
 
 export const DEFAULT_POSITION: LatLng = { latitude: 22.5431, longitude: 114.0579 }
 
 function defaults() {
-  return { answers: [] as LocationAnswer[], fallback: DEFAULT_POSITION as LocationAnswer, delay: 0, loadFails: false, asked: 0, viewerOpenings: [] as LatLng[] }
+  return { answers: [] as LocationAnswer[], fallback: DEFAULT_POSITION as LocationAnswer, delay: 0, loadFails: false, asked: 0, viewerOpenings: [] as LocationSim['viewerOpenings'] }
 }
 
 export const locationSim: LocationSim = /* @__PURE__ */ Object.assign(/* @__PURE__ */ defaults(), {
@@ -58,8 +59,8 @@ export function install(): void {
         return { ...answer }
       })
     },
-    openLocation(at) {
-      locationSim.viewerOpenings.push({ ...at })
+    openLocation(at, name) {
+      locationSim.viewerOpenings.push(name === undefined ? { ...at } : { ...at, name })
       return Promise.resolve()
     },
   })

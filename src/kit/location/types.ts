@@ -40,5 +40,6 @@ export type LocationFailure = 'denied' | 'failed'
 export interface LocationImpl {
   load(): Promise<void>
   position(kind: 'wgs84' | 'gcj02'): Promise<LatLng>
-  openLocation(at: LatLng): Promise<void>
+  /** The system location viewer at a point, under its name where one is given. */
+  openLocation(at: LatLng, name?: string): Promise<void>
 }

@@ -19,7 +19,7 @@ async function homeOf(edition: number, query = '?appid=wx-demo') {
 
 /** Every goods row of a reply, whatever list or section it is in. */
 function rowsOf(data: any): any[] {
-  const lists = [data.productlist, data.periodic_buy_list].filter(Array.isArray)
+  const lists = [data.productlist, data.periodic_buy_list, data.recommend_productlist, data.ordinary_productlist].filter(Array.isArray)
   return lists.flat().flatMap((r: any) => (Array.isArray(r.goods) ? r.goods : [r]))
 }
 

@@ -1,0 +1,98 @@
+// The Ostrel personal centre's member info (`v1/ostrel/userinfo`): who the member is, the level
+// or the level applied for, the superior to contact, the rights that open tiles, and the figures
+// of the counters, read from the member's other records (fans, credits, stock, allowance).
+// The agent reviews nothing and has a superior with a WeChat QR code and a phone; the captain is
+// the store administrator who writes off codes at the counter; the member has an application
+// under review. A test may seed fields over the answered record (`POST /__demo/userinfo`).
+import type { Hono } from 'hono'
+import { authed, type Ctx, type Env } from '../context'
+import { ok } from '../envelope'
+import type { DemoState } from '../state'
+import type { Member, MemberKind } from '../fixtures/members'
+import { creditLedgerOf } from '../fixtures/credits'
+import { balanceYuan, ledgerOf } from '../fixtures/allowance'
+import { pictureUrl } from '../pictures'
+import { captainOf } from './agents'
+import { fansOf } from './invitations'
+import { inviterOf } from './memberHub'
+import { infoOf } from './profile'
+import { holdingsOf } from './stock'
+
+interface Rights {
+  can_audit_agent: number
+  can_action_audit: number
+  is_commander: number
+  is_storehouse_admin: number
+}
+
+const NONE: Rights = { can_audit_agent: 0, can_action_audit: 0, is_commander: 0, is_storehouse_admin: 0 }
+
+const RIGHTS: Partial<Record<MemberKind, Rights>> = {
+  agent: { can_audit_agent: 0, can_action_audit: 1, is_commander: 1, is_storehouse_admin: 0 },
+  captain: { can_audit_agent: 1, can_action_audit: 1, is_commander: 0, is_storehouse_admin: 1 },
+}
+
+/** The level a member without a decision yet has applied for. */
+const APPLIED: Partial<Record<MemberKind, { name: string }>> = {
+  member: { name: '区域代理' },
+}
+
+function seeded(state: DemoState): Map<number, Record<string, unknown>> {
+  return state.bag('ostrelUserinfo', () => new Map<number, Record<string, unknown>>())
+}
+
+/** Fields a test puts over the member's answered record, replacing the ones seeded before. */
+export function seedOstrelUserinfo(state: DemoState, member: Member, part: Record<string, unknown>): void {
+  seeded(state).set(member.id, { ...part })
+}
+
+export function ostrelSeedOf(state: DemoState, member: Member): Record<string, unknown> {
+  return { ...(seeded(state).get(member.id) ?? {}) }
+}
+
+/** The superior an agent may contact: the captain for 周一鸣, otherwise the inviter. */
+function superiorOf(state: DemoState, member: Member): Member | undefined {
+  return member.kind === 'agent' ? captainOf(state, member) : inviterOf(state, member)
+}
+
+function captainRecord(c: Ctx, state: DemoState, superior: Member) {
+  const info = infoOf(state, superior)
+  const qrcode = info.wechat_qrcode ?? (info.wechat ? '/static/images/demo/qrcode.png' : null)
+  return {
+    nickname: superior.nickname,
+    level_name: superior.level_name,
+    wechat_qrcode: qrcode === null ? null : pictureUrl(c, qrcode),
+    phone: superior.mobile || null,
+  }
+}
+
+export function ostrelUserinfo(c: Ctx, member: Member): Record<string, unknown> {
+  const state = c.get('state')
+  const agent = member.is_agent === 1
+  const applied = APPLIED[member.kind]
+  const superior = agent ? superiorOf(state, member) : undefined
+  const units = holdingsOf(state, member).reduce((sum, line) => sum + line.number, 0)
+  return {
+    headimgurl: pictureUrl(c, member.headimgurl),
+    nickname: member.nickname,
+    is_agent: member.is_agent,
+    invite_code: member.invite_code,
+    user_audit_status: applied ? 0 : 1,
+    user_audit_level: applied ?? null,
+    level_name: member.level_name,
+    ...(RIGHTS[member.kind] ?? NONE),
+    captain_user: superior ? captainRecord(c, state, superior) : null,
+    invite_sum: fansOf(state, member).fans.length,
+    credit: creditLedgerOf(state, member.uuid).hundredths / 100,
+    storehouse_goods_sum: units,
+    commission: agent ? balanceYuan(ledgerOf(state, member)) : 0,
+    ...ostrelSeedOf(state, member),
+  }
+}
+
+export default function ostrelUserinfoRoutes(api: Hono<Env>): void {
+  api.get(
+    'v1/ostrel/userinfo',
+    authed((c, member) => c.json(ok(ostrelUserinfo(c, member)))),
+  )
+}

@@ -102,7 +102,10 @@ function seedItems(): CardItem[] {
   ]
 }
 
-/** 林小满 holds one card of each type at 周一鸣's store; two orders wait there, one is settled. */
+/**
+ * 林小满 holds one card of each type at 周一鸣's store, and 周一鸣 a count card of his own store
+ * with 3 of its 10 uses left; two orders wait there, one is settled.
+ */
 function seedCards(state: DemoState): MemberCard[] {
   const [count, time] = seedItems()
   const holder = state.memberOfKind('member').id
@@ -110,6 +113,7 @@ function seedCards(state: DemoState): MemberCard[] {
   return [
     { card_no: 'MC100001', storeId: 1, memberId: holder, item: count, number: 5, end_time: 0 },
     { card_no: 'MC100002', storeId: 1, memberId: holder, item: time, number: 0, end_time: Math.floor((now + 20 * DAY_MS) / 1000) },
+    { card_no: 'MC100003', storeId: 1, memberId: state.memberOfKind('agent').id, item: count, number: 3, end_time: 0 },
   ]
 }
 
@@ -152,11 +156,34 @@ export function lastCardLink(state: DemoState): string | null {
   return bag(state).lastLink
 }
 
+export interface HeldCard {
+  card_no: string
+  card_name: string
+  type: number
+  /** Uses left on a count card. */
+  number: number
+  /** Uses a count card was sold with. */
+  amount: number
+  price: string
+  /** Start and end of a time card, seconds since the epoch; 0 for a count card. */
+  start_time: number
+  end_time: number
+}
+
 /** The member cards a member holds, for the member info of the personal centres. */
-export function memberCardsOf(state: DemoState, memberId: number): { card_no: string; card_name: string; type: number; number: number; end_time: number }[] {
+export function memberCardsOf(state: DemoState, memberId: number): HeldCard[] {
   return bag(state)
     .cards.filter((c) => c.memberId === memberId)
-    .map((c) => ({ card_no: c.card_no, card_name: c.item.card_name, type: c.item.type, number: c.number, end_time: c.end_time }))
+    .map((c) => ({
+      card_no: c.card_no,
+      card_name: c.item.card_name,
+      type: c.item.type,
+      number: c.number,
+      amount: c.item.type === 1 ? c.item.number : 0,
+      price: c.item.price,
+      start_time: c.end_time ? Math.max(0, c.end_time - c.item.useful_time * 86400) : 0,
+      end_time: c.end_time,
+    }))
 }
 
 function ownStore(state: DemoState, m: Member): Store | undefined {

@@ -20,7 +20,6 @@ import goodThing from './goodThing'
 import memberHub from './memberHub'
 import basicIndex from './basicIndex'
 import homeIndex from './homeIndex'
-import ostrelUserinfo from './ostrelUserinfo'
 import memberNotices from './memberNotices'
 import cart from './cart'
 import goodsLists from './goodsLists'
@@ -76,4 +75,4 @@ import userInfo from './userInfo'
 export type RouteModule = (api: Hono<Env>) => void
 
 import memberCards from './memberCards'
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, ostrelUserinfo, basicIndex, homeIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest, userInfo]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, homeIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest, userInfo]

@@ -3,18 +3,15 @@
 // of the counters, read from the member's other records (fans, credits, stock, allowance).
 // The agent reviews nothing and has a superior with a WeChat QR code and a phone; the captain is
 // the store administrator who writes off codes at the counter; the member has an application
-// under review. A test may seed fields over the answered record (`POST /__demo/userinfo`).
-import type { Hono } from 'hono'
-import { authed, type Ctx, type Env } from '../context'
-import { ok } from '../envelope'
+// under review. It is the `ostrel` part of the member-info switch (`server/routes/userInfo.ts`).
+import type { Ctx } from '../context'
 import type { DemoState } from '../state'
 import type { Member, MemberKind } from '../fixtures/members'
-import { creditLedgerOf } from '../fixtures/credits'
+import { creditLedgerOf, creditNumber } from '../fixtures/credits'
 import { balanceYuan, ledgerOf } from '../fixtures/allowance'
+import { superiorUuidOf } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
-import { captainOf } from './agents'
 import { fansOf } from './invitations'
-import { inviterOf } from './memberHub'
 import { infoOf } from './profile'
 import { holdingsOf } from './stock'
 
@@ -37,22 +34,10 @@ const APPLIED: Partial<Record<MemberKind, { name: string }>> = {
   member: { name: '区域代理' },
 }
 
-function seeded(state: DemoState): Map<number, Record<string, unknown>> {
-  return state.bag('ostrelUserinfo', () => new Map<number, Record<string, unknown>>())
-}
-
-/** Fields a test puts over the member's answered record, replacing the ones seeded before. */
-export function seedOstrelUserinfo(state: DemoState, member: Member, part: Record<string, unknown>): void {
-  seeded(state).set(member.id, { ...part })
-}
-
-export function ostrelSeedOf(state: DemoState, member: Member): Record<string, unknown> {
-  return { ...(seeded(state).get(member.id) ?? {}) }
-}
-
-/** The superior an agent may contact: the captain for 周一鸣, otherwise the inviter. */
-function superiorOf(state: DemoState, member: Member): Member | undefined {
-  return member.kind === 'agent' ? captainOf(state, member) : inviterOf(state, member)
+/** The member right above `m` in the team relation. */
+function superiorOf(state: DemoState, m: Member): Member | undefined {
+  const uuid = superiorUuidOf(state, m.uuid)
+  return uuid ? state.members.find((x) => x.uuid === uuid) : undefined
 }
 
 function captainRecord(c: Ctx, state: DemoState, superior: Member) {
@@ -83,16 +68,8 @@ export function ostrelUserinfo(c: Ctx, member: Member): Record<string, unknown> 
     ...(RIGHTS[member.kind] ?? NONE),
     captain_user: superior ? captainRecord(c, state, superior) : null,
     invite_sum: fansOf(state, member).fans.length,
-    credit: creditLedgerOf(state, member.uuid).hundredths / 100,
+    credit: creditNumber(creditLedgerOf(state, member.uuid).hundredths),
     storehouse_goods_sum: units,
     commission: agent ? balanceYuan(ledgerOf(state, member)) : 0,
-    ...ostrelSeedOf(state, member),
   }
-}
-
-export default function ostrelUserinfoRoutes(api: Hono<Env>): void {
-  api.get(
-    'v1/ostrel/userinfo',
-    authed((c, member) => c.json(ok(ostrelUserinfo(c, member)))),
-  )
 }

@@ -14,6 +14,7 @@ import { superiorUuidOf } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 import { memberCardsOf } from './memberCards'
 import { storeFieldsOf } from './stores'
+import { ostrelUserinfo } from './ostrelUserinfo'
 
 type Fields = Record<string, unknown>
 
@@ -67,6 +68,7 @@ function usersInfo(c: Ctx, m: Member): Fields {
 /** The endpoint parts of the switch, one entry each; an edition's endpoint adds its own here. */
 export const INFO_PARTS: Record<string, InfoPart> = {
   info: { path: 'v1/users/info', record: usersInfo },
+  ostrel: { path: 'v1/ostrel/userinfo', record: ostrelUserinfo },
 }
 
 function seeded(state: DemoState): Map<string, Fields> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { agentTiles, contactHint, countersOf, levelText, personalTiles, superiorOf } from '@/common/hub/ostrelCentre'
+import { agentTiles, contactHint, countersOf, levelText, personalTiles, superiorOf } from '@/common/centre/ostrelCentre'
 
 const AGENT = { is_agent: 1, can_audit_agent: 0, captain_user: { nickname: '赵立峰', level_name: '省级总代', wechat_qrcode: 'qr.png', phone: '135' } }
 const names = (tiles: { name: string }[]) => tiles.map((t) => t.name)
@@ -82,6 +82,6 @@ describe('the Ostrel centre record', () => {
 
   it('opens the agent application with type 2 and scans for the write-off', () => {
     const tiles = personalTiles({ is_storehouse_admin: 1 }, ['agent'])
-    expect(tiles.slice(0, 2).map((t) => t.url)).toEqual(['/pagesAuthorization/applyHighestAgent/applyHighestAgent?type=2', null])
+    expect(tiles.slice(0, 2).map((t) => t.action)).toEqual([{ open: '/pagesAuthorization/applyHighestAgent/applyHighestAgent?type=2' }, { run: 'scan' }])
   })
 })

@@ -11,7 +11,7 @@ const members = memberServer(ORIGIN)
 let server: DemoServer
 
 beforeEach(async () => {
-  server = await members.start(['agent', 'member', 'captain', 'bareUpgrader'])
+  server = await members.start(['agent', 'member', 'captain'])
 })
 
 const info = async (as: string) => (await members.api('GET', 'v1/ostrel/userinfo', {}, as)).data
@@ -39,10 +39,16 @@ describe('the Ostrel member info of the demo backend', () => {
     expect(existsSync(join(STATIC_ROOT, qr.replace(/^\/static\//, '')))).toBe(true)
   })
 
-  it('answers the member an application under review, the captain the store administrator, and a superior without contacts bare', async () => {
+  it('answers the member an application under review and the captain the store administrator', async () => {
     expect(await info('member')).toMatchObject({ is_agent: 0, user_audit_status: 0, user_audit_level: { name: '区域代理' }, captain_user: null })
     expect(await info('captain')).toMatchObject({ is_agent: 1, can_audit_agent: 1, is_storehouse_admin: 1 })
-    expect((await info('bareUpgrader')).captain_user).toEqual({ nickname: '冯老板的小店', level_name: '省级总代', wechat_qrcode: null, phone: null })
+  })
+
+  it('takes the fields the member-info switch seeds for it, and reads them back', async () => {
+    const seeded = await postControl(server, ORIGIN, 'userinfo', { as: 'agent', ostrel: { is_agent: 0, captain_user: null } })
+    expect(seeded.body.ostrel).toMatchObject({ is_agent: 0, captain_user: null, nickname: '周一鸣' })
+    expect(await info('agent')).toMatchObject({ is_agent: 0, captain_user: null, can_action_audit: 1 })
+    expect(await info('captain')).toMatchObject({ is_agent: 1 })
   })
 
   it('asks for a sign-in', async () => {

@@ -3,7 +3,7 @@
 import { staticFile } from '../launch/config'
 
 /** A tap: a page address, or one of the centre's own operations. */
-export type TileAction = { open: string } | { run: 'store' | 'law' | 'agentCentre' }
+export type TileAction = { open: string } | { run: 'store' | 'law' | 'agentCentre' | 'scan' }
 
 export interface Tile {
   name: string
@@ -11,6 +11,8 @@ export interface Tile {
   img: string
   /** The glyph of the icon font; empty for none (the tile then shows its name alone). */
   icon: string
+  /** The glyph's own colour; the theme's where none is given. */
+  color?: string
   action: TileAction
 }
 

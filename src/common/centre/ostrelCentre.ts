@@ -4,19 +4,11 @@
 // null superior, QR picture or phone counts as none.
 import { routes, urlOf } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, listOf, textOf } from '../reply/readers'
+import { isRecord, textOf } from '../reply/readers'
+import { isOne } from './flags'
+import { pluginOn, type Tile } from './tiles'
 
 export type CentreRecord = Record<string, unknown>
-
-/** A right or flag of the record: on only for the number 1. */
-export function isOn(value: unknown): boolean {
-  return value === 1
-}
-
-/** The plugin test: the stored list holds the key; anything that is no list holds none. */
-export function hasPlugin(plugins: unknown, key: 'agent' | 'storehouse'): boolean {
-  return listOf(plugins).includes(key)
-}
 
 /** The audit status as a number: a number, or a text of digits ("0" is 0); anything else none. */
 function auditStatus(value: unknown): number | null {
@@ -51,7 +43,7 @@ export function contactHint(hasQrcode: boolean, hasPhone: boolean): string {
 }
 
 export function superiorOf(record: CentreRecord): Superior | null {
-  if (!isOn(record.is_agent) || isOn(record.can_audit_agent)) return null
+  if (!isOne(record.is_agent) || isOne(record.can_audit_agent)) return null
   const captain = record.captain_user
   if (!isRecord(captain)) return null
   const hasNickname = captain.nickname !== undefined && captain.nickname !== null
@@ -83,30 +75,30 @@ function figureOf(value: unknown): string {
 }
 
 export function countersOf(record: CentreRecord, plugins: unknown): Counter[] {
-  const agent = isOn(record.is_agent)
+  const agent = isOne(record.is_agent)
   const rows: (Counter | false)[] = [
     { name: '粉丝', glyph: '\ue637', color: '#478FDB', figure: figureOf(record.invite_sum), unit: '位', url: urlOf('pagesDistribution/myInvitation/myInvitation') },
-    isOn(record.can_audit_agent) && { name: '积分', glyph: '\ue758', color: '#53a791', figure: figureOf(record.credit), unit: '分', url: urlOf('pagesUser/creditList/creditList') },
+    isOne(record.can_audit_agent) && { name: '积分', glyph: '\ue758', color: '#53a791', figure: figureOf(record.credit), unit: '分', url: urlOf('pagesUser/creditList/creditList') },
     agent &&
-      hasPlugin(plugins, 'storehouse') && { name: '云仓', glyph: '\ue753', color: '#e69d43', figure: figureOf(record.storehouse_goods_sum), unit: '件', url: urlOf('pagesGoods/warehouse/myWarehouse') },
+      pluginOn(plugins, 'storehouse') && { name: '云仓', glyph: '\ue753', color: '#e69d43', figure: figureOf(record.storehouse_goods_sum), unit: '件', url: urlOf('pagesGoods/warehouse/myWarehouse') },
     agent && { name: '管理津贴', glyph: '\ue635', color: '#df6452', figure: figureOf(record.commission), unit: '元', url: urlOf('pagesCommission/commissionManage/commissionManage') },
   ]
   return rows.filter((r): r is Counter => r !== false)
-}
-
-export interface Tile {
-  name: string
-  glyph: string
-  color: string
-  /** The page it opens; the write-off tile scans instead. */
-  url: string | null
 }
 
 interface ListTile extends Tile {
   plugin?: 'agent' | 'storehouse'
 }
 
-const tile = (name: string, glyph: string, color: string, url: string | null, plugin?: ListTile['plugin']): ListTile => ({ name, glyph, color, url, plugin })
+/** A glyph tile in its own colour; without an address it scans (the write-off at the counter). */
+const tile = (name: string, icon: string, color: string, url: string | null, plugin?: ListTile['plugin']): ListTile => ({
+  name,
+  img: '',
+  icon,
+  color,
+  action: url === null ? { run: 'scan' } : { open: url },
+  plugin,
+})
 
 /** The agent view's list entries, each shown while its plugin is on. */
 export const agentCenterList: readonly ListTile[] = [
@@ -129,25 +121,25 @@ export const normalCenterList: readonly Tile[] = [
   tile('关于我们', '\ue618', '#408CE2', urlOf('pages/aboutUs/aboutUs')),
 ]
 
-const strip = ({ name, glyph, color, url }: ListTile): Tile => ({ name, glyph, color, url })
+const strip = ({ name, img, icon, color, action }: ListTile): Tile => ({ name, img, icon, color, action })
 
 export function agentTiles(record: CentreRecord, plugins: unknown): Tile[] {
   const fixed: (Tile | false)[] = [
-    isOn(record.can_audit_agent) && tile('审核列表', '\ue673', '#408CE2', urlOf('pagesAuthorization/auditList/auditList')),
-    isOn(record.can_action_audit) && tile('积分互换', '\ue692', '#55AB92', urlOf('pagesUser/creditSwap/creditSwapStepOne')),
-    isOn(record.is_commander) && tile('特权码', '\ue684', '#E7A047', urlOf('pagesDistribution/myPrivilegedCode/myPrivilegedCode')),
+    isOne(record.can_audit_agent) && tile('审核列表', '\ue673', '#408CE2', urlOf('pagesAuthorization/auditList/auditList')),
+    isOne(record.can_action_audit) && tile('积分互换', '\ue692', '#55AB92', urlOf('pagesUser/creditSwap/creditSwapStepOne')),
+    isOne(record.is_commander) && tile('特权码', '\ue684', '#E7A047', urlOf('pagesDistribution/myPrivilegedCode/myPrivilegedCode')),
   ]
-  const listed = agentCenterList.filter((t) => t.plugin && hasPlugin(plugins, t.plugin))
+  const listed = agentCenterList.filter((t) => t.plugin && pluginOn(plugins, t.plugin))
   return [...fixed.filter((t): t is ListTile => t !== false), ...listed].map(strip)
 }
 
 export function personalTiles(record: CentreRecord, plugins: unknown): Tile[] {
   const fixed: (Tile | false)[] = [
-    !isOn(record.is_agent) &&
-      hasPlugin(plugins, 'agent') &&
+    !isOne(record.is_agent) &&
+      pluginOn(plugins, 'agent') &&
       tile('开通代理', '\ue621', '#e69d43', pageUrl('pagesAuthorization/applyHighestAgent/applyHighestAgent', [['type', 2]])),
-    isOn(record.is_storehouse_admin) && tile('线下核销', '\ue67b', '#e69d43', null),
-    hasPlugin(plugins, 'storehouse') && tile('云仓订单', '\ue686', '#DF6452', urlOf('pagesGoods/warehouse/orderList')),
+    isOne(record.is_storehouse_admin) && tile('线下核销', '\ue67b', '#e69d43', null),
+    pluginOn(plugins, 'storehouse') && tile('云仓订单', '\ue686', '#DF6452', urlOf('pagesGoods/warehouse/orderList')),
   ]
   return [...fixed.filter((t): t is ListTile => t !== false), ...normalCenterList].map(strip)
 }

@@ -10,10 +10,10 @@ import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf, type Member } from '../fixtures/members'
 import { balanceYuan, ledgerOf } from '../fixtures/allowance'
 import { creditLedgerOf, creditNumber } from '../fixtures/credits'
-import { superiorUuidOf } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 import { memberCardsOf } from './memberCards'
 import { storeFieldsOf } from './stores'
+import { brenvoInfo, ferrowInfo, oneDecimal, orsaInfo, superiorNameOf } from './editionInfo'
 import { ostrelUserinfo } from './ostrelUserinfo'
 
 type Fields = Record<string, unknown>
@@ -22,15 +22,6 @@ type Fields = Record<string, unknown>
 export interface InfoPart {
   path: string
   record(c: Ctx, m: Member): Fields
-}
-
-/** Amounts as the member info sends them: text with one decimal ("3268.5"). */
-export const oneDecimal = (yuan: number): string => yuan.toFixed(1)
-
-/** The name of the member right above `m` in the team relation, or null. */
-export function superiorNameOf(state: DemoState, m: Member): string | null {
-  const uuid = superiorUuidOf(state, m.uuid)
-  return (uuid && state.members.find((x) => x.uuid === uuid)?.nickname) || null
 }
 
 /** What the agents expect to earn from orders not yet settled. */
@@ -68,6 +59,9 @@ function usersInfo(c: Ctx, m: Member): Fields {
 /** The endpoint parts of the switch, one entry each; an edition's endpoint adds its own here. */
 export const INFO_PARTS: Record<string, InfoPart> = {
   info: { path: 'v1/users/info', record: usersInfo },
+  orsa: { path: 'v1/customermode/orsa/userinfo', record: orsaInfo },
+  brenvo: { path: 'v1/customermode/brenvo/userinfo', record: brenvoInfo },
+  ferrow: { path: 'v1/customermode/ferrow/userinfo', record: ferrowInfo },
   ostrel: { path: 'v1/ostrel/userinfo', record: ostrelUserinfo },
 }
 

@@ -11,9 +11,9 @@ async function token(as: string): Promise<string> {
   return ((await postControl(server, ORIGIN, 'session', { as })).body as { token: string }).token
 }
 
-async function info(auth: string): Promise<Envelope> {
+async function info(auth: string, path = 'v1/users/info'): Promise<Envelope> {
   const headers: Record<string, string> = auth ? { authorization: auth } : {}
-  return (await server.fetch(new Request(`${ORIGIN}/api/v1/users/info`, { headers }))).json() as Promise<Envelope>
+  return (await server.fetch(new Request(`${ORIGIN}/api/${path}`, { headers }))).json() as Promise<Envelope>
 }
 
 const readBack = async (as: string) => (await (await server.fetch(new Request(`${ORIGIN}/__demo/userinfo?as=${as}`))).json()) as Record<string, any>
@@ -52,6 +52,32 @@ describe('the member info of the personal centres', () => {
 
   it('refuses a caller without a token', async () => {
     expect((await info('')).code).toBe(422)
+  })
+})
+
+describe('the editions\' member info', () => {
+  const ORSA = 'v1/customermode/orsa/userinfo'
+  const BRENVO = 'v1/customermode/brenvo/userinfo'
+  const FERROW = 'v1/customermode/ferrow/userinfo'
+
+  it.each([
+    ['Orsa, the agent holds both roles and an inviter', ORSA, 'agent', { is_agent: 1, is_proxy: 1, agent_level_name: '区域代理', invite_user: '赵立峰', show_team_status: 1, commission: '3268.5' }],
+    ['Orsa, the member holds none', ORSA, 'member', { is_agent: 0, is_proxy: 0, agent_code: '', proxy_code: '', proxy_level_name: '普通会员', invite_user: '周一鸣', show_team_status: 0 }],
+    ['Brenvo, the agent is an offline agent of level 3 and keeps the warehouse', BRENVO, 'agent', { is_agent: 1, is_proxy: 1, agent_level_id: 3, agent_level_name: '区域代理', is_storehouse_admin: 1 }],
+    ['Brenvo, the member has no level', BRENVO, 'member', { is_agent: 0, is_proxy: 0, agent_level_id: 0, is_storehouse_admin: 0 }],
+    ['Brenvo, the captain is an agent of his own level', BRENVO, 'captain', { is_agent: 1, is_proxy: 0, agent_level_id: 5, is_storehouse_admin: 0 }],
+    ['Ferrow, the agent has a superior and a balance', FERROW, 'agent', { is_agent: 1, invite_code: 'AG2002', agent_name: '赵立峰', balance: '5230.0', credit: 12800 }],
+    ['Ferrow, the member has no superior', FERROW, 'member', { is_agent: 0, agent_name: null, balance: '128.5' }],
+  ])('%s', async (_name, path, as, fields) => {
+    const reply = await info(await token(as), path)
+    expect(reply.code).toBe(200)
+    expect(reply.data).toMatchObject(fields)
+  })
+
+  it('the switch sets each part on its own', async () => {
+    const set = await postControl(server, ORIGIN, 'userinfo', { as: 'member', brenvo: { is_agent: 1, agent_level_id: 2 }, ferrow: { is_agent: '1' } })
+    expect(set.body).toMatchObject({ brenvo: { is_agent: 1, agent_level_id: 2 }, ferrow: { is_agent: '1' }, orsa: { is_agent: 0 }, info: { is_agent: 0 } })
+    expect((await info(await token('member'), 'v1/customermode/brenvo/userinfo')).data).toMatchObject({ agent_level_id: 2 })
   })
 })
 

@@ -3,7 +3,7 @@
 import type { ApiCatalogue } from '../api/catalogue'
 import type { Reply } from '../api/types'
 import type { LoadStatus } from '../page/pageLoad'
-import type { MenuRow, Tile, TileSection } from './tiles'
+import { LAW_TILE, rowTile, type MenuRow, type Tile, type TileSection } from './tiles'
 
 /** Status-first: placeholders, then the member or the signed-out face; sign-in-first: the signed-out face whatever the status. */
 export type HeaderForm = 'statusFirst' | 'signInFirst'
@@ -37,4 +37,10 @@ export interface CentreDef {
     rows: readonly MenuRow[]
     trailing(view: CentreView): Tile[]
   }
+}
+
+/** The centre's tile sections: its role sections, then "个人中心" with the law tile after its list. */
+export function centreSections(centre: CentreDef, view: CentreView): TileSection[] {
+  const p = centre.personal
+  return [...centre.roleSections(view), { title: '个人中心', tiles: [...p.leading(view), ...p.rows.map(rowTile), LAW_TILE, ...p.trailing(view)] }]
 }

@@ -1,0 +1,36 @@
+import { test, expect, calm, signIn } from './fixtures'
+
+test('the default centre as the agent: header, agent tiles as pictures, and a card opening its QR page', async ({ page, demo }) => {
+  await demo.switches({ edition: 1 })
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pages/index/index?navIndex=2')
+  await calm(page)
+  const header = page.locator('.centre-header')
+  await expect(header).toContainText('周一鸣')
+  await expect(header).toContainText('NO.AG2002')
+  await expect(header).toContainText('上级：赵立峰')
+  await expect(header.getByText('邀 请')).toBeVisible()
+  await expect(page.getByText('代理专享')).toBeVisible()
+  const upgrade = page.locator('.centre-tiles__tile', { hasText: '代理升级' })
+  await expect(upgrade.locator('img')).toHaveAttribute('src', /\/newretail\/image\/my\/center\/upgrdeAgent\.png$/)
+  await expect(page.locator('.centre-tiles__tile').last()).toHaveText('法律法规')
+  await page.screenshot({ path: 'test-results/centre-default-agent.png', fullPage: true })
+
+  await page.getByText('肩颈调理十次卡').first().click()
+  await expect(page).toHaveURL(/pagesCard\/customerCardQrcode\/customerCardQrcode\?card_no=MC100003$/)
+  await expect(page.getByRole('img', { name: '会员卡核销二维码' })).toBeVisible()
+})
+
+test('the DRV centre as the agent: "代理中心" hands the member info to the agent centre', async ({ page, demo }) => {
+  await demo.switches({ edition: 8 })
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pages/index/index?navIndex=2')
+  await calm(page)
+  await expect(page.getByText('3268.50')).toBeVisible()
+  await expect(page.getByText('上级：赵立峰')).toBeVisible()
+  await page.screenshot({ path: 'test-results/centre-drv-agent.png', fullPage: true })
+  await page.getByText('代理中心', { exact: true }).click()
+  await expect(page).toHaveURL(/pagesCustomers\/DRV\/agent\/agentList$/)
+  const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('tm:myBasicInfo') ?? 'null'))
+  expect(handed).toMatchObject({ nickname: '周一鸣', is_agent: 1, invite_code: 'AG2002' })
+})

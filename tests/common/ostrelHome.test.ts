@@ -40,14 +40,14 @@ describe('the Ostrel home data', () => {
     expect(area ? area.packs.map((p) => p.url) : null).toEqual(shown && shown.map((id) => `/pagesGoods/goods/goodsDetail?id=${id}`))
   })
 
-  it('leaves a pack without pictures an empty frame, marks only prices that are amounts, and opens nothing without an id', () => {
+  it('leaves a pack without pictures an empty frame, marks only prices that are numbers, and opens nothing without an id', () => {
     const area = giftArea({
       index_product_background: 'bg.jpg',
       recommend_productlist: [{ ...pack(1), image_list: null, price: '面议' }, { ...pack(2), id: null, price: 29.9 }],
     })
-    expect(area?.packs.map((p) => [p.picture, p.priced, p.url])).toEqual([
-      ['', false, '/pagesGoods/goods/goodsDetail?id=1'],
-      ['https://img.test/2.jpg', true, null],
+    expect(area?.packs.map((p) => [p.picture, p.price, p.url])).toEqual([
+      ['', '面议', '/pagesGoods/goods/goodsDetail?id=1'],
+      ['https://img.test/2.jpg', '￥29.9', null],
     ])
   })
 

@@ -2,10 +2,10 @@
 // strip, at most two gift packs over their background, the goods grid, the advert, the company
 // block and the introduction picture. The reply is untrusted: an odd field hides its block or
 // leaves its frame empty, never throws.
-import { routes } from '@/pageTable'
-import { pageUrl } from '../page/pageUrl'
 import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
-import { priceMarked } from '../goods/catalogueGoods'
+import { goodsDetailUrl } from './homeGoods'
+import { homeMenuEntries } from './homeMenus'
+import { homePrice } from './homePrice'
 
 export interface HomeGoods {
   key: number
@@ -14,9 +14,8 @@ export interface HomeGoods {
   picture: string
   title: string
   desc: string
+  /** The price line: "￥" before a price that reads as a number. */
   price: string
-  /** "￥" goes before the price only when it reads as an amount. */
-  priced: boolean
 }
 
 export interface SubscribeStrip {
@@ -53,7 +52,7 @@ export interface OstrelHomeView {
 }
 
 export interface HomeMenuCell {
-  key: number
+  key: string
   name: string
   /** The icon font's style mark; empty when the entry names none. */
   mark: string
@@ -75,15 +74,13 @@ function firstPicture(list: unknown): string {
 }
 
 function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
-  const id = textOf(entry.id)
   return {
     key,
-    url: id ? pageUrl(routes.generalGoodsDetail, [['id', id]]) : null,
+    url: goodsDetailUrl(entry.id),
     picture: firstPicture(entry.image_list),
     title: textOf(entry.title),
     desc: textOf(entry.desc),
-    price: textOf(entry.price),
-    priced: priceMarked(entry.price),
+    price: homePrice(entry.price),
   }
 }
 
@@ -135,9 +132,9 @@ export function ostrelHomeView(data: unknown): OstrelHomeView {
 
 /** The stored home menus as cells; a style mark is taken only in the icon font's own form. */
 export function homeMenuCells(stored: unknown): HomeMenuCell[] {
-  return recordsOf(stored).map((m, key) => {
-    const mark = text(m.bottom_name).trim()
-    return { key, name: textOf(m.menu_name), mark: /^icon-[a-z0-9-]+$/.test(mark) ? mark : '' }
+  return homeMenuEntries(stored).map(({ key, name, bottom }) => {
+    const mark = bottom.trim()
+    return { key, name, mark: /^icon-[a-z0-9-]+$/.test(mark) ? mark : '' }
   })
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { topEntry } from '@/kit'
+import { navigateBack, topEntry } from '@/kit'
 import { POSTER_FAILED_TEXT } from '@/common/goods/posters'
 import { WEIGHTS } from '@/common/skinTest/score'
 import { fakeContext, type FakeContext } from '../../helpers/fakeContext'
@@ -164,4 +164,24 @@ describe('the share image', () => {
     expect(page().querySelector('[data-part="share-cover"]')).not.toBeNull()
     expect(page().querySelector('img[alt="分享图"]')).toBeNull()
   })
+
+  it('is not drawn, nor the gauge and radar, when the page closes within the drawing delay', async () => {
+    await host.backend.control('fault', { path: 'v1/skintest/9007', data: result(), delay: 1000 })
+    void openReport()
+    const shown = () => document.querySelector('.kit-page[data-route="pagesSkinTest/skinCenter/newSkinCenter"] canvas#canvas')
+    for (let i = 0; i < 400 && !shown(); i++) await vi.advanceTimersByTimeAsync(10)
+    const canvas = shown()!
+    expect(canvas).toBeTruthy()
+    const closing = navigateBack()
+    await vi.advanceTimersByTimeAsync(0)
+    await host.settle(1000)
+    await closing
+    expect(contexts.get(canvas)).toBeUndefined()
+    expect(host.toasts).toEqual([])
+    expect(host.routes()).not.toContain('pagesSkinTest/skinCenter/newSkinCenter')
+  })
 })
+
+function openReport() {
+  return host.open(`${PAGE}?id=9007`)
+}

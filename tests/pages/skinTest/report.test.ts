@@ -165,7 +165,7 @@ describe('the share image', () => {
     expect(page().querySelector('img[alt="分享图"]')).toBeNull()
   })
 
-  it('is not drawn, nor the gauge and radar, when the page closes within the drawing delay', async () => {
+  it('draws nothing, gauge, radar or share image, once the page has closed within the drawing delay', async () => {
     await host.backend.control('fault', { path: 'v1/skintest/9007', data: result(), delay: 1000 })
     void openReport()
     const shown = () => document.querySelector('.kit-page[data-route="pagesSkinTest/skinCenter/newSkinCenter"] canvas#canvas')

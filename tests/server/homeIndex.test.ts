@@ -29,7 +29,8 @@ beforeEach(() => {
 
 describe('home data of the demo backend', () => {
   it('answers each edition signed out with goods the goods detail serves and pictures the host holds', async () => {
-    for (const edition of Object.keys(HOME_INDEX).map(Number)) {
+    for (const edition of [1, 3, 4, 5, 7, 8, 9]) {
+      expect(HOME_INDEX[edition], String(edition)).toBeDefined()
       const { code, data } = await homeOf(edition)
       expect(code, String(edition)).toBe(200)
       expect(data.advertlist.length, String(edition)).toBeGreaterThan(0)

@@ -90,6 +90,18 @@ describe('edition homes: loading', () => {
     expect(screen(wrapper).carousel).toMatchObject({ ...options, indicatorActiveColor: '#FA5151' })
   })
 
+  it('marks the card the carousel turned to, the last one too', async () => {
+    const banners = [1, 2, 3, 4].map((n) => ({ id: n, image: `https://img.test/${n}.jpg` }))
+    await answer({ data: { advertlist: banners } })
+    const { wrapper } = await mountHome(DefaultHome)
+    await host.settle()
+    const marked = () => wrapper.findAll('.edition-home__banner').map((b) => b.classes('cur'))
+    expect(marked()).toEqual([true, false, false, false])
+    wrapper.findComponent(Carousel).vm.$emit('change', 3)
+    await host.settle()
+    expect(marked()).toEqual([false, false, false, true])
+  })
+
   it.each(HOMES)('the %s home shows the failure line after a failed load, and its retry loads again', async (_name, tab, edition) => {
     keys.homeMenus.set(MENUS)
     await answer({ code: 500, message: '服务繁忙' })

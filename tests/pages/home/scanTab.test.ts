@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { scan } from '@/kit'
 import { scanSim } from '@/kit/scan/sim'
 import ScanQRCode from '@/pagesTemplate/templateDefault/scanQRCode.vue'
+import { topEntry } from '@/kit/router'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { mountTab } from '../templateTab'
@@ -46,6 +47,7 @@ describe('scan tab', () => {
 
   it('ignores a cancel, and the camera button scans again, one scan at a time', async () => {
     const { wrapper } = mountScan()
+    expect(topEntry()?.style.navigationBarTitleText).toBe('扫一扫')
     await host.settle(400)
     expect(host.toasts).toEqual([])
     expect(logged()).toEqual([])

@@ -12,6 +12,8 @@ export interface Tile {
   /** The glyph of the icon font; empty for none (the tile then shows its name alone). */
   icon: string
   action: TileAction
+  /** Its glyph in either icon mode (a tile without a picture). */
+  glyphAlways?: boolean
 }
 
 /** One entry of an edition's menu list. */

@@ -15,6 +15,10 @@ test('the default centre as the agent: header, agent tiles as pictures, and a ca
   await expect(upgrade.locator('img')).toHaveAttribute('src', /\/newretail\/image\/my\/center\/upgrdeAgent\.png$/)
   await expect(page.locator('.centre-tiles__tile').last()).toHaveText('法律法规')
   await page.screenshot({ path: 'test-results/centre-default-agent.png', fullPage: true })
+  // The title bar stays at the top while the page scrolls under it.
+  await page.locator('.centre-tiles__tile').last().scrollIntoViewIfNeeded()
+  await expect(page.locator('.centre-header')).not.toBeInViewport()
+  expect((await page.locator('.centre__bar').boundingBox())?.y).toBe(0)
 
   await page.getByText('肩颈调理十次卡').first().click()
   await expect(page).toHaveURL(/pagesCard\/customerCardQrcode\/customerCardQrcode\?card_no=MC100003$/)

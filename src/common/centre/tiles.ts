@@ -14,6 +14,8 @@ export interface Tile {
   /** The glyph's own colour; the theme's where none is given. */
   color?: string
   action: TileAction
+  /** Its glyph in either icon mode (a tile without a picture). */
+  glyphAlways?: boolean
 }
 
 /** One entry of an edition's menu list. */

@@ -239,4 +239,15 @@ describe('DRV centre', () => {
     expect(wrapper.text()).toContain('我的余额')
     expect(wrapper.text()).not.toContain('上级：')
   })
+
+  it('a failed load keeps the ladder and the level, and hides the money row with the rest', async () => {
+    const { wrapper } = await openCentre(DrvMy, 'agent')
+    await host.backend.control('fault', { path: INFO, code: 400, message: '服务繁忙', times: 1 })
+    bus.emit('updateMyStatus')
+    await host.settle()
+    expect(wrapper.findAll('.level-ladder__step')).toHaveLength(10)
+    expect(wrapper.text()).toContain('区域代理')
+    expect(wrapper.find('.money-row').exists()).toBe(false)
+    expect(wrapper.find('.member-cards').exists()).toBe(false)
+  })
 })

@@ -130,7 +130,7 @@ describe('Brenvo pick-up and shipment', () => {
 })
 
 describe('Brenvo stock transfer', () => {
-  const target = { uuid: 'la-1002-1', nickname: '白子涵的小店', headimgurl: '/static/images/avatar-1.png', real_name: null }
+  const target = { uuid: 'la-1002-1', nickname: '安子涵的小店', headimgurl: '/static/images/avatar-1.png', real_name: null }
   const open = async () => {
     keys.warehouseTransferUser.set(target)
     await host.open(`${TRANSFER}?agentLevel=2`)
@@ -140,7 +140,7 @@ describe('Brenvo stock transfer', () => {
     await open()
     expect((await host.calls(STOCK)).map((c) => c.params.agent_level)).toEqual(['2'])
     expect(text()).toContain('移仓人员')
-    expect(page().querySelector('.wh-transfer-top__name')?.textContent).toBe('白子涵的小店')
+    expect(page().querySelector('.wh-transfer-top__name')?.textContent).toBe('安子涵的小店')
     expect(cardOf(JACKET).textContent).toContain('该商品移仓最少需"20"件起')
     expect(cardOf(TOWEL).textContent).not.toContain('最少')
     plus(JACKET, 2)
@@ -160,7 +160,7 @@ describe('Brenvo stock transfer', () => {
   it('asks naming the receiver twice and, with nothing chosen, sends and says nothing', async () => {
     await open()
     await press('确认移仓')
-    expect(asked).toEqual(['将移仓给白子涵的小店，请确定收到白子涵的小店的进货款项'])
+    expect(asked).toEqual(['将移仓给安子涵的小店，请确定收到安子涵的小店的进货款项'])
     expect(host.toasts).toEqual([])
     expect(await host.calls(TRANSFER_CALL)).toHaveLength(0)
   })

@@ -18,23 +18,15 @@ export const HAND_OVER_FORMS: Record<HandOverKind, HandOverForm> = {
   ship: { verb: '发货', picker: 'customer' },
 }
 
-/** An empty `data`: no value, the empty text, or a record or list without entries. */
-function isEmptyData(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return true
-  if (Array.isArray(data)) return data.length === 0
-  return isRecord(data) && Object.keys(data).length === 0
+/**
+ * The stock rows of the Brenvo `storeHouse` reply, rows without a goods record left out. A `data`
+ * that holds no `info` list (empty, or of another kind) is an empty stock, never a failure.
+ */
+export function brenvoStockRows(data: unknown): StockRow[] {
+  return isRecord(data) ? recordsOf(data.info).filter((r): r is StockRow => isRecord(r.goods)) : []
 }
 
-/** The stock rows of the Brenvo `storeHouse` reply, rows without a goods record left out; null when it cannot be read. */
-export function brenvoStockRows(data: unknown): StockRow[] | null {
-  if (isEmptyData(data)) return []
-  if (!isRecord(data)) return null
-  return recordsOf(data.info).filter((r): r is StockRow => isRecord(r.goods))
-}
-
-/** The orderable goods of the purchase order, each as a row's `goods`; null when it cannot be read. */
-export function orderableRows(data: unknown): StockRow[] | null {
-  if (isEmptyData(data)) return []
-  if (!Array.isArray(data)) return null
+/** The orderable goods of the purchase order, each as a row's `goods`; a `data` that is no list holds none. */
+export function orderableRows(data: unknown): StockRow[] {
   return recordsOf(data).map((goods) => ({ goods }))
 }

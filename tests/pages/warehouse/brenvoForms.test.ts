@@ -120,12 +120,22 @@ describe('Brenvo pick-up and shipment', () => {
     ['an empty text', '', '暂无库存'],
     ['info that is no list', { info: 'x' }, '暂无库存'],
     ['rows without goods', { info: [{ goods: null }, {}] }, '暂无库存'],
-    ['a number', 7, '加载失败'],
+    ['a number', 7, '暂无库存'],
   ])('survives a reply with %s, the button still there', async (_n, data, line) => {
     await host.backend.control('fault', { path: STOCK, code: 200, data, times: 1 })
     await host.open(PICK)
     expect(text()).toContain(line)
     expect(byText(page(), '选择收货地址', 'button')).toBeDefined()
+  })
+
+  it('shows the failure line with its retry when the stock request fails', async () => {
+    await host.backend.control('fault', { path: STOCK, code: 500, message: '服务繁忙', times: 1 })
+    await host.open(SHIP)
+    expect(text()).toContain('加载失败，重新加载')
+    expect(text()).not.toContain('暂无库存')
+    tap(page().querySelector('.load-status--failed'))
+    await host.settle()
+    expect(cardOf(JACKET)).toBeDefined()
   })
 })
 

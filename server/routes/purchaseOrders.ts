@@ -12,6 +12,8 @@ import { PURCHASE_ORDER_SEEDS, type PurchaseOrderSeed } from '../fixtures/purcha
 import { AGENT_LOWER_SUPPLIERS } from '../fixtures/lowerSuppliers'
 import { supplierHolderFor } from '../fixtures/supplierHolders'
 import { holderProfile } from '../fixtures/team'
+import { addressesOf } from '../fixtures/addresses'
+import { addressForOrder } from './orderAddress'
 import { goodsFor } from './goodsDetail'
 import { pictureList } from '../pictures'
 import { goodsTitle, type StockHolder } from './stock'
@@ -200,6 +202,13 @@ export function visiblePurchaseOrder(state: DemoState, m: StockHolder, id: unkno
 
 export const orderNumberOf = (o: PurchaseOrder) => `PO${o.id}`
 
+/** Where the goods go should the order ship by courier: the orderer's first own address, if any. */
+function shipToOf(state: DemoState, o: PurchaseOrder) {
+  const orderer = state.members.find((x) => x.id === o.member_id)
+  const first = orderer ? addressesOf(state, orderer, 1)[0] : undefined
+  return first ? (addressForOrder(state, o.member_id, first.id) ?? null) : null
+}
+
 /**
  * An order in the record shape, as `viewer` sees it: the counterpart (`transferusers`, and
  * `transferuser` alike) is the upper supplier for the orderer and the orderer for the upper
@@ -223,7 +232,7 @@ export function purchaseOrderReply(state: DemoState, o: PurchaseOrder, viewer: S
     add_way: o.upper_id === null ? 2 : 1,
     transferusers: counterpart,
     transferuser: counterpart,
-    address_infos: null,
+    address_infos: shipToOf(state, o),
     goods_infos_arr,
     goods_sum: o.lines.reduce((sum, l) => sum + l.number, 0),
     logistics_status,

@@ -14,6 +14,7 @@ import { supplierHolderFor } from '../fixtures/supplierHolders'
 import { holderProfile } from '../fixtures/team'
 import { addressesOf } from '../fixtures/addresses'
 import { addressForOrder } from './orderAddress'
+import { toCents } from '../../src/common/format/money'
 import { goodsFor } from './goodsDetail'
 import { pictureList } from '../pictures'
 import { goodsTitle, type StockHolder } from './stock'
@@ -94,16 +95,11 @@ interface OfferedGoods {
   given?: true
 }
 
-const centsOfText = (v: unknown) => {
-  const m = typeof v === 'string' || typeof v === 'number' ? /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(v)) : null
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : 0
-}
-
 /** The goods the member may order: the upper supplier's (or the member's own), at the member's purchase price. */
 function offered(state: DemoState, m: Member): OfferedGoods[] {
   const given = purchaseOrdersBag(state).offers.get(m.id)
   if (given) {
-    return given.flatMap((row) => (typeof row.id === 'number' && Number.isSafeInteger(row.id) ? [{ id: row.id, priceCents: centsOfText(row.self_agent_price), row: structuredClone(row), given: true as const }] : []))
+    return given.flatMap((row) => (typeof row.id === 'number' && Number.isSafeInteger(row.id) ? [{ id: row.id, priceCents: Math.max(0, toCents(row.self_agent_price) ?? 0), row: structuredClone(row), given: true as const }] : []))
   }
   const upper = upperSupplierOf(state, m)
   const source = storehouseOf(state, upper ?? m)

@@ -160,6 +160,9 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'agent',
+  // 吴佳琪's purchase orders, filed with 周一鸣, whose outbound audit holds them.
+  'pagesNorvikStore/supplier/storehouse/order/orderList': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/order/confirmList': 'agent',
   'pagesNorvikStore/supplier/logistics/logisticsDetail': 'agent',
   'pagesNorvikStore/supplier/logistics/logisticsAdd': 'agent',
   // The supplier audits and payouts are 周一鸣's, their authorizer.

@@ -71,6 +71,12 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
   'pagesNorvikStore/supplier/storehouse/shipRecord': [
     { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
   ],
+  // 吴佳琪's purchase orders and 周一鸣's outbound audit of them, waiting and decided.
+  'pagesNorvikStore/supplier/storehouse/order/orderList': [{ suffix: '@lowerSupplier', as: 'lowerSupplier' }],
+  'pagesNorvikStore/supplier/storehouse/order/confirmList': [
+    { suffix: '@agent', as: 'agent' },
+    { suffix: '@agreed', as: 'agent', act: async (page) => void (await page.getByRole('tab', { name: '已同意' }).click()) },
+  ],
   // The store's own pages, as its owner 周一鸣 sees them.
   'pagesCard/ownerCardItem/ownerCardItem': [
     { suffix: '@owner', as: 'agent' },

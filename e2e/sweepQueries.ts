@@ -120,6 +120,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
 export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   // The store's member-card pages answer only its owner 周一鸣.
   'pagesCard/ownerCardItem/ownerCardItem': 'agent',
+  // The keeper orders answer warehouse keepers only, 周一鸣 among them.
+  'pagesCustomers/Brenvo/storeManage/storeList': 'agent',
+  'pagesCustomers/Brenvo/storeManage/storeDetail': 'agent',
   'pagesCard/auditCard/auditCard': 'agent',
   'pagesCard/editCard/editCard': 'agent',
   'pagesCard/addCard/addCard': 'agent',

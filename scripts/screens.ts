@@ -77,6 +77,15 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
     { suffix: '@qr', as: 'agent', act: async (page) => page.getByText('肩颈调理十次卡').first().click() },
   ],
   'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
+  // The warehouse keeper 周一鸣's orders: to ship, shipped, and the ten-unit order with codes bound.
+  'pagesCustomers/Brenvo/storeManage/storeList': [
+    { suffix: '@keeper', as: 'agent' },
+    { suffix: '@shipped', as: 'agent', act: async (page) => void (await page.getByRole('tab', { name: '已发货' }).click()) },
+  ],
+  'pagesCustomers/Brenvo/storeManage/storeDetail': [
+    { suffix: '@keeper', as: 'agent' },
+    { suffix: '@bound', as: 'agent', query: 'code=BV5002-08-A' },
+  ],
   'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
   'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
   // The variant popup, opened for the lower supplier's jacket.
@@ -163,6 +172,8 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
   // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
+  // The ten-unit order of 周一鸣's warehouse (`--as agent`), as the keeper's order list stores it.
+  'pagesCustomers/Brenvo/storeManage/storeDetail': { storeOrderId: 'BV202601050001' },
 }
 
 /** The Norvik community tab and its section positions besides the first (all five are on in the demo). */

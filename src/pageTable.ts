@@ -1355,6 +1355,8 @@ export const routes = {
   orderDetail: 'pagesShopping/orderDetail/orderDetail',
   logisticsDetail: 'pagesLogistics/logisticsDetail/logisticsDetail',
   stockTransferRecords: 'pagesGoods/warehouse/recordTransfer',
+  keeperOrders: 'pagesCustomers/Brenvo/storeManage/storeList',
+  keeperOrderDetail: 'pagesCustomers/Brenvo/storeManage/storeDetail',
   versionDetail: 'pages/versionDetail/versionDetail',
   jdActivityGoods: 'pagesNorvikStore/goods/goodsJD/activityGoods',
   jdSearchPage: 'pagesNorvikStore/search/searchGoodsJD/searchPage',

@@ -147,6 +147,8 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  'pagesCustomers/Brenvo/goods/goodsDetail': 'id=5001',
+  'pagesCustomers/Brenvo/goods/goodsAnitCIResult': 'code=BV5002-10-A',
   // A package of 周一鸣's (`--as agent`), and the link its share picture carries.
   'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
   'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',

@@ -125,3 +125,28 @@ describe('binding codes', () => {
     expect(back.codes[0].qr).toMatch(/^data:image\/svg\+xml/)
   })
 })
+
+describe('the anti-counterfeit check of the codes registry', () => {
+  const check = async (code: string) => {
+    const res = await server.fetch(new Request(`${ORIGIN}/api/v1/customermode/brenvo/onegoodscode/check?${new URLSearchParams({ anti_counterfeit_code: code })}`))
+    return (await res.json()) as { code: number; message: string; data: any }
+  }
+
+  it('answers anybody, signed in or not, with the goods and a count that rises at each check', async () => {
+    expect(await check('BV5002-10-A')).toMatchObject({ code: 200, data: { title: expect.stringContaining('玫瑰精华油'), check_num: 1, image_list: [expect.any(String)] } })
+    expect((await check('BV5002-10-A')).data.check_num).toBe(2)
+    expect((await host.api('GET', 'v1/customermode/brenvo/onegoodscode/check', { anti_counterfeit_code: 'BV5002-10-A' }, 'member')).data.check_num).toBe(3)
+    expect((await check('BV5002-08-A')).data.check_num).toBe(1)
+  })
+
+  it.each([
+    ['unknown', 'BV0000-01-A'],
+    ['empty', ''],
+    ['not exactly as registered', ' BV5002-10-A'],
+    ['in other letters', 'bv5002-10-a'],
+  ])('refuses a code %s with a message, never code 200', async (_, code) => {
+    const reply = await check(code)
+    expect(reply.code).toBe(400)
+    expect(reply.message).not.toBe('')
+  })
+})

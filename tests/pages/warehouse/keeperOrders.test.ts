@@ -211,6 +211,23 @@ describe('the keeper order detail', () => {
     expect(text()).toContain('点击下方“扫码”按钮绑定一物一码')
   })
 
+  it.each([
+    ['data null', { data: null }],
+    ['data a list', { data: [] }],
+    ['data a text', { data: 'x' }],
+    ['a record without an order', { data: { code_list: [] } }],
+    ['a 400 with HTML in its message', { code: 400, message: '<img src=x onerror="window.__ran=1">失败' }],
+  ])('shows only the failure line after %s, and its tap loads the order', async (_, reply) => {
+    await fault(DETAIL_PATH, reply)
+    await openOrder()
+    expect(text()).toContain('加载失败，重新加载')
+    expect(page().querySelector('.keeper-detail__bar')).toBeNull()
+    expect((window as { __ran?: number }).__ran).toBeUndefined()
+    tap(byText(page(), '加载失败，重新加载'))
+    await host.settle()
+    expect(text()).toContain(`编号：${TEN_UNIT_ORDER}`)
+  })
+
   it('sends nothing without a stored order and shows the failure line', async () => {
     await host.open(`${DETAIL}?code=BV5002-10-A`)
     expect(await asks(BIND_PATH)).toEqual([])

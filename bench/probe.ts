@@ -3,6 +3,7 @@
 // element the app adds (each gets an `elementtiming` mark before its first paint, since the
 // Element Timing API reports only marked elements). Playwright serialises the function, so it
 // uses nothing from outside itself.
+import { onPainted } from './painted'
 
 export interface ElementPaint {
   /** Render time, or the load time of a picture whose render time is withheld. */
@@ -141,13 +142,6 @@ export const MAIN_CONTENT_CHECK = `() => {
  * after it first holds), from the navigation's start. Written as text: the page runs it as it stands.
  */
 export function mainContentScript(): string {
-  return `(function () {
-  window.__mainContent = 0
-  var check = ${MAIN_CONTENT_CHECK}
-  var poll = function () {
-    if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { window.__mainContent = performance.now() }) })
-    else requestAnimationFrame(poll)
-  }
-  requestAnimationFrame(poll)
-})()`
+  return `window.__mainContent = 0
+${onPainted(MAIN_CONTENT_CHECK, 'function (t) { if (t === t) window.__mainContent = t }')}`
 }

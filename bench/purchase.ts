@@ -7,6 +7,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { launchChromium } from '../build/browser'
 import { CPU_SLOWDOWN, NETWORK, phoneContext } from './home'
+import { PAINTED } from './painted'
 import { againstBudget, median, ms } from './report'
 import { MAIN_CONTENT_CHECK } from './probe'
 
@@ -41,17 +42,6 @@ export interface PurchaseRun {
   road: number
 }
 
-/** Polls the page on each frame until `check` holds, then resolves on the frame after its paint. */
-const PAINTED = (check: string) => `new Promise((resolve, reject) => {
-  const check = ${check}
-  const limit = performance.now() + 60000
-  const poll = function () {
-    if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()) }) })
-    else if (performance.now() > limit) reject(new Error('content never painted'))
-    else requestAnimationFrame(poll)
-  }
-  poll()
-})`
 
 // Written as text: the page runs it as it stands, untouched by the bench's own compiler.
 const RECORDER = `(function () {

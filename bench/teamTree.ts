@@ -2,11 +2,12 @@
 // lower members of her own, then three nested lists down his long chain, and scrolls through it
 // all and back. Three figures, under the bench's 4x slower CPU: the time from the 600 rows' reply
 // to their paint (the rows near the screen drawn, the others holding their place), the 95th
-// percentile of the frame times while scrolling, and how many components outside a row render
+// percentile of the frames' own work while scrolling, and how many components outside a row render
 // again when that row opens or closes (none should: a toggle renders the row and what hangs under it).
 import type { Browser, Page } from '@playwright/test'
 import { launchChromium } from '../build/browser'
 import { CPU_SLOWDOWN, phoneContext } from './home'
+import { PAINTED } from './painted'
 import { againstBudget, median, ms } from './report'
 
 const TREE = '/#/pagesAuthorization/teamManage/teamManage'
@@ -22,8 +23,11 @@ const OUTSIDE_BUDGET = 0
 export interface TeamTreeRun {
   /** From the last byte of the wide list's reply to the frame after its rows are painted. */
   paint: number
+  /** The 95th percentile of the frames' own work while scrolling. */
   p95: number
   frames: number
+  /** Frames that started more than half a display period late. */
+  missed: number
   /** Components other than the toggled row that rendered again, opening and closing. */
   outsideOpen: number
   outsideClose: number
@@ -59,17 +63,6 @@ const RENDER_COUNTER = `(function () {
   }
 })()`
 
-/** Resolves on the frame after `check` first holds, polled once a frame. */
-const PAINTED = (check: string) => `new Promise(function (resolve, reject) {
-  var check = ${check}
-  var limit = performance.now() + 60000
-  var poll = function () {
-    if (check()) requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()) }) })
-    else if (performance.now() > limit) reject(new Error('never painted'))
-    else requestAnimationFrame(poll)
-  }
-  poll()
-})`
 
 async function toggle(page: Page, path: string): Promise<void> {
   await page.evaluate(`${TOP}.querySelector(${JSON.stringify(path)}).click()`)
@@ -144,25 +137,42 @@ export async function teamTreeRun(browser: Browser, origin: string): Promise<Tea
     await page.waitForTimeout(READING_MS)
     const scrolled = (await page.evaluate(`(async function () {
       var el = ${TOP}.querySelector('.kit-page__scroll')
-      var frames = []
       var step = el.clientHeight / 6
-      var last = performance.now()
-      var frame = function () { return new Promise(function (r) { requestAnimationFrame(r) }) }
+      // A frame's own work: from its start (scroll events, animation callbacks) through its style,
+      // layout and paint, which end before the task posted from its callbacks runs. The time
+      // between frame starts is the display's period at the least, so it cannot tell a light frame
+      // from one that just fits; it only tells whether a frame was missed.
+      var frame = function () {
+        return new Promise(function (r) {
+          requestAnimationFrame(function (start) {
+            var ch = new MessageChannel()
+            ch.port1.onmessage = function () { r({ start: start, work: performance.now() - start }) }
+            ch.port2.postMessage(0)
+          })
+        })
+      }
+      var works = [], starts = []
+      var note = function (f) { works.push(f.work); starts.push(f.start) }
       el.scrollTop = 0
-      await frame(); last = performance.now()
+      await frame()
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
         el.scrollTop = el.scrollTop + step
-        await frame()
-        var now = performance.now(); frames.push(now - last); last = now
+        note(await frame())
       }
       while (el.scrollTop > 0) {
         el.scrollTop = Math.max(0, el.scrollTop - step)
-        await frame()
-        var now2 = performance.now(); frames.push(now2 - last); last = now2
+        note(await frame())
       }
-      frames.sort(function (a, b) { return a - b })
-      return { p95: frames[Math.min(frames.length - 1, Math.ceil(frames.length * 0.95) - 1)], frames: frames.length }
-    })()`)) as { p95: number; frames: number }
+      var gaps = []
+      for (var i = 1; i < starts.length; i++) gaps.push(starts[i] - starts[i - 1])
+      var period = gaps.slice().sort(function (a, b) { return a - b })[Math.floor(gaps.length / 2)] || 16.7
+      works.sort(function (a, b) { return a - b })
+      return {
+        p95: works[Math.min(works.length - 1, Math.ceil(works.length * 0.95) - 1)],
+        frames: works.length,
+        missed: gaps.filter(function (g) { return g > period * 1.5 }).length,
+      }
+    })()`)) as { p95: number; frames: number; missed: number }
 
     // A row of a thin branch, opened and closed, beside all that is open.
     const thin = rowPath(2)
@@ -170,7 +180,7 @@ export async function teamTreeRun(browser: Browser, origin: string): Promise<Tea
     const outsideOpen = await rendersAround(page, () => toggle(page, toggleOf(thin)), `function () { return !!${TOP}.querySelector(${nestedOf}) }`)
     const outsideClose = await rendersAround(page, () => toggle(page, toggleOf(thin)), `function () { return !${TOP}.querySelector(${nestedOf}) }`)
 
-    return { paint: replied === undefined ? NaN : painted - replied, p95: scrolled.p95, frames: scrolled.frames, outsideOpen, outsideClose }
+    return { paint: replied === undefined ? NaN : painted - replied, p95: scrolled.p95, frames: scrolled.frames, missed: scrolled.missed, outsideOpen, outsideClose }
   } finally {
     await context.close()
   }
@@ -186,7 +196,7 @@ export async function teamTreeBench(origin: string, runs: number): Promise<void>
         const r = await teamTreeRun(browser, origin)
         out.push(r)
         console.log(
-          `  run ${i + 1}: ${WIDE_ROWS} rows painted ${ms(r.paint)} after their reply, p95 frame ${ms(r.p95)} over ${r.frames} frames, ` +
+          `  run ${i + 1}: ${WIDE_ROWS} rows painted ${ms(r.paint)} after their reply, p95 frame work ${ms(r.p95)} over ${r.frames} frames (${r.missed} missed), ` +
             `other components rendered on a toggle ${r.outsideOpen} (open) / ${r.outsideClose} (close)`,
         )
       } catch (e) {
@@ -198,7 +208,7 @@ export async function teamTreeBench(origin: string, runs: number): Promise<void>
   }
   console.log(`\nTeam tree, ${CPU_SLOWDOWN}x CPU slowdown (median of ${out.length}):`)
   console.log(againstBudget(`${WIDE_ROWS} rows, reply to paint`, median(out.map((r) => r.paint)), PAINT_BUDGET, ms))
-  console.log(againstBudget('p95 frame, 4 lists open, scrolling', median(out.map((r) => r.p95)), FRAME_BUDGET, ms))
+  console.log(againstBudget('p95 frame work, 4 lists open, scrolling', median(out.map((r) => r.p95)), FRAME_BUDGET, ms))
   const outside = out.length ? Math.max(...out.map((r) => Math.max(r.outsideOpen, r.outsideClose))) : NaN
   console.log(againstBudget('renders outside a toggled row', outside, OUTSIDE_BUDGET, (n) => String(n)))
 }

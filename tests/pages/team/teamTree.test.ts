@@ -152,33 +152,33 @@ describe('the team tree', () => {
     await host.open(TREE)
     const wide = topRows()[0]
     await toggle(wide)
-    expect(nestedRows(wide)).toHaveLength(20)
+    expect(nestedRows(wide)).toHaveLength(12)
     const drawn: number[] = []
     while (quiet.length) {
       quiet.shift()!()
       await host.settle()
       drawn.push(nestedRows(wide).length)
     }
-    expect(drawn).toEqual(Array.from({ length: 29 }, (_, k) => 40 + k * 20))
+    expect(drawn).toEqual(Array.from({ length: 30 }, (_, k) => Math.min(600, 32 + k * 20)))
     expect(waiting.size).toBe(0)
   })
 
-  it('a long list draws its first twenty rows at once and each later run only near the screen, holding its place', async () => {
+  it('a long list draws its first screenful of rows at once and each later run only near the screen, holding its place', async () => {
     host = await bootOnHome('agent')
     await host.open(TREE)
     const wide = topRows()[0]
     await toggle(wide)
     const parts = () => [...wide.querySelectorAll(':scope > .child-list > *')].map((el) => (el.classList.contains('lazy-block') ? 'space' : 'row'))
-    expect(parts()).toEqual([...Array(20).fill('row'), ...Array(29).fill('space')])
+    expect(parts()).toEqual([...Array(12).fill('row'), ...Array(30).fill('space')])
     const space = wide.querySelector<HTMLElement>(':scope > .child-list > .lazy-block')!
     expect(space.style.height).toBe('calc(20 * var(--member-line-height))')
     await nearScreen(1)
-    expect(parts()).toEqual([...Array(40).fill('row'), ...Array(28).fill('space')])
+    expect(parts()).toEqual([...Array(32).fill('row'), ...Array(29).fill('space')])
     // Closing the row stops watching its runs; opening it again starts from the first run.
     await toggle(wide)
     expect(waiting.size).toBe(0)
     await toggle(wide)
-    expect(nestedRows(wide)).toHaveLength(20)
+    expect(nestedRows(wide)).toHaveLength(12)
   })
 
   it('a level change empties the rows at once, shows the empty marker while it loads, and ignores the old level’s late reply', async () => {

@@ -125,6 +125,8 @@ export const keys = declareKeys({
   storeInputLogisticsNumber: memberKey<string>(),
   /** The courier company chosen for that order, by its position; nothing writes it yet, the finish removes it. */
   storeCurrentPickerIndex: memberKey<number>(),
+  /** The Brenvo member's agent level id, as the personal centre last loaded it; the stock forms send it as `agent_level`. */
+  agentLevelId: memberKey<unknown>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */

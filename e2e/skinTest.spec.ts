@@ -25,9 +25,29 @@ test('a member photographs the face, the analysis opens the report with the hand
   expect(query.get('plugin')).toBe('skintest')
   expect(asked.headers()['authorization']).toBe(login.token)
 
+  // Every item at 90 scores 90 exactly: band 2. The figures come from the result's exact values.
   const shown = page.frameLocator('.kit-web-view')
-  await expect(shown.getByText('综合评分')).toBeVisible()
-  await expect(shown.getByText('90', { exact: true })).toBeVisible()
+  await expect(shown.getByText('肌肤状况良好')).toBeVisible()
+  await expect(shown.getByRole('img', { name: '肌肤良好指数 90' })).toBeVisible()
+  const inked = (id: string) =>
+    shown.locator(`canvas#${id}`).evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+      return d.some((v, i) => i % 4 === 3 && v > 0)
+    })
+  await expect.poll(() => inked('canvas')).toBe(true)
+  await expect.poll(() => inked('spider')).toBe(true)
+  const figure = (caption: string) => shown.getByText(caption, { exact: true }).locator('xpath=preceding-sibling::strong')
+  await expect(figure('黑头面积占比')).toHaveText('29%')
+  await expect(figure('毛孔面积占比')).toHaveText('12%')
+  await expect(figure('棕色斑明显占比')).toHaveText('10%')
+  await shown.getByRole('button', { name: '分享' }).click()
+  const image = shown.getByAltText('分享图')
+  await expect(image).toHaveAttribute('src', /^blob:/)
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([335, 508])
+  await page.screenshot({ path: 'test-results/skin-report-share.png' })
+  await shown.getByRole('button', { name: '关闭' }).click()
+  await expect(image).toBeHidden()
+  await page.screenshot({ path: 'test-results/skin-report.png' })
 
   await page.evaluate(() => window.__kit!.navigateBack())
   await expect(start.getByText('亲，满足以下条件测肤效果更好哦！')).toBeVisible()

@@ -1419,6 +1419,7 @@ export const routes = {
   storehouseShipRecords: 'pagesNorvikStore/supplier/storehouse/shipRecord',
   storehouseRecordDetail: 'pagesNorvikStore/supplier/storehouse/order/orderDetail',
   storehouseTracking: 'pagesNorvikStore/supplier/logistics/logisticsDetail',
+  storehouseCourierEntry: 'pagesNorvikStore/supplier/logistics/logisticsAdd',
   cardAdd: 'pagesCard/addCard/addCard',
   cardEdit: 'pagesCard/editCard/editCard',
   ownerCardItems: 'pagesCard/ownerCardItem/ownerCardItem',

@@ -1,7 +1,10 @@
 // The AI skin test: start data with a free-use counter per member, an analysis that takes only a
 // photo its own upload host served, records per member (newest first, a small page size, some
 // without a report) and one result at a time, only to its owner. A seed switch sets the next
-// result's item scores or makes the next analysis refuse the photo.
+// result's item scores, makes the next analysis refuse the photo, or makes the member's invitation
+// QR picture answer an error. Results come in four forms by record, so that every branch of the
+// report shows (empty spot categories of both kinds, dark circles of two kinds and of none, each
+// disease code, no goods).
 import type { Hono } from 'hono'
 import { authed, numericId, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
@@ -10,6 +13,7 @@ import type { Member } from '../fixtures/members'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { GOODS } from '../fixtures/goods'
 import { memberQrcode } from '../fixtures/config'
+import { invitationLink, qrSvg } from '../fixtures/qrCode'
 import { isUploadedPicture } from './profile'
 
 export const SKIN_PAGE_SIZE = 5
@@ -42,6 +46,8 @@ interface SkinBag {
   freeLeft: Map<number, number>
   nextScores: Map<number, Scores>
   nextRefusal: Map<number, string>
+  /** Members whose invitation QR picture answers an error. */
+  qrFails: Set<number>
 }
 
 function bag(state: DemoState): SkinBag {
@@ -56,7 +62,7 @@ function bag(state: DemoState): SkinBag {
       test_time: start - i * day * 2 - i * 3671,
       scores: i === 2 || i === 5 ? null : { ...USUAL, wrinkle: USUAL.wrinkle - i, moisture: USUAL.moisture + i },
     }))
-    return { records, nextId: 9008, freeLeft: new Map(), nextScores: new Map(), nextRefusal: new Map() }
+    return { records, nextId: 9008, freeLeft: new Map(), nextScores: new Map(), nextRefusal: new Map(), qrFails: new Set() }
   })
 }
 
@@ -66,23 +72,34 @@ function freeLeft(b: SkinBag, m: Member): number {
 
 const picture = (origin: string, name: string) => `${origin}${AI}${name}`
 
+/** Which of the four result forms a record has; the newest seeded record has the full one. */
+export const variantOf = (id: number): number => (id + 1) % 4
+
+const VARIANTS = [
+  { spotCategory: null, darkCircle: '色素型、血管型', disease: 'CC', goods: true },
+  { spotCategory: [], darkCircle: '无', disease: 'PY', goods: true },
+  { spotCategory: '', darkCircle: '混合型', disease: 'MGJF', goods: true },
+  { spotCategory: null, darkCircle: '阴影型', disease: 'JK', goods: false },
+] as const
+
 /** The result as the analysis service writes it: fourteen items with texts and analysis pictures. */
-function information(origin: string, s: Scores) {
+function information(origin: string, s: Scores, variant: number) {
   const face = (n: number) => picture(origin, `face${n}.png`)
+  const v = VARIANTS[variant]
   return {
-    spot: { score: s.spot, name: '色斑', filename: face(1), write: '面颊有少量雀斑，注意日常防晒，可配合含维C的精华淡化。', category: [{ cls: '雀斑', score: s.spot }, { cls: '晒斑', score: Math.min(100, s.spot + 6) }] },
+    spot: { score: s.spot, name: '色斑', filename: face(1), write: '面颊有少量雀斑，注意日常防晒，可配合含维C的精华淡化。', category: v.spotCategory ?? [{ cls: '雀斑', score: s.spot }, { cls: '晒斑', score: Math.min(100, s.spot + 6) }] },
     wrinkle: { score: s.wrinkle, name: '皱纹', count: 3, level: '轻度', filename: face(2), write: '眼周有细小干纹，建议使用保湿眼霜并保证睡眠。', category: [{ cls: '抬头纹', score: s.wrinkle }, { cls: '鱼尾纹', score: Math.max(0, s.wrinkle - 5) }] },
     color: { score: s.color, result: '自然', write: '肤色均匀自然，继续保持规律作息。' },
     pockmark: { score: s.pockmark, name: '痘痘', filename: face(3), write: '下巴有零星闭口，饮食清淡，避免用手挤压。', category: [{ cls: '丘疹', score: s.pockmark, count: 2 }, { cls: '粉刺', score: Math.min(100, s.pockmark + 8), count: 4 }] },
     age: { score: s.age, result: '26' },
-    disease: { score: s.disease, result: 'CC' },
-    blackhead: { score: s.blackhead, name: '黑头', level: '中度', count: 36, area: 0.08, filename: face(4), write: '鼻翼黑头较明显，每周一到两次清洁面膜。' },
-    dark_circle: { score: s.dark_circle, level: '轻度', type: '血管型', filename: face(1), write: '少熬夜，可冷敷眼周促进循环。' },
+    disease: { score: s.disease, result: v.disease },
+    blackhead: { score: s.blackhead, name: '黑头', level: '中度', count: 36, area: 0.29, filename: face(4), write: '鼻翼黑头较明显，每周一到两次清洁面膜。' },
+    dark_circle: { score: s.dark_circle, level: '轻度', type: v.darkCircle, filename: face(1), write: '少熬夜，可冷敷眼周促进循环。' },
     roughness: { score: s.roughness },
     chloasma: { score: s.chloasma, count: 2, filename: face(2) },
     texture: { score: s.texture, filename: face(3) },
     moisture: { score: s.moisture, name: '水分', filename: face(4), class: [{ class: '额头', result: 0.42 }, { class: '脸颊', result: 0.36 }, { class: '下巴', result: 0.39 }] },
-    pore: { score: s.pore, name: '毛孔', level: '轻度', count: 120, area: 0.05, filename: face(1), write: 'T区毛孔稍粗，注意控油与清洁。' },
+    pore: { score: s.pore, name: '毛孔', level: '轻度', count: 120, area: 0.123, filename: face(1), write: 'T区毛孔稍粗，注意控油与清洁。' },
     skin_type: { score: s.skin_type, name: '肤质', type: '混合性', category: [{ cls: '油性', score: 40 }, { cls: '干性', score: 60 }], write: 'T区偏油两颊偏干，分区护理效果更好。' },
     words: '整体肌肤状态良好，水分略有不足，注意补水保湿和防晒，保持规律作息。',
   }
@@ -109,6 +126,9 @@ function scoresOf(v: unknown): Scores | string {
   }
   return out
 }
+
+/** Where an invitation QR picture that may fail is served, under the API. */
+const QR_PICTURE = 'v1/skintest/qrcode'
 
 const originOf = (c: Ctx) => new URL(c.req.url).origin
 
@@ -152,6 +172,15 @@ export default function skinTestRoutes(api: Hono<Env>): void {
     }),
   )
 
+  // The invitation QR picture of a member whose code generation is switched to fail.
+  api.get(`${QR_PICTURE}/:file`, (c) => {
+    const code = c.req.param('file').replace(/\.png$/, '')
+    const state = c.get('state')
+    const owner = state.members.find((x) => x.invite_code === code)
+    if (!owner || bag(state).qrFails.has(owner.id)) return c.json(fail(500, '二维码生成失败'), 500)
+    return c.body(qrSvg(invitationLink(originOf(c), owner.invite_code), 210), 200, { 'content-type': 'image/svg+xml' })
+  })
+
   api.get(
     'v1/skintest/:id',
     authed(async (c, m) => {
@@ -163,14 +192,15 @@ export default function skinTestRoutes(api: Hono<Env>): void {
       const origin = originOf(c)
       const code = (await paramsOf(c)).invite_code
       const inviter = typeof code === 'string' && code ? state.members.find((x) => x.invite_code === code) : undefined
+      const variant = variantOf(record.id)
       return c.json(
         ok({
-          information: information(origin, record.scores),
-          goods: goods(origin),
+          information: information(origin, record.scores, variant),
+          goods: VARIANTS[variant].goods ? goods(origin) : [],
           shop: SHOPS,
           text: m.nickname,
           qrcode: inviter ? memberQrcode(inviter, origin) : [],
-          invite_qrcode: memberQrcode(m, origin),
+          invite_qrcode: bag(state).qrFails.has(m.id) ? `${origin}/api/${QR_PICTURE}/${encodeURIComponent(m.invite_code)}.png` : memberQrcode(m, origin),
         }),
       )
     }),
@@ -185,11 +215,12 @@ function readBack(state: DemoState, kind: Parameters<DemoState['memberOfKind']>[
     free: { number: freeLeft(b, m), free_count: FREE_COUNT },
     scores: b.nextScores.get(m.id) ?? null,
     refuse: b.nextRefusal.get(m.id) ?? null,
+    qrFails: b.qrFails.has(m.id),
     records: b.records.filter((r) => r.owner === m.id).map((r) => ({ id: r.id, test_time: r.test_time, information: r.scores !== null })),
   }
 }
 
-/** `POST /__demo/skintest` {as, scores?, refuse?}; `GET /__demo/skintest?as=` reads it back. */
+/** `POST /__demo/skintest` {as, scores?, refuse?, qrFails?}; `GET /__demo/skintest?as=` reads it back. */
 export function skinTestControls(ctl: Hono<Env>): void {
   ctl.get('/skintest', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'member')
@@ -197,7 +228,7 @@ export function skinTestControls(ctl: Hono<Env>): void {
     return c.json({ ok: true, ...readBack(c.get('state'), kind) })
   })
   ctl.post('/skintest', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; scores?: unknown; refuse?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; scores?: unknown; refuse?: unknown; qrFails?: unknown }
     const kind = memberKindOf(body.as ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const state = c.get('state')
@@ -211,6 +242,11 @@ export function skinTestControls(ctl: Hono<Env>): void {
     if (body.refuse !== undefined) {
       if (typeof body.refuse !== 'string' || !body.refuse) return c.json({ ok: false, error: 'refuse must be a reason' }, 400)
       b.nextRefusal.set(m.id, body.refuse)
+    }
+    if (body.qrFails !== undefined) {
+      if (typeof body.qrFails !== 'boolean') return c.json({ ok: false, error: 'qrFails must be true or false' }, 400)
+      if (body.qrFails) b.qrFails.add(m.id)
+      else b.qrFails.delete(m.id)
     }
     return c.json({ ok: true, ...readBack(state, kind) })
   })

@@ -119,7 +119,7 @@ export const keys = declareKeys({
   creditSwapUserInfo: memberKey<unknown>(),
   /** The member info the DRV personal centre hands to the agent centre just before it opens it. */
   myBasicInfo: memberKey<unknown>(),
-  /** The Brenvo member's agent level id as the last member info gave it, sent by the Brenvo stock forms. */
+  /** The Brenvo member's agent level id, as the personal centre last loaded it; the stock forms send it as `agent_level`. */
   agentLevelId: memberKey<unknown>(),
 
   // Pending work and the launch.

@@ -130,6 +130,16 @@ describe('poster drawer', () => {
     expect(ui.isLoadingShown()).toBe(false)
   })
 
+  it('shows no wait indicator for a drawing in the background', async () => {
+    const run = deferred<HTMLCanvasElement>()
+    render.mockReturnValueOnce(run.promise)
+    const { o } = owner()
+    const drawing = posterDrawer(o, { wait: false }).draw(LAYOUT)
+    expect(ui.isLoadingShown()).toBe(false)
+    run.resolve(canvas())
+    await expect(drawing).resolves.toMatchObject({ status: 'drawn' })
+  })
+
   it('reports an unexpected error of the drawing as a failed export, never as an endless wait', async () => {
     render.mockRejectedValueOnce(new TypeError('no canvas'))
     const { o } = owner()

@@ -17,11 +17,14 @@ export interface ChartRecord {
   arr: Record<string, unknown>[]
 }
 
-function scoreOf(item: unknown): number | null {
-  if (!isRecord(item)) return null
-  const s = item.score
-  const n = typeof s === 'number' ? s : typeof s === 'string' && s.trim() !== '' ? Number(s) : NaN
+/** A number sent as a number or as its digits; null for anything else. */
+export function decimalOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
   return Number.isFinite(n) ? n : null
+}
+
+export function scoreOf(item: unknown): number | null {
+  return isRecord(item) ? decimalOf(item.score) : null
 }
 
 /** The whole-number part of the exact weighted sum; null when a weighted item or its score is missing. */

@@ -27,6 +27,8 @@ export interface PosterDrawer {
 export interface PosterDrawerOptions {
   /** The wait indicator's text while a drawing runs. */
   waitTitle?: string
+  /** False for a poster drawn unasked in the background, which shows no wait indicator. */
+  wait?: boolean
   pictureTimeoutMs?: number
 }
 
@@ -60,6 +62,7 @@ function newRun(): Run {
 export function posterDrawer(owner: FileOwner, options: PosterDrawerOptions = {}): PosterDrawer {
   const waitTitle = options.waitTitle ?? '海报生成中...'
   const timeoutMs = options.pictureTimeoutMs ?? PICTURE_TIMEOUT_MS
+  const wait = options.wait ?? true
   let current: { run: Run; settle: (o: PosterOutcome) => void } | null = null
   let lastFile: string | null = null
   let ended = false
@@ -73,7 +76,7 @@ export function posterDrawer(owner: FileOwner, options: PosterDrawerOptions = {}
   }
   owner.onEnd(() => {
     ended = true
-    if (current) hideLoading()
+    if (current && wait) hideLoading()
     supersede()
   })
 
@@ -93,10 +96,10 @@ export function posterDrawer(owner: FileOwner, options: PosterDrawerOptions = {}
           resolve(o)
         }
         current = { run, settle }
-        showLoading({ title: waitTitle })
+        if (wait) showLoading({ title: waitTitle })
         const finish = () => {
           if (current?.run === run) current = null
-          hideLoading()
+          if (wait) hideLoading()
         }
         renderPoster(layout, run, timeoutMs)
           .then(async (canvas) => {

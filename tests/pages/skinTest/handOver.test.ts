@@ -141,8 +141,9 @@ describe('the report page', () => {
     await host.open(`${PAGE}?id=${id}&invite_code=&client_type=wxapp`)
     const [call] = await host.calls(`v1/skintest/${id}`)
     expect(call.params.client_type).toBe('web')
-    expect(host.top().textContent).toContain('90')
-    expect(host.top().textContent).toContain('综合评分')
+    // Thirteen items at 90 score 90 exactly (a floating-point sum gives 89).
+    expect(host.top().querySelector('canvas#canvas')?.getAttribute('aria-label')).toBe('肌肤良好指数 90')
+    expect(host.top().textContent).toContain('肌肤状况良好')
   })
 
   it('shows the failure line on an incomplete result, and asks again on its tap', async () => {
@@ -152,7 +153,7 @@ describe('the report page', () => {
     expect(host.top().textContent).toContain('加载失败，重新加载')
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(host.top().textContent).toContain('综合评分')
+    expect(host.top().textContent).toContain('综合分析结果')
   })
 
   it.each([

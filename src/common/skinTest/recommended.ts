@@ -1,0 +1,29 @@
+// The goods cards and shop rows of the report, read from the result's lists.
+import { listOf, textOf } from '../reply/readers'
+
+export interface GoodsCard {
+  id: string
+  /** The first picture of the goods; empty when it has none. */
+  image: string
+  title: string
+  price: string
+}
+
+export interface ShopRow {
+  name: string
+  /** Null for a shop without a phone, which shows no phone icon. */
+  phone: string | null
+  address: string
+}
+
+export function goodsCards(goods: readonly Record<string, unknown>[]): GoodsCard[] {
+  return goods.map((g) => ({ id: textOf(g.id), image: textOf(listOf(g.image_list)[0]), title: textOf(g.title), price: textOf(g.price) }))
+}
+
+export function shopRows(shops: readonly Record<string, unknown>[]): ShopRow[] {
+  return shops.map((s) => ({
+    name: textOf(s.name),
+    phone: s.phone === null || s.phone === undefined ? null : textOf(s.phone),
+    address: textOf(s.address),
+  }))
+}

@@ -27,6 +27,7 @@ import { storeReview } from './routes/stores'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 import { lastCardLink, setCardState } from './routes/memberCards'
 import { userInfoControls } from './routes/userInfo'
+import { keeperOrderControls } from './routes/keeperOrders'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -158,5 +159,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   freeOrderControls(ctl)
   supplierControls(ctl)
   userInfoControls(ctl)
+  keeperOrderControls(ctl)
   return ctl
 }

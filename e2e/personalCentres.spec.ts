@@ -51,8 +51,11 @@ test('the Brenvo offline centre as the agent: the offline agents\' section and t
   await expect(page.locator('.centre-header')).toContainText('NO.BF2002')
   expect(await page.evaluate(() => localStorage.getItem('tm:agentLevelId'))).toBe('3')
   await page.screenshot({ path: 'test-results/centre-brenvo-offline-agent.png', fullPage: true })
-  await page.getByText('库存转移', { exact: true }).click()
-  await expect(page).toHaveURL(/pagesGoods\/warehouse\/selectAgents$/)
+  // The pick-up form asks for the stock of the stored level.
+  const stock = page.waitForRequest((r) => new URL(r.url()).searchParams.get('agent_level') === '3')
+  await page.getByText('库存提货', { exact: true }).click()
+  await stock
+  await expect(page).toHaveURL(/pagesCustomers\/Brenvo\/goods\/warehouse\/warehousePick$/)
 })
 
 test('the Ferrow centre as the agent: the figures row and the distributors\' tiles', async ({ page, demo }) => {

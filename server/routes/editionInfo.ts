@@ -10,6 +10,7 @@ import { creditLedgerOf, creditNumber } from '../fixtures/credits'
 import { pictureUrl } from '../pictures'
 import { editionLevels } from './agents'
 import { inviterOf } from './memberHub'
+import { isWarehouseKeeper } from '../fixtures/keeperOrders'
 import { superiorUuidOf } from '../fixtures/teamRelation'
 
 type Fields = Record<string, unknown>
@@ -24,7 +25,7 @@ export function superiorNameOf(state: DemoState, m: Member): string | null {
 }
 const commissionOf = (state: DemoState, m: Member) => oneDecimal(balanceYuan(ledgerOf(state, m)))
 const isAgent = (m: Member) => m.is_agent === 1
-/** 周一鸣 holds both roles of the editions that have two, and keeps the Brenvo warehouse. */
+/** 周一鸣 holds both roles of the editions that have two. */
 const bothRoles = (m: Member) => m.kind === 'agent'
 const codeOf = (prefix: string, m: Member) => `${prefix}${m.invite_code.replace(/^[A-Z]+/, '')}`
 
@@ -66,7 +67,7 @@ export function brenvoInfo(c: Ctx, m: Member): Fields {
     proxy_level_name: bothRoles(m) ? '分销达人' : '普通会员',
     invite_user: inviterName(state, m),
     commission: commissionOf(state, m),
-    is_storehouse_admin: bothRoles(m) ? 1 : 0,
+    is_storehouse_admin: isWarehouseKeeper(m.kind) ? 1 : 0,
     agent_level_id: level?.id ?? 0,
     regulation_url: `${new URL(c.req.url).origin}/static/pages/regulations.html`,
   }

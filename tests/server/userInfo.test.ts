@@ -65,7 +65,7 @@ describe('the editions\' member info', () => {
     ['Orsa, the member holds none', ORSA, 'member', { is_agent: 0, is_proxy: 0, agent_code: '', proxy_code: '', proxy_level_name: '普通会员', invite_user: '周一鸣', show_team_status: 0 }],
     ['Brenvo, the agent is an offline agent of level 3 and keeps the warehouse', BRENVO, 'agent', { is_agent: 1, is_proxy: 1, agent_level_id: 3, agent_level_name: '区域代理', is_storehouse_admin: 1 }],
     ['Brenvo, the member has no level', BRENVO, 'member', { is_agent: 0, is_proxy: 0, agent_level_id: 0, is_storehouse_admin: 0 }],
-    ['Brenvo, the captain is an agent of his own level', BRENVO, 'captain', { is_agent: 1, is_proxy: 0, agent_level_id: 5, is_storehouse_admin: 0 }],
+    ['Brenvo, the captain is an agent of his own level and keeps a warehouse', BRENVO, 'captain', { is_agent: 1, is_proxy: 0, agent_level_id: 5, is_storehouse_admin: 1 }],
     ['Ferrow, the agent has a superior and a balance', FERROW, 'agent', { is_agent: 1, invite_code: 'AG2002', agent_name: '赵立峰', balance: '5230.0', credit: 12800 }],
     ['Ferrow, the member has no superior', FERROW, 'member', { is_agent: 0, agent_name: null, balance: '128.5' }],
   ])('%s', async (_name, path, as, fields) => {

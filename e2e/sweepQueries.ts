@@ -95,6 +95,8 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
   'pagesNorvikStore/supplier/package/packageQRCodeScan': ['levelId=1&agent_code=AG2002'],
   // 周一鸣's retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': ['recordId=9014'],
+  // The level of the receiving lower agent, whose least quantities the stock carries.
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer': ['agentLevel=2'],
   // 吴佳琪, directly below 周一鸣 and still owed stock by him.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': ['uuid=u-1007-wu'],
   // 周一鸣's finished pick-up with a courier number, and that number.
@@ -136,6 +138,11 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/package/packageQRCode': 'agent',
   // The record detail shows one of 周一鸣's records; another member's answers an error.
   'pagesGoods/warehouse/orderDetail': 'agent',
+  // 周一鸣's stock with the Brenvo rules, and the goods he may order.
+  'pagesCustomers/Brenvo/goods/warehouse/warehousePick': 'agent',
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseShip': 'agent',
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer': 'agent',
+  'pagesCustomers/Brenvo/purchaseOrder/purchaseOrderList': 'agent',
   'pagesNorvikStore/supplier/authorize/team/teamManage': 'agent',
   'pagesNorvikStore/supplier/lower/agent/infos': 'agent',
   // A supplier with a storehouse; every other member's is empty.

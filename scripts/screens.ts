@@ -154,6 +154,8 @@ const QUERIES: Record<string, string> = {
   'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan': 'goods_id=5001&agent_code=AG2002',
   // 周一鸣's (`--as agent`) retail shipment that went out with a courier number.
   'pagesGoods/warehouse/orderDetail': 'recordId=9014',
+  // 周一鸣's (`--as agent`) transfer to a lower agent of level 2, whose least quantities it shows.
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer': 'agentLevel=2',
   'pagesNorvikStore/material/addMaterial/addMaterial': 'type=1',
 }
 
@@ -163,6 +165,12 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
   // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
+  // 周一鸣's (`--as agent`) own level, as the Brenvo personal centre stores it, and the lower agent the picker stores.
+  'pagesCustomers/Brenvo/goods/warehouse/warehousePick': { agentLevelId: 3 },
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseShip': { agentLevelId: 3 },
+  'pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer': {
+    warehouseTransferUser: { uuid: 'la-1002-2', nickname: '白子涵的小店', headimgurl: '/static/images/avatar-2.png', real_name: '白子涵' },
+  },
 }
 
 /** The Norvik community tab and its section positions besides the first (all five are on in the demo). */

@@ -12,6 +12,7 @@ import { lowerAgentsOf } from '../fixtures/team'
 import { stockReply } from '../fixtures/warehouse'
 import { firstReply, rememberReply } from './agentCheck'
 import { moveStock, takeStock, unitsHeld, type StockLine, type StockRecordExtra } from './stock'
+import { baseRefusal, leastRefusal } from './brenvoStock'
 
 export const WAREHOUSE_PATHS = {
   stock: 'v1/agents/storehouse',
@@ -99,6 +100,8 @@ export default function warehouseRoutes(api: Hono<Env>): void {
       if (!target) return fail(400, '只能移仓给您的下级代理')
       const lines = linesOf(state, m, p.goods_infos)
       if (typeof lines === 'string') return fail(400, lines)
+      const short = leastRefusal(state, target.level_id, lines)
+      if (short) return fail(400, short)
       const refusal = moveStock(state, m, target, lines)
       if (refusal) return fail(400, refusal)
       return ok('移仓成功')
@@ -131,6 +134,8 @@ export default function warehouseRoutes(api: Hono<Env>): void {
       }
       const lines = linesOf(state, m, p.goods_infos)
       if (typeof lines === 'string') return fail(400, lines)
+      const offBase = baseRefusal(state, m, type, lines)
+      if (offBase) return fail(400, offBase)
       const extra: StockRecordExtra = { status: 0, logistics_status: 1, logistics_postage: postage, address_infos: addressInfos(addressReply(address)) }
       const refusal = takeStock(state, m, type, lines, extra)
       if (refusal) return fail(400, refusal)

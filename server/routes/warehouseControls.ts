@@ -3,13 +3,16 @@
 // and records (a list in the shape of the record lists: `type`, `status`, `logistics_status`,
 // `goods_infos_arr` of {goods_id, number}, and so on); `ship` (the id of one of the member's open
 // pick-ups) ships it as the head office would, with a courier number and its first track entry,
-// so that its receipt can be confirmed. `GET /__demo/warehouse?as=` reads stock and records back.
+// so that its receipt can be confirmed; `purchase` ({id, approve}: one of the member's pending
+// Brenvo purchase orders) approves it, its units added to the stock once, or refuses it.
+// `GET /__demo/warehouse?as=` reads stock, records and purchase orders back.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { recordsReply, stockReply } from '../fixtures/warehouse'
 import { setTrack } from '../fixtures/orders'
 import { stamp } from '../fixtures/warehouse'
+import { decidePurchase, purchasesOf } from './brenvoStock'
 import { ownRecord, setHoldings, setRecords, shipPickUp, type SeededMovement, type StockLine, type StockRecordType } from './stock'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -65,7 +68,7 @@ function seededRecords(v: unknown): SeededRecord[] | string {
 function readBack(c: Ctx, kind: MemberKind) {
   const s = c.get('state')
   const m = s.memberOfKind(kind)
-  return { ok: true, as: kind, stock: stockReply(s, m), records: recordsReply(s, m) }
+  return { ok: true, as: kind, stock: stockReply(s, m), records: recordsReply(s, m), purchases: purchasesOf(s, m) }
 }
 
 export function warehouseControls(ctl: Hono<Env>): void {
@@ -75,7 +78,7 @@ export function warehouseControls(ctl: Hono<Env>): void {
     return c.json(readBack(c, kind))
   })
   ctl.post('/warehouse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; stock?: unknown; records?: unknown; ship?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; stock?: unknown; records?: unknown; ship?: unknown; purchase?: unknown }
     const kind = memberKindOf(body.as ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const lines = body.stock === undefined ? undefined : stockLines(body.stock)
@@ -90,6 +93,11 @@ export function warehouseControls(ctl: Hono<Env>): void {
       const refusal = record ? shipPickUp(record, '顺丰速运', number) : 'ship must be the id of one of the member\'s pick-ups'
       if (refusal) return c.json({ ok: false, error: refusal }, 400)
       setTrack(s, number, [{ time: stamp(Date.now()), description: '顺丰速运 已收取快件，总公司已发货' }])
+    }
+    if (body.purchase !== undefined) {
+      const order = isRecord(body.purchase) ? body.purchase : {}
+      const refusal = typeof order.approve === 'boolean' ? decidePurchase(s, m, order.id, order.approve) : 'purchase must be {id, approve: true or false}'
+      if (refusal) return c.json({ ok: false, error: refusal }, 400)
     }
     if (lines) setHoldings(s, m, lines)
     if (records) setRecords(s, m, records)

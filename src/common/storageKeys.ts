@@ -119,6 +119,8 @@ export const keys = declareKeys({
   creditSwapUserInfo: memberKey<unknown>(),
   /** The member info the DRV personal centre hands to the agent centre just before it opens it. */
   myBasicInfo: memberKey<unknown>(),
+  /** The Brenvo member's agent level id, as the personal centre last loaded it; the stock forms send it as `agent_level`. */
+  agentLevelId: memberKey<unknown>(),
 
   // Pending work and the launch.
   /** An inviter code waiting to be bound after the next sign-in. */

@@ -3,6 +3,7 @@
 // passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
 // movement list the backend receives.
 import { countOf, isRecord, recordsOf } from '../reply/readers'
+import type { RowRule } from './quantityRules'
 
 /** One stock row as the reply gave it; `goods` is always a record here. */
 export type StockRow = Record<string, unknown> & { goods: Record<string, unknown> }
@@ -73,17 +74,28 @@ export function minusOne(value: unknown, stock: number): number {
   return n > 0 ? n - 1 : 0
 }
 
-/** The quantity a row moves, or 0 when it is not chosen. */
-export function chosenQuantity(item: SelectionRow): number {
-  return settledQuantity(item.selectNumber, stockOf(item.row))
+/** The general pages' rule: steps of one within the stock, a typed number lowered to the stock. */
+export function stockRule(row: StockRow): RowRule {
+  const stock = stockOf(row)
+  return {
+    plus: (value) => plusOne(value, stock),
+    minus: (value) => minusOne(value, stock),
+    leave: (value) => ({ value: settledQuantity(value, stock), message: '' }),
+  }
 }
 
-/** The movement list and the chosen rows (each a copy with its whole quantity), in stock order. */
-export function movementOf(items: readonly SelectionRow[]): { lines: GoodsMovementLine[]; chosen: StockRow[] } {
+/**
+ * The movement list and the chosen rows (each a copy with its whole quantity), in stock order;
+ * a quantity still being typed counts as its row's rule settles it.
+ */
+export function movementOf(
+  items: readonly SelectionRow[],
+  ruleOf: (row: StockRow) => RowRule = stockRule,
+): { lines: GoodsMovementLine[]; chosen: StockRow[] } {
   const lines: GoodsMovementLine[] = []
   const chosen: StockRow[] = []
   for (const item of items) {
-    const number = chosenQuantity(item)
+    const number = ruleOf(item.row).leave(item.selectNumber).value
     if (number < 1) continue
     lines.push({ goods_id: item.row.goods.id, number })
     chosen.push({ ...item.row, selectNumber: number })

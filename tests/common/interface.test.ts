@@ -238,7 +238,7 @@ describe('console lines', () => {
     const log = vi.mocked(console.log)
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
-    const reply = await request<{ data: { params: { token?: string; rows: number[] } } }>({
+    const reply = await request<{ params: { token?: string; rows: number[] } }>({
       apiName: '购物车',
       url: 'v1/demo/echo',
       baseUrl: base,

@@ -13,6 +13,8 @@ export const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
 
 /** Route → the queries it is opened with, each in a test of its own; routes not listed take the default. */
 export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
+  // A code of the goods codes registry, so the Brenvo check finds its goods.
+  'pagesCustomers/Brenvo/goods/goodsAnitCIResult': ['code=BV5002-10-A'],
   'pages/versionDetail/versionDetail': ['id=1'],
   // Without a status the page draws nothing below its title.
   'pagesStore/storeApply/storeApplyStatus': ['store_status=0', 'store_status=2'],
@@ -122,6 +124,9 @@ export const SWEEP_QUERIES: Record<string, readonly SweepQuery[]> = {
 export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   // The store's member-card pages answer only its owner 周一鸣.
   'pagesCard/ownerCardItem/ownerCardItem': 'agent',
+  // The keeper orders answer warehouse keepers only, 周一鸣 among them.
+  'pagesCustomers/Brenvo/storeManage/storeList': 'agent',
+  'pagesCustomers/Brenvo/storeManage/storeDetail': 'agent',
   'pagesCard/auditCard/auditCard': 'agent',
   'pagesCard/editCard/editCard': 'agent',
   'pagesCard/addCard/addCard': 'agent',
@@ -160,6 +165,9 @@ export const SWEEP_SESSIONS: Record<string, MemberKind> = {
   'pagesNorvikStore/supplier/storehouse/confirmOrder': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/shipRecord': 'lowerSupplier',
   'pagesNorvikStore/supplier/storehouse/order/orderDetail': 'agent',
+  // 吴佳琪's purchase orders, filed with 周一鸣, whose outbound audit holds them.
+  'pagesNorvikStore/supplier/storehouse/order/orderList': 'lowerSupplier',
+  'pagesNorvikStore/supplier/storehouse/order/confirmList': 'agent',
   'pagesNorvikStore/supplier/logistics/logisticsDetail': 'agent',
   'pagesNorvikStore/supplier/logistics/logisticsAdd': 'agent',
   // The supplier audits and payouts are 周一鸣's, their authorizer.

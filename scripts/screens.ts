@@ -71,12 +71,27 @@ const EXTRA_SHOTS: Record<string, (Shot & { suffix: string })[]> = {
   'pagesNorvikStore/supplier/storehouse/shipRecord': [
     { suffix: '@finished', as: 'lowerSupplier', act: async (page) => void (await page.getByRole('tab', { name: '已完成' }).click()) },
   ],
+  // 吴佳琪's purchase orders and 周一鸣's outbound audit of them, waiting and decided.
+  'pagesNorvikStore/supplier/storehouse/order/orderList': [{ suffix: '@lowerSupplier', as: 'lowerSupplier' }],
+  'pagesNorvikStore/supplier/storehouse/order/confirmList': [
+    { suffix: '@agent', as: 'agent' },
+    { suffix: '@agreed', as: 'agent', act: async (page) => void (await page.getByRole('tab', { name: '已同意' }).click()) },
+  ],
   // The store's own pages, as its owner 周一鸣 sees them.
   'pagesCard/ownerCardItem/ownerCardItem': [
     { suffix: '@owner', as: 'agent' },
     { suffix: '@qr', as: 'agent', act: async (page) => page.getByText('肩颈调理十次卡').first().click() },
   ],
   'pagesCard/auditCard/auditCard': [{ suffix: '@owner', as: 'agent' }],
+  // The warehouse keeper 周一鸣's orders: to ship, shipped, and the ten-unit order with codes bound.
+  'pagesCustomers/Brenvo/storeManage/storeList': [
+    { suffix: '@keeper', as: 'agent' },
+    { suffix: '@shipped', as: 'agent', act: async (page) => void (await page.getByRole('tab', { name: '已发货' }).click()) },
+  ],
+  'pagesCustomers/Brenvo/storeManage/storeDetail': [
+    { suffix: '@keeper', as: 'agent' },
+    { suffix: '@bound', as: 'agent', query: 'code=BV5002-08-A' },
+  ],
   'pagesCard/editCard/editCard': [{ suffix: '@owner', as: 'agent' }],
   'pagesCard/verifyDestory/verifyDestory': [{ suffix: '@owner', as: 'agent' }],
   // The variant popup, opened for the lower supplier's jacket.
@@ -138,6 +153,8 @@ const QUERIES: Record<string, string> = {
   'pagesNorvikStore/address/selectStorehouseAddress': 'type=1',
   'pagesGoods/goods/goodsCategory': `categoryId=21&categoryName=${encodeURIComponent('服饰配件')}`,
   'pagesGoods/goods/goodsAnitCIResult': 'code=TM20260001',
+  'pagesCustomers/Brenvo/goods/goodsDetail': 'id=5001',
+  'pagesCustomers/Brenvo/goods/goodsAnitCIResult': 'code=BV5002-10-A',
   // A package of 周一鸣's (`--as agent`), and the link its share picture carries.
   'pagesNorvikStore/supplier/package/packageDetail': 'levelId=1',
   'pagesNorvikStore/supplier/package/packageQRCode': 'levelId=2',
@@ -165,6 +182,8 @@ const HAND_OVERS: Record<string, Record<string, unknown>> = {
   'pagesGoods/warehouse/lowerlevelWarehouse': { lowerlevelMemberInfo: { uuid: 'fan-5', nickname: '陈明轩' } },
   // The highest-level flag the hub stores for 周一鸣 (`--as agent`), so the transfer shows his credit.
   'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse': { isHighestLevel: 1 },
+  // The ten-unit order of 周一鸣's warehouse (`--as agent`), as the keeper's order list stores it.
+  'pagesCustomers/Brenvo/storeManage/storeDetail': { storeOrderId: 'BV202601050001' },
   // 周一鸣's (`--as agent`) own level, as the Brenvo personal centre stores it, and the lower agent the picker stores.
   'pagesCustomers/Brenvo/goods/warehouse/warehousePick': { agentLevelId: 3 },
   'pagesCustomers/Brenvo/goods/warehouse/warehouseShip': { agentLevelId: 3 },

@@ -26,6 +26,7 @@ import { emptiedFamilies, LIST_FAMILIES, setFamilyEmpty, upgradePackageRecords, 
 import { storeReview } from './routes/stores'
 import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
 import { lastCardLink, setCardState } from './routes/memberCards'
+import { keeperOrderControls } from './routes/keeperOrders'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -156,5 +157,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   communityControls(ctl)
   freeOrderControls(ctl)
   supplierControls(ctl)
+  keeperOrderControls(ctl)
   return ctl
 }

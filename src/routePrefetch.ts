@@ -40,6 +40,7 @@ const ahead = (call: Promise<unknown>) => void call.catch(() => undefined)
 const firstRequests: Partial<Record<Route, FirstRequests>> = {
   [routes.norvikGoodsDetail]: { send: (api, query) => ahead(goodsDetailCall(api, goodsIdOf(query))), anyone: true },
   [routes.generalGoodsDetail]: { send: (api, query) => ahead(catalogueGoodsCall(api, goodsIdOf(query))), anyone: true },
+  [routes.brenvoGoodsDetail]: { send: (api, query) => ahead(catalogueGoodsCall(api, goodsIdOf(query))), anyone: true },
   [routes.norvikCart]: { send: (api) => ahead(cartListCall(api)) },
   [routes.checkoutAddress]: { send: (api) => ahead(addressListCall(api, CHECKOUT_ADDRESS_TYPE)) },
   [routes.orderConfirmation]: {

@@ -1,13 +1,14 @@
 // The catalogue goods of the editions other than Norvik: the goods detail (`v1/goods/:id`), the
-// goods of a category by page, the price table by agent level and the anti-counterfeit lookup.
-// The detail, the category goods and the lookup answer signed-out visitors too (no agent price, an
-// empty cart); the price table is the member's own. The cart itself is the shared one (`v1/goodscart`).
+// category tree, the goods of a category by page, the price table by agent level and the
+// anti-counterfeit lookup. The detail, the tree, the category goods and the lookup answer
+// signed-out visitors too (no agent price, an empty cart); the price table is the member's own. The cart itself is the shared one (`v1/goodscart`).
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { authed, memberOf, paramsOf } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { Member } from '../fixtures/members'
-import { CATALOGUE_CATEGORIES, CATALOGUE_PAGE_SIZE, COUNTERFEIT_CODES, LEVEL_PRICE_PERCENT, PRICE_TABLE_GOODS } from '../fixtures/catalogue'
+import { CATALOGUE_CATEGORIES, CATALOGUE_PAGE_SIZE, CATALOGUE_TREE, COUNTERFEIT_CODES, LEVEL_PRICE_PERCENT, PRICE_TABLE_GOODS } from '../fixtures/catalogue'
+import type { CatalogueNode } from '../fixtures/catalogue'
 import { countGiven, goodsFor, goodsReply, type GoodsRecord } from './goodsDetail'
 import { cartUnits } from './cart'
 import { editionLevels } from './agents'
@@ -45,6 +46,39 @@ function listed(c: Ctx, id: number) {
   return { id: reply.id, image_list: reply.image_list, title: reply.title, price: reply.price }
 }
 
+/** The category tree as the category tab reads it: three levels, goods records under the first two. */
+function categoryTree(c: Ctx) {
+  const goodsRecords = (ids: number[], parentId: number, logo: 'text' | 'list') =>
+    ids
+      .map((id) => listed(c, id))
+      .filter((g) => g !== undefined)
+      .map((g) => ({ id: g.id, name: g.title, logo: logo === 'text' ? (g.image_list[0] ?? '') : g.image_list, parent_id: parentId }))
+  const pictureOf = (node: CatalogueNode) => {
+    const pictures = node.goods.flatMap((id) => listed(c, id)?.image_list.slice(0, 1) ?? [])
+    return node.logo === 'text' ? (pictures[0] ?? '') : pictures
+  }
+  return CATALOGUE_TREE.map((first) => ({
+    id: first.id,
+    name: first.name,
+    goods_num: CATALOGUE_CATEGORIES.find((k) => k.id === first.id)?.goods.length ?? 0,
+    // A first-level category with its own section shows its goods' first pictures as one address each.
+    goods: goodsRecords(first.goods, first.id, 'text'),
+    child_categories: (first.children ?? []).map((second) => ({
+      id: second.id,
+      name: second.name,
+      parent_id: first.id,
+      goods: goodsRecords(second.goods, second.id, 'list'),
+      child_categories: (second.children ?? []).map((third) => ({
+        id: third.id,
+        name: third.name,
+        parent_id: second.id,
+        logo: pictureOf(third),
+        child_categories: [],
+      })),
+    })),
+  }))
+}
+
 export default function catalogueGoods(api: Hono<Env>): void {
   api.get('v1/goods/anticounterfeitinquiry', async (c) => {
     const p = await paramsOf(c)
@@ -73,10 +107,12 @@ export default function catalogueGoods(api: Hono<Env>): void {
     return c.json(ok(catalogueRecord(c, record, memberOf(c))))
   })
 
+  api.get('v1/category', (c) => c.json(ok(categoryTree(c))))
+
   api.get('v1/category/goods', async (c) => {
     const p = await paramsOf(c)
     const id = Number(p.category_id ?? 0)
-    const ids = id === 0 ? CATALOGUE_CATEGORIES.flatMap((k) => k.goods) : (CATALOGUE_CATEGORIES.find((k) => k.id === id)?.goods ?? [])
+    const ids = id === 0 ? [...new Set(CATALOGUE_CATEGORIES.flatMap((k) => k.goods))] : (CATALOGUE_CATEGORIES.find((k) => k.id === id)?.goods ?? [])
     const rows = ids.map((g) => listed(c, g)).filter((g) => g !== undefined)
     // "order" is the price: high to low, and low to high for "asc".
     rows.sort((a, b) => cents(b.price) - cents(a.price))

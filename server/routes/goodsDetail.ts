@@ -77,7 +77,8 @@ function fixtureRecord(g: GoodsFixture): GoodsRecord {
   }
   if (f.fans_num !== undefined) record.fans_num = f.fans_num
   if (g.desc !== undefined) record.desc = g.desc
-  if (g.service_qr_path !== undefined) record.customer_service_qrcode = staticPath(g.service_qr_path)
+  // An empty path stands for an empty code text, as a back office may leave it.
+  if (g.service_qr_path !== undefined) record.customer_service_qrcode = g.service_qr_path === '' ? '' : staticPath(g.service_qr_path)
   if (g.vip) {
     record.total_price = g.vip.total_price
     record.upgrade_buy_count = g.vip.upgrade_buy_count

@@ -19,6 +19,7 @@ import information from './information'
 import goodThing from './goodThing'
 import memberHub from './memberHub'
 import basicIndex from './basicIndex'
+import homeIndex from './homeIndex'
 import memberNotices from './memberNotices'
 import cart from './cart'
 import goodsLists from './goodsLists'
@@ -50,6 +51,7 @@ import upgradePackages from './upgradePackages'
 import storehouse from './storehouse'
 import storehouseTransfer from './storehouseTransfer'
 import purchaseOrders from './purchaseOrders'
+import storehouseOrders from './storehouseOrders'
 import storehouseShipping from './storehouseShipping'
 import storehouseCouriers from './storehouseCouriers'
 import storehouseLedger from './storehouseLedger'
@@ -74,4 +76,6 @@ import devices from './devices'
 export type RouteModule = (api: Hono<Env>) => void
 
 import memberCards from './memberCards'
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, brenvoStock, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest]
+import keeperOrders from './keeperOrders'
+import goodsCodes from './goodsCodes'
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, homeIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, brenvoStock, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest, keeperOrders, goodsCodes]

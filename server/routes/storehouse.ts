@@ -194,7 +194,8 @@ export function stockListReply(state: DemoState, member: StockHolder): unknown {
   }
 }
 
-function stamp(secondsSinceEpoch: number): string {
+/** Seconds since the epoch as the record lists show a time: local date-time text. */
+export function recordTime(secondsSinceEpoch: number): string {
   const d = new Date(secondsSinceEpoch * 1000)
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
@@ -228,7 +229,7 @@ export function storehouseRecordReply(state: DemoState, r: StorehouseRecord, det
     logistics_status: r.logistics_status,
     logistics_company: r.logistics_company,
     logistics_number: r.logistics_number,
-    created_at: detail ? r.created_at : stamp(r.created_at),
+    created_at: detail ? r.created_at : recordTime(r.created_at),
   }
 }
 

@@ -1,18 +1,26 @@
-// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?, postage?, records?, backlog?} replaces parts of one
+// The storehouse seed switch: `POST /__demo/storehouse` {as, credit?, rows?, postage?, records?, backlog?, purchaseGoods?, orders?} replaces parts of one
 // member's storehouse, each in the shape `storehouseList` answers: `credit` an amount in yuan (a
 // number or its text, 0 or more), `rows` the stock rows of the member's model (the credit model's
 // goods records with `id` and `radix_price`, the count model's rows with `goods_id`, `number` and
 // `goods`), answered as given but for the units they hold after a movement; `postage` the amount a
 // pick-up or a shipment costs (0 ships free); `records` rows in the record shape, added to the
 // member's records and answered as given in the lists of their `type`; `backlog`
-// the stock owed to direct lower suppliers, [{uuid, need_franchise_fee}], in place of the seeded. `GET
-// /__demo/storehouse?as=` reads the model, credit, stock and records back.
+// the stock owed to direct lower suppliers, [{uuid, need_franchise_fee}], in place of the seeded;
+// `purchaseGoods` the goods the member may order, rows in the shape `purchaseorderList` answers
+// (`goods_info`), answered as given; `orders` rows in the record shape, filed by the member with its
+// upper supplier under their `status` (0 to 2): in the member's cloud orders and the upper
+// supplier's outbound audit, answered as given but for their id and state. `GET
+// /__demo/storehouse?as=` reads the model, credit, stock, records and orders (its own, and the
+// audit's) back.
 import type { Hono } from 'hono'
 import type { Env } from '../context'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
 import { toCents } from '../../src/common/format/money'
 import { countOf, isRecord } from '../../src/common/reply/readers'
 import { seedBacklog } from './storehouseTransfer'
+import { addPurchaseOrders, purchaseOrderReply, purchaseOrdersOf, setPurchaseGoods } from './purchaseOrders'
+import type { DemoState } from '../state'
+import type { Member } from '../fixtures/members'
 import { addStorehouseRecords, modelFor, setStorehouseCredit, setStorehouseGoods, setStorehousePostage, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
 
 const wholeId = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null)
@@ -47,15 +55,29 @@ function goodsOfRows(rows: unknown, model: StorehouseModel): StorehouseGoods[] |
   return out
 }
 
+function readBack(s: DemoState, m: Member) {
+  const orders = (side: 'own' | 'filedWith') => purchaseOrdersOf(s, m, side).map((o) => purchaseOrderReply(s, o, m, true))
+  return { ...storehouseReadBack(s, m), orders: orders('own'), audit: orders('filedWith') }
+}
+
 export function storehouseControls(ctl: Hono<Env>): void {
   ctl.get('/storehouse', (c) => {
     const kind = memberKindOf(c.req.query('as') ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const s = c.get('state')
-    return c.json({ ok: true, as: kind, ...storehouseReadBack(s, s.memberOfKind(kind)) })
+    return c.json({ ok: true, as: kind, ...readBack(s, s.memberOfKind(kind)) })
   })
   ctl.post('/storehouse', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; credit?: unknown; rows?: unknown; postage?: unknown; records?: unknown; backlog?: unknown }
+    const body = (await c.req.json().catch(() => ({}))) as {
+      as?: unknown
+      credit?: unknown
+      rows?: unknown
+      postage?: unknown
+      records?: unknown
+      backlog?: unknown
+      purchaseGoods?: unknown
+      orders?: unknown
+    }
     const kind = memberKindOf(body.as ?? 'agent')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
     const s = c.get('state')
@@ -70,11 +92,19 @@ export function storehouseControls(ctl: Hono<Env>): void {
       const refusal = addStorehouseRecords(s, m, body.records)
       if (refusal) return c.json({ ok: false, error: refusal }, 400)
     }
+    if (body.purchaseGoods !== undefined) {
+      const refusal = setPurchaseGoods(s, m, body.purchaseGoods)
+      if (refusal) return c.json({ ok: false, error: refusal }, 400)
+    }
+    if (body.orders !== undefined) {
+      const refusal = addPurchaseOrders(s, m, body.orders)
+      if (refusal) return c.json({ ok: false, error: refusal }, 400)
+    }
     if (credit !== undefined) setStorehouseCredit(s, m, credit)
     if (goods) setStorehouseGoods(s, m, goods)
     if (postage !== undefined) setStorehousePostage(s, m, postage)
     const backlog = body.backlog === undefined ? null : seedBacklog(s, m, body.backlog)
     if (backlog) return c.json({ ok: false, error: backlog }, 400)
-    return c.json({ ok: true, as: kind, ...storehouseReadBack(s, m) })
+    return c.json({ ok: true, as: kind, ...readBack(s, m) })
   })
 }

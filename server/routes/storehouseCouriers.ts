@@ -1,7 +1,9 @@
 // The supplier storehouse's record detail and its courier side: the companies (the checkout's one
 // list), the entry of a courier number for a record awaiting shipment, once, and the track of a
 // number from the one track store the checkout's couriers use too. Only the signed-in member's own
-// records are answered; another member's is refused with a message, never its data.
+// records are answered, and the purchase orders it filed or that were filed with it (whose courier
+// number only the upper supplier, who ships, enters); another member's is refused with a message,
+// never its data.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
@@ -9,6 +11,7 @@ import type { DemoState } from '../state'
 import { COURIERS, NO_TRACK, setTrack, trackOf, type TrackEntry } from '../fixtures/orders'
 import { storehouseRecordOf, storehouseRecordReply, storehouseRecords } from './storehouse'
 import type { Member } from '../fixtures/members'
+import { purchaseOrderReply, purchaseOrdersOf, visiblePurchaseOrder } from './purchaseOrders'
 
 const NUMBER = /^\d{1,30}$/
 
@@ -30,7 +33,8 @@ function trackFor(company: string, from: Date, completed: boolean): TrackEntry[]
 
 /** The courier numbers on the member's storehouse records, with a track made for each the first time it is asked. */
 function ownNumber(state: DemoState, member: Member, number: string): boolean {
-  const r = storehouseRecords(state, member).find((x) => x.logistics_number === number)
+  const orders = [...purchaseOrdersOf(state, member, 'own'), ...purchaseOrdersOf(state, member, 'filedWith')]
+  const r = [...storehouseRecords(state, member), ...orders].find((x) => x.logistics_number === number)
   if (!r) return false
   if (!trackOf(state, number)) setTrack(state, number, trackFor(r.logistics_company ?? '快递', new Date(r.created_at * 1000 + 3600_000), r.logistics_status === 3))
   return true
@@ -41,8 +45,11 @@ export default function storehouseCouriers(api: Hono<Env>): void {
     'v3/supplier/storehouse/records/detail',
     authed(async (c, m) => {
       const s = c.get('state')
-      const r = storehouseRecordOf(s, m, (await paramsOf(c)).record_id)
-      return c.json(r ? ok(storehouseRecordReply(s, r, true)) : fail(400, '记录不存在'))
+      const id = (await paramsOf(c)).record_id
+      const r = storehouseRecordOf(s, m, id)
+      if (r) return c.json(ok(storehouseRecordReply(s, r, true)))
+      const o = visiblePurchaseOrder(s, m, id)
+      return c.json(o ? ok(purchaseOrderReply(s, o, m, true)) : fail(400, '记录不存在'))
     }),
   )
   api.get(
@@ -58,7 +65,9 @@ export default function storehouseCouriers(api: Hono<Env>): void {
       if (!NUMBER.test(number) || /^0+$/.test(number)) return c.json(fail(400, '物流单号有误'))
       const company = COURIERS.find((x) => x.code === p.code)
       if (!company) return c.json(fail(400, '请选择物流公司'))
-      const r = storehouseRecordOf(s, m, p.record_id)
+      const order = storehouseRecordOf(s, m, p.record_id) ? undefined : visiblePurchaseOrder(s, m, p.record_id)
+      if (order && order.upper_id !== m.id) return c.json(fail(400, '该进货单由上级供货商发货'))
+      const r = order ?? storehouseRecordOf(s, m, p.record_id)
       if (!r) return c.json(fail(400, '记录不存在'))
       if (r.logistics_status !== 1) return c.json(fail(400, r.logistics_number ? '该记录已添加物流信息' : '该记录无需发货'))
       r.logistics_company = company.name

@@ -119,6 +119,12 @@ export const keys = declareKeys({
   creditSwapUserInfo: memberKey<unknown>(),
   /** The member info the DRV personal centre hands to the agent centre just before it opens it. */
   myBasicInfo: memberKey<unknown>(),
+  /** The member order a warehouse keeper opened last, its `order_id` as the list gave it; removed when the order is finished. */
+  storeOrderId: memberKey<string | number>(),
+  /** A courier number typed for that order; nothing writes it yet, the finish removes it. */
+  storeInputLogisticsNumber: memberKey<string>(),
+  /** The courier company chosen for that order, by its position; nothing writes it yet, the finish removes it. */
+  storeCurrentPickerIndex: memberKey<number>(),
   /** The Brenvo member's agent level id, as the personal centre last loaded it; the stock forms send it as `agent_level`. */
   agentLevelId: memberKey<unknown>(),
 

@@ -40,3 +40,20 @@ export function checkResultView(data: unknown): CheckResult | null {
     company: isRecord(info.company) ? textOf(info.company.content) : null,
   }
 }
+
+/** The goods that carry a checked code, and how often the code has been checked. */
+export interface CodeCheckGoods {
+  picture: string
+  title: string
+  checkNum: string
+}
+
+/** The Brenvo check's answer: the goods found, or null when the answer holds no record (nothing found). */
+export function codeCheckView(data: unknown): CodeCheckGoods | null {
+  if (!isRecord(data)) return null
+  return {
+    picture: textOf(Array.isArray(data.image_list) ? data.image_list[0] : undefined),
+    title: textOf(data.title),
+    checkNum: textOf(data.check_num),
+  }
+}

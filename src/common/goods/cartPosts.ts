@@ -2,11 +2,12 @@
 // while the first is on the wire, and two posts racing could leave the server with the older
 // cart, so a change made while a post runs waits; when that post ends, the cart is posted once
 // more in its latest state. A refused post puts every quantity back to what the server last
-// accepted, so the screen never shows a cart the server does not hold.
+// accepted, so the screen never shows a cart the server does not hold. A quantity still being typed
+// goes out as its row's settled one: the field's text is never posted.
 import { callEnded } from '@/common/api/interface'
 import { handled, isReplyRejection } from '@/common/handled'
 import type { CartRow } from './cartRows'
-import { updateText } from './cartRows'
+import { settle, updateText } from './cartRows'
 
 export interface CartPostsOptions {
   rows: () => CartRow[]
@@ -67,7 +68,7 @@ export function cartPosts(options: CartPostsOptions): CartPosts {
     waiting = false
     const own = generation
     const rows = options.rows()
-    const sums = rows.map((r) => r.sum)
+    const sums = rows.map((r) => r.settled)
     const call = options.send(updateText(rows, sums))
     options
       .guard(outcome(call))
@@ -79,7 +80,7 @@ export function cartPosts(options: CartPostsOptions): CartPosts {
           } else {
             waiting = false
             options.rows().forEach((row, i) => {
-              if (i < accepted.length) row.sum = accepted[i]
+              if (i < accepted.length) settle(row, accepted[i])
             })
           }
         }
@@ -107,7 +108,7 @@ export function cartPosts(options: CartPostsOptions): CartPosts {
     accept() {
       generation += 1
       waiting = false
-      accepted = options.rows().map((r) => r.sum)
+      accepted = options.rows().map((r) => r.settled)
     },
     idle() {
       if (!running && !waiting) return Promise.resolve()

@@ -104,6 +104,36 @@ export function buyNowLine(goods: LoadedGoods, selection: SpecSelection | null):
   return { goods_id: goodsIdText(record), goods_info: lineGoods(record, entry.price), options: optionsText(selection), sum: 1 }
 }
 
+/** An id or quota of 0 or the empty text reads as none. */
+function noneIfZero(value: unknown): unknown {
+  return value === 0 || value === '0' || value === '' ? null : (value ?? null)
+}
+
+/**
+ * Buy now's line where the variant type decides: a "many" item names its matched entry (null when
+ * none matches) and carries the choice, "single" and no variant data carry null, and an item of
+ * another or no type carries no options at all. An id of 0 reads as none, a quota of 0 or none as 0.
+ */
+export function buyNowLineByType(goods: LoadedGoods, selection: SpecSelection | null): CartLine | null {
+  const { record, spec } = goods
+  const goodsInfo = (price: unknown): CartLineGoods => ({
+    id: noneIfZero(record.id),
+    image_list: record.image_list ?? null,
+    price: unitPrice(record, price),
+    standards: orNull(record.standards),
+    title: orNull(record.title),
+    voucher_quota: noneIfZero(record.voucher_quota) ?? 0,
+  })
+  const base = { goods_id: goodsIdText(record), sum: 1 }
+  if (isManySpec(spec)) {
+    const entry = matchedEntry(spec, selection)
+    if (!entry || !selection) return null
+    return { ...base, goods_info: goodsInfo(entry.price), options: optionsText(selection) }
+  }
+  if (spec === null || spec.type === 'single') return { ...base, goods_info: goodsInfo(record.price), options: null }
+  return { ...base, goods_info: goodsInfo(record.price) }
+}
+
 /** One pick of the package sheet: the chosen values and the index of their entry. */
 export interface PackagePick {
   skuIndex: number

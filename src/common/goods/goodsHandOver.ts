@@ -19,8 +19,11 @@ export interface CartLine {
   /** The goods id as text. */
   goods_id: string
   goods_info: CartLineGoods
-  /** The chosen variant as compact JSON text; null (or the text "null" from the cart) for none. */
-  options: string | null
+  /**
+   * The chosen variant as compact JSON text; null (or the text "null" from the cart) for none; left
+   * out by the Brenvo goods page for goods of an unknown variant type.
+   */
+  options?: string | null
   sum: number
   [field: string]: unknown
 }

@@ -26,10 +26,11 @@ export function personName(person: RecordPerson | null): string {
   return person ? (person.realName ?? person.nickname) : ''
 }
 
-/** What the counterpart part of a card shows: a movement line ("我" → someone) or the address lines. */
+/** What the counterpart part of a card shows: a movement line ("我" → someone), the address lines, or an empty line. */
 export type CounterpartView =
   | { kind: 'movement'; arrow: string; parts: string[] }
   | { kind: 'address'; name: string; who: string; detail: string; phone: string }
+  | { kind: 'empty' }
   | null
 
 export const ARROW_IN = '\ue667'

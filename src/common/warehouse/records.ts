@@ -55,8 +55,9 @@ export function toMinute(value: unknown): string {
 
 function personOf(value: unknown): RecordPerson | null {
   if (!isRecord(value)) return null
-  const real = textOf(value.real_name)
-  return { nickname: textOf(value.nickname), realName: real === '' ? null : real }
+  // Only a missing name falls back to the nickname: an empty one is the member's, shown as it is.
+  const real = value.real_name === null || value.real_name === undefined ? null : textOf(value.real_name)
+  return { nickname: textOf(value.nickname), realName: real }
 }
 
 function goodsOf(value: unknown): RecordGoodsView[] {

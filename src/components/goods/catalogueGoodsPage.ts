@@ -12,7 +12,7 @@ import { loadResult } from '@/common/page/pageLoad'
 import { pageUrl } from '@/common/page/pageUrl'
 import { catalogueGoodsCall, goodsIdOf } from '@/common/page/firstRequests'
 import { routes, urlOf } from '@/pageTable'
-import { buyNowLine, loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
+import { buyNowLine, buyNowLineByType, loadedGoods, pictures, sharePosterRecord, type GoodsRecord, type LoadedGoods } from '@/common/goods/goodsDetail'
 import { isManySpec, optionsText, parseSpecData, selectionOf } from '@/common/goods/specData'
 import type { SpecValue } from '@/common/goods/specMatch'
 import {
@@ -35,14 +35,44 @@ export type CatalogueLoad = 'loading' | 'loaded' | 'broken' | 'failed'
 export const FLIGHT_MS = 1000
 export const SWING_MS = 600
 
+/**
+ * What an edition's copy of the goods page does its own way. `priceSign`: "￥" stands before a
+ * price that reads as an amount, or before anything the not-a-number test reads as a number (null
+ * and the empty text too). `serviceButton`: the customer-service button shows for a code address,
+ * or whenever the field is there (an empty text too). `cartLine`: buy now writes the line as the
+ * catalogue does, or by the variant type (0 and empty ids and quotas read as none, no options for an
+ * unknown type).
+ */
 export interface CatalogueEdition {
   /** Editions whose bottom bar sells. */
   editions: readonly number[]
   /** The goods load again whenever the edition is set anew. */
   reloadOnEdition: boolean
+  /** The share poster floats beside the customer-service button. */
+  shares: boolean
+  priceSign: 'amount' | 'number'
+  serviceButton: 'address' | 'present'
+  cartLine: 'catalogue' | 'byType'
 }
 
-export const GENERAL_EDITION: CatalogueEdition = { editions: BUYING_EDITIONS, reloadOnEdition: true }
+export const GENERAL_EDITION: CatalogueEdition = {
+  editions: BUYING_EDITIONS,
+  reloadOnEdition: true,
+  shares: true,
+  priceSign: 'amount',
+  serviceButton: 'address',
+  cartLine: 'catalogue',
+}
+
+/** The Brenvo copy: it sells in fewer editions, loads once, never shares, and reads prices and the service code more loosely. */
+export const BRENVO_EDITION: CatalogueEdition = {
+  editions: [3, 4, 5, 7, 8],
+  reloadOnEdition: false,
+  shares: false,
+  priceSign: 'number',
+  serviceButton: 'present',
+  cartLine: 'byType',
+}
 
 /** A variant text that is there but reads as no variant data. */
 function brokenSpec(record: GoodsRecord): boolean {
@@ -54,6 +84,8 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
   return defineComponent({
     data() {
       return {
+        /** The copy's differences; a route extending the page gives its own. */
+        copy: edition,
         id: '',
         goods: null as LoadedGoods | null,
         load: 'loading' as CatalogueLoad,
@@ -86,7 +118,7 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         return pictures(this.goodsDetail)
       },
       canBuyGoods(): boolean {
-        return sellsIn(this.$store.getters.getGlobalSysTemplate, edition.editions)
+        return sellsIn(this.$store.getters.getGlobalSysTemplate, this.copy.editions)
       },
       isMany(): boolean {
         return isManySpec(this.size)
@@ -112,7 +144,7 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
     },
     onLoad(query) {
       this.id = goodsIdOf(query)
-      if (edition.reloadOnEdition) this.scope.on('globalSysTemplateEmit', () => this.getGoodsDetail())
+      if (this.copy.reloadOnEdition) this.scope.on('globalSysTemplateEmit', () => this.getGoodsDetail())
     },
     onReady() {
       this.getGoodsDetail()
@@ -201,7 +233,8 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         const goods = this.goods
         if (!goods) return
         this.isBuyOperation = true
-        const line = needsChoice(this.size, this.choice) ? null : buyNowLine(goods, this.choice.chosen)
+        const lineOf = this.copy.cartLine === 'byType' ? buyNowLineByType : buyNowLine
+        const line = needsChoice(this.size, this.choice) ? null : lineOf(goods, this.choice.chosen)
         if (!line) return this.showSizeSelect()
         keys.cartGoodsInfos.set([line])
         this.redirectTo(urlOf(routes.checkoutAddress))

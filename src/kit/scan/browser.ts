@@ -19,8 +19,15 @@ function view(): { root: HTMLElement; video: HTMLVideoElement; cancel: HTMLButto
   return { root, video, cancel }
 }
 
+/** Ends the scan whose view is open; null while none is. */
+let closeView: (() => void) | null = null
+/** Scans started, and the last one cancelled before its view opened (the camera was still asked). */
+let started = 0
+let cancelledUpTo = 0
+
 async function scanCode(): Promise<ScanAnswer> {
   if (!navigator.mediaDevices?.getUserMedia) return { kind: 'denied', reason: 'no camera' }
+  const mine = ++started
   let stream: MediaStream
   try {
     stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
@@ -28,6 +35,10 @@ async function scanCode(): Promise<ScanAnswer> {
     return { kind: 'denied', reason: (e as Error)?.name || 'camera refused' }
   }
   const { default: jsQR } = await import('jsqr')
+  if (cancelledUpTo >= mine) {
+    for (const track of stream.getTracks()) track.stop()
+    return { kind: 'cancelled' }
+  }
   const { root, video, cancel } = view()
   document.body.appendChild(root)
   const canvas = document.createElement('canvas')
@@ -37,12 +48,14 @@ async function scanCode(): Promise<ScanAnswer> {
   return new Promise<ScanAnswer>((resolve) => {
     let frame = 0
     const end = (answer: ScanAnswer) => {
+      closeView = null
       cancelAnimationFrame(frame)
       for (const track of stream.getTracks()) track.stop()
       root.remove()
       resolve(answer)
     }
     cancel.onclick = () => end({ kind: 'cancelled' })
+    closeView = () => end({ kind: 'cancelled' })
     const look = () => {
       if (context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
         canvas.width = video.videoWidth
@@ -58,4 +71,10 @@ async function scanCode(): Promise<ScanAnswer> {
   })
 }
 
-export const browserScan: ScanImpl = { scanCode }
+export const browserScan: ScanImpl = {
+  scanCode,
+  cancel() {
+    cancelledUpTo = started
+    closeView?.()
+  },
+}

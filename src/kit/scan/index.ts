@@ -6,7 +6,8 @@ import type { ScanAnswer, ScanImpl } from './types'
 export type * from './types'
 
 let impl: ScanImpl = browserScan
-let running = false
+/** Ends the running scan as cancelled; null while none runs. */
+let cancelRunning: (() => void) | null = null
 
 /** Puts another implementation in place; the demo build's simulator does so before the app starts. */
 export function setImplementation(next: ScanImpl): void {
@@ -14,9 +15,35 @@ export function setImplementation(next: ScanImpl): void {
 }
 
 export function scanCode(): Promise<ScanAnswer> {
-  if (running) return Promise.resolve({ kind: 'cancelled' })
-  running = true
-  return impl.scanCode().finally(() => {
-    running = false
+  if (cancelRunning) return Promise.resolve({ kind: 'cancelled' })
+  const running = impl
+  return new Promise<ScanAnswer>((resolve, reject) => {
+    let done = false
+    const finish = () => {
+      if (done) return false
+      done = true
+      cancelRunning = null
+      return true
+    }
+    cancelRunning = () => {
+      if (finish()) resolve({ kind: 'cancelled' })
+      running.cancel?.()
+    }
+    running.scanCode().then(
+      (answer) => {
+        if (finish()) resolve(answer)
+      },
+      (e: unknown) => {
+        if (finish()) reject(e)
+      },
+    )
   })
+}
+
+/**
+ * Closes the scan that runs, if any, as if the person had cancelled it: for a page that leaves
+ * while its scan is open. Whatever the camera reads afterwards is dropped.
+ */
+export function cancelScan(): void {
+  cancelRunning?.()
 }

@@ -8,4 +8,6 @@ export type ScanAnswer = { kind: 'text'; text: string } | { kind: 'cancelled' } 
 
 export interface ScanImpl {
   scanCode(): Promise<ScanAnswer>
+  /** Closes the camera view of the scan that runs, if the implementation shows one. */
+  cancel?(): void
 }

@@ -68,7 +68,7 @@ export function startPage(opts: StartPageOptions): Plugin {
           // The first module runs only once its imports are in: those it shares with the entry,
           // which the bundler lists after the entry's script, are asked for ahead of it instead.
           for (const f of withImports(bundle, early.fileName).slice(0, -1)) {
-            const tag = new RegExp(`[ \\t]*<link\\b[^>]*\\brel="modulepreload"[^>]*\\bhref="${escaped(url(f))}"[^>]*>\\s*`)
+            const tag = new RegExp(`[ \\t]*<link\\b[^>]*\\brel="modulepreload"[^>]*\\bhref="${escaped(url(f))}"[^>]*>[ \\t]*\\n?`)
             if (tag.test(page)) {
               page = page.replace(tag, '')
               listed.delete(f)

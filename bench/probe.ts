@@ -138,8 +138,8 @@ export const MAIN_CONTENT_CHECK = `() => {
 }`
 
 /**
- * Page script that notes in `__mainContent` when the main content was first painted (the frame
- * after it first holds), from the navigation's start. Written as text: the page runs it as it stands.
+ * Page script that notes in `__mainContent` when the main content was first painted, from the
+ * navigation's start. Written as text: the page runs it as it stands.
  */
 export function mainContentScript(): string {
   // The semicolon keeps the next line's parenthesis from calling the 0.

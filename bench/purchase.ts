@@ -54,7 +54,7 @@ const RECORDER = `(function () {
   document.addEventListener('click', function () { window.__tapAt = performance.now() }, { capture: true })
 })()`
 
-/** Taps and waits for `painted` to hold on a frame after it first holds; the time from the tap and the longest task meanwhile. */
+/** Taps and waits for `painted` to be painted; the time from the tap and the longest task meanwhile. */
 async function timedTap(page: Page, tap: () => Promise<void>, painted: string): Promise<{ took: number; longest: number; total: number }> {
   await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = NaN))
   const done = page.evaluate(PAINTED(painted)) as Promise<number>

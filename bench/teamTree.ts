@@ -21,7 +21,7 @@ const READING_MS = 1000
 const OUTSIDE_BUDGET = 0
 
 export interface TeamTreeRun {
-  /** From the last byte of the wide list's reply to the frame after its rows are painted. */
+  /** From the last byte of the wide list's reply to the paint of the frame that shows its rows. */
   paint: number
   /** The 95th percentile of the frames' own work while scrolling. */
   p95: number

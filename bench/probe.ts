@@ -142,6 +142,7 @@ export const MAIN_CONTENT_CHECK = `() => {
  * after it first holds), from the navigation's start. Written as text: the page runs it as it stands.
  */
 export function mainContentScript(): string {
-  return `window.__mainContent = 0
+  // The semicolon keeps the next line's parenthesis from calling the 0.
+  return `window.__mainContent = 0;
 ${onPainted(MAIN_CONTENT_CHECK, 'function (t) { if (t === t) window.__mainContent = t }')}`
 }

@@ -25,6 +25,8 @@ export interface StartPageOptions {
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g
 const SPLASH_END = /(<div id="kit-splash"[^>]*>[\s\S]*?<\/div>)/
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
 /** A chunk's file and those it imports statically, in load order. */
 function withImports(bundle: BundleLike, fileName: string, seen = new Set<string>()): string[] {
   if (seen.has(fileName)) return []
@@ -60,9 +62,19 @@ export function startPage(opts: StartPageOptions): Plugin {
           )
         }
 
+        let page = html
         const early = chunks.find((c) => c.isEntry && ends(c.facadeModuleId, opts.early))
         if (early) {
-          for (const f of withImports(bundle, early.fileName).slice(0, -1)) preload(f, undefined, first)
+          // The first module runs only once its imports are in: those it shares with the entry,
+          // which the bundler lists after the entry's script, are asked for ahead of it instead.
+          for (const f of withImports(bundle, early.fileName).slice(0, -1)) {
+            const tag = new RegExp(`[ \\t]*<link\\b[^>]*\\brel="modulepreload"[^>]*\\bhref="${escaped(url(f))}"[^>]*>[ \\t]*\\n?`)
+            if (tag.test(page)) {
+              page = page.replace(tag, '')
+              listed.delete(f)
+            }
+            preload(f, undefined, first)
+          }
           first.push(`<script type="module" async crossorigin src="${url(early.fileName)}"></script>`)
           listed.add(early.fileName)
         }
@@ -74,16 +86,16 @@ export function startPage(opts: StartPageOptions): Plugin {
         // Ahead of the first module, which reads it. "<" is escaped so no name can end the element.
         const afterStart = JSON.stringify(fonts.map((a) => a.fileName)).replace(/</g, '\\u003c')
         first.unshift(`<script type="application/json" id="${AFTER_START_ID}">${afterStart}</script>`)
-        const page = chunkOf(chunks, opts.firstPage)
-        if (page) {
-          const files = withImports(bundle, page.fileName)
+        const firstPage = chunkOf(chunks, opts.firstPage)
+        if (firstPage) {
+          const files = withImports(bundle, firstPage.fileName)
           for (const f of files) preload(f)
           for (const f of files)
             for (const css of (bundle[f] as ChunkLike).viteMetadata?.importedCss ?? []) preload(css, 'style')
         }
 
-        const sheets = html.match(STYLESHEET) ?? []
-        let out = html.replace(STYLESHEET, '')
+        const sheets = page.match(STYLESHEET) ?? []
+        let out = page.replace(STYLESHEET, '')
         out = out.replace('</title>', `</title>\n    ${first.join('\n    ')}`)
         out = out.replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
         if (sheets.length) out = out.replace(SPLASH_END, `$1\n    ${sheets.map((s) => s.trim()).join('\n    ')}`)

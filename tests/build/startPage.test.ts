@@ -61,6 +61,13 @@ describe('the built start page', () => {
     expect(early).toBeLessThan(entry)
   })
 
+  it("asks for what the first module shares with the entry ahead of the entry's script, though the bundler listed it after", () => {
+    const [shared, early, entry] = order(html, 'href="./assets/shared-S.js"', 'src="./assets/early-F.js"', 'src="./assets/index-E.js"')
+    expect(html.split('./assets/shared-S.js')).toHaveLength(2)
+    expect(shared).toBeLessThan(early)
+    expect(early).toBeLessThan(entry)
+  })
+
   it("fetches the first page's chunks and styles after the entry, each once", () => {
     const entry = html.indexOf('src="./assets/index-E.js"')
     for (const tag of [

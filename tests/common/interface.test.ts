@@ -227,10 +227,45 @@ describe('console lines', () => {
   it('masks credentials in what is logged but sends them as they are', async () => {
     const log = vi.mocked(console.log)
     await request({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
+    await vi.advanceTimersByTimeAsync(1000)
     expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '13800000001', password: '***' })
     expect(await apiCalls()[0].json()).toEqual({ mobile: '13800000001', password: 'secret' })
     const response = log.mock.calls.find(([line]) => line === '[账号登录response]')
     expect(response?.[1]).toEqual({ method: 'POST', params: { mobile: '13800000001', password: '***' } })
+  })
+
+  it('writes the reply once the next frame has painted, as it came, whatever the page made of it meanwhile', async () => {
+    const log = vi.mocked(console.log)
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
+    const reply = await request<{ params: { token?: string; rows: number[] } }>({
+      apiName: '购物车',
+      url: 'v1/demo/echo',
+      baseUrl: base,
+      method: 'POST',
+      data: { token: 'secret', rows: [1, 2] },
+    })
+    reply.data.data.params.rows.push(3)
+    delete reply.data.data.params.token
+    const lines = () => log.mock.calls.filter(([line]) => String(line).startsWith('[购物车'))
+    expect(lines()).toEqual([])
+    for (const f of frames.splice(0)) f(0)
+    expect(lines()).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(lines()).toEqual([
+      ['[购物车query]', { token: '***', rows: [1, 2] }],
+      ['[购物车response]', { method: 'POST', params: { token: '***', rows: [1, 2] } }],
+    ])
+  })
+
+  it('writes the lines of a page that paints no frame (hidden) within a second', async () => {
+    const log = vi.mocked(console.log)
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    await request({ apiName: '隐藏', url: 'v1/demo/echo', baseUrl: base })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(log.mock.calls.some(([line]) => line === '[隐藏response]')).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(log.mock.calls.some(([line]) => line === '[隐藏response]')).toBe(true)
   })
 
 })

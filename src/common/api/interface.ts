@@ -3,7 +3,8 @@
 // sorts the reply by its envelope code.
 import { http, navigateTo, redirectTo, navigateBack, ui } from '@/kit'
 import { config } from '../launch/config'
-import { maskCredentials, maskHeaders } from '../format/mask'
+import { maskHeaders } from '../format/mask'
+import { logAfterPaint, logMaskedAfterPaint, resetReplyLog } from './replyLog'
 import { loginRecord, voidSession } from '../session/memberData'
 import { keys } from '../storageKeys'
 import { routes, urlOf } from '@/pageTable'
@@ -142,20 +143,16 @@ async function send(
     failed = true
     reply = noReply()
     inFlight.delete(key)
-    console.log(`[${options.apiName}query]`, maskCredentials(options.data))
-    console.log(`[${options.apiName}error]`, (e as Error)?.message ?? e)
+    logMaskedAfterPaint(`[${options.apiName}query]`, options.data)
+    logMaskedAfterPaint(`[${options.apiName}error]`, (e as Error)?.message ?? e)
   }
   if (!failed) {
     inFlight.delete(key)
-    console.log(`[${options.apiName}query]`, maskCredentials(options.data))
+    logMaskedAfterPaint(`[${options.apiName}query]`, options.data)
     const body = reply.data as unknown
     if (body && typeof body === 'object' && 'data' in (body as object))
-      console.log(`[${options.apiName}response]`, maskCredentials(reply.data.data))
-    else
-      console.log(
-        `[${options.apiName}error]`,
-        maskCredentials({ ...reply, header: maskHeaders(reply.header) }),
-      )
+      logAfterPaint(`[${options.apiName}response]`, reply.data.data)
+    else logAfterPaint(`[${options.apiName}error]`, { ...reply, header: maskHeaders(reply.header) })
     renewToken(reply.header)
   }
   if (options.loading) {
@@ -289,4 +286,5 @@ export function resetRequests(): void {
   loadingCount = 0
   loginDialog = null
   rechargeDialog = null
+  resetReplyLog()
 }

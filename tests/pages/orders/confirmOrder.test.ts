@@ -16,6 +16,11 @@ function line(id: number | string, price: string, quota: number, options: string
 }
 
 const bottomTotal = () => host.top().querySelector('.submit .text-price')?.textContent
+/** Opens the voucher sheet (drawn at its first opening). */
+async function openVouchers() {
+  host.top().querySelector<HTMLElement>('.voucher-panel')!.click()
+  await host.settle()
+}
 const rowValues = () => [...host.top().querySelectorAll('.voucher-panel .content')].map((c) => c.textContent?.trim())
 
 async function storeAddress() {
@@ -51,10 +56,32 @@ describe('order confirmation', () => {
     expect(rowValues()).toEqual(['可选择代金券', '微信支付', '快递发货', '商品金额￥363.00，运费包邮'])
   })
 
+  it('draws each choice sheet at its first opening, slid in from out of sight, and keeps it', async () => {
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    await host.open(CONFIRM)
+    const sheets = () => [...host.top().querySelectorAll<HTMLElement>('.pop-out__sheet')]
+    expect(sheets()).toHaveLength(0)
+    const panels = [...host.top().querySelectorAll<HTMLElement>('.voucher-panel')]
+    panels[1].click()
+    await host.settle()
+    expect(sheets()).toHaveLength(1)
+    expect(sheets()[0].querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe('支付方式')
+    expect(sheets()[0].style.transform).toBe('translateY(0%)')
+    const drawn = sheets()[0]
+    drawn.querySelector<HTMLButtonElement>('.pop-out__button')!.click()
+    await host.settle()
+    expect(drawn.style.transform).toBe('translateY(100%)')
+    panels[1].click()
+    await host.settle()
+    expect(sheets()[0]).toBe(drawn)
+    expect(drawn.style.transform).toBe('translateY(0%)')
+  })
+
   it('takes the voucher off the bottom total exactly as the order is charged, and asks the total again without it', async () => {
     keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 2)])
     await host.open(CONFIRM)
     expect(bottomTotal()).toBe('256.00')
+    await openVouchers()
     const fifty = [...host.top().querySelectorAll<HTMLInputElement>('input[name="voucher"]')][2]
     fifty.click()
     await host.settle()
@@ -78,6 +105,7 @@ describe('order confirmation', () => {
   it('asks the server total again when the voucher is dropped', async () => {
     keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
     await host.open(CONFIRM)
+    await openVouchers()
     const radios = () => [...host.top().querySelectorAll<HTMLInputElement>('input[name="voucher"]')]
     radios()[1].click()
     await host.settle()

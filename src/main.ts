@@ -48,7 +48,7 @@ void started
   .then(() => whenQuiet())
   .then(() =>
     import('./routePrefetch').then(
-      (m) => m.installRoutePrefetch(),
+      (m) => m.installRoutePrefetch(true),
       // Without it the pages send their first requests themselves.
       () => undefined,
     ),

@@ -84,12 +84,12 @@ export const roadNeighbours: Partial<Record<Route, readonly Route[]>> = {
  * time and only while nothing else travels; a page covered meanwhile leaves the rest to the
  * page on top. A chunk that fails is left to the tap, which asks again.
  */
-function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => string): void {
+function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => string, quietNow = false): void {
   const next = (roadNeighbours[route as Route] ?? []).filter((r) => !fetched.has(r))
   if (!next.length) return
   void (async () => {
-    for (const neighbour of next) {
-      await whenQuiet()
+    for (const [i, neighbour] of next.entries()) {
+      if (!(quietNow && i === 0)) await whenQuiet()
       if (onTop() !== route) return
       if (fetched.has(neighbour)) continue
       fetched.add(neighbour)
@@ -98,18 +98,22 @@ function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => strin
   })()
 }
 
-/** Starts fetching ahead; answers the function that stops. */
-export function installRoutePrefetch(): () => void {
+/**
+ * Starts fetching ahead; answers the function that stops. `quietNow`: the caller has just waited
+ * for the quiet, so the first page's first neighbour goes at once rather than after another
+ * quiet moment, which the member may not leave before the first tap.
+ */
+export function installRoutePrefetch(quietNow = false): () => void {
   const fetched = new Set<string>()
   let top = ''
-  const show = (route: string) => {
+  const show = (route: string, quietNow = false) => {
     top = route
-    fetchNeighbours(route, fetched, () => top)
+    fetchNeighbours(route, fetched, () => top, quietNow)
   }
-  const stopShown = onPageShown(show)
+  const stopShown = onPageShown((route) => show(route))
   // The page shown when this starts (the first page) was shown before anyone listened.
   const first = topEntry()
-  if (first) show(first.route)
+  if (first) show(first.route, quietNow)
   const stopOpening = onRouteOpening((route, query) => {
     const first = firstRequests[route as Route]
     if (!first) return

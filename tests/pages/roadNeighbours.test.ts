@@ -60,6 +60,18 @@ describe('the code of the road ahead', () => {
     expect(asked).toEqual({ [routes.norvikGoodsDetail]: 3, [routes.norvikCart]: 1 })
   })
 
+  it("goes at once for the first page when the start has just waited for the quiet, and waits again on later pages", async () => {
+    stop = installRoutePrefetch(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(asked).toEqual({ [routes.norvikGoodsDetail]: 1 })
+    await homeWaitsFor(1500)
+    await host.open(urlOf(routes.norvikGoodsDetail))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(asked[routes.norvikCart]).toBeUndefined()
+    await host.settle(1500)
+    expect(asked[routes.norvikCart]).toBe(1)
+  })
+
   it('waits for the pictures the screen still loads, and not for ever', async () => {
     const loading = () => {
       const img = document.createElement('img')

@@ -1,11 +1,18 @@
 // Scanning a QR code with the phone's camera. One scan runs at a time: a second call while one
 // runs answers as cancelled. The result is untrusted text; the app opens it only through its
 // link rule. The demo build puts its simulator in place.
-import { browserScan } from './browser'
 import type { ScanAnswer, ScanImpl } from './types'
 export type * from './types'
 
-let impl: ScanImpl = browserScan
+// The camera view is fetched with the first scan: the service is part of every start, the view
+// only of the pages that scan.
+const browser = () => import('./browser').then((m) => m.browserScan)
+const lazyBrowser: ScanImpl = {
+  scanCode: () => browser().then((b) => b.scanCode()),
+  cancel: () => void browser().then((b) => b.cancel?.()),
+}
+
+let impl: ScanImpl = lazyBrowser
 /** Ends the running scan as cancelled; null while none runs. */
 let cancelRunning: (() => void) | null = null
 

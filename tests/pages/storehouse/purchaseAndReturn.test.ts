@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const ORDER = '/pagesNorvikStore/supplier/purchaseorder/list'
 const RETURN = '/pagesNorvikStore/supplier/storehouse/transfer/backStorehouse'
 
 let host: PageHost
-let asked: string[] = []
-let answers: string[] = []
+let dialogs: DialogScript
 let redirects: string[] = []
 let backs = 0
 
@@ -25,14 +24,9 @@ async function start(as: 'agent' | 'lowerSupplier', flag: number) {
 }
 
 beforeEach(() => {
-  asked = []
-  answers = []
   redirects = []
   backs = 0
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -102,9 +96,9 @@ describe('stock return', () => {
     leave('玫瑰精华油', '99')
     await host.settle()
     expect([field('竹纤维毛巾').value, field('玫瑰精华油').value]).toEqual(['5', '20'])
-    answers = ['cancel']
+    dialogs.answers = ['cancel']
     await press('确认返仓')
-    expect(asked).toEqual(['确认返仓吗'])
+    expect(dialogs.asked).toEqual(['确认返仓吗'])
     expect(await host.calls('v3/supplier/storehouse/back')).toHaveLength(0)
     await press('确认返仓')
     const sent = await host.calls('v3/supplier/storehouse/back')

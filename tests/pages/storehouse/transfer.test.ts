@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { bus, ui } from '@/kit'
+import { bus } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const TRANSFER = '/pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse'
 const PICKER = '/pagesNorvikStore/supplier/storehouse/transfer/selectSupplier'
@@ -11,8 +12,7 @@ const LIST = 'v3/supplier/storehouse/list'
 const WU = 'u-1007-wu'
 
 let host: PageHost
-let asked: string[] = []
-let answers: string[] = []
+let dialogs: DialogScript
 let redirects: string[] = []
 
 async function start(as: 'agent' | 'lowerSupplier' = 'agent', flag = 1) {
@@ -24,13 +24,8 @@ async function start(as: 'agent' | 'lowerSupplier' = 'agent', flag = 1) {
 }
 
 beforeEach(() => {
-  asked = []
-  answers = []
   redirects = []
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -89,7 +84,7 @@ describe('stock transfer page', () => {
     tap(bar())
     await host.settle()
     expect(lastToast()).toBe('无法移仓，当前已选货品已超出云仓存货，请重新调整')
-    expect(asked).toEqual([])
+    expect(dialogs.asked).toEqual([])
     for (let i = 0; i < 3; i++) tap(cardOf('甲').querySelector('[aria-label="减少"]'))
     tap(cardOf('乙').querySelector('[aria-label="减少"]'))
     tap(cardOf('乙').querySelector('[aria-label="减少"]'))
@@ -110,7 +105,7 @@ describe('stock transfer page', () => {
     await host.settle(0)
     tap(bar())
     await host.settle(0)
-    expect(asked[0]).toBe('将移仓给吴佳琪')
+    expect(dialogs.asked[0]).toBe('将移仓给吴佳琪')
     const sent = await host.calls('v3/supplier/storehouse/transfer')
     expect(sent).toHaveLength(1)
     expect(sent[0].params).toMatchObject({ transfer_uuid: WU, goods_infos: '[{"goods_id":5002,"number":2}]' })
@@ -126,7 +121,7 @@ describe('stock transfer page', () => {
     await start('lowerSupplier', 0)
     await openTransfer('st-001')
     plus('玫瑰精华油')
-    answers = ['cancel']
+    dialogs.answers = ['cancel']
     tap(bar())
     await host.settle()
     expect(await host.calls('v3/supplier/storehouse/transfer')).toHaveLength(0)
@@ -148,7 +143,7 @@ describe('stock transfer page', () => {
     expect(text()).toContain('仍需进货至少0.00价值的产品')
     tap(page().querySelector('.stock-transfer__shortfall'))
     await host.settle()
-    expect(asked).toEqual(['是否前往进货单补货？'])
+    expect(dialogs.asked).toEqual(['是否前往进货单补货？'])
     expect(redirects).toEqual(['/pagesNorvikStore/supplier/purchaseorder/list'])
   })
 

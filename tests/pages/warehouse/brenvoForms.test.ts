@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack, topEntry, ui } from '@/kit'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const PICK = '/pagesCustomers/Brenvo/goods/warehouse/warehousePick'
 const SHIP = '/pagesCustomers/Brenvo/goods/warehouse/warehouseShip'
@@ -18,17 +19,11 @@ const OATS = '有机燕麦片'
 const TOWEL = '竹纤维毛巾'
 
 let host: PageHost
-let asked: string[] = []
-let answers: string[] = []
+let dialogs: DialogScript
 
 beforeEach(async () => {
   host = await bootOnHome('agent')
-  asked = []
-  answers = []
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -170,7 +165,7 @@ describe('Brenvo stock transfer', () => {
   it('asks naming the receiver twice and, with nothing chosen, sends and says nothing', async () => {
     await open()
     await press('确认移仓')
-    expect(asked).toEqual(['将移仓给安子涵的小店，请确定收到安子涵的小店的进货款项'])
+    expect(dialogs.asked).toEqual(['将移仓给安子涵的小店，请确定收到安子涵的小店的进货款项'])
     expect(host.toasts).toEqual([])
     expect(await host.calls(TRANSFER_CALL)).toHaveLength(0)
   })
@@ -180,7 +175,7 @@ describe('Brenvo stock transfer', () => {
     plus(TOWEL)
     await press('确认移仓')
     expect(host.toasts.at(-1)).toEqual({ title: '请选择移仓对象', icon: 'none' })
-    expect(asked).toEqual([])
+    expect(dialogs.asked).toEqual([])
   })
 
   it('sends compact lines, stays locked, removes the receiver and opens the records 1500 ms later', async () => {
@@ -196,7 +191,7 @@ describe('Brenvo stock transfer', () => {
     await host.settle(100)
     tap(byText(page(), '确认移仓', 'button'))
     await host.settle(500)
-    expect(asked).toHaveLength(2)
+    expect(dialogs.asked).toHaveLength(2)
     const sent = await host.calls(TRANSFER_CALL)
     expect(sent.at(-1)?.params).toEqual({ transfer_uuid: 'la-1002-1', goods_infos: '[{"goods_id":5001,"number":20},{"goods_id":5004,"number":2}]' })
     expect(keys.warehouseTransferUser.has()).toBe(false)
@@ -204,7 +199,7 @@ describe('Brenvo stock transfer', () => {
     // About 1000 ms after the reply: locked, and still here.
     tap(byText(page(), '确认移仓', 'button'))
     await host.settle()
-    expect(asked).toHaveLength(2)
+    expect(dialogs.asked).toHaveLength(2)
     expect(host.routes().at(-1)).toBe('pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer')
     await host.settle(500)
     expect(host.routes().at(-1)).toBe('pagesGoods/warehouse/recordTransfer')

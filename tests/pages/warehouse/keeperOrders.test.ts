@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ui } from '@/kit'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { scanSim } from '@/kit/scan/sim'
@@ -8,6 +7,7 @@ import { scannedGoodsCode } from '@/common/warehouse/keeperOrders'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { TEN_UNIT_ORDER } from '../../../server/fixtures/keeperOrders'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const LIST = '/pagesCustomers/Brenvo/storeManage/storeList'
 const DETAIL = '/pagesCustomers/Brenvo/storeManage/storeDetail'
@@ -18,17 +18,11 @@ const BIND_PATH = `${BASE}/bindcode`
 const UNBIND_PATH = `${BASE}/unbindcode`
 
 let host: PageHost
-let answers: string[] = []
-let asked: string[] = []
+let dialogs: DialogScript
 
 beforeEach(async () => {
   host = await bootOnHome('agent')
-  answers = []
-  asked = []
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -169,10 +163,10 @@ describe('the keeper order detail', () => {
   it('unbinds a code only once confirmed, and shows a refusal without a reload', async () => {
     await openOrder()
     await scanText('BV5002-08-A')
-    answers = ['cancel']
+    dialogs.answers = ['cancel']
     tap(button('解绑'))
     await host.settle()
-    expect(asked).toEqual(['确定要解绑吗？'])
+    expect(dialogs.asked).toEqual(['确定要解绑吗？'])
     expect(await asks(UNBIND_PATH)).toEqual([])
     const details = (await asks(DETAIL_PATH)).length
     await fault(UNBIND_PATH, { code: 400, message: '该商品码未绑定本订单' })
@@ -243,21 +237,21 @@ describe('the keeper order detail', () => {
     tap(button('共需10件商品，确认完成'))
     await host.settle()
     expect(toastTitles()).toContain('请核对扫码的件数！')
-    expect(asked).toEqual([])
+    expect(dialogs.asked).toEqual([])
     await scanText('BV5002-02-A')
-    answers = ['cancel']
+    dialogs.answers = ['cancel']
     tap(button('共需10件商品'))
     await host.settle()
     expect(keys.storeOrderId.get()).toBe(TEN_UNIT_ORDER)
     tap(button('共需10件商品'))
     await host.settle()
-    expect(asked).toEqual(['确认扫码完毕？', '确认扫码完毕？'])
+    expect(dialogs.asked).toEqual(['确认扫码完毕？', '确认扫码完毕？'])
     expect(toastTitles()).toContain('请到后台填写相应的物流信息')
     expect([keys.storeOrderId.has(), keys.storeInputLogisticsNumber.has(), keys.storeCurrentPickerIndex.has()]).toEqual([false, false, false])
     // settle() lets 300 ms pass besides what it is given.
     tap(button('共需10件商品'))
     await host.settle(1000)
-    expect(asked).toHaveLength(2)
+    expect(dialogs.asked).toHaveLength(2)
     expect(host.routes().at(-1)).toBe(DETAIL.slice(1))
     await host.settle(1000)
     expect(host.routes().at(-1)).toBe(LIST.slice(1))
@@ -276,7 +270,7 @@ describe('the keeper order detail', () => {
     tap(button('共需10件商品'))
     await host.settle()
     expect(toastTitles()).toContain('请核对扫码的件数！')
-    expect(asked).toEqual([])
+    expect(dialogs.asked).toEqual([])
   })
 
   it('shows a shipped order\'s courier and no controls, and the consignee icon alone without an address', async () => {

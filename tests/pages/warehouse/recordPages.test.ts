@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack, ui } from '@/kit'
+import { navigateBack } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const LEDGER = '/pagesGoods/warehouse/warehouseDetail'
 const TRANSFERS = '/pagesGoods/warehouse/recordTransfer'
@@ -14,17 +15,11 @@ const DETAIL = '/pagesGoods/warehouse/orderDetail'
 const LOWER = '/pagesGoods/warehouse/lowerlevelWarehouse'
 
 let host: PageHost
-let answers: string[] = []
-let asked: string[] = []
+let dialogs: DialogScript
 
 beforeEach(async () => {
   host = await bootOnHome('agent')
-  answers = []
-  asked = []
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -153,7 +148,7 @@ describe('shipping records', () => {
     await host.settle(200)
     tap(buttonOf(first, '取消订单'))
     await host.settle(1000)
-    expect(asked).toEqual(['确认取消该订单吗?'])
+    expect(dialogs.asked).toEqual(['确认取消该订单吗?'])
     expect(await host.calls('v1/goods/logistics/cancelrecord')).toHaveLength(1)
     expect(tabNamed('已取消')?.getAttribute('aria-selected')).toBe('true')
     expect(cards()[0].querySelector('.record-card__number')?.textContent).toBe(orderId)
@@ -163,7 +158,7 @@ describe('shipping records', () => {
 
   it('sends nothing when the dialog is cancelled', async () => {
     await host.open(SHIPPING)
-    answers = ['cancel']
+    dialogs.answers = ['cancel']
     tap(buttonOf(cards()[0], '取消订单'))
     await host.settle()
     expect(await host.calls('v1/goods/logistics/cancelrecord')).toEqual([])
@@ -176,7 +171,7 @@ describe('shipping records', () => {
     const shipped = cards().find((c) => buttonOf(c, '确认订单'))!
     tap(buttonOf(shipped, '确认订单'))
     await host.settle()
-    expect(asked).toEqual(['确认货物已到您的手上了吗?'])
+    expect(dialogs.asked).toEqual(['确认货物已到您的手上了吗?'])
     expect(tabNamed('已完成')?.getAttribute('aria-selected')).toBe('true')
     expect((await asks(PATH)).slice(-2)).toEqual([
       { type: '4', status: '1', per_page: '30', page: '1' },
@@ -210,7 +205,7 @@ describe('warehouse orders', () => {
     const number = order.textContent?.match(/提货单号：(CW\d+)/)?.[1]
     tap(byText(order, '确认出仓', 'button'))
     await host.settle()
-    expect(asked).toEqual(['确认同意出仓吗?'])
+    expect(dialogs.asked).toEqual(['确认同意出仓吗?'])
     expect((await host.calls('v1/goods/purchaseorder/confirm'))[0].params).toEqual({ order_id: number, status: '0' })
     expect(host.toasts.map((t) => [t.title, t.icon])).toEqual([['已同意出仓', 'success']])
     expect(tabNamed('已完成')?.getAttribute('aria-selected')).toBe('true')
@@ -229,7 +224,7 @@ describe('warehouse orders', () => {
     await host.backend.control('fault', { path: 'v1/goods/purchaseorder/reject', code: 400, message: '订单状态已变更', times: 1 })
     tap(byText(order, '拒绝出仓', 'button'))
     await host.settle()
-    expect(asked).toEqual(['确认拒绝出仓吗?'])
+    expect(dialogs.asked).toEqual(['确认拒绝出仓吗?'])
     expect(tabNamed('未完成')?.getAttribute('aria-selected')).toBe('true')
     expect(cards()).toContain(order)
     expect(host.toasts.map((t) => t.title)).toEqual(['订单状态已变更'])

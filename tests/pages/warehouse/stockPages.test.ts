@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack, ui } from '@/kit'
+import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { scriptDialogs, type DialogScript } from '../dialogScript'
 
 const STOCK = '/pagesGoods/warehouse/myWarehouse'
 const PICKER = '/pagesGoods/warehouse/selectAgents'
@@ -13,17 +14,11 @@ const BACK = '/pagesGoods/warehouse/warehouseBack'
 const STORE_HOUSE = 'v1/agents/storehouse'
 
 let host: PageHost
-let answers: string[] = []
-let asked: string[] = []
+let dialogs: DialogScript
 
 beforeEach(async () => {
   host = await bootOnHome('agent')
-  answers = []
-  asked = []
-  vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
-    asked.push(String(o.content))
-    return (answers.shift() ?? 'confirm') as 'confirm' | 'cancel'
-  })
+  dialogs = scriptDialogs()
 })
 afterEach(() => host.close())
 
@@ -122,7 +117,7 @@ describe('stock transfer', () => {
     plus('玫瑰精华油')
     plus('轻薄防晒衣', 3)
     await press('确认移仓')
-    expect(asked).toEqual(['将移仓给蔡子涵的小店'])
+    expect(dialogs.asked).toEqual(['将移仓给蔡子涵的小店'])
     const [sent] = await host.calls('v1/agents/storehouse/transfer')
     expect(sent.params).toEqual({ transfer_uuid: 'la-1002-3', goods_infos: '[{"goods_id":5001,"number":3},{"goods_id":5002,"number":1}]' })
     expect(host.toasts.at(-1)).toMatchObject({ title: '移仓成功', icon: 'success', mask: true })
@@ -135,7 +130,7 @@ describe('stock transfer', () => {
     await press('确认移仓')
     expect(host.toasts.at(-1)).toEqual({ title: '请选择产品', icon: 'none' })
     plus('竹纤维毛巾', 2)
-    answers.push('cancel')
+    dialogs.answers.push('cancel')
     await press('确认移仓')
     expect(await host.calls('v1/agents/storehouse/transfer')).toHaveLength(0)
     expect(field('竹纤维毛巾').value).toBe('2')
@@ -147,7 +142,7 @@ describe('stock transfer', () => {
     plus('竹纤维毛巾')
     await press('确认移仓')
     expect(host.toasts.at(-1)).toEqual({ title: '请选择移仓对象', icon: 'none' })
-    expect(asked).toEqual([])
+    expect(dialogs.asked).toEqual([])
   })
 
   it('is locked from the tap until the request ends', async () => {
@@ -159,9 +154,9 @@ describe('stock transfer', () => {
     await host.settle(100)
     tap(byText(page(), '确认移仓', 'button'))
     await host.settle(1000)
-    expect(asked).toHaveLength(1)
+    expect(dialogs.asked).toHaveLength(1)
     await press('确认移仓')
-    expect(asked).toHaveLength(2)
+    expect(dialogs.asked).toHaveLength(2)
     expect(await host.calls('v1/agents/storehouse/transfer')).toHaveLength(2)
   })
 })
@@ -236,7 +231,7 @@ describe('stock return', () => {
     plus('轻薄防晒衣', 4)
     plus('玫瑰精华油', 2)
     await press('确认返仓')
-    expect(asked).toEqual(['确认返仓吗'])
+    expect(dialogs.asked).toEqual(['确认返仓吗'])
     const [sent] = await host.calls('v1/agents/storehouse/back')
     expect(sent.params).toEqual({ goods_infos: '[{"goods_id":5001,"number":4},{"goods_id":5002,"number":2}]' })
     expect(host.toasts.at(-1)).toMatchObject({ title: '返仓成功', mask: true })

@@ -6,8 +6,10 @@ import { rpxStaticStyle } from './build/vueRpx.js'
 import { startPage } from './build/startPage.js'
 import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
-import { editionChunks, EDITION_STARTS } from './build/editionChunks.js'
+import { editionChunks } from './build/editionChunks.js'
+import { START_STAGES } from './build/startStages.js'
 import { startGroups } from './build/startGroups.js'
+import { compileHints } from './build/compileHints.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
@@ -37,14 +39,11 @@ export default defineConfig(({ mode }) => ({
       early: 'src/early.ts',
       loadedFirst: FETCHED_WITH_ENTRY,
       apart: [MUSIC_PAGE],
-      stages: [
-        [{ name: 'home', sources: ['src/pages/index/index.vue'] }],
-        Object.entries(EDITION_STARTS).map(([n, sources]) => ({ name: `edition${n}`, sources })),
-        // What the home page's login teaser opens.
-        [{ name: 'signIn', sources: ['src/pages/loginEntry/loginEntry.vue'] }],
-      ],
+      stages: START_STAGES,
     }),
     editionChunks(),
+    // The start's scripts: the two entries, what they load beside them, the home page and its editions.
+    compileHints((name) => /^(index|early|catalogue|pageLoaders|home|edition\d+)$/.test(name)),
     packagedPages(),
     packagedPagesInDevelopment(),
   ],

@@ -8,12 +8,14 @@ import { root } from '../build/browser'
 import { pageTable } from '../src/pageTable'
 import { againstBudget, kb } from './report'
 import { PACKAGED_SOURCE } from '../build/packagedPages'
+import { START_STAGES } from '../build/startStages'
 
 export const ENTRY_JS_BUDGET = 80 * 1024
 export const ENTRY_CSS_BUDGET = 20 * 1024
 
 interface Chunk {
   file: string
+  name?: string
   src?: string
   isEntry?: boolean
   isDynamicEntry?: boolean
@@ -29,6 +31,17 @@ function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set
   seen.add(key)
   for (const k of manifest[key]?.imports ?? []) closure(manifest, k, seen)
   return seen
+}
+
+/**
+ * The manifest's key for the code of `source`: its own chunk, or the start group gathering it
+ * (a group's chunk is keyed by its file, with its group's name).
+ */
+function keyOf(manifest: Manifest, source: string): string | undefined {
+  if (manifest[source]) return source
+  const group = START_STAGES.flat().find((g) => g.sources.includes(source))
+  if (!group) return undefined
+  return Object.keys(manifest).find((k) => k.startsWith('_') && k.endsWith('.js') && manifest[k].name === group.name)
 }
 
 export interface EntrySizes {
@@ -52,8 +65,8 @@ export function sizes(dist: string): EntrySizes {
 
   const rows: [string, number, number][] = []
   for (const { route } of pageTable.pages) {
-    const key = `src/${route}.vue`
-    if (!manifest[key]) continue
+    const key = keyOf(manifest, `src/${route}.vue`)
+    if (!key) continue
     const own = [...closure(manifest, key)].filter((k) => !entry.has(k))
     rows.push([route, jsOf(own), entryJs + jsOf(own)])
   }

@@ -19,6 +19,12 @@ export interface StartGroup {
   name: string
   /** Sources below the project root. */
   sources: readonly string[]
+  /**
+   * Folders (or file stems) below the project root the group takes its modules from; what the
+   * sources import from elsewhere (helpers many pages share) keeps the chunks the bundler gives
+   * it, so that no other page fetches this group for a helper. Everything when not given.
+   */
+  within?: readonly string[]
 }
 
 export interface ModuleGraph {
@@ -44,6 +50,12 @@ function sourcesIn(ids: readonly string[], sources: readonly string[]): string[]
   return ids.filter((id) => sources.some((s) => ends(id, s)))
 }
 
+function isWithin(id: string, within: readonly string[] | undefined): boolean {
+  if (!within) return true
+  const path = id.replace(/\\/g, '/')
+  return within.some((w) => path.includes('/' + w.replace(/^\/+/, '')))
+}
+
 /**
  * Module id → group name. `loadedFirst` are sources whose chunks the start fetches beside the
  * entry; what they and the entries import statically is never grouped. `stages` come one after
@@ -64,7 +76,7 @@ export function groupModules(
     const reached = stage.map((group) => closure(graph, sourcesIn(all, group.sources)))
     stage.forEach((group, i) => {
       for (const id of reached[i]) {
-        if (before.has(id) || PACKAGE.test(id)) continue
+        if (before.has(id) || PACKAGE.test(id) || !isWithin(id, group.within)) continue
         owner.set(id, owner.has(id) && owner.get(id) !== group.name ? null : group.name)
       }
     })

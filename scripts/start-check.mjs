@@ -24,6 +24,10 @@ const scripts = named(/<(?:script[^>]*\bsrc|link[^>]*\brel="modulepreload"[^>]*\
 const sheets = named(/<link\b[^>]*\bhref="\.\/([^"]+\.css)"/g)
 
 const problems = []
+// Every script the start page names is compiled as it streams in (build/compileHints.ts).
+const HINT = '//# allFunctionsCalledOnLoad\n'
+const unhinted = scripts.filter((f) => !readFileSync(resolve(release, f), 'utf8').startsWith(HINT))
+if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${unhinted.join(', ')}`)
 if (scripts.length > MAX_SCRIPTS) problems.push(`${scripts.length} scripts (at most ${MAX_SCRIPTS}): ${scripts.join(', ')}`)
 if (sheets.length > MAX_SHEETS) problems.push(`${sheets.length} style sheets (at most ${MAX_SHEETS}): ${sheets.join(', ')}`)
 if (problems.length) {

@@ -74,6 +74,27 @@ describe('what the start gathers into its chunks', () => {
   })
 })
 
+describe('a group kept to its own folders', () => {
+  const app = graph([
+    '*src/main.ts: src/kit.ts',
+    'src/goods/page.vue: src/goods/parts.vue src/shared/load.ts src/components/goods/bar.vue',
+    'src/goods/parts.vue: src/shared/format.ts',
+    'src/other/page.vue: src/shared/load.ts',
+  ])
+  const grouped = short(
+    groupModules(app, [[{ name: 'goods', sources: ['src/goods/page.vue'], within: ['src/goods/', 'src/components/goods/'] }]], []),
+  )
+
+  it('takes what it imports from those folders, however deep', () => {
+    expect(grouped).toMatchObject({ 'src/goods/page.vue': 'goods', 'src/goods/parts.vue': 'goods', 'src/components/goods/bar.vue': 'goods' })
+  })
+
+  it('leaves a helper from elsewhere in its own chunk, so another page importing it fetches no goods code', () => {
+    expect(grouped['src/shared/load.ts']).toBeUndefined()
+    expect(grouped['src/shared/format.ts']).toBeUndefined()
+  })
+})
+
 describe('an entry packaged beside the app', () => {
   const withPackaged = graph([
     '*src/main.ts: src/kit.ts',

@@ -73,11 +73,24 @@ async function tapTeaser(page: Page): Promise<number> {
   return took
 }
 
-/** When the main content was painted, from the navigation's start; waits for it a while. */
-async function mainContent(page: Page): Promise<number> {
-  const read = () => page.evaluate(() => (window as unknown as { __mainContent: number }).__mainContent)
-  await page.waitForFunction(() => (window as unknown as { __mainContent: number }).__mainContent > 0, undefined, { timeout: 30000 }).catch(() => undefined)
-  return (await read()) || NaN
+/**
+ * When the main content was painted, from the navigation's start; waits for it a while. Read
+ * through the browser's own protocol, never with a script of the bench's driver: the driver
+ * brings its helpers into the page with its first script there, some 40 ms of the main thread at
+ * 4x, which would be taken from the start being measured.
+ */
+export async function mainContent(cdp: CDPSession, timeout = 30000): Promise<number> {
+  const until = Date.now() + timeout
+  while (Date.now() < until) {
+    const read = await cdp
+      .send('Runtime.evaluate', { expression: 'window.__mainContent', returnByValue: true })
+      // Between two documents there is none to ask.
+      .catch(() => null)
+    const t = Number(read?.result.value)
+    if (t > 0) return t
+    await new Promise((r) => setTimeout(r, 20))
+  }
+  return NaN
 }
 
 async function throttle(cdp: CDPSession, network: typeof NETWORK): Promise<void> {
@@ -104,7 +117,7 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
       lcp: r.lcp,
       splashGone: r.splashGone,
       firstContent: firstRealContent(r, HOME_ROUTE),
-      mainFirst: await mainContent(page),
+      mainFirst: await mainContent(cdp),
       mainStored: NaN,
       cls: cumulativeLayoutShift(r.shifts),
       shifts: r.shifts,
@@ -123,7 +136,7 @@ export async function homeRun(browser: Browser, origin: string): Promise<HomeRun
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await throttle(cdp, NETWORK)
     await page.reload({ waitUntil: 'load', timeout: 120000 })
-    run.mainStored = await mainContent(page)
+    run.mainStored = await mainContent(cdp)
     return run
   } finally {
     await context.close()

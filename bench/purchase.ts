@@ -6,10 +6,10 @@
 // the cold home plus every step. It reports, fails nothing.
 import type { Browser, Page } from '@playwright/test'
 import { launchChromium } from '../build/browser'
-import { CPU_SLOWDOWN, NETWORK, phoneContext } from './home'
+import { CPU_SLOWDOWN, NETWORK, mainContent, phoneContext } from './home'
 import { PAINTED } from './painted'
 import { againstBudget, median, ms } from './report'
-import { MAIN_CONTENT_CHECK } from './probe'
+import { mainContentScript } from './probe'
 
 const HOME_BUDGET = 1300
 const TAP_BUDGET = 300
@@ -84,6 +84,7 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     const login = await session.json()
     await context.addInitScript((rec) => localStorage.setItem('tm:UserInfoData', JSON.stringify(rec)), login)
     await context.addInitScript({ content: RECORDER })
+    await context.addInitScript({ content: mainContentScript() })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
@@ -104,9 +105,10 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
 
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120000 })
     // From the navigation's start: the front page's menus and banners painted.
-    steps[HOME] = (await page.evaluate(
-      PAINTED(MAIN_CONTENT_CHECK),
-    )) as number
+    steps[HOME] = await mainContent(cdp)
+    // The driver's helpers come into the page with its first script there: now, while the member
+    // looks at the home, not inside the start.
+    await page.evaluate('0')
 
     await step(
       'tap goods entry -> goods page',

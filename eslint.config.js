@@ -18,6 +18,7 @@ const ROOT_FILES = [
   'main.ts',
   'App.vue',
   'pageLoaders.ts',
+  'startPageFiles.ts',
   'routes.ts',
   'routePrefetch.ts',
   'early.ts',

@@ -16,8 +16,10 @@ import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages
 // alone loads its 3-D scene and tweening libraries.
 const MUSIC_PAGE = 'src/hybrid/html/audio.html'
 
-// Chunks the app waits for before it starts, fetched beside the entry.
-const FETCHED_WITH_ENTRY = ['src/common/api/catalogue.ts', 'src/pageLoaders.ts']
+// The chunk the app waits for before it starts, fetched beside the entry, and the page files'
+// loaders, which it needs at its first tap and which follow the start's files.
+const CATALOGUE_ROWS = 'src/common/api/catalogue.ts'
+const PAGE_LOADERS = 'src/pageLoaders.ts'
 
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
@@ -32,18 +34,19 @@ export default defineConfig(({ mode }) => ({
       // with the second: asked for before the first screen is laid out, no glyph of theirs is
       // looked for in the system's fonts meanwhile.
       fonts: ['src/static/fonts/newShopIcon.woff2', 'src/static/fonts/cuIcon.woff2'],
+      afterStart: [PAGE_LOADERS],
     }),
-    preloadChunks(FETCHED_WITH_ENTRY),
+    preloadChunks([CATALOGUE_ROWS]),
     startGroups({
       entry: 'index',
       early: 'src/early.ts',
-      loadedFirst: FETCHED_WITH_ENTRY,
+      loadedFirst: [CATALOGUE_ROWS, PAGE_LOADERS],
       apart: [MUSIC_PAGE],
       stages: START_STAGES,
     }),
     editionChunks(),
-    // The start's scripts: the two entries, what they load beside them, the home page and its editions.
-    compileHints((name) => /^(index|early|catalogue|pageLoaders|home|edition\d+)$/.test(name)),
+    // The start's scripts: the two entries, the catalogue's rows, the home page and its editions.
+    compileHints((name) => /^(index|early|catalogue|home|edition\d+)$/.test(name)),
     packagedPages(),
     packagedPagesInDevelopment(),
   ],

@@ -8,7 +8,8 @@
 // - the icon fonts of the first screen are listed for the first module, which asks for them as
 //   soon as the start's scripts and style sheets have arrived: on a slow line the start is held
 //   by its bytes, and a font fetched beside them would hold back the entry by its own size (it
-//   still comes before the first screen is drawn, and before any style sheet would ask for it).
+//   still comes before the first screen is drawn, and before any style sheet would ask for it);
+//   after them, likewise, the chunks the app needs soon but not for its first screen.
 import type { Plugin } from 'vite'
 import { AFTER_START_ID } from '../src/earlyPreload.js'
 import { chunkOf, isAppPage, chunksOf, ends, type AssetLike, type BundleLike, type ChunkLike } from './bundle.js'
@@ -20,6 +21,8 @@ export interface StartPageOptions {
   firstPage: string
   /** Font files (below the project root) that the first screen draws with: fetched once the start's files are in. */
   fonts: string[]
+  /** Sources whose chunks the app needs soon but not for its first screen: fetched after the fonts. */
+  afterStart?: string[]
 }
 
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g
@@ -83,8 +86,13 @@ export function startPage(opts: StartPageOptions): Plugin {
             (a): a is AssetLike => a.type === 'asset' && !!a.originalFileNames?.some((n) => ends('/' + n, font)),
           ),
         )
+        const later = (opts.afterStart ?? []).flatMap((source) => {
+          const chunk = chunkOf(chunks, source)
+          if (!chunk) throw new Error(`no chunk of its own for ${source}: is it imported dynamically?`)
+          return withImports(bundle, chunk.fileName).filter((f) => !listed.has(f))
+        })
         // Ahead of the first module, which reads it. "<" is escaped so no name can end the element.
-        const afterStart = JSON.stringify(fonts.map((a) => a.fileName)).replace(/</g, '\\u003c')
+        const afterStart = JSON.stringify([...fonts.map((a) => a.fileName), ...new Set(later)]).replace(/</g, '\\u003c')
         first.unshift(`<script type="application/json" id="${AFTER_START_ID}">${afterStart}</script>`)
         const firstPage = chunkOf(chunks, opts.firstPage)
         if (firstPage) {

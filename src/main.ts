@@ -13,6 +13,8 @@ import { registerGlobalComponents } from './components/globalComponents'
 import { exposeDemoHandle, installSims } from './kit/sims'
 import { loadCatalogue } from './common/api/catalogueLoader'
 import { whenQuiet } from './kit/quiet'
+import type { PageLoader } from './kit/pages'
+import { startPageFiles } from './startPageFiles'
 
 // The demo build answers the phone's services through simulators, in place before anything asks
 // them; in the release this branch, and with it every simulator, is dropped.
@@ -26,14 +28,15 @@ installRpx()
 const store = createStartStore()
 setAppStore(store)
 
-// The endpoint catalogue's rows and the page files' loaders (which grow with every page) come in
-// chunks fetched beside this one; the app starts once both are in (the rows also when they could
-// not be fetched), so every call is sent the moment it is made and every built page can open.
-const started = Promise.all([import('./pageLoaders'), loadCatalogue()]).then(([{ pageFiles }]) =>
+// The endpoint catalogue's rows come in a chunk fetched beside this one; the app starts once they
+// are in (also when they could not be fetched), so every call is sent the moment it is made. The
+// page files' loaders follow the start's files; the entry page's own loader is here.
+const entryPage = import.meta.glob('./pages/index/index.vue') as Record<string, PageLoader>
+const started = loadCatalogue().then(() =>
   startApp({
     root: App,
     table: appPageTable,
-    files: pageFiles,
+    files: startPageFiles(appPageTable, entryPage),
     install(app) {
       installGlobals(app, { store, login })
       registerGlobalComponents(app)

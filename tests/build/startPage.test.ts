@@ -19,6 +19,8 @@ const bundle = {
   'assets/home-H.js': chunk('assets/home-H.js', '/app/src/pages/index/index.vue', ['assets/parts-P.js', 'assets/index-E.js'], false, ['assets/home-H.css']),
   'assets/parts-P.js': chunk('assets/parts-P.js', null, [], false, ['assets/parts-P.css']),
   'assets/other-O.js': chunk('assets/other-O.js', '/app/src/pages/code/code.vue'),
+  'assets/loaders-L.js': chunk('assets/loaders-L.js', '/app/src/pageLoaders.ts', ['assets/index-E.js', 'assets/helper-M.js']),
+  'assets/helper-M.js': chunk('assets/helper-M.js', null),
   'assets/icon-I.woff2': { type: 'asset' as const, fileName: 'assets/icon-I.woff2', originalFileNames: ['src/static/fonts/icon.woff2'] },
 }
 
@@ -37,7 +39,12 @@ const built = `<!doctype html>
 </html>`
 
 function transform(html: string): string {
-  const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: ['src/static/fonts/icon.woff2'] })
+  const hook = startPage({
+    early: 'src/early.ts',
+    firstPage: 'src/pages/index/index.vue',
+    fonts: ['src/static/fonts/icon.woff2'],
+    afterStart: ['src/pageLoaders.ts'],
+  })
     .transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
   return hook.handler(html, { path: '/index.html', bundle })
 }
@@ -83,9 +90,11 @@ describe('the built start page', () => {
     expect(html).not.toContain('other-O.js')
   })
 
-  it("lists the first screen's font for the first module, ahead of it, instead of fetching it beside the start", () => {
+  it("lists the first screen's font, then the chunks needed soon, for the first module, ahead of it, instead of fetching them beside the start", () => {
     const listed = new RegExp(`id="${AFTER_START_ID}">([^<]*)</script>`).exec(html)?.[1]
-    expect(JSON.parse(listed ?? 'null')).toEqual(['assets/icon-I.woff2'])
+    // The entry, which the loaders' chunk imports, is on the page already.
+    expect(JSON.parse(listed ?? 'null')).toEqual(['assets/icon-I.woff2', 'assets/helper-M.js', 'assets/loaders-L.js'])
+    expect(html).not.toContain('href="./assets/loaders-L.js"')
     const [list, early] = order(html, `id="${AFTER_START_ID}"`, 'src="./assets/early-F.js"')
     expect(list).toBeLessThan(early)
     expect(html).not.toContain('as="font"')

@@ -11,7 +11,7 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { goodsFor, goodsReply, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsDetail'
-import { sameJsonValue } from '../../src/common/goods/specMatch'
+import { sameJsonValue } from '../../src/common/reply/sameJson'
 
 export interface CartItem {
   /** Row id, unique within the run. */

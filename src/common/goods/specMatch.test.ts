@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchSpec, sameJsonValue, type SpecData } from './specMatch'
+import { matchSpec, type SpecData } from './specMatch'
 import { parseSpecData } from './specData'
 import { choicePrompt } from './specGroups'
 
@@ -54,13 +54,6 @@ describe('the variant match', () => {
     ['entries that are no objects', { type: 'many', attrs: { a: [1] }, sku: [null, 1, { a: 1 }] } as SpecData, { a: 1 }, 2],
   ])('%s', (_name, spec, selection, index) => {
     expect(matchSpec(spec, selection as Record<string, unknown> | null)).toBe(index)
-  })
-
-  it('compares JSON values by type, and objects regardless of key order', () => {
-    expect(sameJsonValue({ a: 1, b: [2, '3'] }, { b: [2, '3'], a: 1 })).toBe(true)
-    expect(sameJsonValue(1, '1')).toBe(false)
-    expect(sameJsonValue(true, 1)).toBe(false)
-    expect(sameJsonValue([1], { 0: 1 })).toBe(false)
   })
 })
 

@@ -3,6 +3,7 @@
 // member did not choose. Values compare as JSON values with their type: 5 names 5 only (never 50,
 // 5.5 or "5"), "X" names "X" only (never "XL").
 import { isRecord } from '../reply/readers'
+import { sameJsonValue } from '../reply/sameJson'
 
 /** A value an attribute offers: a text or a number as the goods data carries it. */
 export type SpecValue = string | number | boolean | null
@@ -23,19 +24,6 @@ export interface SpecData {
   /** Attribute name → values offered, in display order. */
   attrs?: Record<string, unknown[]>
   sku?: SkuEntry[]
-}
-
-/** Equality of two JSON values: same type and value; objects regardless of key order. */
-export function sameJsonValue(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJsonValue(v, b[i]))
-  }
-  if (isRecord(a) || isRecord(b)) {
-    if (!isRecord(a) || !isRecord(b)) return false
-    const keys = Object.keys(a)
-    return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameJsonValue(a[k], b[k]))
-  }
-  return a === b
 }
 
 /** The attribute names of the data, in their order; none when `attrs` is missing or not an object. */

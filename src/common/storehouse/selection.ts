@@ -3,7 +3,8 @@
 // what the bottom button hands to the address picker. Quantities are whole units read from what
 // the field holds (its leading whole number, a leading minus included); amounts are cents.
 import { parseSpecData, isManySpec } from '../goods/specData'
-import { sameJsonValue, type SpecData, type SpecSelection } from '../goods/specMatch'
+import type { SpecData, SpecSelection } from '../goods/specMatch'
+import { sameJsonValue } from '../reply/sameJson'
 import { isRecord } from '../reply/readers'
 import { leadingWhole, type GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'

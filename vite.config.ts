@@ -10,6 +10,7 @@ import { editionChunks } from './build/editionChunks.js'
 import { START_STAGES } from './build/startStages.js'
 import { startGroups } from './build/startGroups.js'
 import { compileHints } from './build/compileHints.js'
+import { demoOnly } from './build/demoOnly.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
@@ -21,10 +22,13 @@ const MUSIC_PAGE = 'src/hybrid/html/audio.html'
 const CATALOGUE_ROWS = 'src/common/api/catalogue.ts'
 const PAGE_LOADERS = 'src/pageLoaders.ts'
 
+const isDemo = (mode: string) => mode === 'demo' || mode === 'development' || mode === 'test'
+
 const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } }),
     vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
     startPage({
@@ -61,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   define: {
-    __DEMO__: JSON.stringify(mode === 'demo' || mode === 'development' || mode === 'test'),
+    __DEMO__: JSON.stringify(isDemo(mode)),
   },
   base: './',
   build: {

@@ -25,17 +25,16 @@ export type { ShareCard } from './lifecycle'
 export * as appleSignIn from './appleSignIn'
 export * as oneTap from './oneTap'
 export * as objectUpload from './objectUpload'
-export * as videoOverlay from './videoOverlay'
 export * as wechatShare from './wechatShare'
 // The cropper is imported from '@/kit/cropper' by the pages that crop, so it loads only with them.
 // The poster module is imported from '@/kit/poster' by the poster pages, so it loads only with them.
+// Likewise Bluetooth ('@/kit/bluetooth'), the background audio ('@/kit/backgroundAudio') and the
+// video overlay ('@/kit/videoOverlay'), each used by a few pages.
 export * as push from './push'
 export * as oauth from './oauth'
 export * as webView from './webView'
 export * as payment from './payment'
 export * as pedometer from './pedometer'
 export * as scan from './scan'
-export * as bluetooth from './bluetooth'
-export * as backgroundAudio from './backgroundAudio'
 export * as pictures from './pictures'
 export * as videoContext from './videoContext'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { backgroundAudio } from '@/kit'
+import * as backgroundAudio from '@/kit/backgroundAudio'
 import { audioSim } from '@/kit/backgroundAudio/sim'
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { bluetooth, type PageScope } from '@/kit'
+import { type PageScope } from '@/kit'
+import * as bluetooth from '@/kit/bluetooth'
 import { resetSims } from '@/kit/sims'
 import { bluetoothSim, scaleAdvertisement } from '@/kit/bluetooth/sim'
 import { browserBluetooth } from '@/kit/bluetooth/browser'

@@ -16,7 +16,14 @@ const overlays = import.meta.glob<Component>(
   { eager: true, import: 'default' },
 )
 
-const tabs = import.meta.glob<Component>('/src/pagesTemplate/**/*.vue', { import: 'default' })
+// The tabs are the files right inside an edition's folder, and the one tab another edition borrows
+// from a folder of parts; the parts of a tab stay in the tab's own chunk.
+const tabs = import.meta.glob<Component>(
+  ['/src/pagesTemplate/*/*.vue', '/src/pagesTemplate/templateModelNorvikStore/community/material.vue'],
+  {
+    import: 'default',
+  },
+)
 
 /** Stands in for a part that is not built: draws nothing and ignores what it is given. */
 export const EmptyPlace = defineComponent({

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { backgroundAudio, navigateBack, storage } from '@/kit'
+import { navigateBack, storage } from '@/kit'
+import * as backgroundAudio from '@/kit/backgroundAudio'
 import { audioSim } from '@/kit/backgroundAudio/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { byText, tap, type PageHost } from '../pageHost'

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { backgroundAudio, navigateBack, storage, system } from '@/kit'
+import { navigateBack, storage, system } from '@/kit'
+import * as backgroundAudio from '@/kit/backgroundAudio'
 import { audioSim } from '@/kit/backgroundAudio/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { bubbleLabel, bubblePadding } from '@/common/course/microLesson'

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { bluetooth, navigateBack, ui } from '@/kit'
+import { navigateBack, ui } from '@/kit'
+import * as bluetooth from '@/kit/bluetooth'
 import { MASSAGER_ID, NOTIFY_CHARACTERISTIC, SERIAL_SERVICE, bluetoothSim } from '@/kit/bluetooth/sim'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 

@@ -33,8 +33,7 @@ const KIT_FILES = {
   // The cropper, the poster module, the map layer, Bluetooth, the background audio and the video
   // overlay are left out of `@/kit` on purpose: each loads with the pages that use it.
   regex: `${into('kit/')}(?!(cropper|poster|location|bluetooth|backgroundAudio|videoOverlay)$)`,
-  message:
-    'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper, poster, location, bluetooth, backgroundAudio and videoOverlay modules are imported by their own paths).',
+  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper, poster, location, Bluetooth, background audio and video overlay modules are imported by their own paths).',
 }
 const layer = (part, name) => ({
   regex: into(`${part}(/|$)`),
@@ -50,8 +49,7 @@ const SHELL_NAMES = ROOT_FILES.filter((f) => f !== 'pageTable.ts' && !f.endsWith
   .join('|')
 const SHELL = {
   regex: `^@/(?!(kit|store|pageTable)(\\.ts)?$)[^/]+$|^(\\.\\./)+(${SHELL_NAMES})(\\.ts|\\.vue)?$`,
-  message:
-    'The modules at the root of src/ are the app shell, imported by nothing but itself (the page table excepted).',
+  message: 'The modules at the root of src/ are the app shell, imported by nothing but itself (the page table excepted).',
 }
 /** Anything that leaves the kit: `@/` outside src/kit, or a relative path into another part of src/. */
 const OUTSIDE_KIT = {
@@ -68,17 +66,7 @@ const restrict = (...patterns) => ({
 const TESTS = ['src/**/*.test.ts', 'tests/**', 'e2e/**']
 
 export default defineConfigWithVueTs(
-  {
-    ignores: [
-      'dist/**',
-      'reports/**',
-      'screens/**',
-      'test-results/**',
-      'node_modules/**',
-      'server/static/**',
-      '.*.mjs',
-    ],
-  },
+  { ignores: ['dist/**', 'reports/**', 'screens/**', 'test-results/**', 'node_modules/**', 'server/static/**', '.*.mjs'] },
   pluginVue.configs['flat/recommended'],
   { plugins: { layering } },
   vueTsConfigs.recommended,
@@ -115,8 +103,7 @@ export default defineConfigWithVueTs(
         'error',
         {
           selector: 'Program',
-          message:
-            'The root of src/ holds the page table and the app shell only: put this module in the layer it belongs to.',
+          message: 'The root of src/ holds the page table and the app shell only: put this module in the layer it belongs to.',
         },
       ],
     },

@@ -27,6 +27,19 @@ export function chunksOf(bundle: BundleLike): ChunkLike[] {
   return Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
 }
 
+/** The chunks `files` and every chunk they import statically, each once, in the order met. */
+export function withStaticImports(chunks: readonly ChunkLike[], files: Iterable<string>): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const out = new Set<string>()
+  const add = (file: string) => {
+    if (out.has(file)) return
+    out.add(file)
+    for (const f of byFile.get(file)?.imports ?? []) add(f)
+  }
+  for (const file of files) add(file)
+  return out
+}
+
 /** The chunk that runs `source`: the one it is the facade of, else the one that holds it. */
 export function chunkOf(chunks: readonly ChunkLike[], source: string): ChunkLike | undefined {
   return (

@@ -4,7 +4,7 @@
 // while the slow line is still bringing the rest of the start's files. Only the start's own
 // scripts carry it: a page's chunk calls a small part of what it holds at once.
 import type { Plugin } from 'vite'
-import { chunksOf, type BundleLike, type ChunkLike } from './bundle.js'
+import { chunksOf, withStaticImports, type BundleLike, type ChunkLike } from './bundle.js'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
@@ -12,15 +12,10 @@ type NamedChunk = ChunkLike & { name?: string; code?: string }
 
 /** The chunks named (by the bundler's chunk name) and every chunk they import statically. */
 export function startChunks(chunks: readonly NamedChunk[], isStart: (name: string) => boolean): Set<string> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const out = new Set<string>()
-  const add = (file: string) => {
-    if (out.has(file)) return
-    out.add(file)
-    for (const f of byFile.get(file)?.imports ?? []) add(f)
-  }
-  for (const c of chunks) if (c.name !== undefined && isStart(c.name)) add(c.fileName)
-  return out
+  return withStaticImports(
+    chunks,
+    chunks.filter((c) => c.name !== undefined && isStart(c.name)).map((c) => c.fileName),
+  )
 }
 
 export function compileHints(isStart: (name: string) => boolean): Plugin {

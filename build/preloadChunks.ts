@@ -2,7 +2,7 @@
 // catalogue's rows, the page files' loaders): the built index.html names them for preloading, so
 // they download beside the entry rather than once it has run.
 import type { Plugin } from 'vite'
-import { chunkOf, isAppPage, chunksOf, type BundleLike } from './bundle.js'
+import { chunkOf, isAppPage, chunksOf, withStaticImports, type BundleLike } from './bundle.js'
 
 /** `sources`: the modules, below the project root, whose chunks are fetched at once. */
 export function preloadChunks(sources: string[]): Plugin {
@@ -14,19 +14,15 @@ export function preloadChunks(sources: string[]): Plugin {
       handler(html, ctx) {
         if (!isAppPage(ctx)) return html
         const chunks = chunksOf((ctx.bundle ?? {}) as unknown as BundleLike)
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const files = new Set<string>()
-        const add = (file: string) => {
-          if (files.has(file)) return
-          files.add(file)
-          for (const f of byFile.get(file)?.imports ?? []) add(f)
-        }
-        for (const source of sources) {
-          const chunk = chunkOf(chunks, source)
-          if (!chunk)
-            throw new Error(`no chunk of its own for ${source}: is it imported statically from the entry?`)
-          add(chunk.fileName)
-        }
+        const files = withStaticImports(
+          chunks,
+          sources.map((source) => {
+            const chunk = chunkOf(chunks, source)
+            if (!chunk)
+              throw new Error(`no chunk of its own for ${source}: is it imported statically from the entry?`)
+            return chunk.fileName
+          }),
+        )
         const links = [...files]
           .filter((f) => !html.includes(`"./${f}"`))
           .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`)

@@ -56,6 +56,19 @@ describe('order confirmation', () => {
     expect(rowValues()).toEqual(['可选择代金券', '微信支付', '快递发货', '商品金额￥363.00，运费包邮'])
   })
 
+  it.each([
+    ['edition 1 shows charged postage, so that the total adds up', 1, 1, '商品金额￥45.00，运费￥10.00', '55.00'],
+    ['edition 1 leaves free postage unsaid', 1, 3, '商品金额￥135.00', '135.00'],
+    ['another edition shows charged postage', 6, 1, '商品金额￥45.00，运费￥10.00', '55.00'],
+    ['another edition says free postage', 6, 3, '商品金额￥135.00，运费包邮', '135.00'],
+  ])('%s', async (_name, edition, sum, amountRow, total) => {
+    host.store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, sum)])
+    await host.open(CONFIRM)
+    expect(rowValues().at(-1)).toBe(amountRow)
+    expect(bottomTotal()).toBe(total)
+  })
+
   it('draws each choice sheet at its first opening, slid in from out of sight, and keeps it', async () => {
     keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
     await host.open(CONFIRM)

@@ -70,9 +70,6 @@ describe('agreement page without a text', () => {
     ['an empty record', {}, ''],
     ['a record whose text is empty', { title: '用户协议', content: '' }, '用户协议'],
     ['a record whose text is blank', { title: '隐私政策', content: ' \n ' }, '隐私政策'],
-    ['an empty text', '', ''],
-    ['a blank text', '   ', ''],
-    ['a list', [], ''],
   ])('%s shows the bar, with the title when there is one, over an empty body', async (_n, data, barTitle) => {
     await fault(data)
     await host.open(`${AGREEMENT}?id=1`)
@@ -96,6 +93,9 @@ describe('agreement page without a text', () => {
 
   it.each([
     ['no record', () => fault(null), 0],
+    ['a text for the record', () => fault('用户协议'), 0],
+    ['an empty text', () => fault(''), 0],
+    ['a list', () => fault([]), 0],
     ['no reply at all', () => host.backend.control('fault', { path: 'v3/basic/agreement/detail', noReply: true, times: 1 }), 30000],
   ])('%s shows the load-status row, whose tap asks again', async (_n, arrange, wait) => {
     await arrange()

@@ -27,10 +27,10 @@ export function textDetailPage(kind: TextDetailKind) {
     mixins: [
       loadedPage((vm) => ({
         request: () => kind.request(vm.$api, vm.id),
-        // No record at all is a failure; a reply of another shape is a text without content.
-        accepts: (data: unknown): data is unknown => data !== null && data !== undefined,
-        show(data: unknown) {
-          const record: TextRecord = isRecord(data) ? data : {}
+        // Only a record is a text (its fields may still be missing); anything else, a bare text
+        // included, is a failed load, never a blank page.
+        accepts: (data: unknown): data is TextRecord => isRecord(data),
+        show(record: TextRecord) {
           vm.record = record
           ownTitle(vm, textOf(record.title))
         },

@@ -70,6 +70,21 @@ describe('help centre, regulations and community management', () => {
     expect(topEntry()?.style.navigationBarTitleText).toBe('')
   })
 
+  it.each([
+    ['/pagesNorvikStore/regulations/detail?id=2', 'v3/basic/regulations/detail/2'],
+    ['/pagesNorvikStore/operationGuide/detail?id=2', 'v3/common/operationguide/2'],
+  ])('%s with a text for data shows the failure line, whose retry loads the text', async (page, path) => {
+    await host.backend.control('fault', { path, data: '法律法规', times: 1 })
+    await host.open(page)
+    const failed = host.top().querySelector<HTMLElement>('.load-status--failed')
+    expect(failed).not.toBeNull()
+    expect(host.top().querySelector('.a-parse')).toBeNull()
+    tap(failed!)
+    await host.settle()
+    expect(await host.calls(path)).toHaveLength(2)
+    expect(host.top().querySelector('.a-parse')!.textContent!.length).toBeGreaterThan(10)
+  })
+
   it('a text opened from a card shares the sharer’s own code once, then its query', async () => {
     const { userinfo } = await host.signIn('agent')
     await host.open('/pagesNorvikStore/operationGuide/detail?invitecode=K3M001&id=3')

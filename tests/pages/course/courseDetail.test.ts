@@ -186,6 +186,21 @@ describe('the like bar', () => {
     expect(page().querySelector('.course-comment')).not.toBeNull()
   })
 
+  it.each([
+    ['a refused load', { code: 500, message: '服务繁忙' }],
+    ['a reply without a course', { data: null }],
+  ])('%s shows the failure line under the bar, and its retry shows the course', async (_n, fault) => {
+    await host.backend.control('fault', { path: 'v3/member/school/courses/6002', ...fault, times: 1 })
+    await host.open(`${DETAIL}?id=6002`)
+    expect(page().querySelector('.a-parse, video, .course-audio')).toBeNull()
+    expect(page().querySelector('.like-bar__like')).not.toBeNull()
+    tap(byText(page(), '加载失败，重新加载'))
+    await host.settle()
+    expect(await host.calls('v3/member/school/courses/6002')).toHaveLength(2)
+    expect(page().querySelector('.a-parse')).not.toBeNull()
+    expect(byText(page(), '加载失败，重新加载')).toBeUndefined()
+  })
+
   it('the share button records the share at every tap and sends the course card', async () => {
     await host.open(`${DETAIL}?id=6001`)
     const share = page().querySelector('.course-share__native')

@@ -13,11 +13,16 @@ export interface OrderPage {
   list: 'storehouse' | 'purchaseorder'
   /** Where a type 3 row's counterpart comes from. */
   returnName: 'transferUser' | 'transferUsers'
+  /**
+   * Whether a waiting outbound row offers its decision. Only the supplier it was filed with
+   * decides, on the audit; the orderer's own list would offer a decision the server refuses.
+   */
+  decides: boolean
 }
 
 export const ORDER_PAGES: Record<OrderPageKind, OrderPage> = {
-  orders: { tabs: ['未完成', '已完成', '已取消'], list: 'storehouse', returnName: 'transferUser' },
-  audit: { tabs: ['未完成', '已同意', '已拒绝'], list: 'purchaseorder', returnName: 'transferUsers' },
+  orders: { tabs: ['未完成', '已完成', '已取消'], list: 'storehouse', returnName: 'transferUser', decides: false },
+  audit: { tabs: ['未完成', '已同意', '已拒绝'], list: 'purchaseorder', returnName: 'transferUsers', decides: true },
 }
 
 const STATES: Record<number, string> = { 0: '云仓系统', 1: '未发货', 2: '已发货', 3: '已完成', 4: '已取消' }
@@ -49,12 +54,12 @@ export function orderCounterpart(row: RecordRow, page: OrderPage): CounterpartVi
 export type OrderControl = 'refuse' | 'release' | 'courier' | 'track'
 
 /**
- * The controls of an order row under a tab, in their order. The courier entry stands on the first
- * tab for a row not shipped yet: it is the one way in to that page.
+ * The controls of an order row under a tab of `page`, in their order. The courier entry stands on
+ * the first tab for a row not shipped yet: it is the one way in to that page.
  */
-export function orderControls(tab: number, row: RecordRow): { action: OrderControl; label: string }[] {
+export function orderControls(tab: number, row: RecordRow, page: OrderPage): { action: OrderControl; label: string }[] {
   const out: { action: OrderControl; label: string }[] = []
-  if (tab === 0 && row.type === 2) out.push({ action: 'refuse', label: '拒绝出仓' }, { action: 'release', label: '确认出仓' })
+  if (page.decides && tab === 0 && row.type === 2) out.push({ action: 'refuse', label: '拒绝出仓' }, { action: 'release', label: '确认出仓' })
   if (tab === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
   if (row.shipping !== 1 && row.courierNumber !== null) out.push({ action: 'track', label: '查看物流' })
   return out

@@ -101,7 +101,8 @@ describe('cloud orders and outbound audit', () => {
   })
 
   it.each([
-    [ORDERS, '未完成', row(1), ['拒绝出仓', '确认出仓']],
+    [ORDERS, '未完成', row(1), []],
+    [ORDERS, '未完成', row(1, { logistics_status: 1 }), ['添加物流']],
     [AUDIT, '未完成', row(1, { logistics_status: 1, logistics_number: 'SF1' }), ['拒绝出仓', '确认出仓', '添加物流']],
     [AUDIT, '未完成', row(1, { type: 1, logistics_status: 0, logistics_number: 'SF1' }), ['查看物流']],
     [ORDERS, '已完成', row(1, { status: 1, logistics_status: 1, logistics_number: 'SF1' }), []],
@@ -160,17 +161,17 @@ describe('cloud orders and outbound audit', () => {
 
   it('refuses to "已拒绝"; a failed decision keeps the tab, the rows and the controls', async () => {
     vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
-    await open(ORDERS, [row(3)], 'lowerSupplier')
+    await open(AUDIT, [row(3)])
     await serve(REJECT_PATH, { code: 400, message: '进货单不存在' })
     tap(byText(page(), '拒绝出仓', 'button'))
     await host.settle()
     expect(tabNamed('未完成')?.getAttribute('aria-selected')).toBe('true')
     expect(buttonsOf(cards()[0])).toEqual(['拒绝出仓', '确认出仓'])
     await serve(REJECT_PATH, { data: '已拒绝出仓' })
-    await serve(ORDERS_PATH, { data: pageOf([]) })
+    await serve(AUDIT_PATH, { data: pageOf([]) })
     tap(byText(page(), '拒绝出仓', 'button'))
     await host.settle()
-    expect(tabNamed('已取消')?.getAttribute('aria-selected')).toBe('true')
+    expect(tabNamed('已拒绝')?.getAttribute('aria-selected')).toBe('true')
     expect(text()).toContain('暂无记录')
   })
 

@@ -262,6 +262,79 @@ describe('paged list in a component', () => {
   })
 })
 
+describe('paged list after a deletion', () => {
+  /** A list of `count` rows, 30 a page, whose server leaves out the ids in `gone`. */
+  function deletable(count: number) {
+    const gone: number[] = []
+    const list = pagedList<Row>(
+      (page) => request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30, gone: gone.join(',') } }, owner),
+      { scope, size: 30 },
+    )
+    const remove = (id: number) => {
+      gone.push(id)
+      return list.drop((r) => r.id === id)
+    }
+    return { list, remove }
+  }
+  const all = (count: number, ...without: number[]) => names('a', 1, count).filter((n) => !without.map((id) => `a-${id}`).includes(n))
+
+  it('asks the page the next row moved up on again, so that row is shown and none is skipped', async () => {
+    const { list, remove } = deletable(90)
+    await list.reload()
+    await list.more()
+    await remove(5)
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(61, 5))
+    await list.more()
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(90, 5))
+    expect(list.status).toBe('done')
+    expect(asked()).toEqual(['a#1', 'a#2', 'a#2', 'a#3'])
+  })
+
+  it('drops a page answered for the rows as they stood and asks it again', async () => {
+    const { list, remove } = deletable(90)
+    await list.reload()
+    await backend.control('fault', { path: 'v1/demo/rows', delay: 500, times: 1 })
+    void list.more()
+    await vi.advanceTimersByTimeAsync(100)
+    void remove(3)
+    await vi.runAllTimersAsync()
+    // Row 31 has moved up onto page 1, which is asked again; page 2 comes at the next reach.
+    expect(list.rows.map((r) => r.name)).toEqual(all(31, 3))
+    await list.more()
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(61, 3))
+    expect(asked()).toEqual(['a#1', 'a#2', 'a#1', 'a#2'])
+  })
+
+  it('asks nothing once every page is in', async () => {
+    const { list, remove } = deletable(45)
+    await list.reload()
+    await list.more()
+    await remove(40)
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(45, 40))
+    expect(asked()).toEqual(['a#1', 'a#2'])
+  })
+
+  it('asks the moved-up page again at the next reach when asking it failed', async () => {
+    const { list, remove } = deletable(90)
+    await list.reload()
+    await backend.control('fault', { path: 'v1/demo/rows', code: 500, message: '服务繁忙', times: 1 })
+    await remove(1)
+    await vi.runAllTimersAsync()
+    expect([list.rows.length, list.status]).toEqual([29, 'failed'])
+    await list.more()
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(31, 1))
+    await list.more()
+    await vi.runAllTimersAsync()
+    expect(list.rows.map((r) => r.name)).toEqual(all(61, 1))
+    expect(asked()).toEqual(['a#1', 'a#1', 'a#1', 'a#2'])
+  })
+})
+
 describe('paged list load line', () => {
   type Action = 'reload' | 'more' | 'answer' | { fault: Record<string, unknown> }
   const slowPage = { fault: { path: 'v1/demo/rows', delay: 1500, times: 1 } }

@@ -6,6 +6,7 @@ import { reactive } from 'vue'
 import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
+import { handled } from '../handled'
 import type { LoadStatus } from './pageLoad'
 import { isRecord } from '../reply/readers'
 
@@ -33,6 +34,8 @@ export interface PagedListOptions {
   input?: () => unknown
   /** Where the paged list sits in the reply's `data` (a list inside a record of other figures); default the `data` itself. */
   pageOf?: (data: unknown) => unknown
+  /** What tells rows apart after a deletion (`drop`); default a record's `id`. */
+  keyOf?: (row: unknown) => unknown
 }
 
 export interface PagedList<Row> {
@@ -53,6 +56,14 @@ export interface PagedList<Row> {
   refresh(): Promise<void>
   /** Shows rows kept from before (storage) until page 1 replaces them. */
   show(rows: Row[]): void
+  /**
+   * Takes out the rows that `gone` picks, once the server has deleted them. The server's pages
+   * have moved up by then, so the page now holding the first row not shown is asked again (at
+   * once, or when the request running ends, whose reply is of no use any more) and its rows not
+   * held yet are appended: a row that moved up onto the pages shown is never skipped. Nothing is
+   * asked with every page in. A failure is asked again at the next `more`.
+   */
+  drop(gone: (row: Row) => boolean): Promise<void>
 }
 
 export const PAGE_SIZE = 30
@@ -84,6 +95,18 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
   const running = new Map<string, { call: Promise<Reply<unknown>>; ended: Promise<void> }>()
   let generation = 0
   let input = ''
+  const keyOf = options.keyOf ?? ((row: unknown) => (isRecord(row) ? row.id : undefined))
+  /** Rows were deleted since the last page came in: the next page asked is the one they moved up on. */
+  let shifted = false
+  /** Counts the deletions; a reply asked before the latest one is dropped. */
+  let deletions = 0
+
+  /** `rows` without the ones the list already holds, by key; a row without a key is always new. */
+  const notHeld = (rows: Row[]) => {
+    const known = (k: unknown) => k !== undefined && k !== null
+    const held = new Set(list.rows.map(keyOf).filter(known).map(String))
+    return rows.filter((r) => !known(keyOf(r)) || !held.has(String(keyOf(r))))
+  }
 
   const ask = (page: number) => {
     const key = `${input}#${page}`
@@ -105,6 +128,8 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
   /** `kept`: what the status goes back to when the request fails; by default the list shows it failed. */
   const load = (page: number, kept: ListStatus = 'failed'): Promise<void> => {
     const own = generation
+    const merge = shifted
+    const asOf = deletions
     list.status = 'loading'
     const { call, ended } = ask(page)
     let settled = false
@@ -127,11 +152,20 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       })
       scope.guard(call).then(
         (reply) => {
+          if (current() && asOf !== deletions) {
+            // Answered for the pages as they stood before a deletion: asked again as they are now.
+            list.status = 'idle'
+            done()
+            list.more().catch(handled)
+            return
+          }
           if (current()) {
             const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
             const data = options.pageOf ? options.pageOf(whole) : whole
             const rows = rowsOf(data) as Row[]
-            list.rows = page === 1 ? [...rows] : [...list.rows, ...rows]
+            if (page === 1 && !merge) list.rows = [...rows]
+            else list.rows = [...list.rows, ...(merge ? notHeld(rows) : rows)]
+            shifted = false
             list.page = page
             list.status = isLast(rule, data, rows, size) ? 'done' : 'idle'
           }
@@ -157,12 +191,15 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       generation += 1
       input = inputKey()
       list.page = 0
+      shifted = false
       return load(1)
     },
     more(): Promise<void> {
       if (list.status === 'loading' || list.status === 'done') return Promise.resolve()
       // Nothing of this generation came in yet: this is its first page, for the input as it is now.
       if (list.page === 0) input = inputKey()
+      // After a deletion, the page that now holds the first row not shown.
+      if (shifted) return load(Math.floor(list.rows.length / size) + 1)
       return load(list.page + 1)
     },
     refresh(): Promise<void> {
@@ -171,6 +208,14 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
     },
     show(rows: Row[]) {
       list.rows = Array.isArray(rows) ? [...rows] : []
+    },
+    drop(gone: (row: Row) => boolean): Promise<void> {
+      const before = list.rows.length
+      list.rows = list.rows.filter((r) => !gone(r))
+      if (list.rows.length === before || list.page === 0 || list.status === 'done') return Promise.resolve()
+      shifted = true
+      deletions += 1
+      return list.more()
     },
   }) as unknown as PagedList<Row> & { rows: Row[]; status: ListStatus; page: number }
   return list

@@ -169,6 +169,19 @@ describe('deleting a material', () => {
     expect(host.toasts).toContainEqual({ title: '删除成功', icon: 'success' })
   })
 
+  it('shows the row that moved up after a deletion, and reads the rest to the end without a gap', async () => {
+    await seed(Array.from({ length: 12 }, (_, i) => row(i + 1)))
+    await host.open(LIST_PAGE)
+    tap(byText(blocks()[1], '删除'))
+    await host.settle()
+    expect(texts()).toEqual(['素材1', '素材3', '素材4', '素材5', '素材6'])
+    await reachBottom()
+    await reachBottom()
+    expect(texts()).toEqual(Array.from({ length: 12 }, (_, i) => `素材${i + 1}`).filter((t) => t !== '素材2'))
+    expect(endLine()).toBe('到底了')
+    expect(await asked()).toEqual(['0#1', '0#1', '0#2', '0#3'])
+  })
+
   it('keeps a shared material the server refuses to delete', async () => {
     await host.open(LIST_PAGE)
     const first = texts()[0]

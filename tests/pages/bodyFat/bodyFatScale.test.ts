@@ -143,6 +143,19 @@ describe('weighing page: discovery', () => {
     expect(bluetoothSim.opened).toBe(true)
   })
 
+  it('shown again before its stop has been answered, starts a new search that the late answer leaves running', async () => {
+    await openScale()
+    bluetoothSim.delay = 2000
+    await host.open('/pages/aboutUs/aboutUs')
+    const back = navigateBack(1)
+    await host.settle()
+    await back
+    await host.settle(8000)
+    expect(bluetoothSim.calls.map((c) => c.op).slice(4)).toEqual(['stopDiscovery', 'closeAdapter', 'openAdapter', 'getAdapterState', 'startDiscovery'])
+    expect(bluetoothSim.discovering).toBe(true)
+    expect(pageData().searchingBluetoothDevices).toBe(true)
+  })
+
   it('shows nothing when the adapter cannot open, and tries again only when shown again', async () => {
     bluetoothSim.fail('openAdapter', { code: 10001, state: 4, times: 1 })
     await openScale()

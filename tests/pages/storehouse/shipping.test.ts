@@ -171,17 +171,34 @@ describe('storehouse order confirmation', () => {
     expect(await host.calls(PICK)).toHaveLength(1)
   })
 
-  it('without the goods keys asks no quote and sends nothing', async () => {
+  it('without the goods keys shows the failure line and the way back, asks no quote and sends nothing', async () => {
     await boot()
     await handOver(1)
     keys.selectGoodsList.remove()
     keys.storeageGoodsList.remove()
     await host.open(CONFIRM)
     expect(await host.calls(QUOTE)).toHaveLength(0)
-    tap(confirmButton())
+    expect(byText(page(), '确认订单', 'button')).toBeUndefined()
+    expect(text()).not.toContain('共0件')
+    expect(byText(page(), '加载失败，重新加载')).toBeTruthy()
+    tap(byText(page(), '返回', 'button'))
     await host.settle()
-    expect(host.toasts.at(-1)).toEqual({ title: '请选择产品', icon: 'none' })
+    expect(host.routes().at(-1)).not.toBe(CONFIRM.slice(1))
     expect(await host.calls(PICK)).toHaveLength(0)
+  })
+
+  it('the failure line\'s retry shows the goods handed over since, with their quote', async () => {
+    await boot()
+    await handOver(1)
+    const chosen = keys.storeageGoodsList.get()
+    keys.storeageGoodsList.remove()
+    await host.open(CONFIRM)
+    keys.storeageGoodsList.set(chosen)
+    tap(byText(page(), '加载失败，重新加载'))
+    await host.settle()
+    expect(await host.calls(QUOTE)).toHaveLength(1)
+    expect(text()).toContain('共3件')
+    expect(confirmButton()).toBeTruthy()
   })
 })
 

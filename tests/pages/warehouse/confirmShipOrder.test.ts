@@ -111,6 +111,34 @@ describe('ship-order confirmation', () => {
     expect(held.stock.info.find((r) => r.goods.id === 5001)?.goods.goods_number).toBe(57)
   })
 
+  it.each([
+    ['neither goods key', ['selectGoodsList', 'storeageGoodsList']],
+    ['no chosen rows', ['storeageGoodsList']],
+    ['no lines to send', ['selectGoodsList']],
+  ] as const)('with %s shows the failure line and the way back, not an empty form', async (_n, missing) => {
+    await handOver(1)
+    for (const key of missing) keys[key].remove()
+    await host.open(CONFIRM)
+    expect(byText(page(), '确认订单', 'button')).toBeUndefined()
+    expect(page().textContent).not.toContain('共0件')
+    expect(byText(page(), '加载失败，重新加载')).toBeTruthy()
+    tap(byText(page(), '返回', 'button'))
+    await host.settle()
+    expect(host.routes()).toEqual(['pages/index/index'])
+    expect([...(await host.calls(PICK)), ...(await host.calls(DELIVERY))]).toHaveLength(0)
+  })
+
+  it('the failure line\'s retry shows the goods handed over since', async () => {
+    await handOver(2)
+    keys.storeageGoodsList.remove()
+    await host.open(CONFIRM)
+    keys.storeageGoodsList.set([{ goods: goods(5001, '12.5'), selectNumber: 3 }])
+    tap(byText(page(), '加载失败，重新加载'))
+    await host.settle()
+    expect(page().textContent).toContain('共3件')
+    expect(page().textContent).toContain('37.50')
+  })
+
   it('does nothing without a stored ship type', async () => {
     await handOver(2)
     keys.shipType.remove()

@@ -21,7 +21,7 @@ test('the agent withdraws part of the allowance from the overview and sees it un
   await page.getByLabel('真实姓名').fill('周一鸣')
   await page.getByLabel('联系电话').fill('13900000002')
   await page.getByLabel('身份证号').fill('44030619850312401X')
-  await page.getByLabel('提现金额').fill('268')
+  await page.getByLabel('本次提现金额').fill('268')
   await page.getByRole('button', { name: '提现', exact: true }).click()
   await expect(page.getByText('请确认你填写的信息无误后提交申请')).toBeVisible()
   await confirmButton(page).click()

@@ -5,6 +5,7 @@ import { bus } from '@/kit'
 import { byText, tap, type PageHost } from './pageHost'
 import { bootOnHome } from './onHome'
 import { mountTab } from './templateTab'
+import { describeControl, hiddenControls, nameOf, unnamedControls } from '../helpers/controlNames'
 
 let host: PageHost
 
@@ -192,5 +193,22 @@ describe('front page: health cards', () => {
     expect(wrapper.findAll('.talvo-index__card-value').map((v) => v.text())).toEqual(['', ''])
     expect(wrapper.findAll('.talvo-index__menu')).toHaveLength(0)
     expect(errors).not.toHaveBeenCalled()
+  })
+})
+
+describe('front page: controls', () => {
+  it('names every control, the advert too, and keeps the step refresh out of its card', async () => {
+    await replyWith({ ...menuOf({ wxapp_path: '8' }), health_data: [12, '52.60', 6842], advertlist: [{ image: 'https://img.test/a.jpg' }], index_adv_image: 'https://img.test/adv.jpg', index_adv_path: '8' })
+    const { wrapper, opened } = mountFront()
+    await host.settle()
+    const root = wrapper.element as HTMLElement
+    expect(unnamedControls(root).map(describeControl)).toEqual([])
+    expect(hiddenControls(root).map(describeControl)).toEqual([])
+    expect(nameOf(root.querySelector<HTMLElement>('.talvo-index__advert')!)).toBe('广告')
+    expect(nameOf(root.querySelector<HTMLElement>('.talvo-index__refresh')!)).toBe('刷新步数')
+    // The card still opens its list from anywhere on it, its refresh corner aside.
+    await wrapper.findAll('.talvo-index__card-figure')[2].trigger('click')
+    await wrapper.find('.talvo-index__refresh').trigger('click')
+    expect(opened).toEqual(['/pagesNorvikStore/community/WxRunningList'])
   })
 })

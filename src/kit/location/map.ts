@@ -28,7 +28,9 @@ export function drawMap(host: HTMLElement, options: MapOptions): KitMap {
   drawn.get(host)?.destroy()
   host.replaceChildren()
   const root = make('div', 'kit-map', host)
-  root.setAttribute('role', 'img')
+  // A group, not a picture: a picture's content is read as one image, so its markers, which
+  // are buttons, would never be reached.
+  root.setAttribute('role', 'group')
   root.setAttribute('aria-label', '地图')
   root.dataset.zoom = String(options.zoom)
   root.dataset.center = `${options.center.latitude},${options.center.longitude}`

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, currentPages, ui } from '@/kit'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 
 let host: PageHost
 
@@ -57,13 +58,18 @@ describe('the form’s fields', () => {
     ['银行卡号', '6217003320012345678', '6217003320012345678'],
     ['银行卡号', '6217 0033', ''],
     ['联系电话', '12.', ''],
-    ['提现金额', '12.5', ''],
-    ['提现金额', '-3', ''],
-    ['提现金额', '120', '120'],
+    ['本次提现金额', '12.5', ''],
+    ['本次提现金额', '-3', ''],
+    ['本次提现金额', '120', '120'],
   ])('%s keeps %j only while it is all digits', async (label, typed, kept) => {
     typeInto(field(label), typed)
     await host.settle()
     expect(field(label)!.value).toBe(kept)
+  })
+
+  it('names every control, the amount field as its heading says', async () => {
+    expect(unnamedControls(host.top()).map(describeControl)).toEqual([])
+    expect(nameOf(host.top().querySelector<HTMLElement>('.withdrawal__amount-input')!)).toBe('本次提现金额')
   })
 
   it('takes the name, the ID card and the accounts as typed, with the phone and ID card lengths and the numeric keyboards', async () => {
@@ -74,7 +80,7 @@ describe('the form’s fields', () => {
     expect(field('真实姓名')!.value).toBe(' 周 一鸣')
     expect(field('联系电话')!.maxLength).toBe(11)
     expect(field('身份证号')!.maxLength).toBe(18)
-    expect(['银行卡号', '联系电话', '提现金额'].map((l) => field(l)!.inputMode)).toEqual(['numeric', 'numeric', 'numeric'])
+    expect(['银行卡号', '联系电话', '本次提现金额'].map((l) => field(l)!.inputMode)).toEqual(['numeric', 'numeric', 'numeric'])
   })
 
   it('keeps each way’s account while another is chosen, and sends only the chosen one', async () => {
@@ -91,7 +97,7 @@ describe('the form’s fields', () => {
     typeInto(field('真实姓名'), '周一鸣')
     typeInto(field('身份证号'), '44030619850312401X')
     typeInto(field('联系电话'), '13900000002')
-    typeInto(field('提现金额'), '100')
+    typeInto(field('本次提现金额'), '100')
     answerDialogs()
     tap(submitButton())
     await host.settle()
@@ -105,9 +111,9 @@ describe('the form’s fields', () => {
     await host.open(FORM)
     tap(byText(host.top(), '全部提现'))
     await host.settle()
-    expect(field('提现金额')!.value).toBe('99.5')
+    expect(field('本次提现金额')!.value).toBe('99.5')
     expect(text()).toContain('可提现金额￥99.5，')
-    typeInto(field('提现金额'), '100')
+    typeInto(field('本次提现金额'), '100')
     await host.settle()
     expect(text()).toContain('输入金额超过提现金额')
     expect(text()).not.toContain('全部提现')
@@ -155,7 +161,7 @@ describe('ways and banks', () => {
 describe('sending once', () => {
   async function openFilled(amount = '100') {
     await host.open(FORM)
-    typeInto(field('提现金额'), amount)
+    typeInto(field('本次提现金额'), amount)
     await host.settle()
   }
 
@@ -209,7 +215,7 @@ describe('sending once', () => {
     tap(submitButton())
     await host.settle()
     expect(lastToast()).toBe('今日提现次数已用完')
-    expect(field('提现金额')!.value).toBe('100')
+    expect(field('本次提现金额')!.value).toBe('100')
     tap(submitButton())
     await host.settle()
     expect(await submits()).toHaveLength(2)

@@ -3,6 +3,7 @@ import { navigateBack, navigateTo } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
 
 let host: PageHost
 
@@ -36,6 +37,17 @@ afterEach(() => host.close())
 describe('the cart, signed in', () => {
   beforeEach(async () => {
     await host.signIn('member')
+  })
+
+  it('names every control, each row\'s tick after its goods', async () => {
+    await openCart()
+    expect(unnamedControls(host.top()).map(describeControl)).toEqual([])
+    expect(hiddenControls(host.top()).map(describeControl)).toEqual([])
+    expect(cards().map((c) => nameOf(c.querySelector<HTMLElement>('.cart__tick')!))).toEqual([
+      '选择轻薄防晒衣 UPF50+ 冰感面料',
+      '选择竹纤维毛巾 三条装',
+      '选择玫瑰精华油 小样与正装',
+    ])
   })
 
   it('lists the rows with their chips and prices, nothing ticked, total 0.00', async () => {

@@ -4,6 +4,7 @@ import { keys } from '@/common/storageKeys'
 import type { CartLine } from '@/common/goods/goodsHandOver'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 
 let host: PageHost
 
@@ -67,6 +68,17 @@ describe('order confirmation', () => {
     await host.open(CONFIRM)
     expect(rowValues().at(-1)).toBe(amountRow)
     expect(bottomTotal()).toBe(total)
+  })
+
+  it.each([
+    ['with an address, by what it shows', true, /^林小满/],
+    ['without one, by what its tap does', false, /^选择收货地址$/],
+  ])('names the address panel %s, and every other control', async (_n, withAddress, name) => {
+    if (!withAddress) keys.shippingAddress.remove()
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    expect(nameOf(host.top().querySelector<HTMLElement>('.address-bd')!)).toMatch(name)
+    expect(unnamedControls(host.top()).map(describeControl)).toEqual([])
   })
 
   it('draws each choice sheet at its first opening, slid in from out of sight, and keeps it', async () => {

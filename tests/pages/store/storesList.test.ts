@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { describeControl, hiddenControls, unnamedControls } from '../../helpers/controlNames'
 
 let host: PageHost
 
@@ -49,6 +50,14 @@ describe('the store list', () => {
     tap(markers()[30])
     expect(info().textContent).toBe(shown)
     expect(page().querySelectorAll('.kit-map__info')).toHaveLength(1)
+  })
+
+  it('leaves the stores\' markers within reach and names every control', async () => {
+    await open()
+    await host.settle(100)
+    expect(markers()).toHaveLength(31)
+    expect(hiddenControls(page()).map(describeControl)).toEqual([])
+    expect(unnamedControls(page()).map(describeControl)).toEqual([])
   })
 
   it('pages by the last page and redraws the map after each', async () => {

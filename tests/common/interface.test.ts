@@ -228,10 +228,10 @@ describe('console lines', () => {
     const log = vi.mocked(console.log)
     await request({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
     await vi.advanceTimersByTimeAsync(1000)
-    expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '13800000001', password: '***' })
+    expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '***', password: '***' })
     expect(await apiCalls()[0].json()).toEqual({ mobile: '13800000001', password: 'secret' })
     const response = log.mock.calls.find(([line]) => line === '[账号登录response]')
-    expect(response?.[1]).toEqual({ method: 'POST', params: { mobile: '13800000001', password: '***' } })
+    expect(response?.[1]).toEqual({ method: 'POST', params: { mobile: '***', password: '***' } })
   })
 
   it('writes the reply once the next frame has painted, as it came, whatever the page made of it meanwhile', async () => {

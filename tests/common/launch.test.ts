@@ -71,6 +71,18 @@ describe('launch callback', () => {
     expect(query.code).toBe('071abcDEF')
   })
 
+  it('logs a store write-off link with its member code masked, and still hands the code on', () => {
+    const query = { usercode: 'HX1002AG2002' }
+    launch('pagesCustomers/Pexa/store/verificationQRcodeScan', query)
+    const lines = app.logs.filter((l) => l[0] === '[APP onLaunch]' || l[0] === '[APP onShow]')
+    expect(lines.map((l) => l[1])).toEqual([
+      { path: 'pagesCustomers/Pexa/store/verificationQRcodeScan', query: { usercode: '***' } },
+      { path: 'pagesCustomers/Pexa/store/verificationQRcodeScan', query: { usercode: '***' } },
+    ])
+    expect(JSON.stringify(app.logs)).not.toContain('HX1002AG2002')
+    expect(query.usercode).toBe('HX1002AG2002')
+  })
+
   it.each([
     [
       'keys in the query order, each after an ampersand',

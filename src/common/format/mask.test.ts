@@ -14,6 +14,20 @@ describe('maskCredentials', () => {
     'target',
     'authorization',
     'Authorization',
+    'identity_card',
+    'phone',
+    'mobile',
+    'agent_phone',
+    'inviter_phone',
+    'authorize_phone',
+    'real_name',
+    'realname',
+    'agent_real_name',
+    'inviter_real_name',
+    'inviter_realname',
+    'authorize_real_name',
+    'usercode',
+    'user_code',
   ])('masks %s', (field) => {
     expect(maskCredentials({ [field]: 'secret', keep: 1 })).toEqual({ [field]: MASK, keep: 1 })
   })
@@ -21,6 +35,7 @@ describe('maskCredentials', () => {
   it('masks any value, nested objects and values in lists, at any depth', () => {
     const data = {
       mobile: '13800000000',
+      nickname: '周一鸣',
       password: 'pw',
       list: [{ token: 't1', name: 'a' }, { deep: { id_card: 'X', ok: [1, 2] } }, 'text', null],
       code: 200,
@@ -28,13 +43,31 @@ describe('maskCredentials', () => {
       meta: { uptoken: null },
     }
     expect(maskCredentials(data)).toEqual({
-      mobile: '13800000000',
+      mobile: MASK,
+      nickname: '周一鸣',
       password: MASK,
       list: [{ token: MASK, name: 'a' }, { deep: { id_card: MASK, ok: [1, 2] } }, 'text', null],
       code: MASK,
       target: MASK,
       meta: { uptoken: MASK },
     })
+  })
+
+  it('masks a saved account and its holder as the withdrawal page data brings them', () => {
+    const data = { commission: '3268.50', user_info: { real_name: '周一鸣', identity_card: '44030619850312401X', phone: '13900000002', account: '6217003320012345678', bank_name: '中国建设银行' } }
+    expect(maskCredentials(data)).toEqual({ commission: '3268.50', user_info: { real_name: MASK, identity_card: MASK, phone: MASK, account: MASK, bank_name: '中国建设银行' } })
+  })
+
+  it.each([
+    ['a launch address', '/#/pagesCustomers/Pexa/store/verificationQRcodeScan?usercode=HX1002AG2002', '/#/pagesCustomers/Pexa/store/verificationQRcodeScan?usercode=***'],
+    ['a parameter among others, in any case', 'https://a.test/p?id=3&Phone=139&x=1#top', 'https://a.test/p?id=3&Phone=***&x=1#top'],
+    ['an encoded name', '/p?user%5Fcode=HX1&k=v', '/p?user%5Fcode=***&k=v'],
+    ['a sign-in callback', '/pages/login?code=0a1b&state=s', '/pages/login?code=***&state=s'],
+    ['a text with no address', '姓名=张三', '姓名=张三'],
+    ['an address without masked names', '/pages/index/index?invitecode=K3M001', '/pages/index/index?invitecode=K3M001'],
+  ])('masks the personal parameters of %s in a text', (_n, text, masked) => {
+    expect(maskCredentials(text)).toBe(masked)
+    expect(maskCredentials({ path: text })).toEqual({ path: masked })
   })
 
   it('works on a copy: the original keeps every value', () => {

@@ -1,18 +1,43 @@
-// Credentials out of the console: the request wrapper writes masked deep copies of what it sends and
-// receives. The originals are never changed.
+// Credentials and members' personal data out of the console: every line that writes a record or
+// a text from outside (a reply, a query, an address, a scan) writes a masked deep copy of it. The
+// originals are never changed.
 
-/** Field names whose values, at any depth, are written as MASK (compared without regard to case). */
+/**
+ * Field names whose values, at any depth, are written as MASK (compared without regard to case);
+ * the same names are masked as query parameters of an address in a text. The one list: a field
+ * that names a member's credential or personal data goes here, whoever writes it.
+ */
 export const MASKED_FIELDS: readonly string[] = [
+  // Credentials.
   'password',
   'code',
   'verification_code',
   'login_token',
   'token',
-  'id_card',
-  'account',
   'uptoken',
   'target',
   'authorization',
+  // ID numbers.
+  'id_card',
+  'identity_card',
+  // Phone numbers.
+  'phone',
+  'mobile',
+  'agent_phone',
+  'inviter_phone',
+  'authorize_phone',
+  // Real names.
+  'real_name',
+  'realname',
+  'agent_real_name',
+  'inviter_real_name',
+  'inviter_realname',
+  'authorize_real_name',
+  // Bank and payment accounts.
+  'account',
+  // The store write-off code.
+  'usercode',
+  'user_code',
 ]
 
 /** Header names whose values are written as MASK (compared without regard to case). */
@@ -35,6 +60,23 @@ const maskedHeaders = new Set(MASKED_HEADERS)
 
 function isMaskedField(key: string): boolean {
   return maskedFields.has(key.toLowerCase())
+}
+
+/** A query parameter of an address: the separator before it, its name and its value. */
+const QUERY_PARAMETER = /([?&])([^=&#?]+)=([^&#]*)/g
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** A text with the values of its masked query parameters (an address, a launch path) written as MASK. */
+function maskText(text: string): string {
+  if (!text.includes('=')) return text
+  return text.replace(QUERY_PARAMETER, (whole, sep: string, name: string) => (isMaskedField(decoded(name)) ? `${sep}${name}=${MASK}` : whole))
 }
 
 function isOpaque(value: object): boolean {
@@ -64,6 +106,7 @@ function copy(value: unknown, seen: WeakMap<object, unknown>, depth: number): un
 }
 
 function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
+  if (typeof value === 'string') return maskText(value)
   if (value === null || typeof value !== 'object') return value
   if (seen.has(value)) return seen.get(value)
   if (isOpaque(value)) return value
@@ -112,8 +155,9 @@ function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number
 }
 
 /**
- * A deep copy of the value in which the members named in MASKED_FIELDS, at any depth, are MASK.
- * Cycles are kept as cycles of the copy; dates, binary data and other opaque values are kept as they are.
+ * A deep copy of the value in which the members named in MASKED_FIELDS, at any depth, are MASK, and
+ * so are those names' values in the query of any text (an address). Cycles are kept as cycles of
+ * the copy; dates, binary data and other opaque values are kept as they are.
  */
 export function maskCredentials<T>(value: T): T {
   return copy(value, new WeakMap(), 0) as T

@@ -282,3 +282,19 @@ describe('the wallet', () => {
     expect(lastToast()).toBe('请选择提现方式')
   })
 })
+
+describe('the console', () => {
+  it.each([
+    ['the withdrawal form', FORM],
+    ['the wallet', WALLET],
+  ])('%s logs the saved account and its holder masked', async (_n, route) => {
+    const log = vi.mocked(console.log)
+    await host.open(route)
+    await host.settle(1000)
+    const written = JSON.stringify(log.mock.calls)
+    expect(written).toContain('user_info')
+    for (const personal of ['44030619850312401X', '6217003320012345678', '13900000002', '周一鸣']) expect(written).not.toContain(personal)
+    // What the page shows keeps its values.
+    expect(field('银行卡号')!.value).toBe('6217003320012345678')
+  })
+})

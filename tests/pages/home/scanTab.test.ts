@@ -33,6 +33,16 @@ describe('scan tab', () => {
     expect(wrapper.text()).toContain('扫一扫')
   })
 
+  it('logs a scanned write-off link with its member code masked, and opens it with the code', async () => {
+    const link = `${window.location.origin}/#/pagesCustomers/Pexa/store/verificationQRcodeScan?usercode=HX1002AG2002`
+    scanSim.answer = { kind: 'text', text: link }
+    mountScan()
+    await host.settle(400)
+    expect(logged()).toEqual([['[扫码成功结果]', link.replace('HX1002AG2002', '***')]])
+    expect(JSON.stringify((console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls)).not.toContain('HX1002AG2002')
+    expect(host.routes().at(-1)).toBe('pagesCustomers/Pexa/store/verificationQRcodeScan')
+  })
+
   it.each([
     ['an outside address', 'https://elsewhere.example/pay'],
     ['plain text', '今天天气不错'],

@@ -193,7 +193,7 @@ describe('storehouse order confirmation', () => {
     const chosen = keys.storeageGoodsList.get()
     keys.storeageGoodsList.remove()
     await host.open(CONFIRM)
-    keys.storeageGoodsList.set(chosen)
+    if (chosen) keys.storeageGoodsList.set(chosen)
     tap(byText(page(), '加载失败，重新加载'))
     await host.settle()
     expect(await host.calls(QUOTE)).toHaveLength(1)

@@ -90,12 +90,28 @@ function entryOf(state: DemoState, member: Member): HubEntry {
   return e
 }
 
-/** The member's inviter: the one bound in this run, else the one the demo seeds (the agent invited the member). */
+/** Members whose seeded inviter the hub switch has removed in this run. */
+function seededInviterRemoved(state: DemoState): Set<number> {
+  return state.bag('seededInviterRemoved', () => new Set<number>())
+}
+
+/**
+ * The member's inviter: the one bound in this run, else the one the demo seeds (the agent invited
+ * the member) unless the hub switch removed it.
+ */
 export function inviterOf(state: DemoState, member: Member): Member | undefined {
   const bound = inviterBindings(state).find((b) => b.member_id === member.id)
   if (bound) return state.members.find((m) => m.id === bound.inviter_id)
-  const seeded = SEEDED_INVITERS[member.kind]
+  const seeded = seededInviterRemoved(state).has(member.id) ? undefined : SEEDED_INVITERS[member.kind]
   return seeded ? state.members.find((m) => m.kind === seeded) : undefined
+}
+
+/** Leaves the member with no inviter, bound or seeded, so that a binding can be tried again. */
+export function removeInviter(state: DemoState, member: Member): void {
+  const list = inviterBindings(state)
+  const i = list.findIndex((b) => b.member_id === member.id)
+  if (i >= 0) list.splice(i, 1)
+  seededInviterRemoved(state).add(member.id)
 }
 
 /** Who invited each seeded member before the run began; the kinds left out have no inviter. */

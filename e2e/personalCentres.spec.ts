@@ -11,8 +11,10 @@ test('the default centre as the agent: header, agent tiles as pictures, and a ca
   await expect(header).toContainText('上级：赵立峰')
   await expect(header.getByText('邀 请')).toBeVisible()
   await expect(page.getByText('代理专享')).toBeVisible()
-  const upgrade = page.locator('.centre-tiles__tile', { hasText: '代理升级' })
-  await expect(upgrade.locator('img')).toHaveAttribute('src', /\/newretail\/image\/my\/center\/upgrdeAgent\.png$/)
+  // He owns the member cards' store, so the owner's tiles stand where 代理升级 would.
+  const store = page.locator('.centre-tiles__tile', { hasText: '我的店铺' })
+  await expect(store.locator('img')).toHaveAttribute('src', /\/newretail\/image\/my\/center\/shop\.png$/)
+  await expect(page.locator('.centre-tiles__tile', { hasText: '代理升级' })).toHaveCount(0)
   await expect(page.locator('.centre-tiles__tile').last()).toHaveText('法律法规')
   await page.screenshot({ path: 'test-results/centre-default-agent.png', fullPage: true })
   // The title bar stays at the top while the page scrolls under it.

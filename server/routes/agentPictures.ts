@@ -13,6 +13,7 @@ import { qrSvg } from '../fixtures/qrCode'
 import { pictureUrl } from '../pictures'
 import { agentsBag, realNameOf, type AgentCodeKind } from './agents'
 import { holdPicture } from './upload'
+import { localYear } from '../fixtures/localTime'
 
 /** Every agent holds a certificate of their level. */
 export function holdsCertificate(m: Member): boolean {
@@ -73,7 +74,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 
 /** What the certificate says of the member: name, level, number and a validity of the current year. */
 export function certificateFields(state: DemoState, m: Member, now = new Date()) {
-  const year = now.getFullYear()
+  const year = localYear(now.getTime())
   return {
     name: realNameOf(state, m),
     level: m.level_name,

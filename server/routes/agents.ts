@@ -15,6 +15,9 @@ import { firstReply, rememberReply } from './agentCheck'
 import { infoOf } from './profile'
 import { MOBILE_PATTERN, spendSmsCode } from './sms'
 import { inviterBindings } from './user'
+import { joinTeam } from '../fixtures/teamRelation'
+import { localTime } from '../fixtures/localTime'
+import { joinFans } from './invitations'
 
 /** The SMS purpose of every agent form. */
 const AGENT_PURPOSE = '3'
@@ -434,6 +437,9 @@ export default function agentRoutes(api: Hono<Env>): void {
         const level = editionLevels(state).find((l) => l.id === inv.level_id)
         if (inv.mode === 1) {
           grantLevel(state, member, inv.level_id, inviter)
+          // As an agreed application does: the new agent stands right below the inviter, in the team and among his fans.
+          joinTeam(state, member, inviter, localTime(Date.now()))
+          joinFans(state, inviter, member)
           return ok(`授权成功，你已成为${level?.name ?? '代理'}`)
         }
         const captain = state.members.find((m) => m.id === inv.captain_id) ?? inviter

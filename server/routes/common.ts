@@ -11,6 +11,7 @@ import {
   miniProgramPoster,
   REVIEW_VERSION,
 } from '../fixtures/config'
+import { atHighestSupplierLevel } from './memberHub'
 
 export default function commonRoutes(api: Hono<Env>): void {
   api.get('v1/config', async (c) => {
@@ -26,7 +27,7 @@ export default function commonRoutes(api: Hono<Env>): void {
     return c.json(
       ok({
         menus: menusFor(edition, member),
-        member_info: member ? memberInfoOf(member) : null,
+        member_info: member ? memberInfoOf(member, atHighestSupplierLevel(member)) : null,
         copyright_infos: copyrightInfos(new URL(c.req.url).origin),
         system_theme_sort: edition,
         customer_plugins: [...e.plugins],

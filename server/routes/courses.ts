@@ -17,6 +17,7 @@ import {
   type CourseFixture,
   type CourseReply,
 } from '../fixtures/courses'
+import { localTime } from '../fixtures/localTime'
 
 /** Longest comment or reply the school takes, in characters. */
 const MAX_TEXT = 500
@@ -43,9 +44,7 @@ export function managesCommunity(member: Member): boolean {
 }
 
 function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  return localTime(Date.now())
 }
 
 const idOf = numericId

@@ -9,6 +9,7 @@ import type { Member } from '../fixtures/members'
 import { VIP_PACKAGES } from '../fixtures/goods'
 import { goodsFor, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsDetail'
 import {
+  cancelOrder,
   cents,
   createOrder,
   DELIVERY_WAYS,
@@ -292,7 +293,7 @@ export default function goodsOrders(api: Hono<Env>): void {
       const order = orderOf(c, member, (await paramsOf(c)).order_id)
       if (order instanceof Response) return order
       if (order.no_cancel) return c.json(fail(400, '该订单不可取消'))
-      if (!setStatus(order, [1, 2], 5)) return c.json(fail(400, '订单当前状态不可取消'))
+      if (!cancelOrder(c.get('state'), order)) return c.json(fail(400, '订单当前状态不可取消'))
       return c.json(ok('订单已取消'))
     }),
   )

@@ -7,7 +7,7 @@ import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { qrSvg, invitationLink } from '../fixtures/qrCode'
 import { seedFans, type Fan } from '../fixtures/fans'
-import { DAY, localTime } from '../fixtures/localTime'
+import { DAY, localDayStart, localTime } from '../fixtures/localTime'
 import { agentModeOf } from './agents'
 import { infoOf } from './profile'
 
@@ -78,9 +78,7 @@ export function joinFans(state: DemoState, inviter: Member, member: Member, now 
 }
 
 function startOfDay(ms: number): number {
-  const d = new Date(ms)
-  d.setHours(0, 0, 0, 0)
-  return d.getTime()
+  return localDayStart(ms)
 }
 
 /** Today's fans joined in the hours before, yesterday's on the day before; the others that many days back. */

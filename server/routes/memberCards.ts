@@ -10,6 +10,7 @@ import type { Member } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
 import { firstReply, rememberReply } from './agentCheck'
+import { MEMBER_CARD_STORE, storeOfId } from './stores'
 
 export const BUY_ROUTE = 'pagesCard/buyCard/buyCard'
 export const WRITE_OFF_ROUTE = 'pagesCard/verifyDestory/verifyDestory'
@@ -133,8 +134,8 @@ function bag(state: DemoState): CardsBag {
       {
         id: 1,
         ownerId: state.memberOfKind('agent').id,
-        store_name: '周一鸣健康体验店',
-        store_address: '杭州市西湖区文三路 188 号',
+        store_name: MEMBER_CARD_STORE.name,
+        store_address: MEMBER_CARD_STORE.address,
         items: seedItems(),
       },
     ],
@@ -366,8 +367,9 @@ export default function memberCardRoutes(api: Hono<Env>): void {
       if (!store || !item) return c.json(fail(404, '卡项不存在或已下架'))
       return c.json(
         ok({
-          store_name: store.store_name,
-          store_address: store.store_address,
+          // The store's own profile, as its owner keeps it on the store pages.
+          store_name: storeOfId(state, store.id)?.name ?? store.store_name,
+          store_address: storeOfId(state, store.id)?.address ?? store.store_address,
           card_type: item.type,
           card_number: item.number,
           card_useful_time: item.useful_time,

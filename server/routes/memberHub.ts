@@ -18,20 +18,29 @@ import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
 import { amountCents } from './allowance'
 import { waitingSupplierApplication } from './agents'
 import { storeFieldsOf } from './stores'
+import { SUPPLIER_LEVELS } from './agents'
+import { cartUnits } from './cart'
+import { waitingSupplierApplications } from './supplierAudits'
+import { rewardsToPay } from '../fixtures/rewards'
+import { storehouseOf } from './storehouse'
+import { backlogReply } from './storehouseTransfer'
 
-/** The hub's own figures; everything else of the record comes from the member's other records. */
+/**
+ * The hub's own figures; everything else of the record comes from the member's other records.
+ * A figure left undefined is counted from those records; the hub switch may set any of them.
+ */
 export interface HubFigures {
-  is_highest_level: number
+  is_highest_level?: unknown
   region_name: string
   agents_audit_status: number
   expect_commission: number
-  member_cart_sum: number
+  member_cart_sum?: unknown
   /** Null: whether the member holds a certificate, which every agent does. */
   has_cert: number | null
-  audit_num: number
-  provide_reward_num: number
-  goods_count: number
-  move_num: number
+  audit_num?: unknown
+  provide_reward_num?: unknown
+  goods_count?: unknown
+  move_num?: unknown
   /** The member's own supplier; null: the inviter is. */
   supplier: { agent_name: string; agent_real_name: string; agent_phone: string; agent_wechat: string } | null
 }
@@ -52,32 +61,34 @@ const HEAD_OFFICE = {
 
 function seedFigures(kind: MemberKind): HubFigures {
   return kind === 'agent'
-    ? {
-        is_highest_level: 1,
-        region_name: '广东省',
-        agents_audit_status: 1,
-        expect_commission: 1024.8,
-        member_cart_sum: 2,
-        has_cert: 1,
-        audit_num: 3,
-        provide_reward_num: 2,
-        goods_count: 128,
-        move_num: 4,
-        supplier: { ...HEAD_OFFICE },
-      }
-    : {
-        is_highest_level: 0,
-        region_name: '',
-        agents_audit_status: 1,
-        expect_commission: 0,
-        member_cart_sum: 1,
-        has_cert: null,
-        audit_num: 0,
-        provide_reward_num: 0,
-        goods_count: 0,
-        move_num: 0,
-        supplier: null,
-      }
+    ? { region_name: '广东省', agents_audit_status: 1, expect_commission: 1024.8, has_cert: 1, supplier: { ...HEAD_OFFICE } }
+    : { region_name: '', agents_audit_status: 1, expect_commission: 0, has_cert: null, supplier: null }
+}
+
+/** The top supplier level: a member of it (or of an agent level above it) holds the highest supplier level. */
+const TOP_SUPPLIER_LEVEL = SUPPLIER_LEVELS[SUPPLIER_LEVELS.length - 1].id
+
+/** Whether the member's level is the highest supplier level, as the configuration's member info says too. */
+export function atHighestSupplierLevel(member: Member): boolean {
+  return member.is_agent === 1 && member.level >= TOP_SUPPLIER_LEVEL
+}
+
+/** The dashboard's counts, each from the member's own records, unless the hub switch set it. */
+function countedFigures(c: Ctx, member: Member, f: HubFigures) {
+  const state = c.get('state')
+  const house = storehouseOf(state, member)
+  const supplier = member.is_agent === 1
+  const counted = {
+    is_highest_level: atHighestSupplierLevel(member) ? 1 : 0,
+    member_cart_sum: cartUnits(state, member),
+    provide_reward_num: rewardsToPay(state, member).filter((r) => r.status === 0).length,
+    goods_count: house ? house.goods.reduce((sum, g) => sum + g.units, 0) : 0,
+    // Applicants wait for, and stock is owed by, a supplier alone: a member who is none has neither.
+    audit_num: supplier ? waitingSupplierApplications(state, member).length : 0,
+    move_num: supplier ? backlogReply(c, member).member_list.length : 0,
+  }
+  for (const k of Object.keys(counted) as (keyof typeof counted)[]) if (f[k] !== undefined) (counted as Record<string, unknown>)[k] = f[k]
+  return counted
 }
 
 function entryOf(state: DemoState, member: Member): HubEntry {
@@ -90,12 +101,28 @@ function entryOf(state: DemoState, member: Member): HubEntry {
   return e
 }
 
-/** The member's inviter: the one bound in this run, else the one the demo seeds (the agent invited the member). */
+/** Members whose seeded inviter the hub switch has removed in this run. */
+function seededInviterRemoved(state: DemoState): Set<number> {
+  return state.bag('seededInviterRemoved', () => new Set<number>())
+}
+
+/**
+ * The member's inviter: the one bound in this run, else the one the demo seeds (the agent invited
+ * the member) unless the hub switch removed it.
+ */
 export function inviterOf(state: DemoState, member: Member): Member | undefined {
   const bound = inviterBindings(state).find((b) => b.member_id === member.id)
   if (bound) return state.members.find((m) => m.id === bound.inviter_id)
-  const seeded = SEEDED_INVITERS[member.kind]
+  const seeded = seededInviterRemoved(state).has(member.id) ? undefined : SEEDED_INVITERS[member.kind]
   return seeded ? state.members.find((m) => m.kind === seeded) : undefined
+}
+
+/** Leaves the member with no inviter, bound or seeded, so that a binding can be tried again. */
+export function removeInviter(state: DemoState, member: Member): void {
+  const list = inviterBindings(state)
+  const i = list.findIndex((b) => b.member_id === member.id)
+  if (i >= 0) list.splice(i, 1)
+  seededInviterRemoved(state).add(member.id)
 }
 
 /** Who invited each seeded member before the run began; the kinds left out have no inviter. */
@@ -126,6 +153,7 @@ export function memberRecord(c: Ctx, member: Member) {
   const allowance = ledgerOf(state, member)
   const region = regionAreaOf(state, member)
   const inviter = inviterOf(state, member)
+  const counts = countedFigures(c, member, f)
   const supplier = f.supplier ?? {
     agent_name: inviter?.nickname ?? HEAD_OFFICE.agent_name,
     agent_real_name: inviter ? infoOf(state, inviter).real_name || inviter.nickname : HEAD_OFFICE.agent_real_name,
@@ -142,7 +170,7 @@ export function memberRecord(c: Ctx, member: Member) {
     is_agent: member.is_agent,
     is_admin: member.is_admin,
     is_region: region.is_region,
-    is_highest_level: f.is_highest_level,
+    is_highest_level: counts.is_highest_level,
     region_name: f.region_name,
     region_area_status: region.region_area_status,
     region_area_name: region.region_area_name || null,
@@ -153,14 +181,14 @@ export function memberRecord(c: Ctx, member: Member) {
     commission: balanceYuan(allowance),
     expect_commission: f.expect_commission,
     total_withdrawal: withdrawnYuan(allowance),
-    member_cart_sum: f.member_cart_sum,
+    member_cart_sum: counts.member_cart_sum,
     subscribe_vip_share_config: posterBackgrounds(c),
     ...storeFieldsOf(state, member),
     has_cert: f.has_cert ?? (holdsCertificate(member) ? 1 : 0),
-    audit_num: f.audit_num,
-    provide_reward_num: f.provide_reward_num,
-    goods_count: f.goods_count,
-    move_num: f.move_num,
+    audit_num: counts.audit_num,
+    provide_reward_num: counts.provide_reward_num,
+    goods_count: counts.goods_count,
+    move_num: counts.move_num,
     ...supplier,
     ...e.memberInfo,
   }

@@ -1,12 +1,11 @@
 // The hub seed switch: `POST /__demo/hub` {as, memberInfo?, vipData?} sets a seeded member's member
 // record and VIP data (parts in the shape of their replies); `GET /__demo/hub?as=` reads both back
-// as the endpoints answer them. The part `inviter: null` removes the member's inviter binding, so
-// that a binding can be tried again.
+// as the endpoints answer them. The part `inviter: null` removes the member's inviter, the seeded one
+// or one bound in the run, so that a binding can be tried again.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
-import { memberRecord, seedHub, vipRecord } from './memberHub'
-import { inviterBindings } from './user'
+import { memberRecord, removeInviter, seedHub, vipRecord } from './memberHub'
 
 const kindOf = memberKindOf
 
@@ -33,11 +32,7 @@ export function hubControls(ctl: Hono<Env>): void {
     if (body.inviter !== undefined && body.inviter !== null) return c.json({ ok: false, error: 'inviter can only be null' }, 400)
     const state = c.get('state')
     const member = state.memberOfKind(kind)
-    if (body.inviter === null) {
-      const list = inviterBindings(state)
-      const i = list.findIndex((b) => b.member_id === member.id)
-      if (i >= 0) list.splice(i, 1)
-    }
+    if (body.inviter === null) removeInviter(state, member)
     seedHub(state, member, body)
     return c.json({ ok: true, ...readBack(c, kind) })
   })

@@ -1,5 +1,6 @@
-// Demo switches of payment and orders. `POST /__demo/pay/notify` is the stand-in for WeChat Pay's
-// own notification (the payment simulator sends it with the parameters it was given).
+// Demo switches of payment and orders. `POST /__demo/pay/pay` is the stand-in for WeChat Pay
+// taking a payment: the payment simulator hands it the parameters it was given, and the stand-in
+// sends `POST /__demo/pay/notify`, the backend's receiver, a notice signed with its own key.
 // `POST /__demo/orders` {as, balance?, order?, track?} sets a member's balance, adds an order in a
 // given status (fields in the shape of a payment order list row) and a courier number's track;
 // `GET /__demo/orders?as=` reads the balance and the orders back as the list answers them.
@@ -7,7 +8,7 @@ import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
 import { cents, ordersOf, seedOrder, setTrack, yuan, type TrackEntry } from '../fixtures/orders'
-import { notifyPaid } from '../fixtures/payments'
+import { notifyPaid, payPrepay } from '../fixtures/payments'
 import { payListRow } from './payment'
 import { orderRefusal, seededLines, type OrderSeed } from './orderSeedParts'
 
@@ -29,12 +30,17 @@ function trackRefusal(t: unknown): string | null {
 }
 
 export function paymentControls(ctl: Hono<Env>): void {
-  ctl.post('/pay/notify', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
-    const s = c.get('state')
-    const outcome = notifyPaid(s, body && typeof body === 'object' ? body : {}, s.members)
-    return c.json(outcome, outcome.ok ? 200 : 400)
-  })
+  for (const [path, step] of [
+    ['/pay/pay', payPrepay],
+    ['/pay/notify', notifyPaid],
+  ] as const) {
+    ctl.post(path, async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+      const s = c.get('state')
+      const outcome = step(s, body && typeof body === 'object' ? body : {}, s.members)
+      return c.json(outcome, outcome.ok ? 200 : 400)
+    })
+  }
   ctl.get('/orders', (c) => {
     const kind = kindOf(c.req.query('as') ?? 'member')
     if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)

@@ -20,6 +20,7 @@ import { pictureList } from '../pictures'
 import { goodsTitle, type StockHolder } from './stock'
 import { modelFor, movedOnce, moveOut, recordTime, storehouseOf, yuan, type StorehouseLine } from './storehouse'
 import { linesOf, lowerSuppliersOf } from './storehouseTransfer'
+import { localTextMs } from '../fixtures/localTime'
 
 const SUBMIT_PATH = 'v3/supplier/purchaseorder/submit'
 const BACK_PATH = 'v3/supplier/storehouse/back'
@@ -54,7 +55,7 @@ interface OrdersBag {
   offers: Map<number, Record<string, unknown>[]>
 }
 
-const seconds = (localDateTime: string) => Math.floor(new Date(localDateTime.replace(' ', 'T')).getTime() / 1000)
+const seconds = (localDateTime: string) => Math.floor(localTextMs(localDateTime) / 1000)
 
 function holderOfSeed(state: DemoState, who: PurchaseOrderSeed['by']): StockHolder {
   if (!who.startsWith('ls-')) return state.memberOfKind(who as Member['kind'])

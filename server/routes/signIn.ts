@@ -1,6 +1,7 @@
 // Sign-in by account and password, by the web build's official-account code and by Apple.
 // The web codes and Apple identities are issued by the demo's stand-ins for WeChat and Apple
-// (see control.ts) and are good for one sign-in each, as the real ones are.
+// (see control.ts) and are good for one sign-in each, as the real ones are. Five wrong passwords
+// for a number within ten minutes rest that number's password sign-in for ten minutes.
 import type { Hono } from 'hono'
 import { paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
@@ -48,9 +49,16 @@ interface Issued {
   issuedAt: number
 }
 
+/** A number's recent wrong passwords, and until when its password sign-in rests. */
+interface WrongPasswords {
+  at: number[]
+  restUntil: number
+}
+
 interface SignInBag {
   webCodes: Map<string, Issued>
   appleTokens: Map<string, Issued>
+  wrongPasswords: Map<string, WrongPasswords>
 }
 
 /** The longest account or password taken. */
@@ -59,8 +67,38 @@ export const FIELD_MAX = 64
 /** How long an issued code or identity token may be exchanged. */
 export const ISSUED_LIFETIME_MS = 5 * 60 * 1000
 
+/** Wrong passwords a number may have within the window; the last of them starts the rest. */
+export const PASSWORD_TRIES = 5
+export const PASSWORD_WINDOW_MS = 10 * 60 * 1000
+export const PASSWORD_REST_MS = 10 * 60 * 1000
+
 function bag(state: DemoState): SignInBag {
-  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appleTokens: new Map() }))
+  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appleTokens: new Map(), wrongPasswords: new Map() }))
+}
+
+function restMessage(restUntil: number, now: number): string {
+  return `密码错误次数过多，请${Math.ceil((restUntil - now) / 60_000)}分钟后再试`
+}
+
+/**
+ * The refusal of a password sign-in while the number rests. Counted by the number as typed, known
+ * or not, so that the answer tells nobody which numbers have an account.
+ */
+function restingRefusal(state: DemoState, account: string, now: number): string | null {
+  const wrong = bag(state).wrongPasswords.get(account)
+  return wrong && wrong.restUntil > now ? restMessage(wrong.restUntil, now) : null
+}
+
+/** Counts a wrong password; the refusal that says the number now rests, or null while it may try again. */
+function wrongPassword(state: DemoState, account: string, now: number): string | null {
+  const all = bag(state).wrongPasswords
+  const wrong = all.get(account) ?? { at: [], restUntil: 0 }
+  wrong.at = [...wrong.at.filter((t) => now - t < PASSWORD_WINDOW_MS), now]
+  all.set(account, wrong)
+  if (wrong.at.length < PASSWORD_TRIES) return null
+  wrong.at = []
+  wrong.restUntil = now + PASSWORD_REST_MS
+  return restMessage(wrong.restUntil, now)
 }
 
 function randomText(n: number): string {
@@ -120,8 +158,15 @@ export default function signInRoutes(api: Hono<Env>): void {
     const password = typeof p.password === 'string' ? p.password : ''
     if (!account || !password) return c.json(fail(400, '请输入账号和密码'))
     if (account.length > FIELD_MAX || password.length > FIELD_MAX) return c.json(fail(400, `账号和密码均不能超过${FIELD_MAX}个字符`))
+    const now = Date.now()
+    const number = account.trim()
+    const resting = restingRefusal(state, number, now)
+    if (resting) return c.json(fail(429, resting))
     const member = state.members.find((m) => m.mobile !== '' && m.mobile === account)
-    if (!member || member.password !== password) return c.json(fail(400, '账号或密码错误'))
+    if (!member || member.password !== password) {
+      const rests = wrongPassword(state, number, now)
+      return c.json(rests ? fail(429, rests) : fail(400, '账号或密码错误'))
+    }
     return c.json(ok(loginRecordOf(state, member), '登录成功'))
   })
 

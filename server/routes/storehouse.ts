@@ -15,6 +15,7 @@ import { STOREHOUSE_SEEDS, type StorehouseRecordSeed } from '../fixtures/storeho
 import { goodsFor } from './goodsDetail'
 import { once } from './agents'
 import { goodsTitle, type StockHolder } from './stock'
+import { localTextMs, localTime } from '../fixtures/localTime'
 
 export const STOREHOUSE_LIST_PATH = 'v3/supplier/storehouse/list'
 
@@ -83,7 +84,7 @@ interface StorehouseBag {
   nextRecordId: number
 }
 
-const seconds = (localDateTime: string) => Math.floor(new Date(localDateTime.replace(' ', 'T')).getTime() / 1000)
+const seconds = (localDateTime: string) => Math.floor(localTextMs(localDateTime) / 1000)
 
 function bag(state: DemoState): StorehouseBag {
   return state.bag<StorehouseBag>('storehouse', () => {
@@ -194,11 +195,9 @@ export function stockListReply(state: DemoState, member: StockHolder): unknown {
   }
 }
 
-/** Seconds since the epoch as the record lists show a time: local date-time text. */
+/** Seconds since the epoch as the record lists show a time: Beijing date-time text. */
 export function recordTime(secondsSinceEpoch: number): string {
-  const d = new Date(secondsSinceEpoch * 1000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  return localTime(secondsSinceEpoch * 1000)
 }
 
 /**

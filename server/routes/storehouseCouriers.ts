@@ -12,12 +12,12 @@ import { COURIERS, NO_TRACK, setTrack, trackOf, type TrackEntry } from '../fixtu
 import { storehouseRecordOf, storehouseRecordReply, storehouseRecords } from './storehouse'
 import type { Member } from '../fixtures/members'
 import { purchaseOrderReply, purchaseOrdersOf, visiblePurchaseOrder } from './purchaseOrders'
+import { localTime } from '../fixtures/localTime'
 
 const NUMBER = /^\d{1,30}$/
 
 function stamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  return localTime(d.getTime())
 }
 
 /** A track for a number the storehouse knows: collected, in transit and, when completed, signed for. */

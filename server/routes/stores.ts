@@ -71,13 +71,40 @@ function seedStores(): Store[] {
   return out
 }
 
-function bag(state: DemoState): StoresBag {
-  return state.bag<StoresBag>('stores', () => ({ stores: seedStores(), status: new Map(), applications: new Map(), nextId: 6001 }))
+/** 周一鸣's open store, the one whose member cards he sells: one store, the same on every page. */
+export const MEMBER_CARD_STORE = { id: 1, name: '周一鸣健康体验店', address: '杭州市西湖区文三路 188 号' } as const
+
+function memberCardStore(owner: Member): Store {
+  return {
+    id: MEMBER_CARD_STORE.id,
+    owner_id: owner.id,
+    name: MEMBER_CARD_STORE.name,
+    logo: '/static/images/demo/goods-5.png',
+    address: MEMBER_CARD_STORE.address,
+    intro: '肩颈调理与养生会员卡，到店核销。',
+    phone: owner.mobile,
+    business_hours: ['10:00', '22:00'],
+    store_photo: ['goods-5.png', 'goods-6.png', 'banner-1.jpg'].map((n) => `/static/images/demo/${n}`),
+    latitude: 30.277351,
+    longitude: 120.130861,
+  }
 }
 
-/** Only the plain member of the seed owns a shop to open; others are led to the store list. */
+function bag(state: DemoState): StoresBag {
+  return state.bag<StoresBag>('stores', () => {
+    const owner = state.memberOfKind('agent')
+    return { stores: [...seedStores(), memberCardStore(owner)], status: new Map([[owner.id, 1]]), applications: new Map(), nextId: 6001 }
+  })
+}
+
+/** The network store of an id, for the member-card pages, which name the same store. */
+export function storeOfId(state: DemoState, id: number): Store | undefined {
+  return bag(state).stores.find((s) => s.id === id)
+}
+
+/** The shop owners of the seed: the plain member with a shop to open and 周一鸣 with his open store; others are led to the store list. */
 export function isShopOwner(m: Member): boolean {
-  return m.kind === 'member'
+  return m.kind === 'member' || m.kind === 'agent'
 }
 
 export function storeStatusOf(state: DemoState, m: Member): StoreStatus {

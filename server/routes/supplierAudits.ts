@@ -310,13 +310,17 @@ function approve(state: DemoState, authorizer: Member, app: Application, deliver
 
 const DECIDED = '该授权申请已处理'
 
+/** The supplier applications waiting for the member's decision, as the audit list shows them. */
+export function waitingSupplierApplications(state: DemoState, member: Member): Application[] {
+  return supplierApplications(state).filter((a) => a.reviewer_id === member.id && a.status === 'pending')
+}
+
 export default function supplierAuditRoutes(api: Hono<Env>): void {
   api.get(
     'v3/supplier/authorize/audit/list',
     authed((c, member) => {
       const state = c.get('state')
-      const waiting = supplierApplications(state).filter((a) => a.reviewer_id === member.id && a.status === 'pending')
-      return c.json(ok(waiting.map((a) => listRow(c, a))))
+      return c.json(ok(waitingSupplierApplications(state, member).map((a) => listRow(c, a))))
     }),
   )
   api.get(

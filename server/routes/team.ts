@@ -60,9 +60,10 @@ export default function teamRoutes(api: Hono<Env>): void {
   api.get(
     'v1/agents/lowerlevel/number',
     authed((c, m) => {
-      const all = membersBelow(c.get('state'), m.uuid)
-      const counts = TEAM_LEVELS.map((name, i) => ({ level_id: i + 1, name, count: all.filter((t) => barLevelOf(t) === i + 1).length }))
-      return c.json(ok([{ level_id: 0, name: '全部', count: all.length }, ...counts]))
+      // Each level counts the members its list shows: the first generation.
+      const direct = membersRightBelow(c.get('state'), m.uuid)
+      const counts = TEAM_LEVELS.map((name, i) => ({ level_id: i + 1, name, count: direct.filter((t) => barLevelOf(t) === i + 1).length }))
+      return c.json(ok([{ level_id: 0, name: '全部', count: direct.length }, ...counts]))
     }),
   )
 

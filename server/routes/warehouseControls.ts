@@ -14,6 +14,7 @@ import { setTrack } from '../fixtures/orders'
 import { stamp } from '../fixtures/warehouse'
 import { decidePurchase, purchasesOf } from './brenvoStock'
 import { ownRecord, setHoldings, setRecords, shipPickUp, type SeededMovement, type StockLine, type StockRecordType } from './stock'
+import { localTextMs } from '../fixtures/localTime'
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
@@ -46,7 +47,7 @@ function seededRecords(v: unknown): SeededRecord[] | string {
     const lines = Array.isArray(r.goods_infos_arr) ? r.goods_infos_arr : []
     const parsed = lines.map((l) => (isRecord(l) ? { goods_id: whole(l.goods_id), number: whole(l.number) } : { goods_id: NaN, number: NaN }))
     if (parsed.some((l) => Number.isNaN(l.goods_id) || Number.isNaN(l.number))) return 'goods_infos_arr lines need a whole goods_id and number'
-    const at = typeof r.created_at === 'string' ? Date.parse(r.created_at.replace(' ', 'T')) : NaN
+    const at = typeof r.created_at === 'string' ? localTextMs(r.created_at) : NaN
     out.push({
       type: r.type as StockRecordType,
       other_id: null,

@@ -43,7 +43,7 @@ async function outcomeOf(p: Promise<unknown>): Promise<string> {
 }
 
 describe('payment simulator', () => {
-  it('answers success after its delay and notifies the backend with the parameters it was given', async () => {
+  it('answers success after its delay and asks the stand-in to pay the prepay it was given', async () => {
     paymentSim.delay = 1000
     let done = false
     const p = payment.requestPayment(request).then((r) => ((done = true), r))
@@ -52,7 +52,7 @@ describe('payment simulator', () => {
     expect(await outcomeOf(p)).toBe('requestPayment:ok')
     expect(notified).toEqual([
       {
-        url: '/__demo/pay/notify',
+        url: '/__demo/pay/pay',
         body: { appId: 'a', timeStamp: '1', nonceStr: 'n', package: 'prepay_id=x', paySign: 'S' },
       },
     ])

@@ -132,6 +132,16 @@ describe('account sign-in', () => {
     expect(await host.calls('v1/users/account/login')).toHaveLength(2)
   })
 
+  it('after five wrong passwords says the number must wait, and does not sign in with the right one', async () => {
+    const page = await openSignIn()
+    for (let i = 0; i < 5; i++) await typeAndSubmit(page, '13800000001', `wrong ${i}`)
+    expect(host.toasts.at(-1)?.title).toBe('密码错误次数过多，请10分钟后再试')
+    await typeAndSubmit(page, '13800000001', 'demo1234')
+    expect(host.toasts.at(-1)?.title).toBe('密码错误次数过多，请10分钟后再试')
+    expect(storage.has('UserInfoData')).toBe(false)
+    expect(host.top()).toBe(page)
+  })
+
   it('signed in without a launch page: stores the login, relaunches the first home tab, then reloads the configuration', async () => {
     const page = await openSignIn()
     await typeAndSubmit(page, '13800000001', 'demo1234')

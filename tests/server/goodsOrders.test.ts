@@ -84,6 +84,21 @@ describe('the checkout endpoints', () => {
     expect((await api('v1/pay/configdata')).data.voucher_list).toHaveLength(1)
   })
 
+  it('gives the voucher back once when the order is cancelled before it is paid', async () => {
+    const offered = async () => (await api('v1/pay/configdata')).data.voucher_list.map((v: { id: number }) => v.id)
+    const [first, second] = await offered()
+    const order = async (voucherId: number, sum: number) =>
+      (await api('v1/goods/order', { address_id: await addressId(), goods_infos: towels(sum), voucher_id: voucherId, pay_type: 2, delivery_way: 1, is_upgrade: 0 }, 'POST')).data.order_id
+    const unpaid = await order(first, 2)
+    expect(await offered()).toEqual([second])
+    expect((await api('v1/goods/order/cancel', { order_id: unpaid })).code).toBe(200)
+    expect(await offered()).toEqual([first, second])
+    // A repeated cancel gives nothing twice, and the voucher serves the next order.
+    await api('v1/goods/order/cancel', { order_id: unpaid })
+    expect((await api('v1/goods/order', { address_id: await addressId(), goods_infos: towels(3), voucher_id: first, pay_type: 2, delivery_way: 1, is_upgrade: 0 }, 'POST')).code).toBe(200)
+    expect(await offered()).toEqual([second])
+  })
+
   it('files a repeat of the same creation once', async () => {
     const params = { address_id: await addressId(), goods_infos: towels(), pay_type: 2, delivery_way: 2, is_upgrade: 0, voucher_id: null, activity_id: null }
     const first = await api('v1/goods/order', params, 'POST')

@@ -79,6 +79,16 @@ describe('invitations of the demo backend', () => {
     expect((await control('hub', { as: 'member', inviter: 'x' })).status).toBe(400)
   })
 
+  it("removes the member's seeded inviter on the hub switch's inviter: null, until a binding names another", async () => {
+    const token = await tokenOf('member')
+    const names = async () => [(await get('v3/member/memberinfo', token)).data.inviter_nickname, (await get('v3/member/vip/data', token)).data.inviter_code]
+    expect(await names()).toEqual(['周一鸣', 'AG2002'])
+    await control('hub', { as: 'member', inviter: null })
+    expect(await names()).toEqual(['', ''])
+    expect((await call('POST', 'v1/members/bind', token, { invitecode: 'CP5005' })).code).toBe(200)
+    expect(await names()).toEqual(['赵立峰', 'CP5005'])
+  })
+
   it('answers the invitation poster as a picture with the member’s code', async () => {
     const token = await tokenOf('agent')
     const url = (await get('v3/member/invite/code', token)).data as string

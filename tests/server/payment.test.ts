@@ -56,7 +56,7 @@ beforeEach(async () => {
 })
 
 describe('WeChat Pay on the demo backend', () => {
-  it('marks an order paid only on the notification, and only once however often it comes', async () => {
+  it('marks an order paid only once the stand-in has taken the payment, and only once however often', async () => {
     const orderId = await unpaidOrder('member', { total_fee: '88.00', pay_type: 1 })
     const pay = (
       await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId, pay_platform: 3 })
@@ -69,25 +69,37 @@ describe('WeChat Pay on the demo backend', () => {
     })
     expect(pay.paySign).toMatch(/^[0-9A-F]{64}$/)
     expect(await statusOf('member', orderId)).toBe(1)
-    const notice = {
+    const prepay = {
       appId: pay.appId,
       timeStamp: pay.timeStamp,
       nonceStr: pay.nonceStr,
       package: pay.package,
       paySign: pay.paySign,
     }
-    expect((await control('pay/notify', notice)).body).toEqual({ ok: true, paid: true, order_id: orderId })
-    expect((await control('pay/notify', notice)).body).toEqual({ ok: true, paid: false, order_id: orderId })
+    expect((await control('pay/pay', prepay)).body).toEqual({ ok: true, paid: true, order_id: orderId })
+    expect((await control('pay/pay', prepay)).body).toEqual({ ok: true, paid: false, order_id: orderId })
     expect(await statusOf('member', orderId)).toBe(2)
     expect((await api('GET', 'v1/wxpay/common/data', member, { order_id: orderId })).code).toBe(400)
   })
 
-  it('refuses a notification whose signature does not match the parameters handed out', async () => {
+  it('never settles an order on the parameters the app was given, posted as the notice', async () => {
+    const orderId = await unpaidOrder('member', { total_fee: '88.00', pay_type: 1 })
+    const pay = (await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId })).data
+    const notice = (fields: Record<string, unknown>) => control('pay/notify', fields)
+    expect((await notice(pay)).status).toBe(400)
+    // Neither a notice signed with what the app holds nor an unsigned one passes.
+    const made = { out_trade_no: orderId, transaction_id: '4200000001', total_fee: '8800', result_code: 'SUCCESS', nonce_str: pay.nonceStr }
+    expect((await notice({ ...made, sign: pay.paySign })).status).toBe(400)
+    expect((await notice(made)).status).toBe(400)
+    expect(await statusOf('member', orderId)).toBe(1)
+  })
+
+  it('refuses to pay a prepay whose signature does not match the parameters handed out', async () => {
     const orderId = await unpaidOrder('member', { total_fee: '20.00' })
     const pay = (await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId })).data
     const forged = { ...pay, paySign: 'A'.repeat(64) }
-    expect((await control('pay/notify', forged)).status).toBe(400)
-    expect((await control('pay/notify', { ...pay, nonceStr: 'other' })).status).toBe(400)
+    expect((await control('pay/pay', forged)).status).toBe(400)
+    expect((await control('pay/pay', { ...pay, nonceStr: 'other' })).status).toBe(400)
     expect(await statusOf('member', orderId)).toBe(1)
   })
 
@@ -134,8 +146,8 @@ describe('top-up orders', () => {
     expect(detail).toMatchObject({ order_id: orderId, total_fee: '50.00', pay_type: 1, title: '余额充值' })
     expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).code).toBe(400)
     const pay = (await api('POST', 'v1/wxpay/order/unifiedorder', member, { order_id: orderId })).data
-    await control('pay/notify', pay)
-    await control('pay/notify', pay)
+    await control('pay/pay', pay)
+    await control('pay/pay', pay)
     expect((await readBack('member')).balance).toBe('55.00')
   })
 })

@@ -50,9 +50,11 @@ describe('applying for a store', () => {
     expect(mine.data).toMatchObject({ address: APPLICATION.address, phone: APPLICATION.phone })
   })
 
-  it('refuses members who own no shop, signed-out callers and a malformed number', async () => {
-    expect(await storeStatus(agent)).toMatchObject({ is_shop_owner: 0 })
-    expect((await call('POST', 'v1/stores', APPLICATION, agent)).code).toBe(403)
+  it('refuses members who own no shop, an owner whose store is open, signed-out callers and a malformed number', async () => {
+    const captain = ((await postControl(server, ORIGIN, 'session', { as: 'captain' })).body as { token: string }).token
+    expect(await storeStatus(captain)).toMatchObject({ is_shop_owner: 0 })
+    expect((await call('POST', 'v1/stores', APPLICATION, captain)).code).toBe(403)
+    expect((await call('POST', 'v1/stores', APPLICATION, agent)).code).toBe(409)
     expect((await call('POST', 'v1/stores', APPLICATION, '')).code).toBe(422)
     expect((await call('POST', 'v1/stores', { ...APPLICATION, phone: '1,800000001' })).code).toBe(422)
     expect((await storeStatus()).store_status).toBe(3)
@@ -66,7 +68,7 @@ describe('the owner editing his store', () => {
     expect((await call('GET', 'v1/getmystore', {})).code).not.toBe(200)
     await review('approve')
     const id = (await call('GET', 'v1/getmystore', {})).data.id
-    expect((await call('GET', 'v1/getmystore', {}, agent)).code).not.toBe(200)
+    expect((await call('GET', 'v1/getmystore', {}, agent)).data.id).not.toBe(id)
     expect((await call('PUT', `v1/stores/${id}`, { name: 'x', address: 'y' }, agent)).code).toBe(403)
     expect((await call('PUT', 'v1/stores/5001', { name: 'x', address: 'y' })).code).toBe(403)
   })
@@ -98,7 +100,9 @@ describe('finding stores', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b))
     expect(first.data.map((r: any) => r.distance).join(' ')).toMatch(/\d+m .*\d\.\dkm/)
     const second = (await call('GET', 'v1/stores', { ...at, page: 2, per_page: 30 }, '')).data
-    expect(second.data).toHaveLength(5)
+    // Thirty-five stores around the position, and 周一鸣's in Hangzhou, the farthest.
+    expect(second.data).toHaveLength(6)
+    expect(second.data.at(-1)).toMatchObject({ id: 1, name: '周一鸣健康体验店' })
     expect((await call('GET', 'v1/stores', { page: 1 }, '')).code).not.toBe(200)
   })
 

@@ -16,14 +16,15 @@ beforeEach(async () => {
 })
 
 describe('the supplier team of the demo', () => {
-  it('counts every generation by level, with one level at 0, and lists the direct members of a level, some without a real name', async () => {
+  it('counts the direct members of each level, with one level at 0, and lists them, some without a real name', async () => {
     const levels = (await demo.api('GET', NUMBER, {}, 'lowerSupplier')).data
     expect(levels.map((l: { name: string; count: number }) => [l.name, l.count])).toEqual([
-      ['全部', 52],
-      ['体验供货商', 48],
+      ['全部', 38],
+      ['体验供货商', 34],
       ['市级供货商', 4],
       ['总供货商', 0],
     ])
+    for (const l of levels) expect((await demo.api('GET', LEVEL, { level_id: l.level_id, page: 1, per_page: 30 }, 'lowerSupplier')).data.total, l.name).toBe(l.count)
     const page2 = (await demo.api('GET', LEVEL, { level_id: 1, page: 2, per_page: 30 }, 'lowerSupplier')).data
     expect([page2.data.length, page2.current_page, page2.last_page]).toEqual([4, 2, 2])
     const first = (await demo.api('GET', LEVEL, { level_id: 0, page: 1, per_page: 30 }, 'lowerSupplier')).data.data

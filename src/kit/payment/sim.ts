@@ -1,7 +1,8 @@
 // The payment simulator: it records each request and answers as scripted: a success, a failure or
-// a cancel, after a delay. On success it sends the demo backend the provider's notification with
-// the parameters it was given, as WeChat Pay would, unless told not to; only that notification
-// marks the order paid. The call can also be scripted by name ("payment.requestPayment").
+// a cancel, after a delay. On success it asks the demo's payment stand-in to pay the prepay it was
+// given, as the wallet would, unless told not to; the stand-in then sends the backend its own
+// signed notice, which alone marks the order paid. The call can also be scripted by name
+// ("payment.requestPayment").
 import { reactive } from 'vue'
 import { registerSimulator } from '../demoHandle'
 import { bridged, KitError } from '../sim'
@@ -14,11 +15,11 @@ export interface PaymentSim {
   outcome: PaymentOutcome
   /** Milliseconds the provider takes to answer. */
   delay: number
-  /** A success sends the provider's notification to the demo backend. */
+  /** A success has the payment stand-in pay the prepay, which notifies the demo backend. */
   notify: boolean
   /** Every request, oldest first. */
   requests: PaymentRequest[]
-  /** Notifications the backend accepted. */
+  /** Payments the stand-in took and the backend was notified of. */
   notified: number
   reset(): void
 }
@@ -42,8 +43,8 @@ export const paymentSim: PaymentSim = /* @__PURE__ */ reactive(
   }),
 ) as PaymentSim
 
-async function notifyBackend(request: PaymentRequest): Promise<void> {
-  const res = await fetch('/__demo/pay/notify', {
+async function payAtStandIn(request: PaymentRequest): Promise<void> {
+  const res = await fetch('/__demo/pay/pay', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -54,7 +55,7 @@ async function notifyBackend(request: PaymentRequest): Promise<void> {
       paySign: request.paySign,
     }),
   })
-  // The provider took the money either way; a refused notification only shows in the count.
+  // The wallet said yes either way; a prepay the stand-in refused only shows in the count.
   if (res.ok) paymentSim.notified += 1
 }
 
@@ -68,7 +69,7 @@ export function install(): void {
         if (request.provider !== 'wxpay') throw new KitError('requestPayment', 'provider not supported')
         if (outcome === 'cancel') throw new KitError('requestPayment', 'cancel')
         if (outcome === 'fail') throw new KitError('requestPayment', 'payment failed')
-        if (notify) await notifyBackend(request)
+        if (notify) await payAtStandIn(request)
         return { errMsg: PAYMENT_OK }
       })
     },

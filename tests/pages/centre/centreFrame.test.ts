@@ -226,7 +226,7 @@ describe('DRV centre', () => {
     expect(text).toContain('1024.80预计收入')
     expect(wrapper.findAll('.level-ladder__segment--current')).toHaveLength(1)
     tapText(wrapper, '代理中心')
-    expect(keys.myBasicInfo.get()).toMatchObject({ nickname: '周一鸣', is_agent: 1, store_status: 3 })
+    expect(keys.myBasicInfo.get()).toMatchObject({ nickname: '周一鸣', is_agent: 1, store_status: 1 })
     expect(opened).toEqual(['/pagesCustomers/DRV/agent/agentList'])
   })
 

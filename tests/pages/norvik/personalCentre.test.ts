@@ -237,6 +237,13 @@ describe('tools by member kind', () => {
     expect(toolNames(w)).toEqual(expected)
   })
 
+  it("offers the binding to 林小满 once the hub switch has removed her seeded inviter", async () => {
+    await signIn(backend)
+    expect((await openTab()).get('.my__inviter-text').text()).toContain('周一鸣')
+    await backend.control('hub', { as: 'member', inviter: null })
+    expect((await openTab()).get('.my__inviter-text').text()).toBe('绑定邀请人')
+  })
+
   it('privilege entries open their pages directly; general ones through the gate', async () => {
     await signIn(backend)
     keys.plugins.set(['agent'])

@@ -115,14 +115,14 @@ describe('pay types and the balance', () => {
     expect(await host.calls('v1/wxpay/order/unifiedorder')).toHaveLength(0)
   })
 
-  it('a balance payment moves on to the success page with the delivery way', async () => {
+  it('a balance payment moves on to the success page with the delivery way; goods put into the cloud stock complete the order', async () => {
     await host.backend.control('orders', { as: 'member', balance: '500.00' })
     const order = await seedOrder({ total_fee: '100.00', pay_type: 2, delivery_way: 2 })
     await openPay(order.order_id)
     tap(payButton())
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderSuccess')
-    expect(await serverStatus(order.order_id)).toBe(2)
+    expect(await serverStatus(order.order_id)).toBe(4)
   })
 
   it('a low balance offers the top-up, which opens over the pay page; the button is free again', async () => {

@@ -64,8 +64,9 @@ describe('the store list', () => {
     await open()
     await host.settle(100)
     await reachBottom()
-    expect(rows()).toBe(35)
-    expect(markers()).toHaveLength(36)
+    // Thirty-five stores around the position and 周一鸣's in Hangzhou; the map marks the member too.
+    expect(rows()).toBe(36)
+    expect(markers()).toHaveLength(37)
     await reachBottom()
     expect((await host.calls('v1/stores')).map((c) => c.params.page)).toEqual(['1', '2'])
   })

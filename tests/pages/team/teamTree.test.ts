@@ -63,7 +63,7 @@ describe('the team tree', () => {
     host = await bootOnHome('agent')
     await host.open(TREE)
     const tabs = [...page().querySelectorAll('[role="tab"]')]
-    expect(tabs[0].textContent?.trim()).toMatch(/^全部 \d{4}$/)
+    expect(tabs[0].textContent?.trim()).toBe('全部 120')
     expect(tabs[0].getAttribute('aria-selected')).toBe('true')
     expect(topRows()).toHaveLength(30)
     await reachBottom()

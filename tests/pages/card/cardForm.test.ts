@@ -60,6 +60,21 @@ describe('card item form', () => {
     expect(host.routes().at(-1)).toBe('pagesCard/ownerCardItem/ownerCardItem')
   })
 
+  it('reads a price typed key by key from a point as 0.5, and sends it so', async () => {
+    await host.open('/pagesCard/addCard/addCard')
+    const price = field('价格')
+    for (const key of '.5') typeInto(price, price.value + key)
+    expect(price.value).toBe('0.5')
+    typeInto(field('卡项名称'), '体验卡')
+    typeInto(field('卡类描述'), '试用')
+    await pickType(0)
+    typeInto(field('使用次数'), '1')
+    tap(button('添加'))
+    await host.settle()
+    const posts = (await host.calls('v1/storecard')).filter((c) => c.method === 'POST')
+    expect(posts.map((c) => c.params.price)).toEqual(['0.5'])
+  })
+
   it('shows the first failed check and sends nothing; a refused save keeps the zeroed hidden field', async () => {
     await host.open('/pagesCard/addCard/addCard')
     tap(button('添加'))

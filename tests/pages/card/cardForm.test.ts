@@ -115,9 +115,13 @@ describe('card item form', () => {
     expect(field('价格').value).toBe('88')
   })
 
-  it('asks nothing for an id that is not digits', async () => {
-    await host.open(`/pagesCard/editCard/editCard?id=${encodeURIComponent('2/../1')}`)
+  it.each(['7x', '2/../1', '', '-2', '1.5'])('an edit opened with the id %j shows the failure line, no form, and sends nothing', async (id) => {
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    const before = (await host.calls()).length
+    await host.open(`/pagesCard/editCard/editCard?id=${encodeURIComponent(id)}`)
     await host.settle()
-    expect((await host.calls()).filter((c) => c.path.startsWith('v1/storecard/'))).toHaveLength(0)
+    expect(page().querySelector('.load-status--failed')?.textContent).toContain('加载失败，重新加载')
+    expect([field('价格'), byText(page(), '保存', 'button')]).toEqual([null, undefined])
+    expect((await host.calls()).slice(before)).toEqual([])
   })
 })

@@ -35,3 +35,18 @@ test('searches a keyword on a platform, pages the results, keeps them across a r
   await page.locator('.kit-page[data-route="pagesNorvikStore/search/searchGoodsJD/searchResult"]').getByRole('button', { name: '返回' }).first().click()
   await expect(page.locator('.jd-search__entry-text')).toHaveText(['面膜'])
 })
+
+test('the search field takes the cursor when the page opens and again on return from the results', async ({ page, demo }) => {
+  void demo
+  await page.addInitScript(() => localStorage.setItem('tm:agreePrivacyPopup', 'true'))
+  await page.goto('/#/pagesNorvikStore/search/searchGoodsJD/searchPage?currentSearchIndex=1')
+  await calm(page)
+  const field = page.getByPlaceholder('搜索拼多多好物')
+  await expect(field).toBeFocused()
+  await field.fill('面膜')
+  await field.press('Enter')
+  await expect(page.locator('.jd-result__cell').first()).toBeVisible()
+  await page.locator('.kit-page[data-route="pagesNorvikStore/search/searchGoodsJD/searchResult"]').getByRole('button', { name: '返回' }).first().click()
+  await expect(page.locator('.jd-search__entry-text')).toHaveText(['面膜'])
+  await expect(field).toBeFocused()
+})

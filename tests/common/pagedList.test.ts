@@ -389,3 +389,75 @@ describe('paged list handed a copy of a call', () => {
     }
   })
 })
+
+describe('paged list whose rows leave the end of their scroll area in view', () => {
+  const ROW_PX = 40
+  /** A scroll area as tall as `viewPx` holding the rows of `list`, each ROW_PX high. */
+  function areaFor(viewPx: number, rows: () => number, overflowY = 'auto') {
+    const area = document.createElement('div')
+    area.style.overflowY = overflowY
+    let view = viewPx
+    Object.defineProperty(area, 'clientHeight', { get: () => view })
+    Object.defineProperty(area, 'scrollHeight', { get: () => Math.max(view, rows() * ROW_PX) })
+    document.body.append(area)
+    return { area, show: (px: number) => (view = px) }
+  }
+  const fivePerPage = (page: number, count: number) =>
+    request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 5 } }, owner)
+  const echoed = () => backend.requests.filter((r) => new URL(r.url).pathname === '/api/v1/demo/echo').length
+
+  afterEach(() => document.body.replaceChildren())
+
+  // With a `fault`, page 2 is asked of the echo probe, which answers it with that fault.
+  const cases: [name: string, count: number, viewPx: number, fault: Record<string, unknown> | null, asked: string[], status: ListStatus][] = [
+    ['asks the next pages until the rows fill the area', 45, 400, null, ['a#1', 'a#2', 'a#3'], 'idle'],
+    ['asks nothing more once a page fills it', 45, 100, null, ['a#1'], 'idle'],
+    ['stops at the last page', 8, 800, null, ['a#1', 'a#2'], 'done'],
+    ['leaves a failed page to the next reach of the bottom', 45, 800, { code: 500, message: '服务繁忙' }, ['a#1'], 'failed'],
+    ['asks on no further after a page that brought no rows', 45, 800, { data: { data: [], current_page: 2, last_page: 9 } }, ['a#1'], 'idle'],
+  ]
+
+  it.each(cases)('%s', async (_name, count, viewPx, fault, expected, status) => {
+    if (fault) await backend.control('fault', { path: 'v1/demo/echo', ...fault })
+    const { area } = areaFor(viewPx, () => list.rows.length)
+    const fetch = (page: number) =>
+      fault && page === 2 ? request({ url: 'v1/demo/echo', baseUrl: base, data: { page } }, owner) : fivePerPage(page, count)
+    const list = pagedList<Row>(fetch, { scope, size: 5, scrollArea: () => area })
+    void list.reload()
+    await vi.runAllTimersAsync()
+    expect([asked(), echoed(), list.status]).toEqual([expected, fault ? 1 : 0, status])
+  })
+
+  it('asks nothing where the rows sit in no scroll area', async () => {
+    const { area } = areaFor(800, () => list.rows.length, 'hidden')
+    const list = pagedList<Row>((page) => fivePerPage(page, 45), { scope, size: 5, scrollArea: () => area })
+    await list.reload()
+    await vi.runAllTimersAsync()
+    expect(asked()).toEqual(['a#1'])
+  })
+
+  it('waits while its area is not drawn (its page covered) and asks once it is', async () => {
+    const observers: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly fire: () => void) {}
+        observe() {
+          observers.push(this.fire)
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.fire) >>> 0, 1)
+        }
+      },
+    )
+    const { area, show } = areaFor(0, () => list.rows.length)
+    const list = pagedList<Row>((page) => fivePerPage(page, 45), { scope, size: 5, scrollArea: () => area })
+    await list.reload()
+    await vi.runAllTimersAsync()
+    expect(asked()).toEqual(['a#1'])
+    show(400)
+    for (const fire of [...observers]) fire()
+    await vi.runAllTimersAsync()
+    expect(asked()).toEqual(['a#1', 'a#2', 'a#3'])
+  })
+})

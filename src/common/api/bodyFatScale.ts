@@ -28,7 +28,8 @@ export interface ClockinTrendParams extends Params {
 /** The endpoints of `bodyFatScale` in the backend's list, in its order. */
 const table = {
   /** Records a weighing; sends `weight`, `plugin` "clockin". */
-  clockinWeight: post<ClockinWeightParams>('记录称重结果', 'v1/clockin/weight'),
+  // The weighing page says "加载失败" in place of the server's message.
+  clockinWeight: post<ClockinWeightParams>('记录称重结果', 'v1/clockin/weight', { failureToast: false }),
   /** Clocks in and makes the share poster; sends `plugin` "clockin". */
   clockinCreate: get<ClockinCreateParams>('打卡，生成海报', 'v1/clockin/create'),
   /** The latest weighing record; sends `plugin` "clockin". */

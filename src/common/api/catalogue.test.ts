@@ -186,6 +186,7 @@ describe('endpoint catalogue: every request record (listed and added functions)'
       expect(Object.keys(options).sort(), name).toEqual([
         'apiName',
         'data',
+        'failureToast',
         'header',
         'loading',
         'method',
@@ -195,6 +196,7 @@ describe('endpoint catalogue: every request record (listed and added functions)'
       expect(['GET', 'POST', 'PUT', 'DELETE'], name).toContain(options.method)
       expect(typeof options.loading, name).toBe('boolean')
       expect(typeof options.header, name).toBe('boolean')
+      expect(typeof options.failureToast, name).toBe('boolean')
     }
     const params = { id: 3, page: 1 }
     for (const name of all) expect(requestOf(name, params).options.data, name).toBe(params)

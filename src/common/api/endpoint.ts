@@ -16,6 +16,8 @@ export type JsonText = string
 export interface RowOptions {
   loading?: boolean
   header?: boolean
+  /** False where the calling page tells a failure with its own toast, in place of the wrapper's. */
+  failureToast?: boolean
   /** What an `:id` in the path accepts: any text (encoded), or digits only. */
   id?: 'number' | 'text'
 }
@@ -28,6 +30,7 @@ export interface Row<P = Params, R = any> {
   path: string[]
   loading: boolean
   header: boolean
+  failureToast: boolean
   digits: boolean
   types?: [P, R]
 }
@@ -42,6 +45,7 @@ function row<P, R>(method: HttpMethod, apiName: string, path: string, options: R
     path: path.split(ID),
     loading: options.loading ?? false,
     header: options.header ?? true,
+    failureToast: options.failureToast ?? true,
     digits: options.id === 'number',
   }
 }
@@ -97,7 +101,7 @@ export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (c
   return (call) => {
     const bound: Record<string, (params?: Params) => Promise<unknown>> = {}
     for (const name of Object.keys(table)) {
-      const { apiName, method, path, loading, header, digits } = table[name]
+      const { apiName, method, path, loading, header, failureToast, digits } = table[name]
       bound[name] = (params = {}) => {
         let url = path[0]
         if (path.length > 1) {
@@ -105,7 +109,7 @@ export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (c
           if (segment === null) return refusedCall()
           url += segment + path[1]
         }
-        return call({ apiName, url, method, loading, header, data: params })
+        return call({ apiName, url, method, loading, header, failureToast, data: params })
       }
     }
     return bound as Endpoints<T>

@@ -114,7 +114,7 @@ function offerRecharge(message: unknown): Promise<void> {
   return rechargeDialog
 }
 
-type FullOptions = Required<Pick<RequestOptions, 'apiName' | 'url' | 'baseUrl' | 'method' | 'data' | 'loading' | 'header'>>
+type FullOptions = Required<Pick<RequestOptions, 'apiName' | 'url' | 'baseUrl' | 'method' | 'data' | 'loading' | 'header' | 'failureToast'>>
 
 async function send(
   options: FullOptions,
@@ -162,7 +162,7 @@ async function send(
   if (failed) return { kind: 'reject', reply }
   if (!enveloped) {
     // Not an answer of the backend but of something in between (a gateway, a proxy, a portal).
-    failureToast(`网络异常，请稍后重试（${reply.statusCode}）`)
+    if (options.failureToast) failureToast(`网络异常，请稍后重试（${reply.statusCode}）`)
     return { kind: 'reject', reply }
   }
   const code = reply.data?.code
@@ -178,7 +178,7 @@ async function send(
   }
   const message = reply.data?.message
   const text = typeof message === 'string' ? message : message == null ? '' : String(message)
-  if (text) failureToast(text)
+  if (text && options.failureToast) failureToast(text)
   return { kind: 'reject', reply }
 }
 
@@ -199,6 +199,7 @@ function completed(options: RequestOptions): FullOptions {
     data: options.data ?? { ...config.data },
     loading: options.loading ?? false,
     header: options.header ?? false,
+    failureToast: options.failureToast ?? true,
   }
 }
 

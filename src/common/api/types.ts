@@ -40,6 +40,8 @@ export interface RequestOptions {
   dataType?: string
   loading?: boolean
   header?: boolean
+  /** The wrapper's toast of a failure (the server's message); false where the page shows its own in its place. */
+  failureToast?: boolean
 }
 
 /** How an endpoint module reaches the wrapper: the owner is bound in by the catalogue. */

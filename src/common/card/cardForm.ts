@@ -25,10 +25,13 @@ export function digitsFilter(typed: string): string {
   return /^[0-9]+$/.test(typed) ? typed : ''
 }
 
-/** The first number of the text, with at most one decimal; a leading point stands for "0.". */
+/**
+ * The first number of the text, with at most one decimal; a leading point stands for "0.", also
+ * while it is the only key typed yet, so that ".5" typed key by key reads 0.5 and never 5.
+ */
 export function priceFilter(typed: string): string {
   const m = /\d+(?:\.\d?)?/.exec(typed)
-  if (!m) return ''
+  if (!m) return typed.includes('.') ? '0.' : ''
   if (typed[m.index - 1] === '.') return '0.' + m[0].charAt(0)
   return m[0]
 }

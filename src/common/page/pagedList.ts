@@ -2,8 +2,11 @@
 // the rows, every later page appends to them. Each reload starts a new generation, and a reply
 // only changes the list while its generation is the current one, so replies for an input that
 // has changed since (a tab, a search) are dropped; none changes it once its page has gone.
-import { reactive } from 'vue'
-import type { PageScope } from '@/kit'
+// A page whose rows leave the end of their scroll area in view, on a tall screen, cannot be
+// scrolled to its bottom: the list then asks for its next page itself, until the rows fill the
+// area or the last page is in.
+import { nextTick, reactive } from 'vue'
+import { pageScrollArea, scrollAreaOf, whenEndInReach, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
 import { handled } from '../handled'
@@ -36,6 +39,11 @@ export interface PagedListOptions {
   pageOf?: (data: unknown) => unknown
   /** What tells rows apart after a deletion (`drop`); default a record's `id`. */
   keyOf?: (row: unknown) => unknown
+  /**
+   * The area that scrolls the rows, or an element inside it, for a list with a scroll area of its
+   * own (a pager, a feed); by default the page's.
+   */
+  scrollArea?: () => Element | null | undefined
 }
 
 export interface PagedList<Row> {
@@ -108,6 +116,27 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
     return rows.filter((r) => !known(keyOf(r)) || !held.has(String(keyOf(r))))
   }
 
+  let stopFilling = () => {}
+
+  /** Asks the next page once the rows just drawn leave the end of their area in view. */
+  const fillArea = (own: number) => {
+    const current = () => own === generation && !scope.ended && list.status === 'idle'
+    void nextTick(() => {
+      if (!current()) return
+      const area = scrollAreaOf(options.scrollArea ? options.scrollArea() : pageScrollArea(scope.entry))
+      if (!area) return
+      stopFilling()
+      const stopWait = whenEndInReach(area, () => {
+        if (current()) void list.more()
+      })
+      const gone = scope.onEnd(stopWait)
+      stopFilling = () => {
+        gone()
+        stopWait()
+      }
+    })
+  }
+
   const ask = (page: number) => {
     const key = `${input}#${page}`
     const known = running.get(key)
@@ -168,6 +197,8 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
             shifted = false
             list.page = page
             list.status = isLast(rule, data, rows, size) ? 'done' : 'idle'
+            // A page that brought no rows has nothing to fill with: asking on would never end.
+            if (list.status === 'idle' && rows.length) fillArea(own)
           }
           done()
         },
@@ -188,6 +219,7 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
       return list.status === 'failed' ? 2 : 0
     },
     reload(): Promise<void> {
+      stopFilling()
       generation += 1
       input = inputKey()
       list.page = 0

@@ -174,10 +174,22 @@ export const RECORD_FILTERS = ['未完成', '已完成', '已取消'] as const
 
 export type ShipAction = 'detail' | 'confirm' | 'cancel' | 'courier' | 'track'
 
+/** Shipping state 3: the goods have arrived and the receipt is confirmed. */
+const RECEIVED = 3
+
+/**
+ * A pick-up still waits for its receipt to be confirmed: status 1, and not yet completed. The
+ * receipt completes the shipping and leaves the status as it was, so a received record keeps
+ * status 1 and only its shipping state tells it apart.
+ */
+export function awaitsReceipt(row: RecordRow): boolean {
+  return row.status === 1 && row.shipping !== RECEIVED
+}
+
 /** The buttons of a shipping record card, in their order, under a tab (0 pick-up, 1 retail) and filter. */
 export function shipActions(tab: number, filter: number, row: RecordRow): { action: ShipAction; label: string }[] {
   const out: { action: ShipAction; label: string }[] = [{ action: 'detail', label: '查看订单' }]
-  if (tab === 0 && filter === 1 && row.status === 1) out.push({ action: 'confirm', label: '确认订单' })
+  if (tab === 0 && filter === 1 && awaitsReceipt(row)) out.push({ action: 'confirm', label: '确认订单' })
   if (tab === 0 && filter === 0 && row.status === 0) out.push({ action: 'cancel', label: '取消订单' })
   if (tab === 1 && filter === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
   if (trackableNumber(row) !== null) out.push({ action: 'track', label: '查看物流' })

@@ -27,7 +27,7 @@ describe('card form filters', () => {
     ['007', '007'],
     ['0.0', '0.0'],
     ['abc', ''],
-    ['.', ''],
+    ['.', '0.'],
     ['', ''],
   ])('the price filter takes %j as %j', (typed, kept) => expect(priceFilter(typed)).toBe(kept))
 

@@ -39,6 +39,21 @@ describe('opening the acceptance page', () => {
     expect(host.routes()).toEqual(['pages/index/index'])
   })
 
+  it.each([
+    ['while the invitation loads', { delay: 3000 }, 0],
+    ['when the code is refused', { code: 400, message: '该邀请已被使用' }, 0],
+    ['for the party without an address', { data: { agent_mode: 1, inviter: { headimgurl: '/static/images/demo/avatar-1.png' }, authorizer: { headimgurl: '' } } }, 1],
+  ])('draws no picture %s', async (_name, fault, pictures) => {
+    host = await bootOnHome('invitee')
+    await host.backend.control('fault', { path: 'v1/agents/inviteauthorize', times: 1, ...fault })
+    await host.open(`${ACCEPT}?authorizecode=IV7001M1`)
+    const avatars = [...page().querySelectorAll('.confirm-auth__avatar')]
+    expect(avatars).toHaveLength(2)
+    expect(avatars.filter((a) => a instanceof HTMLImageElement).map((a) => a.getAttribute('src'))).toEqual(
+      pictures ? ['/static/images/demo/avatar-1.png'] : [],
+    )
+  })
+
   it('a party without name or phone keeps its lines as invisible placeholders', async () => {
     host = await bootOnHome('invitee')
     await host.backend.control('fault', { path: 'v1/agents/inviteauthorize', data: { agent_mode: 7, inviter: { name: '周一鸣', phone: '' }, authorizer: null } })

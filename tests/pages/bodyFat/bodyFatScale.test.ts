@@ -77,12 +77,14 @@ describe('weighing page: a weigh-in', () => {
     ['refused', { code: 400, message: '服务繁忙' }],
     ['answered without metrics', { data: { text: '评语' } }],
     ['not answered', { status: 502, body: '<html></html>' }],
-  ])('goes back to step 1 with "加载失败" when the weigh-in is %s', async (_name, fault) => {
+  ])('goes back to step 1 with "加载失败", its one message, when the weigh-in is %s', async (_name, fault) => {
     await openScale()
+    const before = host.toasts.length
     await host.backend.control('fault', { path: WEIGH, ...fault, times: 1 })
     bluetoothSim.scale(65)
     await host.settle(1500)
     expect(host.toasts.at(-1)).toMatchObject({ title: '加载失败', icon: 'none' })
+    expect(host.toasts.slice(before).map((t) => t.title)).toEqual(['加载失败'])
     expect(text()).toContain('请赤脚测量体重')
     await host.settle(3000)
     expect(text()).not.toContain('这条体重数据是你本人的吗？')

@@ -60,6 +60,21 @@ describe('card item form', () => {
     expect(host.routes().at(-1)).toBe('pagesCard/ownerCardItem/ownerCardItem')
   })
 
+  it('reads a price typed key by key from a point as 0.5, and sends it so', async () => {
+    await host.open('/pagesCard/addCard/addCard')
+    const price = field('价格')
+    for (const key of '.5') typeInto(price, price.value + key)
+    expect(price.value).toBe('0.5')
+    typeInto(field('卡项名称'), '体验卡')
+    typeInto(field('卡类描述'), '试用')
+    await pickType(0)
+    typeInto(field('使用次数'), '1')
+    tap(button('添加'))
+    await host.settle()
+    const posts = (await host.calls('v1/storecard')).filter((c) => c.method === 'POST')
+    expect(posts.map((c) => c.params.price)).toEqual(['0.5'])
+  })
+
   it('shows the first failed check and sends nothing; a refused save keeps the zeroed hidden field', async () => {
     await host.open('/pagesCard/addCard/addCard')
     tap(button('添加'))
@@ -100,9 +115,13 @@ describe('card item form', () => {
     expect(field('价格').value).toBe('88')
   })
 
-  it('asks nothing for an id that is not digits', async () => {
-    await host.open(`/pagesCard/editCard/editCard?id=${encodeURIComponent('2/../1')}`)
+  it.each(['7x', '2/../1', '', '-2', '1.5'])('an edit opened with the id %j shows the failure line, no form, and sends nothing', async (id) => {
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    const before = (await host.calls()).length
+    await host.open(`/pagesCard/editCard/editCard?id=${encodeURIComponent(id)}`)
     await host.settle()
-    expect((await host.calls()).filter((c) => c.path.startsWith('v1/storecard/'))).toHaveLength(0)
+    expect(page().querySelector('.load-status--failed')?.textContent).toContain('加载失败，重新加载')
+    expect([field('价格'), byText(page(), '保存', 'button')]).toEqual([null, undefined])
+    expect((await host.calls()).slice(before)).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { bus } from '@/kit'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { bus, ui } from '@/kit'
 import { MASSAGER_ID, bluetoothSim } from '@/kit/bluetooth/sim'
 import { keys } from '@/common/storageKeys'
 import { underwearFailureText } from '@/common/massager/underwearTips'
@@ -93,6 +93,21 @@ describe('massager connection', () => {
     await host.settle(1100)
     expect(ops('connect')).toHaveLength(0)
     expect(linkText()).toBe('未连接')
+  })
+
+  it('lets the member connect again once a bind held by its recharge dialog is answered', async () => {
+    await host.backend.control('fault', { path: BIND, code: 501, message: '余额不足', times: 1 })
+    const offered = vi.spyOn(ui, 'modal').mockResolvedValueOnce('cancel')
+    await openWith()
+    await host.settle(2100)
+    tapRow()
+    await host.settle(100)
+    expect(offered.mock.calls.map(([o]) => o.content)).toEqual(['余额不足，是否前往充值余额？'])
+    tapRow()
+    await host.settle(1100)
+    expect(await host.calls(BIND)).toHaveLength(2)
+    expect(ops('connect')).toHaveLength(1)
+    expect(linkText()).toBe('运行中')
   })
 
   it('connects the remembered massager without a tap, once despite repeated device reports', async () => {

@@ -93,6 +93,18 @@ describe('start page states', () => {
 })
 
 describe('upload and confirm', () => {
+  it('says "图片处理中" in the tip area and "分析中" only on the button while the analysis runs', async () => {
+    await host.open(START)
+    await photo()
+    await host.backend.control('fault', { path: 'v1/skintest', delay: 3000, times: 1 })
+    await confirm()
+    await uploads[0].finish()
+    await host.settle(1000)
+    expect(await starts()).toHaveLength(1)
+    expect(page().querySelector('.skin-index__tips')?.textContent?.trim()).toBe('图片处理中')
+    expect(byText(page(), '分析中', 'button')).toBeTruthy()
+  })
+
   it('waits for the shown photo\'s upload, then starts the analysis and opens the report address', async () => {
     await host.open(`${START}?invite_code=${encodeURIComponent('A&B=1')}`)
     await photo()

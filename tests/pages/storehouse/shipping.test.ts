@@ -254,6 +254,15 @@ describe('shipping records', () => {
     expect(call).toHaveBeenCalledWith('13200000008')
   })
 
+  it('offers "确认订单" on a pick-up under "已完成" only while its receipt waits', async () => {
+    await boot()
+    await host.open(RECORDS)
+    await serve(DELIVERIES, { data: pageOf([record(1, { status: 1, logistics_status: 2 }), record(2, { status: 1, logistics_status: 3 }), record(3, { status: 1, logistics_status: null })]) })
+    await select('已完成')
+    const labels = cards().map((c) => [...c.querySelectorAll('button')].map((b) => b.textContent?.trim()))
+    expect(labels).toEqual([['查看订单', '确认订单'], ['查看订单'], ['查看订单', '确认订单']])
+  })
+
   it('ignores a reply for an earlier tab and state', async () => {
     await boot()
     await serve(DELIVERIES, { delay: 2000, data: pageOf([record(1)]) })

@@ -179,6 +179,14 @@ describe('shipping records', () => {
     ])
   })
 
+  it('offers "确认订单" only on the pick-ups still on their way, not on the received ones', async () => {
+    await host.open(SHIPPING)
+    await selectTab('已完成')
+    const seen = cards().map((c) => [c.querySelector('.record-card__state')?.textContent?.trim(), !!buttonOf(c, '确认订单')])
+    // The seeds hold received pick-ups (shipping state 3) and one shipped, all of status 1.
+    expect(new Set(seen.map(([state, can]) => `${state}:${can}`))).toEqual(new Set(['已完成:false', '已发货:true']))
+  })
+
   it('opens the courier entry, the tracking and the detail with their values', async () => {
     const navTo = vi.spyOn(host.app.config.globalProperties, 'navTo').mockImplementation(() => undefined)
     await serve(PATH, pageOf([]))

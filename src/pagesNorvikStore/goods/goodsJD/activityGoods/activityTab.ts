@@ -32,7 +32,14 @@ export default defineComponent({
       retrying: false,
       list: pagedList<Record<string, unknown>>(
         (page) => this.$api.goodThingJDV3.goodsShortCutList({ ...tab.params(), page_index: page, page_size: PAGE_SIZE }),
-        { scope: pageScope(this), size: PAGE_SIZE, end: 'exactPage', input: () => tab.params() },
+        {
+          scope: pageScope(this),
+          size: PAGE_SIZE,
+          end: 'exactPage',
+          input: () => tab.params(),
+          // Each tab scrolls in a pager page of its own.
+          scrollArea: () => this.$el as Element | undefined,
+        },
       ),
     }
   },

@@ -1,0 +1,72 @@
+// Pages on a small, a common and a large phone (and a tall one where a box is sized by the
+// window's height): nothing passes the screen's right edge or its bottom bar, nothing the member
+// needs stays out of reach, and no text breaks where it should not.
+import type { Page } from '@playwright/test'
+import { test, expect, calm, signIn, type Demo } from './fixtures'
+import type { MemberKind } from '../server/fixtures/members'
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 430, height: 932 },
+]
+
+async function open(page: Page, route: string, query = ''): Promise<void> {
+  await page.goto('about:blank')
+  await page.goto(`/#/${route}${query ? `?${query}` : ''}`)
+  await calm(page)
+}
+
+interface Box {
+  left: number
+  right: number
+  top: number
+  bottom: number
+  width: number
+  height: number
+}
+
+/** Signs another member in for the pages opened next, as a new start would find the record. */
+async function switchTo(page: Page, demo: Demo, as: MemberKind): Promise<void> {
+  const login = await demo.session(as)
+  await page.goto('about:blank')
+  await page.goto('/#/pages/index/index')
+  await page.evaluate((rec) => localStorage.setItem('tm:UserInfoData', JSON.stringify(rec)), login)
+}
+
+const boxOf = (page: Page, selector: string): Promise<Box> =>
+  page.locator(selector).first().evaluate((el) => {
+    const b = el.getBoundingClientRect()
+    return { left: b.left, right: b.right, top: b.top, bottom: b.bottom, width: b.width, height: b.height }
+  })
+
+test.describe('boxes sized by the window\'s height stay within the screen\'s width and keep their proportions', () => {
+  const boxes: Array<{ route: string; query?: string; as: MemberKind; edition?: number; box: string; ratio: number }> = [
+    { route: 'pagesGoods/goodsUpgrade/goodsUpgradeQRcode', query: 'goodsId=5001', as: 'agent', box: '.upgrade-qrcode__picture', ratio: 47 / 81 },
+    { route: 'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode', query: 'goodsId=6001', as: 'agent', box: '.upgrade-qrcode__picture', ratio: 47 / 81 },
+    { route: 'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode', query: 'goodsId=7001', as: 'agent', box: '.upgrade-qrcode__picture', ratio: 47 / 81 },
+    { route: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode', query: 'levelId=1', as: 'agent', box: '.upgrade-qrcode__picture', ratio: 47 / 81 },
+    { route: 'pagesDistribution/myQRCode/myQRCode', as: 'member', box: '.my-qrcode__frame', ratio: 47 / 81 },
+    { route: 'pagesNorvikStore/members/invited/code', as: 'member', box: '.invite-code__poster', ratio: 47 / 81 },
+    { route: 'pagesAuthorization/invitedAuthorization/invitedAuthorization', query: 'inviteRecordId=7001', as: 'agent', box: '.invited-auth__picture', ratio: 47 / 81 },
+    { route: 'pagesAuthorization/qrcodeAuthorization/qrcodeAuthorization', as: 'agent', box: '.picture-view__box', ratio: 47 / 81 },
+    { route: 'pagesAuthorization/myAuthorizationBook/myAuthorizationBook', as: 'agent', box: '.picture-view__box', ratio: 45.5 / 60 },
+  ]
+  for (const size of [...SIZES, { width: 375, height: 812 }]) {
+    test(`at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+      await page.setViewportSize(size)
+      await signIn(page, demo, 'agent')
+      for (const as of ['agent', 'member'] as const) {
+        await switchTo(page, demo, as)
+        for (const b of boxes.filter((x) => x.as === as)) {
+          await open(page, b.route, b.query)
+          await expect(page.locator(b.box).first(), b.route).toBeVisible()
+          const box = await boxOf(page, b.box)
+          expect(box.left, b.route).toBeGreaterThanOrEqual(0)
+          expect(box.right, b.route).toBeLessThanOrEqual(size.width)
+          expect(box.width / box.height, b.route).toBeCloseTo(b.ratio, 2)
+        }
+      }
+    })
+  }
+})

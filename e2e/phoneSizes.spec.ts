@@ -70,3 +70,33 @@ test.describe('boxes sized by the window\'s height stay within the screen\'s wid
     })
   }
 })
+
+test.describe('a page sized by the room under its title bar fits that room', () => {
+  for (const size of SIZES) {
+    test(`the activity goods show their last row whole, under a strip that stays below the bar, at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+      await page.setViewportSize(size)
+      await demo.switches({ edition: 6 })
+      await signIn(page, demo, 'member')
+      const route = 'pagesNorvikStore/goods/goodsJD/activityGoods'
+      await open(page, route)
+      const screen = page.locator(`.kit-page[data-route="${route}"]`)
+      const list = screen.locator('.carousel__slide').first().locator('.act-page__scroll')
+      await expect(list.locator('.act-tab__row').first()).toBeVisible()
+      // The page and its list scrolled to their ends: the flash sale's 45 goods come in two pages.
+      const toEnds = async () => {
+        await screen.locator('.kit-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      }
+      await toEnds()
+      await expect(list.locator('.act-tab__row')).toHaveCount(45)
+      await toEnds()
+      const last = list.locator('.act-tab__row').last()
+      const barBottom = await boxOf(page, `.kit-page[data-route="${route}"] .kit-bar`)
+      expect((await boxOf(page, `.kit-page[data-route="${route}"] .act-page__strip`)).top).toBeGreaterThanOrEqual(barBottom.bottom - 1)
+      for (const part of [last.locator('.act-tab__big'), last.locator('.act-tab__grab')]) {
+        const b = await part.evaluate((el) => el.getBoundingClientRect().bottom)
+        expect(b).toBeLessThanOrEqual(size.height)
+      }
+    })
+  }
+})

@@ -1,7 +1,7 @@
 // Pages on a small, a common and a large phone (and a tall one where a box is sized by the
 // window's height): nothing passes the screen's right edge or its bottom bar, nothing the member
 // needs stays out of reach, and no text breaks where it should not.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, calm, signIn, type Demo } from './fixtures'
 import type { MemberKind } from '../server/fixtures/members'
 
@@ -39,6 +39,25 @@ const boxOf = (page: Page, selector: string): Promise<Box> =>
     const b = el.getBoundingClientRect()
     return { left: b.left, right: b.right, top: b.top, bottom: b.bottom, width: b.width, height: b.height }
   })
+
+/**
+ * Scrolls every box around the element that the member can scroll (overflow auto or scroll) to its
+ * end, then gives the element's bottom and the lowest point still shown there: the screen's, or
+ * the bottom of a box around it that cuts off what overflows it.
+ */
+function scrolledToEnd(locator: Locator): Promise<{ bottom: number; shown: number }> {
+  return locator.evaluate((el) => {
+    const around: HTMLElement[] = []
+    for (let up = el.parentElement; up; up = up.parentElement) around.push(up)
+    for (const box of around) {
+      const { overflowY } = getComputedStyle(box)
+      if (overflowY === 'auto' || overflowY === 'scroll') box.scrollTop = box.scrollHeight
+    }
+    let shown = window.innerHeight
+    for (const box of around) if (getComputedStyle(box).overflowY !== 'visible') shown = Math.min(shown, box.getBoundingClientRect().bottom)
+    return { bottom: el.getBoundingClientRect().bottom, shown }
+  })
+}
 
 test.describe('boxes sized by the window\'s height stay within the screen\'s width and keep their proportions', () => {
   const boxes: Array<{ route: string; query?: string; as: MemberKind; edition?: number; box: string; ratio: number }> = [
@@ -97,6 +116,18 @@ test.describe('a page sized by the room under its title bar fits that room', () 
         const b = await part.evaluate((el) => el.getBoundingClientRect().bottom)
         expect(b).toBeLessThanOrEqual(size.height)
       }
+    })
+  }
+
+  for (const size of SIZES) {
+    test(`the weight trend's BMI card shows its note at the end of its scroll area, at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+      await page.setViewportSize(size)
+      await signIn(page, demo, 'member')
+      await open(page, 'pagesBluetooth/bodyFatScale/bodyFatTrend')
+      const note = page.locator('.trend-cards__card').last().locator('.trend-cards__text')
+      await expect(note).not.toBeEmpty()
+      const { bottom, shown } = await scrolledToEnd(note)
+      expect(bottom).toBeLessThanOrEqual(shown + 0.5)
     })
   }
 })

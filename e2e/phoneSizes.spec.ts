@@ -131,3 +131,39 @@ test.describe('a page sized by the room under its title bar fits that room', () 
     })
   }
 })
+
+test.describe('reward lines break between words, never inside an amount', () => {
+  const lists = [
+    { route: 'pagesNorvikStore/supplier/authorize/reward/providerRewardList', as: 'agent' as const },
+    { route: 'pagesNorvikStore/supplier/authorize/reward/rewardList', as: 'member' as const },
+  ]
+  for (const size of SIZES) {
+    for (const list of lists) {
+      test(`${list.route.split('/').pop()} at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+        await page.setViewportSize(size)
+        await demo.switches({ edition: 6 })
+        await signIn(page, demo, list.as)
+        await open(page, list.route)
+        const lines = page.locator('.rewards__line')
+        await expect(lines.first()).toBeVisible()
+        const amounts = await lines.evaluateAll((els) =>
+          els.map((line) => {
+            // The amount is the last figure of the line, followed by its unit.
+            const texts: Text[] = []
+            const walk = document.createTreeWalker(line, NodeFilter.SHOW_TEXT)
+            while (walk.nextNode()) if (walk.currentNode.textContent!.trim()) texts.push(walk.currentNode as Text)
+            const unit = texts[texts.length - 1]
+            const figure = texts[texts.length - 2]
+            const amount = figure.textContent!
+            const range = document.createRange()
+            range.setStart(figure, 0)
+            range.setEnd(unit, unit.textContent!.indexOf('元') + 1)
+            return { amount, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size }
+          }),
+        )
+        expect(amounts.length).toBeGreaterThan(1)
+        expect(amounts.filter((a) => a.lines > 1)).toEqual([])
+      })
+    }
+  }
+})

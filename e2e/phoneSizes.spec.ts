@@ -167,3 +167,30 @@ test.describe('reward lines break between words, never inside an amount', () => 
     }
   }
 })
+
+test.describe('the massager page holds its blocks above the bottom bar and never scrolls as a whole', () => {
+  const route = 'pagesBluetooth/smartUnderwear/smartUnderwear'
+  for (const size of SIZES) {
+    test(`at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+      await page.setViewportSize(size)
+      await signIn(page, demo, 'member')
+      await open(page, route)
+      const screen = page.locator(`.kit-page[data-route="${route}"]`)
+      await expect(screen.getByText('最强')).toBeVisible()
+      const frame = await screen.locator('.kit-page__scroll').evaluate((el) => ({ overflow: getComputedStyle(el).overflowY, cut: el.scrollHeight - el.clientHeight }))
+      expect(frame).toEqual({ overflow: 'hidden', cut: 0 })
+      const tops = await screen.evaluate((el) =>
+        ['top', 'ring', 'time', 'strength'].map((part) => el.querySelector(`.smart-underwear__${part}`)!.getBoundingClientRect().top),
+      )
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops)
+      const bar = await boxOf(page, `.kit-page[data-route="${route}"] .smart-underwear__sides`)
+      expect(bar.bottom).toBeCloseTo(size.height, 0)
+      for (const text of ['最弱', '最强']) {
+        const { bottom, shown } = await scrolledToEnd(screen.getByText(text, { exact: true }))
+        expect(bottom, text).toBeLessThanOrEqual(Math.min(shown, bar.top) + 0.5)
+      }
+      const slider = await scrolledToEnd(screen.locator('.smart-underwear__range'))
+      expect(slider.bottom).toBeLessThanOrEqual(Math.min(slider.shown, bar.top) + 0.5)
+    })
+  }
+})

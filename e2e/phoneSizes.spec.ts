@@ -194,3 +194,62 @@ test.describe('the massager page holds its blocks above the bottom bar and never
     })
   }
 })
+
+/** How many lines the element's text takes. */
+const linesOf = (locator: Locator): Promise<number[]> =>
+  locator.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size
+    }),
+  )
+
+test.describe('short texts keep to one line and small controls are big enough to tap', () => {
+  for (const size of SIZES) {
+    test(`at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+      await page.setViewportSize(size)
+      await demo.switches({ edition: 6 })
+      await signIn(page, demo, 'agent')
+
+      // The transfer picker: the level on one line beside a nickname that gives way.
+      await open(page, 'pagesGoods/warehouse/selectAgents')
+      const levels = page.locator('.wh-agents__level')
+      await expect(levels.first()).toBeVisible()
+      expect(await levels.allTextContents()).toContain('联合创始人')
+      expect((await linesOf(levels)).filter((n) => n !== 1)).toEqual([])
+      const overlaps = await page.locator('.wh-agents__row').evaluateAll((rows) =>
+        rows.filter((row) => {
+          const name = row.querySelector('.wh-agents__name')!.getBoundingClientRect()
+          const level = row.querySelector('.wh-agents__level')!.getBoundingClientRect()
+          return name.right > level.left + 0.5 || level.right > row.getBoundingClientRect().right + 0.5
+        }).length,
+      )
+      expect(overlaps).toBe(0)
+
+      // The goods guide: the price after the coupon, three digits before the point too, on one line.
+      await open(page, 'pages/index/index', 'navIndex=10')
+      const after = page.locator('.good-thing__after')
+      await expect(after.first()).toBeVisible()
+      expect((await after.allTextContents()).some((t) => /￥\d{3}\./.test(t))).toBe(true)
+      for (const part of ['.good-thing__coupon', '.good-thing__after', '.good-thing__grab']) {
+        expect((await linesOf(page.locator(part))).filter((n) => n !== 1), part).toEqual([])
+      }
+      const outside = await page.locator('.good-thing__deal').evaluateAll((rows) =>
+        rows.filter((row) => [...row.children].some((c) => c.getBoundingClientRect().right > row.getBoundingClientRect().right + 0.5)).length,
+      )
+      expect(outside).toBe(0)
+
+      // Tap targets of at least 24 × 24: the Norvik centre's foot links and the task centre's back arrow.
+      await open(page, 'pages/index/index')
+      await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+      for (const name of ['隐私政策', '退出登录']) {
+        const box = await page.locator('.my__foot-link', { hasText: name }).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)
+        expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(24)
+      }
+      await open(page, 'pagesNorvikStore/community/MemberSign')
+      const back = await page.locator('.member-sign__back').evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)
+      expect(Math.min(back.width, back.height)).toBeGreaterThanOrEqual(24)
+    })
+  }
+})

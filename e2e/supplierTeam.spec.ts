@@ -32,3 +32,21 @@ test('the supplier tree pages a large level to its end, opens a subtree two leve
   await expect(page.getByText('复制成功')).toBeVisible()
   expect(await page.evaluate(() => (window.__kit!.sims.device as { clipboard: string }).clipboard)).toBe(text)
 })
+
+test('the supplier tree sets each open subtree 70 layout units further right than the list that holds it', async ({ page, demo }) => {
+  await demo.switches({ edition: 6 })
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pagesNorvikStore/supplier/authorize/team/teamManage')
+  await calm(page)
+  const chain = page.locator('.team-tree__body > .member-row').nth(1)
+  await chain.locator(':scope > .member-row__line').getByRole('button', { name: '展开' }).click()
+  const second = chain.locator(':scope > .child-list > .member-row').first()
+  await second.locator(':scope > .member-row__line').getByRole('button', { name: '展开' }).click()
+  const third = second.locator(':scope > .child-list > .member-row').first()
+  await expect(third).toBeVisible()
+  const left = (row: typeof chain) => row.locator(':scope > .member-row__line').evaluate((el) => el.getBoundingClientRect().left)
+  const unit = (await page.evaluate(() => document.getElementById('kit-column')!.clientWidth)) / 750
+  const [one, two, three] = [await left(chain), await left(second), await left(third)]
+  expect(two - one).toBeCloseTo(70 * unit, 0)
+  expect(three - two).toBeCloseTo(70 * unit, 0)
+})

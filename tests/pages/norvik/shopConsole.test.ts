@@ -152,6 +152,17 @@ describe('shop console contact bubble', () => {
     expect(opened).toEqual(['/pagesUser/myIncome/myIncome'])
   })
 
+  it.each([
+    ['its title', '.oa__bar-title'],
+    ['the bar beside the title', '.oa__bar-row'],
+  ])('closes when the console\'s own bar is tapped on %s', async (_where, target) => {
+    const w = await openConsole()
+    await w.get('.oa__supplier-name').trigger('click')
+    expect(w.find('.oa__bubble').exists()).toBe(true)
+    await w.get(target).trigger('click')
+    expect(w.find('.oa__bubble').exists()).toBe(false)
+  })
+
   it('shows nothing when the supplier has neither phone nor WeChat', async () => {
     await seed({ agent_phone: '', agent_wechat: '' })
     const w = await openConsole()

@@ -257,6 +257,40 @@ describe.each(PAGES)('$name: add to cart', ({ route }) => {
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
     expect(cartCount()).toBe(before + 2)
   })
+
+  it('a tap on 确定 of a sheet its close icon has just closed adds nothing', async () => {
+    await openGoods(route, 5001)
+    await press('加入购物车')
+    await choose('白色', 'M')
+    tap(top().querySelector('.spec-sheet__close'))
+    await vi.advanceTimersByTimeAsync(100)
+    tap(button('确定'))
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(0)
+    expect(sheetOpen()).toBe(false)
+  })
+
+  it.each([
+    ['the sheet\'s 确定 while the sheet slides away', '确定'],
+    ['加入购物车 while the ball flies', '加入购物车'],
+  ])('quick taps on %s add once', async (_case, label) => {
+    await openGoods(route, 5001)
+    const before = cartCount()
+    await press('加入购物车')
+    await choose('白色', 'M')
+    for (let i = 0; i < 5; i++) {
+      tap(button(i === 0 ? '确定' : label))
+      await vi.advanceTimersByTimeAsync(40)
+    }
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(1)
+    expect(cartCount()).toBe(before + 1)
+    expect(sheetOpen()).toBe(false)
+    // Once the ball has landed the control is free again.
+    await press('加入购物车')
+    await host.settle(1000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(2)
+  })
 })
 
 describe.each(PAGES)('$name: buy now', ({ route }) => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { startApp } from '@/kit/app'
 import { launchAddress, stopFollowing } from '@/kit/address'
-import { navigateTo, resetStack } from '@/kit/router'
+import { currentPages, navigateTo, resetStack, whenIdle } from '@/kit/router'
 import KitRoot from '@/kit/components/KitRoot.vue'
 import { loggingPage, pageTable } from './harness'
 
@@ -51,6 +51,68 @@ describe('app lifecycle', () => {
     setVisibility('hidden')
     setVisibility('visible')
     expect(log).toEqual(['app.hide', 'c.hide', 'app.show p/c {}', 'c.show'])
+    started.app.unmount()
+  })
+})
+
+describe('a back pressed while a page opens', () => {
+  /** A page whose code arrives when the test says. */
+  function heldPage(name: string) {
+    let arrive: () => void = () => undefined
+    const code = new Promise<Component>((resolve) => (arrive = () => resolve(loggingPage(name, log))))
+    return { load: () => code, arrive: () => arrive() }
+  }
+  const hash = () => window.location.hash
+  const stackRoutes = () => currentPages().map((p) => p.route)
+
+  async function start(pages: { route: string; load: () => Promise<Component> }[]) {
+    // Entries of the document from before the app, as a tab that came from elsewhere has.
+    window.history.replaceState(null, '', '/#/before')
+    window.history.pushState(null, '', '/#/before2')
+    window.history.pushState(null, '', '/#/p/a')
+    document.body.innerHTML = '<div id="app"></div>'
+    const { table, files } = pageTable(pages)
+    const started = startApp({ root, table, files })
+    await started.firstPage
+    return started
+  }
+
+  it('takes the member back from the page once it has opened, with the address on the page below', async () => {
+    const b = heldPage('b')
+    const started = await start([
+      { route: 'p/a', load: async () => loggingPage('a', log) },
+      { route: 'p/b', load: b.load },
+    ])
+    const opening = navigateTo('/p/b')
+    window.history.back()
+    b.arrive()
+    await opening
+    await whenIdle()
+    expect(stackRoutes()).toEqual(['p/a'])
+    expect(hash()).toBe('#/p/a')
+    started.app.unmount()
+  })
+
+  it('over two pages, leaves the stack and the address together on the page that was on top', async () => {
+    const c = heldPage('c')
+    const started = await start([
+      { route: 'p/a', load: async () => loggingPage('a', log) },
+      { route: 'p/b', load: async () => loggingPage('b', log) },
+      { route: 'p/c', load: c.load },
+    ])
+    await navigateTo('/p/b')
+    const opening = navigateTo('/p/c')
+    window.history.back()
+    c.arrive()
+    await opening
+    await whenIdle()
+    expect(stackRoutes()).toEqual(['p/a', 'p/b'])
+    expect(hash()).toBe('#/p/b')
+    // The next back goes on through the stack as usual.
+    window.history.back()
+    await whenIdle()
+    expect(stackRoutes()).toEqual(['p/a'])
+    expect(hash()).toBe('#/p/a')
     started.app.unmount()
   })
 })

@@ -55,6 +55,26 @@ describe('app lifecycle', () => {
   })
 })
 
+describe('videos and the app in the background', () => {
+  it('pauses every playing video while the app is hidden and plays it on when shown; a paused one stays paused', async () => {
+    window.history.replaceState(null, '', '/#/p/v')
+    document.body.innerHTML = '<div id="app"></div>'
+    const body = () => h('div', [h('video', { class: 'playing', src: '/a.webm' }), h('video', { class: 'stopped', src: '/b.webm' })])
+    const { table, files } = pageTable([{ route: 'p/v', load: async () => loggingPage('v', log, body) }])
+    const started = startApp({ root, table, files })
+    await started.firstPage
+    const playing = document.querySelector<HTMLVideoElement>('video.playing')!
+    const stopped = document.querySelector<HTMLVideoElement>('video.stopped')!
+    await playing.play()
+    expect([playing.paused, stopped.paused]).toEqual([false, true])
+    setVisibility('hidden')
+    expect([playing.paused, stopped.paused]).toEqual([true, true])
+    setVisibility('visible')
+    expect([playing.paused, stopped.paused]).toEqual([false, true])
+    started.app.unmount()
+  })
+})
+
 describe('a back pressed while a page opens', () => {
   /** A page whose code arrives when the test says. */
   function heldPage(name: string) {

@@ -213,7 +213,8 @@ function whileOpening(work: () => Promise<void>): Promise<void> {
   address.openingStarted()
   const run = serial(work)
   const ended = () => {
-    if (address.openingEnded()) void navigateBack().catch(() => undefined)
+    const backs = address.openingEnded()
+    if (backs > 0) void navigateBack(backs).catch(() => undefined)
   }
   run.then(ended, ended)
   return run

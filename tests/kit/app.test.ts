@@ -135,4 +135,20 @@ describe('a back pressed while a page opens', () => {
     expect(hash()).toBe('#/p/a')
     started.app.unmount()
   })
+
+  it('takes each back pressed meanwhile', async () => {
+    const d = heldPage('d')
+    const started = await start(['a', 'b', 'c'].map((n) => ({ route: `p/${n}`, load: async () => loggingPage(n, log) })).concat({ route: 'p/d', load: d.load }))
+    await navigateTo('/p/b')
+    await navigateTo('/p/c')
+    const opening = navigateTo('/p/d')
+    window.history.back()
+    window.history.back()
+    d.arrive()
+    await opening
+    await whenIdle()
+    expect(stackRoutes()).toEqual(['p/a', 'p/b'])
+    expect(hash()).toBe('#/p/b')
+    started.app.unmount()
+  })
 })

@@ -81,11 +81,37 @@ export function startApp(opts: StartOptions): StartedApp {
 function onVisibility(): void {
   const top = topEntry()
   if (document.visibilityState === 'hidden') {
+    pauseVideos()
     callHook(rootVm, 'onHide')
     callHook(top?.instance, 'onHide')
   } else {
     callHook(rootVm, 'onShow', { path: top?.route ?? '', query: {} })
     callHook(top?.instance, 'onShow')
+    resumeVideos()
+  }
+}
+
+/** The videos that were playing when the app was hidden. */
+let pausedVideos: HTMLVideoElement[] = []
+
+/** A video does not play on while nobody sees the app, as a phone's own player does not. */
+function pauseVideos(): void {
+  pausedVideos = [...document.querySelectorAll('video')].filter((v) => !v.paused && !v.ended)
+  for (const v of pausedVideos) v.pause()
+}
+
+/** What was playing goes on where it stopped; a video gone meanwhile, or started again by its page, is left alone. */
+function resumeVideos(): void {
+  const videos = pausedVideos
+  pausedVideos = []
+  for (const v of videos) {
+    if (!v.isConnected || !v.paused) continue
+    try {
+      // A play the browser refuses leaves the player paused, with its own controls.
+      void v.play()?.catch(() => undefined)
+    } catch {
+      // An element that cannot play stays as it is.
+    }
   }
 }
 

@@ -204,9 +204,25 @@ function opening(url: string): void {
   }
 }
 
+/**
+ * An opening from the moment it is asked for until its page is on the stack (or has failed to
+ * be). A browser back pressed meanwhile is held by the address and taken from the page on top
+ * once every opening asked for has ended.
+ */
+function whileOpening(work: () => Promise<void>): Promise<void> {
+  address.openingStarted()
+  const run = serial(work)
+  const ended = () => {
+    const backs = address.openingEnded()
+    if (backs > 0) void navigateBack(backs).catch(() => undefined)
+  }
+  run.then(ended, ended)
+  return run
+}
+
 export function navigateTo(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('navigateTo', url)
     await mountEntry(makeEntry(addr, component))
     address.pushed(addr, stack.length - 1)
@@ -215,7 +231,7 @@ export function navigateTo(url: string): Promise<void> {
 
 export function redirectTo(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('redirectTo', url)
     const top = topEntry()
     if (top) unload(top)
@@ -226,7 +242,7 @@ export function redirectTo(url: string): Promise<void> {
 
 export function reLaunch(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('reLaunch', url)
     for (let i = stack.length - 1; i >= 0; i--) unload(stack[i])
     await mountEntry(makeEntry(addr, component))

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { storage } from '@/kit'
+import { nextTick } from 'vue'
+import { storage, topEntry } from '@/kit'
+import { callHook } from '@/kit/lifecycle'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
 import { byText, tap, typeInto, type PageHost } from './pageHost'
 import { bootOnHome } from './onHome'
@@ -135,6 +137,24 @@ describe('countdown', () => {
     await requestCode('13600000009')
     expect(host.toasts.at(-1)?.title).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/)
     expect(codeControl()).toBe('获取验证码')
+  })
+
+  it.each([
+    ['the time left', 30_000, '27s', '26s'],
+    ['a new code offered once the minute has passed', 70_000, '获取验证码', '获取验证码'],
+  ])('shown again after the phone held its timers in the background, shows %s', async (_case, away, atShow, aSecondLater) => {
+    await host.open(EDIT_PHONE)
+    await requestCode('13600000009')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(codeControl()).toBe('57s')
+    callHook(topEntry()!.instance, 'onHide')
+    // The clock moves on while no timer of the page runs.
+    vi.setSystemTime(Date.now() + away)
+    callHook(topEntry()!.instance, 'onShow')
+    await nextTick()
+    expect(codeControl()).toBe(atShow)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(codeControl()).toBe(aSecondLater)
   })
 
   it('its timer ends with the page', async () => {

@@ -44,7 +44,7 @@ export function sendSmsCode(
     onSent?.()
     ui.toast({ title: replyText(reply.data?.data, reply.data?.message) })
     countDown(
-      (ms, fn) => scope.every(ms, fn),
+      scope,
       (left) => (control.countdown = left),
       () => {
         control.countdown = SMS_COUNTDOWN_SECONDS

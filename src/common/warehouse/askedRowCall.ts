@@ -1,9 +1,8 @@
 // A row action that asks first: the row is locked from the tap, through the dialog, until its
 // request ends, so a second tap never sends twice; the success step runs only while the page lives.
-import { ui, type PageScope } from '@/kit'
+import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
-import { handled } from '../handled'
-import { lockedCall } from '../lockedCall'
+import { askedCall } from '../askedCall'
 
 export function askedRowCall<T extends Reply>(
   scope: PageScope,
@@ -14,15 +13,5 @@ export function askedRowCall<T extends Reply>(
   onSuccess: (reply: T) => void,
 ): void {
   if (busy.has(id)) return
-  busy.add(id)
-  scope
-    .guard(ui.modal({ title: '提示', content: question }))
-    .then((answer) => {
-      if (answer !== 'confirm') {
-        busy.delete(id)
-        return
-      }
-      lockedCall(scope, call(), { set: (locked) => (locked ? busy.add(id) : busy.delete(id)) }, onSuccess).catch(handled)
-    })
-    .catch(handled)
+  askedCall(scope, { title: '提示', content: question }, { set: (locked) => (locked ? busy.add(id) : busy.delete(id)) }, call, onSuccess)
 }

@@ -216,12 +216,14 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         if (this.adding) return
         const options = this.isMany ? optionsText(selectionOf(this.size, this.choice.chosen ?? {})) : null
         const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-        void lockedCall(this.scope, call, { set: (on) => (this.adding = on) }, () => this.flyToCart())
+        // The add lasts until its picture has landed in the cart: the lock stays on through the flight.
+        void lockedCall(this.scope, call, { set: (on) => (this.adding = on), keepAfterSuccess: true }, () => this.flyToCart())
       },
       flyToCart() {
         this.showSize = false
         this.showGoodsCartAni1 = true
         this.scope.after(FLIGHT_MS, () => {
+          this.adding = false
           this.showGoodsCartAni1 = false
           this.cartSum = (this.cartSum ?? 0) + 1
           this.showGoodsCartAni2 = true

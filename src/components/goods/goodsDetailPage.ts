@@ -35,7 +35,7 @@ export default defineComponent({
       showCartBall: false,
       /** The cart count shown: the record's, plus the adds made on this page. */
       cartSum: 0,
-      /** An add to the cart is under way; a tap meanwhile does nothing. */
+      /** An add to the cart is under way, its ball's flight included; a tap meanwhile does nothing. */
       adding: false,
     }
   },
@@ -105,10 +105,12 @@ export default defineComponent({
       if (this.adding) return
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked) }, (reply) => {
+      // The add lasts until its ball has landed in the cart: the lock stays on through the flight.
+      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked), keepAfterSuccess: true }, (reply) => {
         const text = reply?.data?.data
         this.showCartBall = true
         this.scope.after(CART_BALL_MS, () => {
+          this.adding = false
           this.showCartBall = false
           this.cartSum += 1
           if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })

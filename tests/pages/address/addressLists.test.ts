@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { navigateBack, storage, topEntry } from '@/kit'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack, storage, topEntry, ui } from '@/kit'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -45,6 +45,20 @@ describe('address book', () => {
     tap(page().querySelector('.load-status--failed'))
     await host.settle()
     expect(names()).toEqual(['周一鸣'])
+  })
+
+  it('a quick second tap on 删除 asks once and deletes once', async () => {
+    await host.open(BOOK)
+    tap(tab('客户'))
+    await host.settle()
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    const row = page().querySelectorAll('.shipping-address-list')[1]
+    tap(action(row, '删除'))
+    tap(action(row, '删除'))
+    await host.settle(1000)
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect((await host.calls()).filter((c) => c.method === 'DELETE')).toHaveLength(1)
+    expect(names()).toEqual(['陈晓雯'])
   })
 
   it('deletes after a red confirm and takes out the card by its id, even after a reload', async () => {

@@ -118,6 +118,33 @@ describe('the form’s fields', () => {
     expect(text()).toContain('输入金额超过提现金额')
     expect(text()).not.toContain('全部提现')
   })
+
+  it.each([
+    ['while the page data loads', { delay: 3000 }],
+    ['when the reply carries no balance', { data: { withdrawal_config: WAYS } }],
+  ])('draws no balance %s, and copies none', async (_case, fault) => {
+    await host.backend.control('fault', { path: DATA_PATH, ...fault, times: 1 })
+    await host.open(FORM)
+    expect(text()).toContain('可提现金额--')
+    expect(text()).not.toContain('￥0')
+    expect(text()).not.toContain('全部提现')
+  })
+
+  it('offers no withdrawal until the page data has loaded', async () => {
+    await host.backend.control('fault', { path: DATA_PATH, delay: 3000, times: 1 })
+    await host.open(FORM)
+    const asked = answerDialogs()
+    const toasts = host.toasts.length
+    tap(submitButton())
+    await host.settle(1000)
+    expect(host.toasts.length).toBe(toasts)
+    expect(asked).toEqual([])
+    await host.settle(3000)
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
+    tap(submitButton())
+    await host.settle()
+    expect(lastToast()).toBe('请选择提现方式')
+  })
 })
 
 describe('ways and banks', () => {
@@ -247,8 +274,10 @@ describe('the wallet', () => {
     await host.backend.control('fault', { path: DATA_PATH, delay: 3000, times: 1 })
     await host.open(WALLET)
     expect(text()).toContain('加载中...')
-    expect(text()).toContain('当前余额￥0')
+    expect(text()).toContain('当前余额--')
+    expect(text()).not.toContain('￥0')
     await host.settle(3000)
+    expect(text()).toContain('当前余额￥3268.50')
     expect(text()).not.toContain('加载中...')
     const chips = [...host.top().querySelectorAll<HTMLElement>('.withdrawal__chip')]
     expect(chips.map((c) => c.style.background)).toEqual(['#ccc', '#ccc', '#fa9d3b'])
@@ -273,13 +302,22 @@ describe('the wallet', () => {
     expect((await submits()).map((p) => p.apply_commission)).toEqual([0.3])
   })
 
-  it('after a failed load keeps the form with the failure line below it', async () => {
+  it('after a failed load keeps the form with the failure line below it, with no balance and no withdrawal offered', async () => {
     await host.backend.control('fault', { path: DATA_PATH, code: 500, message: '忙', times: 1 })
     await host.open(WALLET)
-    expect(text()).toContain('当前余额')
+    const asked = answerDialogs()
+    expect(text()).toContain('当前余额--')
     expect(text()).toContain('加载失败，重新加载')
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('true')
+    const toasts = host.toasts.length
     tap(submitButton())
-    expect(lastToast()).toBe('请选择提现方式')
+    await host.settle()
+    expect(host.toasts.length).toBe(toasts)
+    expect(asked).toEqual([])
+    tap(byText(host.top(), '加载失败，重新加载'))
+    await host.settle()
+    expect(text()).toContain('当前余额￥3268.50')
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
   })
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, storage } from '@/kit'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootGoodsPages } from '../norvik/goodsHost'
@@ -286,6 +286,41 @@ describe('goods detail: add to cart', () => {
     await press('加入购物车')
     await host.settle(1000)
     expect(badge()).toBe(after)
+  })
+
+  it('a tap on 确定 of a sheet its close icon has just closed adds nothing', async () => {
+    await openGoods(5007)
+    await press('加入购物车')
+    await choose('青瓷', '小号')
+    tap(top().querySelector('.spec-sheet__close'))
+    await vi.advanceTimersByTimeAsync(100)
+    tap(button('确定'))
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(0)
+    expect(sheetOpen()).toBe(false)
+  })
+
+  it.each([
+    ['the sheet\'s 确定 while the sheet slides away', '确定'],
+    ['加入购物车 while the picture flies', '加入购物车'],
+  ])('quick taps on %s add once', async (_case, label) => {
+    await openGoods(5007)
+    const before = Number(badge())
+    tap(top().querySelector('[class*="__spec"]'))
+    await host.settle()
+    await choose('青瓷', '小号')
+    for (let i = 0; i < 5; i++) {
+      tap(button(i === 0 ? '确定' : label))
+      await vi.advanceTimersByTimeAsync(40)
+    }
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(1)
+    expect(badge()).toBe(String(before + 1))
+    expect(sheetOpen()).toBe(false)
+    // Once the flight has landed the control is free again.
+    await press('加入购物车')
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(2)
   })
 
   it('a refused add changes nothing and unlocks', async () => {

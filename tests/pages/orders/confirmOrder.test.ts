@@ -161,6 +161,17 @@ describe('order confirmation', () => {
     expect(await host.calls(CREATE)).toHaveLength(0)
   })
 
+  it.each([
+    ['while it loads', { delay: 3000, times: 1 }],
+    ['after it failed', { code: 500, message: '忙', times: 1 }],
+  ])('draws no order total %s', async (_case, f) => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.backend.control('fault', { path: TOTAL, ...f })
+    await host.open(CONFIRM)
+    expect(host.top().querySelector('.figures')?.textContent?.replace(/\s+/g, '')).toBe('共1件，合计:--')
+    expect(bottomTotal()).toBeUndefined()
+  })
+
   it('sends one creation for taps during a slow reply', async () => {
     keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
     await host.open(CONFIRM)

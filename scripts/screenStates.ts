@@ -76,10 +76,20 @@ const WU_ADDRESS = {
 }
 /** 周一鸣's rose oil as his cloud stock lists it. */
 const ROSE_OIL = { id: 5002, title: '玫瑰精华油 小样与正装', image_list: ['/static/images/demo/goods-3.png'], standards: '件', agent_price: '12.50', price: '29.90', goods_number: 40 }
-/** 吴佳琪's towels as her storehouse lists them. */
-const WU_TOWELS = {
-  goods_id: 5004, number: 5, self_agent_price: '36.00', move_storehouse_config_status: 1, move_storehouse_config: 10,
-  goods: { id: 5004, title: '竹纤维毛巾 三条装', image_list: ['/static/images/demo/goods-4.png'], standards: '套', price: '45.00', sku_list: null, goods_number: 5 },
+/** The rose oil's variants, as the storehouse's selection reads them. */
+const ROSE_OIL_SPEC = {
+  type: 'many',
+  attrs: { 容量ml: [5, 50, 5.5] },
+  sku: [
+    { 容量ml: 5, price: '29.90', stock: 300 },
+    { 容量ml: 50, price: '199.00', stock: 20 },
+    { 容量ml: 5.5, price: '35.00', stock: 60 },
+  ],
+}
+/** 吴佳琪's rose oil as her storehouse lists it. */
+const WU_ROSE_OIL = {
+  goods_id: 5002, number: 20, self_agent_price: '15.90', move_storehouse_config_status: 1, move_storehouse_config: 3,
+  goods: { id: 5002, title: '玫瑰精华油 小样与正装', image_list: ['/static/images/demo/goods-3.png'], standards: '件', price: '29.90', sku_list: JSON.stringify(ROSE_OIL_SPEC), goods_number: 20 },
 }
 /** The highest-level flag the member hub stores for 周一鸣, which the storehouse pages read. */
 const topSupplier: ScreenState = { as: 'agent', stored: { isHighestLevel: 1 } }
@@ -320,14 +330,14 @@ export const SCREEN_STATES: Record<string, ScreenState> = {
   'pagesNorvikStore/supplier/storehouse/pick': lowerSupplier,
   'pagesNorvikStore/supplier/storehouse/ship': lowerSupplier,
   'pagesNorvikStore/address/selectStorehouseAddress': { as: 'lowerSupplier', query: 'type=1' },
-  // Five of 吴佳琪's towels picked up to her own address.
+  // Three 50 ml rose oils of 吴佳琪's picked up to her own address.
   'pagesNorvikStore/supplier/storehouse/confirmOrder': {
     as: 'lowerSupplier',
     stored: {
       shipType: 1,
       customerAddress: WU_ADDRESS,
-      selectGoodsList: [{ goods_id: 5004, options: null, number: 5 }],
-      storeageGoodsList: [{ ...WU_TOWELS, selectNumber: 5, skuList: null }],
+      selectGoodsList: [{ goods_id: 5002, options: { 容量ml: 50 }, number: 3 }],
+      storeageGoodsList: [{ ...WU_ROSE_OIL, selectNumber: 3, skuList: ROSE_OIL_SPEC, options: { 容量ml: 50 } }],
     },
   },
   'pagesNorvikStore/supplier/storehouse/transfer/selectSupplier': topSupplier,

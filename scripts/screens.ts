@@ -6,7 +6,8 @@
 // consent, to show the consent popup; `--all-editions` takes every page in every edition and keeps
 // the editions whose screen differs, `--edition N` only the pages of edition N, shot in it. The
 // consent is stored for every other screen, or its popup would cover the home page. A shot that
-// shows a failure line, an error toast or dialog, or throws, is listed at the end.
+// shows a failure line, an error toast or dialog, or throws, is listed at the end, and so is one
+// that a reply refused without showing it. The demo server runs on a free port of its own.
 //
 //   npm run screens [-- --only <text>] [--edition N] [--as <member kind>] [--all-editions] [--full]
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
@@ -354,16 +355,18 @@ async function shootEveryEdition(run: Run, route: string): Promise<void> {
   console.log(`  ${route}${kept.length > 1 ? ` (editions ${names.join(', ')})` : ''}`)
 }
 
+const shots = (n: number) => (n === 1 ? '1 shot shows' : `${n} shots show`)
+
 function report(run: Run): void {
   if (run.refused.length) {
-    console.log(`\n${run.refused.length} shots show no failure, though a reply refused them:`)
+    console.log(`\n${shots(run.refused.length)} no failure, though a reply refused them:`)
     for (const f of run.refused) console.log(`  ${f.name} (${f.as}): ${f.taken.refused.join('; ')}`)
   }
   if (!run.failed.length) {
     console.log('\nNo shot shows a failure.')
     return
   }
-  console.log(`\n${run.failed.length} shots show a failure:`)
+  console.log(`\n${shots(run.failed.length)} a failure:`)
   for (const f of run.failed) {
     console.log(`  ${f.name} (${f.as}): ${f.taken.failures.join('; ')}`)
     if (f.taken.refused.length) console.log(`      refused: ${f.taken.refused.join('; ')}`)

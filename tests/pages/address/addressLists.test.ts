@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { navigateBack, storage, topEntry } from '@/kit'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack, storage, topEntry, ui } from '@/kit'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -68,6 +68,21 @@ describe('address book', () => {
     await host.settle(1000)
     expect(host.toasts.at(-1)).toEqual({ title: '删除成功', icon: 'success' })
     expect(names()).toEqual(['旧回复', '陈晓雯'])
+  })
+})
+
+describe('address book: a deletion whose reply was cut short', () => {
+  it('reads the list again, which no longer holds the address', async () => {
+    await host.open(BOOK)
+    tap(tab('客户'))
+    await host.settle()
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: '*', cut: true, times: 1 })
+    tap(action(page().querySelectorAll('.shipping-address-list')[1], '删除'))
+    await host.settle()
+    expect(host.toasts.at(-1)?.title).toBe('网络异常，结果未确认，请刷新后查看')
+    expect(names()).toEqual(['陈晓雯'])
+    expect(await customerRows()).toHaveLength(1)
   })
 })
 

@@ -1,5 +1,6 @@
 // A row action that asks first: the row is locked from the tap, through the dialog, until its
 // request ends, so a second tap never sends twice; the success step runs only while the page lives.
+// After a call whose reply was lost, `reread` reads the rows again before the row is offered once more.
 import { ui, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { handled } from '../handled'
@@ -12,6 +13,7 @@ export function askedRowCall<T extends Reply>(
   question: string,
   call: () => Promise<T>,
   onSuccess: (reply: T) => void,
+  reread?: () => Promise<unknown> | unknown,
 ): void {
   if (busy.has(id)) return
   busy.add(id)
@@ -22,7 +24,8 @@ export function askedRowCall<T extends Reply>(
         busy.delete(id)
         return
       }
-      lockedCall(scope, call(), { set: (locked) => (locked ? busy.add(id) : busy.delete(id)) }, onSuccess).catch(handled)
+      const lock = { set: (locked: boolean) => (locked ? busy.add(id) : busy.delete(id)), reread }
+      lockedCall(scope, call(), lock, onSuccess).catch(handled)
     })
     .catch(handled)
 }

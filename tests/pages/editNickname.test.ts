@@ -54,7 +54,7 @@ describe('nickname page', () => {
     await host.open(NICKNAME)
     typeInto(field(), '满满')
     if (fault === 'offline') host.backend.offline(true)
-    else await host.backend.control('fault', { path: 'v3/member/headimgurl/update', times: 1, delay: 200, ...fault })
+    else await host.backend.control('fault', { path: 'v3/member/headimgurl/update', times: 1, delay: 200, ...(fault as object) })
     tap(save())
     await nextTick()
     expect(save().getAttribute('aria-busy')).toBe('true')

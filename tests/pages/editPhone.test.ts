@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { storage, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, type PageHost } from './pageHost'
 import { bootOnHome } from './onHome'
 
@@ -155,6 +156,19 @@ describe('countdown', () => {
     expect(codeControl()).toBe(atShow)
     await vi.advanceTimersByTimeAsync(1000)
     expect(codeControl()).toBe(aSecondLater)
+  })
+
+  it('shows the control working while the request runs; a reply cut short says the outcome is not known and keeps the number', async () => {
+    await host.open(EDIT_PHONE)
+    await host.backend.control('fault', { path: 'v1/users/getcode', cut: true, delay: 500, times: 1 })
+    await requestCode('13600000009')
+    expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(500)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect([phoneField().value, codeControl()]).toEqual(['13600000009', '获取验证码'])
+    expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('false')
+    // The code the server sent meanwhile is on its way to the phone.
+    expect(await lastCode('13600000009')).toMatch(/^\d{4}$/)
   })
 
   it('its timer ends with the page', async () => {

@@ -27,6 +27,7 @@ import {
   type GoodsChoice,
 } from '@/common/goods/catalogueGoods'
 import { textOf } from '@/common/reply/readers'
+import { readCartUnits } from '@/common/goods/cartUnits'
 
 /** Where the goods load stands. A broken variant text shows the pictures and leaves the rest waiting. */
 export type CatalogueLoad = 'loading' | 'loaded' | 'broken' | 'failed'
@@ -217,7 +218,12 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         const options = this.isMany ? optionsText(selectionOf(this.size, this.choice.chosen ?? {})) : null
         const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
         // The add lasts until its picture has landed in the cart: the lock stays on through the flight.
-        void lockedCall(this.scope, call, { set: (on) => (this.adding = on), keepAfterSuccess: true }, () => this.flyToCart())
+        // An add whose reply was lost may have been made: the count shows what the cart holds.
+        const reread = () =>
+          readCartUnits(this.$api, this.scope).then((units) => {
+            if (units !== null) this.cartSum = units
+          })
+        void lockedCall(this.scope, call, { set: (on) => (this.adding = on), keepAfterSuccess: true, reread }, () => this.flyToCart())
       },
       flyToCart() {
         this.showSize = false

@@ -8,6 +8,7 @@ import { routes, urlOf } from '@/pageTable'
 import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
 import type { SpecSelection } from '@/common/goods/specMatch'
 import { buyNowLine } from '@/common/goods/goodsDetail'
+import { readCartUnits } from '@/common/goods/cartUnits'
 import goodsRecordPage from './goodsRecordPage'
 import { countOf, isRecord, textOf } from '@/common/reply/readers'
 
@@ -106,7 +107,12 @@ export default defineComponent({
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
       // The add lasts until its ball has landed in the cart: the lock stays on through the flight.
-      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked), keepAfterSuccess: true }, (reply) => {
+      // An add whose reply was lost may have been made: the count shows what the cart holds.
+      const reread = () =>
+        readCartUnits(this.$api, this.scope).then((units) => {
+          if (units !== null) this.cartSum = units
+        })
+      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked), keepAfterSuccess: true, reread }, (reply) => {
         const text = reply?.data?.data
         this.showCartBall = true
         this.scope.after(CART_BALL_MS, () => {

@@ -85,6 +85,21 @@ describe('address book', () => {
   })
 })
 
+describe('address book: a deletion whose reply was cut short', () => {
+  it('reads the list again, which no longer holds the address', async () => {
+    await host.open(BOOK)
+    tap(tab('客户'))
+    await host.settle()
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: '*', cut: true, times: 1 })
+    tap(action(page().querySelectorAll('.shipping-address-list')[1], '删除'))
+    await host.settle()
+    expect(host.toasts.at(-1)?.title).toBe('网络异常，结果未确认，请刷新后查看')
+    expect(names()).toEqual(['陈晓雯'])
+    expect(await customerRows()).toHaveLength(1)
+  })
+})
+
 async function customerRows(): Promise<unknown[]> {
   const token = (storage.get('UserInfoData') as { token: string }).token
   const res = await host.backend.server.fetch(new Request('http://app.test/api/v1/users/address?type=2', { headers: { authorization: token } }))

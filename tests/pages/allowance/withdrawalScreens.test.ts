@@ -3,6 +3,7 @@ import { bus, currentPages, ui } from '@/kit'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 
 let host: PageHost
 
@@ -246,6 +247,23 @@ describe('sending once', () => {
     tap(submitButton())
     await host.settle()
     expect(await submits()).toHaveLength(2)
+  })
+
+  it('a withdrawal cut short after the server took it says so, shows the balance the server holds and keeps the form', async () => {
+    await openFilled()
+    expect(text()).toContain('可提现金额￥3268.50')
+    await host.backend.control('fault', { path: SUBMIT_PATH, cut: true, delay: 500, times: 1 })
+    answerDialogs()
+    tap(submitButton())
+    await host.settle()
+    expect(submitButton()?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(500)
+    expect(lastToast()).toBe(OUTCOME_UNKNOWN)
+    expect(await host.calls(DATA_PATH)).toHaveLength(2)
+    expect(text()).toContain('可提现金额￥3168.50')
+    expect(field('提现金额')!.value).toBe('100')
+    expect(submitButton()?.getAttribute('aria-busy')).toBe('false')
+    expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
   })
 
   it('no return runs when the page is no longer on top', async () => {

@@ -66,6 +66,18 @@ describe("owner's card items", () => {
     expect(item('肩颈调理十次卡')).toBeUndefined()
   })
 
+  it('a deletion cut short after the server made it reads the list again, which no longer holds the item', async () => {
+    await host.signIn('agent')
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: '*', cut: true, times: 1 })
+    tap(item('肩颈调理十次卡')?.querySelector('.owner-cards__control:last-child'))
+    await host.settle()
+    expect((await host.calls('v1/storecard')).filter((c) => c.method === 'GET')).toHaveLength(2)
+    expect(item('肩颈调理十次卡')).toBeUndefined()
+    expect(item('月度养生卡')).toBeTruthy()
+  })
+
   it('shows a member without a store the empty marker and no management controls', async () => {
     await host.signIn('member')
     await host.open('/pagesCard/ownerCardItem/ownerCardItem')

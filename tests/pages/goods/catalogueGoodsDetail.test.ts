@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { bus, storage } from '@/kit'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootGoodsPages } from '../norvik/goodsHost'
@@ -335,6 +336,18 @@ describe('goods detail: add to cart', () => {
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
   })
 
+  it('an add cut short after the server made it: its button worked meanwhile, no flight, and the badge shows what the cart holds', async () => {
+    await openGoods(5008)
+    const before = Number(badge())
+    await host.backend.control('fault', { path: 'v1/goodscart', cut: true, delay: 500, times: 1 })
+    await press('加入购物车')
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(1600)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(top().querySelector('.catalogue-goods__flight')).toBeNull()
+    expect(badge()).toBe(String(before + 1))
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('false')
+  })
 })
 
 describe('goods detail: bar, customer service and share', () => {

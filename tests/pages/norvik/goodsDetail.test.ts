@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/session/memberData'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootGoodsPages } from './goodsHost'
 
@@ -219,6 +220,27 @@ describe.each(PAGES)('$name: add to cart', ({ route }) => {
     await host.settle(1000)
     expect(badge()).toBe('1')
     expect(await host.calls('v3/basic/goods/5003')).toHaveLength(1)
+  })
+
+  it('shows its button working while the add is on the wire', async () => {
+    await openGoods(route, 5003)
+    await host.backend.control('fault', { path: 'v1/goodscart', delay: 2000, times: 1 })
+    await press('加入购物车')
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(2000)
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('false')
+  })
+
+  it('an add cut short after the server made it says so, and the count shows what the cart holds', async () => {
+    await openGoods(route, 5003)
+    const before = cartCount()
+    await host.backend.control('fault', { path: 'v1/goodscart', cut: true, times: 1 })
+    await press('加入购物车')
+    await host.settle(1000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(top().querySelector('.goods-bar__ball')).toBeNull()
+    expect(cartCount()).toBe(before + 1)
+    expect((await host.calls('v1/goodscart')).map((c) => c.method)).toEqual(['POST', 'GET'])
   })
 
   it('a refused add shows the server message: no ball, no count, and the button unlocks', async () => {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import type { CartLine } from '@/common/goods/goodsHandOver'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { quietFrames } from '../quietFrames'
+import { scriptDialogs } from '../dialogScript'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 
@@ -183,6 +185,44 @@ describe('order confirmation', () => {
     tap(button)
     await host.settle()
     expect(await host.calls(CREATE)).toHaveLength(1)
+  })
+
+  it('shows its button working while the creation is on the wire', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, delay: 800, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')!
+    tap(button)
+    await host.settle()
+    expect(button.getAttribute('aria-busy')).toBe('true')
+  })
+
+  it.each([
+    ['seen', 'confirm'],
+    ['declined', 'cancel'],
+  ])('a creation cut short after the order was made offers the unpaid orders before 确认订单 again: %s', async (_n, answer) => {
+    const dialogs = scriptDialogs()
+    dialogs.answers.push(answer)
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, cut: true, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')!
+    tap(button)
+    await host.settle()
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(dialogs.asked).toEqual(['订单可能已提交，是否前往待付款订单查看？'])
+    const [listed] = await host.calls('v1/goods/order/list')
+    expect(listed.params).toMatchObject({ status: '1' })
+    if (answer === 'confirm') {
+      expect(host.routes().at(-1)).toBe('pagesPay/payList/payList')
+      expect(host.top().textContent).toContain('益生菌冻干粉')
+    } else {
+      expect(host.routes().at(-1)).toBe('pagesShopping/confirmOrder/confirmOrder')
+      expect(button.getAttribute('aria-busy')).toBe('false')
+      tap(button)
+      await host.settle()
+      expect(await host.calls(CREATE)).toHaveLength(2)
+    }
   })
 
   it('uses up the checkout hand-overs when the order is made after the member went back, and opens nothing', async () => {

@@ -156,6 +156,21 @@ describe('shipping records', () => {
     expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: '30', page: '1' })
   })
 
+  it('shows the cancel working while it runs; cut short after the server cancelled it, the rows read again no longer hold it', async () => {
+    await host.open(SHIPPING)
+    const orderId = cards()[0].querySelector('.record-card__number')?.textContent
+    await host.backend.control('fault', { path: 'v1/goods/logistics/cancelrecord', cut: true, delay: 500, times: 1 })
+    tap(buttonOf(cards()[0], '取消订单'))
+    await host.settle()
+    expect(buttonOf(cards()[0], '取消订单')?.getAttribute('aria-busy')).toBe('true')
+    expect(buttonOf(cards()[0], '确认收货')?.getAttribute('aria-busy') ?? 'false').toBe('false')
+    await host.settle(500)
+    expect(host.toasts.at(-1)?.title).toBe('网络异常，结果未确认，请刷新后查看')
+    expect(tabNamed('未完成')?.getAttribute('aria-selected')).toBe('true')
+    expect(await asks(PATH)).toHaveLength(2)
+    expect(cards().map((c) => c.querySelector('.record-card__number')?.textContent)).not.toContain(orderId)
+  })
+
   it('sends nothing when the dialog is cancelled', async () => {
     await host.open(SHIPPING)
     dialogs.answers = ['cancel']

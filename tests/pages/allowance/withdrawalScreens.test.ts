@@ -261,7 +261,7 @@ describe('sending once', () => {
     expect(lastToast()).toBe(OUTCOME_UNKNOWN)
     expect(await host.calls(DATA_PATH)).toHaveLength(2)
     expect(text()).toContain('可提现金额￥3168.50')
-    expect(field('提现金额')!.value).toBe('100')
+    expect(field('本次提现金额')!.value).toBe('100')
     expect(submitButton()?.getAttribute('aria-busy')).toBe('false')
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
   })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/session/memberData'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { CART_BALL_MS } from '@/components/goods/goodsDetailPage'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootGoodsPages } from './goodsHost'
 
@@ -227,7 +228,8 @@ describe.each(PAGES)('$name: add to cart', ({ route }) => {
     await host.backend.control('fault', { path: 'v1/goodscart', delay: 2000, times: 1 })
     await press('加入购物车')
     expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('true')
-    await host.settle(2000)
+    // The add lasts through the ball's flight to the cart.
+    await host.settle(2000 + CART_BALL_MS)
     expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('false')
   })
 

@@ -127,7 +127,7 @@ describe('pay types and the balance', () => {
   })
 
   it.each([
-    ['cut short after the server paid it: the order reads as paid, so the success page follows', { cut: true, delay: 1000 }, 'pagesPay/payOrderDetail/payOrderSuccess', 2],
+    ['cut short after the server paid it: the order reads as paid (its goods put into the cloud stock, completed), so the success page follows', { cut: true, delay: 1000 }, 'pagesPay/payOrderDetail/payOrderSuccess', 4],
     ['timed out before it arrived: the order reads as unpaid, so 立即支付 is offered again', { noReply: true }, 'pagesPay/payOrderDetail/payOrderDetail', 1],
   ])('a balance payment %s', async (_n, fault, route, status) => {
     await host.backend.control('orders', { as: 'member', balance: '500.00' })

@@ -12,6 +12,8 @@ import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
 import { giveAllowance, ledgerOf } from '../fixtures/allowance'
 import { pictureUrl } from '../pictures'
+import { yuan } from '../shared/money'
+import { textOf } from '../shared/read'
 import { agentsBag, editionLevels, fileApplication, grantLevel, type Application } from './agents'
 import { inviterOf } from './memberHub'
 import { infoOf } from './profile'
@@ -208,8 +210,6 @@ function applications(state: DemoState): Application[] {
   return agentsBag(state).applications.filter((a) => a.source !== 'supplierUpgrade')
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** The application of a code for this decider, or the server's refusal. */
 function applicationFor(state: DemoState, member: Member, code: string): Application | string {
   const app = applications(state).find((a) => termsOf(state, a).code === code)
@@ -234,8 +234,6 @@ function person(c: Ctx, m: Member | undefined, qr: string | null | undefined, ph
 }
 
 const STATUS_OF: Record<Application['status'], number> = { pending: 1, approved: 0, rejected: 2 }
-
-const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 /** The record every confirm page loads; each page reads the fields it needs. */
 function pageData(c: Ctx, app: Application) {
@@ -337,7 +335,7 @@ function decisionRoutes(api: Hono<Env>, d: Decisions): void {
     d.load,
     authed(async (c, member) => {
       const state = c.get('state')
-      const app = applicationFor(state, member, text((await paramsOf(c)).agent_authorize_code))
+      const app = applicationFor(state, member, textOf((await paramsOf(c)).agent_authorize_code))
       if (typeof app === 'string') return c.json(fail(400, app))
       if (app.status !== 'pending' && !d.loadsDecided) return c.json(fail(400, DECIDED))
       return c.json(ok(pageData(c, app)))
@@ -349,10 +347,10 @@ function decisionRoutes(api: Hono<Env>, d: Decisions): void {
     authed(async (c, member) => {
       const state = c.get('state')
       const p = await paramsOf(c)
-      const app = applicationFor(state, member, text(p.agent_authorize_code))
+      const app = applicationFor(state, member, textOf(p.agent_authorize_code))
       if (typeof app === 'string') return c.json(fail(400, app))
       if (app.status !== 'pending') return c.json(fail(400, DECIDED))
-      const refusal = agree(state, member, app, d.agree.delivery ? text(p.delivery_type) || '1' : null)
+      const refusal = agree(state, member, app, d.agree.delivery ? textOf(p.delivery_type) || '1' : null)
       return c.json(refusal ? fail(400, refusal) : ok('授权成功'))
     }),
   )
@@ -360,7 +358,7 @@ function decisionRoutes(api: Hono<Env>, d: Decisions): void {
     d.reject,
     authed(async (c, member) => {
       const state = c.get('state')
-      const app = applicationFor(state, member, text((await paramsOf(c)).agent_authorize_code))
+      const app = applicationFor(state, member, textOf((await paramsOf(c)).agent_authorize_code))
       if (typeof app === 'string') return c.json(fail(400, app))
       if (app.status !== 'pending') return c.json(fail(400, DECIDED))
       app.status = 'rejected'

@@ -4,36 +4,14 @@
 // binding, so a member never gets two inviters.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
-import { fail, ok, type Envelope } from '../envelope'
-import type { DemoState } from '../state'
+import { fail, ok } from '../envelope'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { textOf } from '../shared/read'
 import { MOBILE_PATTERN, spendSmsCode } from './sms'
 import { inviterBindings } from './user'
 
 export const CHECK_AGENT_PATH = 'v3/member/check/agent'
-/** A repeat of an accepted change within this time gets the first reply and changes nothing. */
-export const REPEAT_WINDOW_MS = 10 * 1000
 const BIND_PURPOSE = '3'
-
-interface Accepted {
-  at: number
-  reply: Envelope
-}
-
-function acceptedChanges(state: DemoState): Map<string, Accepted> {
-  return state.bag<Map<string, Accepted>>('acceptedChanges', () => new Map())
-}
-
-/** The reply an identical accepted request got within the repeat window, if any. */
-export function firstReply(state: DemoState, key: string, now = Date.now()): Envelope | undefined {
-  const seen = acceptedChanges(state).get(key)
-  return seen && now - seen.at <= REPEAT_WINDOW_MS ? seen.reply : undefined
-}
-
-export function rememberReply(state: DemoState, key: string, reply: Envelope, now = Date.now()): void {
-  acceptedChanges(state).set(key, { at: now, reply })
-}
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export default function agentCheckRoutes(api: Hono<Env>): void {
   api.post(
@@ -45,10 +23,10 @@ export default function agentCheckRoutes(api: Hono<Env>): void {
       const repeated = firstReply(state, repeatKey)
       if (repeated) return c.json(repeated)
 
-      const code = text(p.invite_code).trim()
-      const name = text(p.real_name).trim()
-      const phone = text(p.phone)
-      const smsCode = text(p.verification_code).trim()
+      const code = textOf(p.invite_code).trim()
+      const name = textOf(p.real_name).trim()
+      const phone = textOf(p.phone)
+      const smsCode = textOf(p.verification_code).trim()
       if (!code) return c.json(fail(400, '邀请码不能为空'))
       if (!name) return c.json(fail(400, '姓名不能为空'))
       if (!phone.trim()) return c.json(fail(400, '手机号码不能为空'))

@@ -4,14 +4,15 @@
 // and who invited whom is the inviter binding: the model changes them in place, never a copy.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Ctx, type Env } from '../context'
-import { fail, ok, type Envelope } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member, MemberKind } from '../fixtures/members'
 import { addressesOf } from '../fixtures/addresses'
 import { regionById } from '../fixtures/regions'
 import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
-import { firstReply, rememberReply } from './agentCheck'
+import { once } from '../shared/onceOnly'
+import { digitsOf, textOf } from '../shared/read'
 import { infoOf } from './profile'
 import { MOBILE_PATTERN, spendSmsCode } from './sms'
 import { inviterBindings } from './user'
@@ -220,9 +221,6 @@ function pendingFor(state: DemoState, member: Member, reviewer: Member): boolean
   return agentsBag(state).applications.some((a) => a.member_id === member.id && a.reviewer_id === reviewer.id && a.status === 'pending')
 }
 
-export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-export const levelIdOf = (v: unknown): number => (/^\d+$/.test(text(v)) ? Number(text(v)) : NaN)
-
 /** The address a link opens to accept an invitation. */
 export function acceptanceLink(origin: string, code: string): string {
   return `${origin}/#/pagesAuthorization/confirmAuthorization/confirmAuthorization?authorizecode=${encodeURIComponent(code)}`
@@ -286,15 +284,6 @@ function applicantRefusal(name: string, phone: string, levelId: number, offered:
   return null
 }
 
-/** A repeat of an accepted submission within the window gets the first reply and changes nothing. */
-export function once(state: DemoState, key: string, run: () => Envelope): Envelope {
-  const repeated = firstReply(state, key)
-  if (repeated) return repeated
-  const reply = run()
-  if (reply.code === 200) rememberReply(state, key, reply)
-  return reply
-}
-
 function scanRoutes(api: Hono<Env>, kind: ScanKind, dataPath: string, submitPath: string): void {
   const param = CODE_PARAM[kind]
   api.get(
@@ -302,7 +291,7 @@ function scanRoutes(api: Hono<Env>, kind: ScanKind, dataPath: string, submitPath
     authed(async (c, member) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const holder = scannedHolder(state, member, kind, text(p[param]))
+      const holder = scannedHolder(state, member, kind, textOf(p[param]))
       if (typeof holder === 'string') return c.json(fail(400, holder))
       const address = addressText(state, member)
       return c.json(
@@ -322,16 +311,16 @@ function scanRoutes(api: Hono<Env>, kind: ScanKind, dataPath: string, submitPath
       const p = await paramsOf(c)
       const state = c.get('state')
       const reply = once(state, `${member.id} ${submitPath} ${JSON.stringify(p)}`, () => {
-        const holder = scannedHolder(state, member, kind, text(p[param]))
+        const holder = scannedHolder(state, member, kind, textOf(p[param]))
         if (typeof holder === 'string') return fail(400, holder)
-        const name = text(p.name)
-        const phone = text(p.phone)
-        const levelId = levelIdOf(p.level_id)
+        const name = textOf(p.name)
+        const phone = textOf(p.phone)
+        const levelId = digitsOf(p.level_id)
         const refusal = applicantRefusal(name, phone, levelId, levelsOffered(state, holder))
         if (refusal) return fail(400, refusal)
         if (addressText(state, member).has === 0) return fail(400, '请添加收货地址')
         if (pendingFor(state, member, holder)) return fail(400, '你已提交过申请，请等待审核')
-        const smsRefusal = spendSmsCode(state, member, phone, AGENT_PURPOSE, text(p.verification_code))
+        const smsRefusal = spendSmsCode(state, member, phone, AGENT_PURPOSE, textOf(p.verification_code))
         if (smsRefusal) return fail(400, smsRefusal)
         fileApplication(state, { member_id: member.id, reviewer_id: holder.id, level_id: levelId, name, phone, wechat: '', source: kind })
         return ok(`申请已提交，请等待${realNameOf(state, holder)}审核`)
@@ -359,13 +348,13 @@ export default function agentRoutes(api: Hono<Env>): void {
       const state = c.get('state')
       const reply = once(state, `${member.id} invitesubmit ${JSON.stringify(p)}`, () => {
         if (member.is_agent !== 1) return fail(400, '你还不是代理，不能发起邀请')
-        const phone = text(p.phone)
-        const name = text(p.name)
+        const phone = textOf(p.phone)
+        const name = textOf(p.name)
         if (!phone.trim()) return fail(400, '手机号码不能为空')
         if (!name.trim()) return fail(400, '姓名不能为空')
         if (!MOBILE_PATTERN.test(phone)) return fail(400, '请输入正确的手机号码')
         if (phone === member.mobile) return fail(400, '不能邀请自己')
-        const levelId = levelIdOf(p.level_id)
+        const levelId = digitsOf(p.level_id)
         if (!levelsOffered(state, member).some((l) => l.id === levelId)) return fail(400, '请选择开通的等级')
         const bag = agentsBag(state)
         const mode = agentModeOf(state, member)
@@ -384,7 +373,7 @@ export default function agentRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const state = c.get('state')
       const bag = agentsBag(state)
-      const id = levelIdOf(p.invite_record_id)
+      const id = digitsOf(p.invite_record_id)
       const inv = bag.invitations.find((i) => i.id === id && i.inviter_id === member.id)
       if (!inv) return c.json(fail(400, '邀请记录不存在'))
       const link = acceptanceLink(origin(c), inv.code)
@@ -399,7 +388,7 @@ export default function agentRoutes(api: Hono<Env>): void {
     authed(async (c, member) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const inv = openInvitation(state, member, text(p.authorize_code))
+      const inv = openInvitation(state, member, textOf(p.authorize_code))
       if (typeof inv === 'string') return c.json(fail(400, inv))
       const inviter = state.members.find((m) => m.id === inv.inviter_id)
       const captain = state.members.find((m) => m.id === inv.captain_id)
@@ -423,12 +412,12 @@ export default function agentRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const state = c.get('state')
       const reply = once(state, `${member.id} authorizesubmit ${JSON.stringify(p)}`, () => {
-        const inv = openInvitation(state, member, text(p.authorize_code))
+        const inv = openInvitation(state, member, textOf(p.authorize_code))
         if (typeof inv === 'string') return fail(400, inv)
         const inviter = state.members.find((m) => m.id === inv.inviter_id)
         if (!inviter) return fail(400, '授权码无效')
         // The mode is the invitation's own: what the request names is not trusted.
-        const smsRefusal = spendSmsCode(state, member, inv.phone, AGENT_PURPOSE, text(p.verification_code))
+        const smsRefusal = spendSmsCode(state, member, inv.phone, AGENT_PURPOSE, textOf(p.verification_code))
         if (smsRefusal) return fail(400, smsRefusal)
         inv.used_by = member.id
         const level = editionLevels(state).find((l) => l.id === inv.level_id)
@@ -452,7 +441,7 @@ export default function agentRoutes(api: Hono<Env>): void {
     authed(async (c, member) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const holder = scannedHolder(state, member, 'brenvoCode', text(p.agent_code))
+      const holder = scannedHolder(state, member, 'brenvoCode', textOf(p.agent_code))
       if (typeof holder === 'string') return c.json(fail(400, holder))
       return c.json(ok({ level_list: levelsOffered(state, holder), inviter_info: { headimgurl: holder.headimgurl, nickname: holder.nickname } }))
     }),
@@ -464,18 +453,18 @@ export default function agentRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const state = c.get('state')
       const reply = once(state, `${member.id} brenvo submit ${JSON.stringify(p)}`, () => {
-        const holder = scannedHolder(state, member, 'brenvoCode', text(p.agent_code))
+        const holder = scannedHolder(state, member, 'brenvoCode', textOf(p.agent_code))
         if (typeof holder === 'string') return fail(400, holder)
-        const name = text(p.real_name)
-        const phone = text(p.phone)
-        const wechat = text(p.wechat)
-        const levelId = levelIdOf(p.level_id)
+        const name = textOf(p.real_name)
+        const phone = textOf(p.phone)
+        const wechat = textOf(p.wechat)
+        const levelId = digitsOf(p.level_id)
         const refusal = applicantRefusal(name, phone, levelId, levelsOffered(state, holder))
         if (refusal) return fail(400, refusal)
         if (!wechat.trim()) return fail(400, '微信号码不能为空')
-        if (text(p.inviter_phone) !== holder.mobile) return fail(400, '上级手机号与授权码不符')
+        if (textOf(p.inviter_phone) !== holder.mobile) return fail(400, '上级手机号与授权码不符')
         if (pendingFor(state, member, holder)) return fail(400, '你已提交过申请，请等待审核')
-        const smsRefusal = spendSmsCode(state, member, phone, AGENT_PURPOSE, text(p.verification_code))
+        const smsRefusal = spendSmsCode(state, member, phone, AGENT_PURPOSE, textOf(p.verification_code))
         if (smsRefusal) return fail(400, smsRefusal)
         fileApplication(state, { member_id: member.id, reviewer_id: holder.id, level_id: levelId, name, phone, wechat, source: 'brenvoCode' })
         return ok({ authorizer_info: contactOf(state, holder) })

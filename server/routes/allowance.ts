@@ -5,7 +5,6 @@
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
-import { yuan } from '../fixtures/orders'
 import {
   BANKS,
   CAPTION,
@@ -17,17 +16,14 @@ import {
   type AllowanceLedger,
 } from '../fixtures/allowance'
 import { MOBILE_PATTERN } from '../../src/common/session/smsCode'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { amountCents, cents, yuan } from '../shared/money'
+import { textOf } from '../shared/read'
 
 export const WITHDRAWAL_SUBMIT_PATH = 'v1/users/commission/withdrawalsubmit'
 
 const ID_CARD = /^\d{17}[\dXx]$/
 const DIGITS = /^\d+$/
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
 
 /** A whole way number from a number or a digits text. */
 function wayOf(v: unknown): number | null {
@@ -36,26 +32,11 @@ function wayOf(v: unknown): number | null {
   return null
 }
 
-/** The amount in cents when it is above zero with at most two decimals; null otherwise. */
-export function amountCents(v: unknown): number | null {
-  let n: number
-  if (typeof v === 'string' && AMOUNT_TEXT.test(v.trim())) n = Number(v.trim())
-  else if (typeof v === 'number' && Number.isFinite(v)) n = v
-  else return null
-  const c = Math.round(n * 100)
-  if (Math.abs(n * 100 - c) > 1e-6 || c <= 0 || c >= 1e13) return null
-  return c
-}
-
-function limitCents(v: number): number {
-  return Math.round(v * 100)
-}
-
 /** The refusal of a withdrawal request, or what it takes. */
 function checked(l: AllowanceLedger, p: Record<string, unknown>): string | { type_id: number; bank_id: number | null; cents: number } {
   const type = wayOf(p.type_id)
   if (type === null || !l.ways.some((w) => wayOf(w.type_id) === type)) return '请选择提现方式'
-  const account = text(p.account)
+  const account = textOf(p.account)
   if (!account.trim()) return '提现账号不能为空'
   let bank: number | null = null
   if (type === 3) {
@@ -64,16 +45,16 @@ function checked(l: AllowanceLedger, p: Record<string, unknown>): string | { typ
     if (!DIGITS.test(account)) return '银行卡号只能是数字'
     bank = found.bank_id
   }
-  if (!text(p.name).trim()) return '请输入真实姓名'
-  if (!ID_CARD.test(text(p.id_card))) return '请输入正确的身份证号'
-  if (!MOBILE_PATTERN.test(text(p.phone))) return '请输入正确的手机号码'
-  const cents = amountCents(p.apply_commission)
-  if (cents === null) return '请输入正确的提现金额'
+  if (!textOf(p.name).trim()) return '请输入真实姓名'
+  if (!ID_CARD.test(textOf(p.id_card))) return '请输入正确的身份证号'
+  if (!MOBILE_PATTERN.test(textOf(p.phone))) return '请输入正确的手机号码'
+  const amount = amountCents(p.apply_commission)
+  if (amount === null) return '请输入正确的提现金额'
   const { withdrawal_least: least, withdrawal_most: most } = l.limits
-  if (cents < limitCents(least)) return `提现额度不能少于${least}`
-  if (most !== 0 && cents > limitCents(most)) return `提现额度不能超过${most}`
-  if (cents > l.balanceCents) return '提现金额超过津贴余额'
-  return { type_id: type, bank_id: bank, cents }
+  if (amount < cents(least)) return `提现额度不能少于${least}`
+  if (most !== 0 && amount > cents(most)) return `提现额度不能超过${most}`
+  if (amount > l.balanceCents) return '提现金额超过津贴余额'
+  return { type_id: type, bank_id: bank, cents: amount }
 }
 
 export default function allowanceRoutes(api: Hono<Env>): void {
@@ -121,11 +102,11 @@ export default function allowanceRoutes(api: Hono<Env>): void {
       })
       l.account = {
         type_id: taken.type_id,
-        account: text(p.account),
+        account: textOf(p.account),
         bank_id: taken.bank_id,
-        real_name: text(p.name),
-        identity_card: text(p.id_card),
-        phone: text(p.phone),
+        real_name: textOf(p.name),
+        identity_card: textOf(p.id_card),
+        phone: textOf(p.phone),
       }
       const reply = ok(`提现申请已提交，预计到账${yuan(afterTax(taken.cents))}元，请等待审核`)
       rememberReply(state, repeatKey, reply)

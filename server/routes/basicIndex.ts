@@ -7,9 +7,11 @@ import { fail, ok } from '../envelope'
 import type { Member } from '../fixtures/members'
 import type { DemoState } from '../state'
 import { latestWeighIn } from './bodyFatScale'
+import { staticPictureUrl } from '../pictures'
 
-function picture(c: Ctx, path: string): string {
-  return `${new URL(c.req.url).origin}/static/images/demo/${path}`
+/** A demo picture by its file name. */
+function picture(c: Ctx, file: string): string {
+  return staticPictureUrl(c, `/images/demo/${file}`)
 }
 
 function banners(c: Ctx) {

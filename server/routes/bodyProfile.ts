@@ -5,15 +5,9 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import { PLUGIN, bodyProfileOf, setBodyProfile } from './bodyFatScale'
+import { wholeOf } from '../shared/read'
 
 const BIRTH = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/
-
-/** A whole number sent as a number or as its digits; NaN for anything else. */
-function wholeOf(v: unknown): number {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : NaN
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v)
-  return NaN
-}
 
 /**
  * The calendar years it is now somewhere: the phone counts the age in its own time zone, so
@@ -43,14 +37,14 @@ export default function bodyProfileRoutes(api: Hono<Env>): void {
       if (p.plugin !== PLUGIN) return c.json(fail(400, '未开通该功能'))
       const gender = wholeOf(p.gender)
       if (gender !== 1 && gender !== 2) return c.json(fail(400, '请选择性别'))
-      const height = wholeOf(p.height)
+      const height = wholeOf(p.height) ?? NaN
       if (!(height >= 100 && height <= 250)) return c.json(fail(400, '身高应在100至250厘米之间'))
       const birth = typeof p.birth === 'string' ? BIRTH.exec(p.birth) : null
       const years = currentYears()
       const [year, month, day] = birth ? birth.slice(1).map(Number) : [NaN, NaN, NaN]
       if (!(year >= 1 && year <= Math.max(...years) && month >= 1 && month <= 12 && day >= 1 && day <= 31))
         return c.json(fail(400, '出生日期有误'))
-      const age = wholeOf(p.age)
+      const age = wholeOf(p.age) ?? NaN
       if (!years.some((y) => age === y - year)) return c.json(fail(400, '年龄与出生日期不符'))
       setBodyProfile(c.get('state'), member, { gender, birth: p.birth as string, age, height })
       return c.json(ok(null, '保存成功'))

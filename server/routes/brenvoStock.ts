@@ -10,9 +10,10 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { stockReply, warehouseGoods } from '../fixtures/warehouse'
-import { firstReply, rememberReply } from './agentCheck'
-import { editionLevels, levelIdOf } from './agents'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { editionLevels } from './agents'
 import { depositOrder, goodsTitle, type StockHolder, type StockLine } from './stock'
+import { digitsOf, wholeOf } from '../shared/read'
 
 export const BRENVO_STOCK_PATHS = {
   stock: 'v1/customermode/brenvo/agent/storehouse',
@@ -66,20 +67,14 @@ export function moveRuleOf(levelId: number, goodsId: number): MoveRule {
   return RULES[levelId]?.[goodsId] ?? PLAIN
 }
 
-/** A base or least as the rule means it: a whole number of at least 1, else null. */
-function positiveWhole(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n >= 1 ? n : null
-}
-
 /** The step of a pick-up or delivery line: 1 in unit steps or for a base that is none. */
 export function baseOfRule(rule: MoveRule): number {
-  return rule.move_storehouse_config_status === 0 ? 1 : (positiveWhole(rule.base_num) ?? 1)
+  return rule.move_storehouse_config_status === 0 ? 1 : (wholeOf(rule.base_num, 1) ?? 1)
 }
 
 /** The least of a transfer line: 0 in plain steps or for a least that is none. */
 export function leastOfRule(rule: MoveRule): number {
-  return rule.move_storehouse_config_status === 0 ? 0 : (positiveWhole(rule.least_sum) ?? 0)
+  return rule.move_storehouse_config_status === 0 ? 0 : (wholeOf(rule.least_sum, 1) ?? 0)
 }
 
 const ruled = (state: DemoState) => RULED_EDITIONS.includes(state.switches.edition)
@@ -106,7 +101,7 @@ export function leastRefusal(state: DemoState, levelId: number, lines: StockLine
 
 /** The member's stock with the rules of the asked level; an empty or unknown level is the member's own. */
 export function brenvoStockReply(state: DemoState, m: Member, asked: unknown): unknown {
-  const wanted = levelIdOf(asked)
+  const wanted = digitsOf(asked)
   const level = editionLevels(state).some((l) => l.id === wanted) ? wanted : m.level
   const reply = stockReply(state, m)
   if (Array.isArray(reply)) return reply

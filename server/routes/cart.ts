@@ -12,6 +12,7 @@ import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { goodsFor, goodsReply, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsDetail'
 import { sameJsonValue } from '../../src/common/reply/sameJson'
+import { isRecord, wholeOf } from '../shared/read'
 
 export interface CartItem {
   /** Row id, unique within the run. */
@@ -77,11 +78,6 @@ function readOptions(v: unknown): Options {
   return typeof parsed === 'object' && !Array.isArray(parsed) ? { ok: true, value: parsed as Record<string, unknown> } : { ok: false }
 }
 
-function wholeId(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : null
-}
-
 function sameRow(row: CartItem, goodsId: number, options: Record<string, unknown> | null): boolean {
   return row.goods_id === goodsId && sameJsonValue(row.options, options)
 }
@@ -97,10 +93,6 @@ function entriesOf(v: unknown): unknown[] | null {
     }
   }
   return Array.isArray(parsed) ? parsed : null
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function rowReply(c: Ctx, member: Member, row: CartItem) {
@@ -132,7 +124,7 @@ export default function cart(api: Hono<Env>): void {
     authed(async (c, member) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const goodsId = wholeId(p.goods_id)
+      const goodsId = wholeOf(p.goods_id, 1)
       const record = goodsId === null ? undefined : goodsFor(state, goodsId)
       if (goodsId === null || !record) return c.json(fail(400, '商品不存在或已下架'))
       const options = readOptions(p.options)
@@ -160,7 +152,7 @@ export default function cart(api: Hono<Env>): void {
       const changes: Array<{ row: CartItem; sum: number }> = []
       for (const e of entries) {
         if (!isRecord(e)) return c.json(fail(400, '参数错误'))
-        const goodsId = wholeId(e.goods_id)
+        const goodsId = wholeOf(e.goods_id, 1)
         const options = readOptions(e.options)
         const row = goodsId !== null && options.ok ? rows.find((r) => sameRow(r, goodsId, options.value)) : undefined
         if (!row) return c.json(fail(400, '购物车已更新，请刷新后重试'))
@@ -187,7 +179,7 @@ export default function cart(api: Hono<Env>): void {
       const doomed = new Set<CartItem>()
       for (const e of entries) {
         if (!isRecord(e)) continue
-        const goodsId = wholeId(e.goods_id)
+        const goodsId = wholeOf(e.goods_id, 1)
         const options = readOptions(e.options)
         if (goodsId === null || !options.ok) continue
         for (const r of rows) if (sameRow(r, goodsId, options.value)) doomed.add(r)

@@ -12,15 +12,7 @@ import type { CatalogueNode } from '../fixtures/catalogue'
 import { countGiven, goodsFor, goodsReply, type GoodsRecord } from './goodsDetail'
 import { cartUnits } from './cart'
 import { editionLevels } from './agents'
-
-function cents(yuan: unknown): number {
-  const n = Number(yuan)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
-function yuan(c: number): string {
-  return (c / 100).toFixed(2)
-}
+import { cents, yuan } from '../shared/money'
 
 function origin(c: Ctx): string {
   return new URL(c.req.url).origin

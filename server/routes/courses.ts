@@ -3,7 +3,7 @@
 // Course details and a course's passed comments answer visitors too; everything that writes
 // is a member's request.
 import type { Hono } from 'hono'
-import { authed, memberOf, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, memberOf, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
@@ -17,6 +17,7 @@ import {
   type CourseFixture,
   type CourseReply,
 } from '../fixtures/courses'
+import { idOf } from '../shared/read'
 
 /** Longest comment or reply the school takes, in characters. */
 const MAX_TEXT = 500
@@ -47,8 +48,6 @@ function now(): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
-
-const idOf = numericId
 
 function memberById(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id)

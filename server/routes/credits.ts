@@ -6,17 +6,10 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import { agentName, creditLedgerOf, creditNumber, giveCredits, higherAgentsOf, takeCredits } from '../fixtures/credits'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { wholeAmountCents } from '../shared/money'
 
 export const CREDIT_SUBMIT_PATH = 'v1/members/credit/submit'
-
-/** The amount in hundredths when it is digits only (leading zeros read as the number) and above 0. */
-export function transferHundredths(v: unknown): number | null {
-  const text = typeof v === 'string' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : ''
-  if (!/^\d{1,12}$/.test(text)) return null
-  const n = Number(text)
-  return n > 0 ? n * 100 : null
-}
 
 export default function creditRoutes(api: Hono<Env>): void {
   api.get(
@@ -49,7 +42,7 @@ export default function creditRoutes(api: Hono<Env>): void {
       if (repeated) return c.json(repeated)
       const receiver = higherAgentsOf(m).find((a) => a.uuid === p.transfer_uuid)
       if (!receiver) return c.json(fail(400, '请选择可转移积分的高级代理'))
-      const amount = transferHundredths(p.credit)
+      const amount = wholeAmountCents(p.credit)
       if (amount === null) return c.json(fail(400, '请输入正确的积分数量'))
       const own = creditLedgerOf(state, m.uuid)
       if (!takeCredits(own, amount, `积分转移给${agentName(receiver)}`)) return c.json(fail(400, '输入积分超过积分余额'))

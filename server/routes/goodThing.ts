@@ -7,6 +7,9 @@ import type { Ctx, Env } from '../context'
 import { memberOf, paramsOf } from '../context'
 import { fail, ok } from '../envelope'
 import { ACTIVITY_TYPES, activityRows, keywordRows } from './promotedGoods'
+import { staticPictureUrl } from '../pictures'
+import { yuan } from '../shared/money'
+import { wholePartOf } from '../shared/read'
 
 interface Category {
   id: number
@@ -36,11 +39,7 @@ const COUPON_START = Date.UTC(2024, 5, 1, 0, 0, 0) / 1000
 const DAY = 24 * 3600
 
 function picture(c: Ctx, file: string): string {
-  return `${new URL(c.req.url).origin}/static/images/demo/${file}`
-}
-
-function cents(n: number): string {
-  return (n / 100).toFixed(2)
+  return staticPictureUrl(c, `/images/demo/${file}`)
 }
 
 /** The n-th goods item (from 1) of a category on a platform, with prices that are worked out, not drawn. */
@@ -57,16 +56,16 @@ function goodsRow(c: Ctx, source: number, category: Category, n: number) {
     goods_name: `${PLATFORMS[source]}·${category.name} ${base} 第${n}款`,
     picurl: pics[0],
     picurls: pics.join(','),
-    price: cents(priceCents),
-    price_after: cents(after),
+    price: yuan(priceCents),
+    price_after: yuan(after),
     // Amounts come as numbers or as text, whole or with decimals, as the real platforms send them.
-    discount: n % 2 === 0 ? discountCents / 100 : cents(discountCents),
+    discount: n % 2 === 0 ? discountCents / 100 : yuan(discountCents),
     comments: n % 7 === 0 ? 0 : 120 + ((n * 389) % 9800),
     goodcommentsshare: n % 7 === 0 ? '' : n % 3 === 0 ? 96 : `${(90 + ((n * 13) % 100) / 10).toFixed(1)}`,
     start_time: COUPON_START + (n % 5) * DAY,
     // Every fourth Pinduoduo coupon has run out: its platform sends no end.
     end_time: source === 2 && n % 4 === 0 ? 0 : COUPON_START + (30 + (n % 5)) * DAY,
-    commission: n % 5 === 0 ? 0 : cents(Math.round(after * 0.06)),
+    commission: n % 5 === 0 ? 0 : yuan(Math.round(after * 0.06)),
     ...couponFields(source, n),
   }
 }
@@ -101,18 +100,13 @@ export function promotedGoodsDetail(c: Ctx, goodsId: string, source: number) {
     ...row,
     picurls: source === 1 ? pictures.join(',') : pictures,
     ...(source === 1 ? { pf_cid3: category.id } : { pf_cid: category.id }),
-    vip_commission: { first_level_commission: cents(first), second_level_commission: cents(Math.floor(first / 3)) },
+    vip_commission: { first_level_commission: yuan(first), second_level_commission: yuan(Math.floor(first / 3)) },
   }
 }
 
 /** Whether the goods lists know this item: the promotion QR of the goods guide stands on it. */
 export function isPromotedGoods(c: Ctx, goodsId: string, source: number): boolean {
   return goodsOf(c, goodsId, source) !== null
-}
-
-function wholeNumber(v: unknown, fallback: number): number {
-  const n = Math.floor(Number(v))
-  return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
 function tabData(c: Ctx) {
@@ -132,9 +126,9 @@ function tabData(c: Ctx) {
 
 async function goodsPage(c: Ctx) {
   const p = await paramsOf(c)
-  const source = wholeNumber(p.source_type, 1)
-  const page = wholeNumber(p.pageindex, 1)
-  const size = Math.min(100, wholeNumber(p.pagesize, 20))
+  const source = wholePartOf(p.source_type, 1)
+  const page = wholePartOf(p.pageindex, 1)
+  const size = Math.min(100, wholePartOf(p.pagesize, 20))
   if (p.keyword !== undefined) {
     const rows = keywordRows(c, String(p.keyword), source, page, size)
     return { data: rows, current_page: page, per_page: size }
@@ -159,9 +153,9 @@ export default function goodThingRoutes(api: Hono<Env>): void {
   })
   api.get('v3/shop/goods/promotion/shortcut/list', async (c) => {
     const p = await paramsOf(c)
-    const page = wholeNumber(p.page_index, 1)
-    const size = Math.min(100, wholeNumber(p.page_size, 30))
-    const rows = activityRows(c, Number(p.type), wholeNumber(p.source_type, 1), page, size)
+    const page = wholePartOf(p.page_index, 1)
+    const size = Math.min(100, wholePartOf(p.page_size, 30))
+    const rows = activityRows(c, Number(p.type), wholePartOf(p.source_type, 1), page, size)
     return c.json(ok({ data: rows, current_page: page, per_page: size }))
   })
 }

@@ -8,6 +8,7 @@ import { ok, paged } from '../envelope'
 import { goodsFor, goodsReply } from './goodsDetail'
 import { SEARCH_PAGE_SIZE, SEARCH_WORDS, SELECTION_CATEGORIES, SELECTION_DESCS, SELECTION_PAGE_SIZE } from '../fixtures/goodsLists'
 import { GOODS, VIP_PACKAGES } from '../fixtures/goods'
+import { cents } from '../shared/money'
 
 const ALL_IDS = [...GOODS, ...VIP_PACKAGES].map((g) => g.id)
 
@@ -15,10 +16,6 @@ const ALL_IDS = [...GOODS, ...VIP_PACKAGES].map((g) => g.id)
 function listed(c: Ctx, id: number) {
   const record = goodsFor(c.get('state'), id)
   return record ? goodsReply(c, record, memberOf(c)) : undefined
-}
-
-function cents(yuan: unknown): number {
-  return Math.round(Number(yuan) * 100)
 }
 
 /** Some rows carry a lower price, some the same one, some none: the page shows `price` whatever. */

@@ -9,7 +9,6 @@ import type { Member } from '../fixtures/members'
 import { VIP_PACKAGES } from '../fixtures/goods'
 import { goodsFor, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsDetail'
 import {
-  cents,
   createOrder,
   DELIVERY_WAYS,
   findOrder,
@@ -21,7 +20,6 @@ import {
   isUsable,
   usableVoucher,
   vouchersOf,
-  yuan,
   type OrderAddress,
   type OrderLine,
   type StoredOrder,
@@ -31,6 +29,8 @@ import { storehouseQuote } from './storehouseShipping'
 import { FREE_ORDER_ACTIVITIES, groupFull } from '../fixtures/freeOrder'
 import { groupFriendsOf } from './freeOrderControls'
 import { spreadVoucher, totalAfterVoucher } from '../../src/common/order/voucher'
+import { cents, yuan } from '../shared/money'
+import { wholeOf } from '../shared/read'
 
 /** Goods amounts from which postage is free. */
 const FREE_POSTAGE_FROM = 9900
@@ -52,11 +52,6 @@ interface Priced {
 }
 
 class Refusal extends Error {}
-
-function wholeId(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : null
-}
 
 /** No variant: absent, null or the text "null". */
 function optionsText(options: unknown): string | null {
@@ -112,7 +107,7 @@ function price(state: DemoState, member: Member, p: Record<string, unknown>): Pr
   })
   let activityId: number | null = null
   if (p.activity_id !== undefined && p.activity_id !== null && p.activity_id !== '') {
-    const activity = FREE_ORDER_ACTIVITIES.find((a) => a.id === wholeId(p.activity_id))
+    const activity = FREE_ORDER_ACTIVITIES.find((a) => a.id === wholeOf(p.activity_id, 1))
     if (!activity) throw new Refusal('活动不存在或已结束')
     if (lines.length !== 1 || lines[0].goods_id !== activity.goods_id || lines[0].sum !== 1) throw new Refusal('该商品不参与本活动')
     if (!groupFull(activity, groupFriendsOf(state, member.id, activity))) throw new Refusal('拼团人数未满，暂不能领取')
@@ -248,9 +243,9 @@ export default function goodsOrders(api: Hono<Env>): void {
       if (seen && Date.now() - seen.at < REPEAT_MS) return c.json(ok({ order_id: seen.orderId }))
       try {
         const priced = price(state, member, p)
-        const payType = PAY_TYPES.find((t) => t.type === wholeId(p.pay_type))
+        const payType = PAY_TYPES.find((t) => t.type === wholeOf(p.pay_type, 1))
         if (!payType) throw new Refusal('请选择支付方式')
-        const way = DELIVERY_WAYS.find((d) => d.delivery_way === wholeId(p.delivery_way))
+        const way = DELIVERY_WAYS.find((d) => d.delivery_way === wholeOf(p.delivery_way, 1))
         if (!way) throw new Refusal('请选择发货方式')
         const hasVoucher = p.voucher_id !== undefined && p.voucher_id !== null && p.voucher_id !== ''
         const voucher = hasVoucher ? usableVoucher(state, member.id, p.voucher_id) : undefined

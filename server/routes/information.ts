@@ -5,9 +5,11 @@ import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { ok } from '../envelope'
 import versionRoutes from './versions'
+import { staticPictureUrl } from '../pictures'
 
-function picture(c: Ctx, path: string): string {
-  return `${new URL(c.req.url).origin}/static/images/demo/${path}`
+/** A demo picture by its file name. */
+function picture(c: Ctx, file: string): string {
+  return staticPictureUrl(c, `/images/demo/${file}`)
 }
 
 function companyIntro(c: Ctx) {

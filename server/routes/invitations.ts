@@ -10,6 +10,7 @@ import { seedFans, type Fan } from '../fixtures/fans'
 import { DAY, localTime } from '../fixtures/localTime'
 import { agentModeOf } from './agents'
 import { infoOf } from './profile'
+import { integerOf } from '../shared/read'
 
 const POSTER_W = 580
 const POSTER_H = 1000
@@ -111,11 +112,6 @@ function inPeriod(at: number, days: number, now: number): boolean {
   }
 }
 
-function whole(v: unknown, fallback: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN
-  return Number.isInteger(n) ? n : fallback
-}
-
 function pictureOf(c: Ctx, path: string): string {
   return path.startsWith('/') ? `${new URL(c.req.url).origin}${path}` : path
 }
@@ -159,8 +155,8 @@ export default function invitationRoutes(api: Hono<Env>): void {
     'v1/members/lowerlever',
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const level = whole(p.level, 0)
-      const days = whole(p.days, 0)
+      const level = integerOf(p.level) ?? 0
+      const days = integerOf(p.days) ?? 0
       if (![0, 1, 2].includes(level)) return c.json(fail(400, '层级参数错误'))
       if (![0, 1, 2, 3, 4, 7].includes(days)) return c.json(fail(400, '时间范围参数错误'))
       const book = fansOf(c.get('state'), m)

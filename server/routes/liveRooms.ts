@@ -3,13 +3,14 @@
 // without sign-in, and the detail is asked without any header); the QR code and the replays are
 // member requests.
 import type { Hono } from 'hono'
-import { authed, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import { pictureUrl } from '../pictures'
 import { qrSvg } from '../fixtures/qrCode'
 import { seedLiveRooms, type LiveRoomFixture } from '../fixtures/liveRooms'
 import { holdPicture } from './upload'
+import { idOf } from '../shared/read'
 
 /** The replays of an ended room, in play order: short clips of this host. */
 export const LIVE_REPLAYS = ['/static/media/live-replay-1.webm', '/static/media/live-replay-2.webm', '/static/media/live-replay-3.webm']
@@ -34,7 +35,7 @@ function listRow(c: Ctx, room: LiveRoomFixture) {
 }
 
 async function roomOf(c: Ctx): Promise<LiveRoomFixture | undefined> {
-  const id = numericId((await paramsOf(c)).room_id)
+  const id = idOf((await paramsOf(c)).room_id)
   return id === null ? undefined : liveRooms(c.get('state')).find((r) => r.roomid === id)
 }
 

@@ -7,11 +7,7 @@ import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { COURIERS, NO_TRACK, ordersOf, trackOf } from '../fixtures/orders'
 import { ownRecord, recordOfAnother, recordsOf, shipRetail } from './stock'
-
-function wholeId(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : null
-}
+import { wholeOf } from '../shared/read'
 
 function numbersOf(state: DemoState, memberId: number): Set<string> {
   const own = new Set<string>()
@@ -39,7 +35,7 @@ export default function logistics(api: Hono<Env>): void {
       if (!/^\d+$/.test(number) || /^0+$/.test(number)) return c.json(fail(400, '物流单号有误'))
       const company = COURIERS.find((x) => x.code === p.code)
       if (!company) return c.json(fail(400, '请选择物流公司'))
-      const id = wholeId(p.record_id)
+      const id = wholeOf(p.record_id, 1)
       const record = ownRecord(state, member, id)
       if (!record || record.type !== 5) {
         const other = recordOfAnother(state, member, id)

@@ -7,7 +7,8 @@ import { authed, paramsOf } from '../context'
 import { fail, ok, type Envelope } from '../envelope'
 import type { DemoState } from '../state'
 import { categoriesOf, library, memberRows, type StoredMaterial } from './community'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { idOf, textOf } from '../shared/read'
 import { storedKind } from './upload'
 import { localTime } from '../fixtures/localTime'
 
@@ -15,17 +16,9 @@ export const NAME_LIMIT = 500
 export const MAX_PICTURES = 9
 const PUBLISH_PATH = 'v1/materials'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-/** A whole id of digits, or null. */
-function idOf(v: unknown): number | null {
-  const t = text(v)
-  return /^\d{1,9}$/.test(t) ? Number(t) : null
-}
-
 /** The sort number as the prompt sends it: a number, or a text of one. */
 function sortOf(v: unknown): number | null {
-  const t = text(v).trim()
+  const t = textOf(v).trim()
   if (!t || !/^-?\d+(\.\d+)?$/.test(t)) return null
   const n = Number(t)
   return Number.isFinite(n) ? n : null
@@ -62,7 +55,7 @@ function checkedMaterial(c: Ctx, state: DemoState, memberId: number, p: Record<s
   const type = idOf(p.type)
   if (type !== 0 && type !== 1 && type !== 2) return '素材类型有误'
   if (p.text !== undefined && typeof p.text !== 'string') return '素材文案有误'
-  const body = text(p.text)
+  const body = textOf(p.text)
   const base = { classify_id: category, type, text: body, images: [], link: '', goods_promotion_id: 0, goods_promotion: null }
   if (type === 0) {
     if (!Array.isArray(p.data) || p.data.length) return '纯文字素材不带图片或视频'
@@ -108,7 +101,7 @@ export default function materialEditRoutes(api: Hono<Env>): void {
     'v1/materialclassifies',
     authed(async (c, member) => {
       const p = await paramsOf(c)
-      const name = text(p.name)
+      const name = textOf(p.name)
       const fault = nameFault(name)
       if (fault) return c.json(fail(400, fault))
       const sort = sortOf(p.sort)
@@ -131,7 +124,7 @@ export default function materialEditRoutes(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const category = categoriesOf(c.get('state'), member.id).find((k) => k.id === idOf(c.req.param('id')))
       if (!category) return c.json(fail(404, '分类不存在'))
-      const name = text(p.name)
+      const name = textOf(p.name)
       const fault = nameFault(name)
       if (fault) return c.json(fail(400, fault))
       const sort = sortOf(p.sort)

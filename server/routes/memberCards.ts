@@ -3,13 +3,14 @@
 // the store redeems for one use. Tokens are short-lived and good once, so a photographed QR cannot
 // be replayed; only the owner of the card's store sees the holder and writes a card off.
 import type { Hono } from 'hono'
-import { authed, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
+import { idOf, textOf } from '../shared/read'
 
 export const BUY_ROUTE = 'pagesCard/buyCard/buyCard'
 export const WRITE_OFF_ROUTE = 'pagesCard/verifyDestory/verifyDestory'
@@ -191,31 +192,29 @@ function ownStore(state: DemoState, m: Member): Store | undefined {
 }
 
 function storeById(state: DemoState, id: unknown): Store | undefined {
-  const n = numericId(id)
+  const n = idOf(id)
   return n === null ? undefined : bag(state).stores.find((s) => s.id === n)
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** A whole number above 0, sent as a number or its digits. */
 function wholeAbove0(v: unknown): number | null {
-  const t = text(v)
+  const t = textOf(v)
   return /^\d{1,6}$/.test(t) && Number(t) > 0 ? Number(t) : null
 }
 
 /** A price above 0 with at most two decimals, as the text stored. */
 function priceOf(v: unknown): string | null {
-  const t = text(v)
+  const t = textOf(v)
   if (!/^\d{1,7}(\.\d{0,2})?$/.test(t) || !(Number(t) > 0)) return null
   return Number(t).toFixed(2)
 }
 
 /** The item fields a save sends, checked, or the refusal's message. */
 function itemFields(p: Record<string, unknown>): Omit<CardItem, 'id' | 'card_code'> | string {
-  const name = text(p.card_name)
+  const name = textOf(p.card_name)
   if (name.trim() === '') return '会员卡名称不能为空'
   if (name.length > 40) return '会员卡名称不能超过40个字'
-  const type = text(p.type)
+  const type = textOf(p.type)
   if (type !== '1' && type !== '2') return '请选择会员卡类型'
   const number = type === '1' ? wholeAbove0(p.number) : 0
   if (number === null) return '会员卡次数须为大于0的整数'
@@ -229,9 +228,9 @@ function itemFields(p: Record<string, unknown>): Omit<CardItem, 'id' | 'card_cod
     number,
     useful_time: days,
     price,
-    detail: text(p.detail),
-    logo: text(p.logo),
-    background: text(p.background),
+    detail: textOf(p.detail),
+    logo: textOf(p.logo),
+    background: textOf(p.background),
   }
 }
 
@@ -271,7 +270,7 @@ function orderRow(state: DemoState, o: CardOrder) {
 
 /** The card that a token or number names, only for the owner of its store. */
 function ownersCard(state: DemoState, m: Member, cardNo: unknown): MemberCard | string {
-  const card = bag(state).cards.find((c) => c.card_no === text(cardNo))
+  const card = bag(state).cards.find((c) => c.card_no === textOf(cardNo))
   if (!card) return '会员卡不存在'
   if (ownStore(state, m)?.id !== card.storeId) return '您不是该店铺的店主，无法核销'
   return card
@@ -308,7 +307,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
   )
 
   const ownItem = (state: DemoState, m: Member, id: string): CardItem | undefined => {
-    const n = numericId(id)
+    const n = idOf(id)
     return n === null ? undefined : ownStore(state, m)?.items.find((i) => i.id === n)
   }
 
@@ -349,7 +348,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const state = c.get('state')
       const store = ownStore(state, m)
-      const code = text((await paramsOf(c)).card_code)
+      const code = textOf((await paramsOf(c)).card_code)
       const item = store?.items.find((i) => i.card_code === code)
       if (!store || !item) return c.json(fail(404, '卡项不存在'))
       return c.json(ok(qrPicture(state, buyLink(origin(c), store.id, item.card_code))))
@@ -362,7 +361,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
       const state = c.get('state')
       const p = await paramsOf(c)
       const store = storeById(state, p.store_id)
-      const item = store?.items.find((i) => i.card_code === text(p.card_code))
+      const item = store?.items.find((i) => i.card_code === textOf(p.card_code))
       if (!store || !item) return c.json(fail(404, '卡项不存在或已下架'))
       return c.json(
         ok({
@@ -383,11 +382,11 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const state = c.get('state')
       const p = await paramsOf(c)
-      const repeatKey = `${m.id} v1/cardorder ${text(p.store_id)} ${text(p.card_code)}`
+      const repeatKey = `${m.id} v1/cardorder ${textOf(p.store_id)} ${textOf(p.card_code)}`
       const repeated = firstReply(state, repeatKey)
       if (repeated) return c.json(repeated)
       const store = storeById(state, p.store_id)
-      const item = store?.items.find((i) => i.card_code === text(p.card_code))
+      const item = store?.items.find((i) => i.card_code === textOf(p.card_code))
       if (!store || !item) return c.json(fail(404, '卡项不存在或已下架'))
       const b = bag(state)
       if (b.orders.some((o) => o.memberId === m.id && o.itemId === item.id && o.storeId === store.id && o.status === 0))
@@ -414,7 +413,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const state = c.get('state')
       const b = bag(state)
-      const id = numericId((await paramsOf(c)).order_id)
+      const id = idOf((await paramsOf(c)).order_id)
       const order = b.orders.find((o) => o.id === id)
       if (!order || ownStore(state, m)?.id !== order.storeId) return c.json(fail(404, '订单不存在'))
       if (order.status !== 0) return c.json(fail(400, order.status === 1 ? '该订单已完成交易' : '该订单已被取消'))
@@ -447,7 +446,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const state = c.get('state')
       const b = bag(state)
-      const cardNo = text((await paramsOf(c)).card_no)
+      const cardNo = textOf((await paramsOf(c)).card_no)
       const card = b.cards.find((x) => x.card_no === cardNo && x.memberId === m.id)
       if (!card) return c.json(fail(404, '会员卡不存在'))
       const token = `${crypto.randomUUID().replace(/-/g, '')}`
@@ -481,7 +480,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     'v1/membercard/verificationqrcode',
     authed(async (c, m) => {
       const state = c.get('state')
-      const found = bag(state).tokens.get(text((await paramsOf(c)).token))
+      const found = bag(state).tokens.get(textOf((await paramsOf(c)).token))
       if (!found) return c.json(fail(400, '核销码无效'))
       if (found.used) return c.json(fail(400, '该核销码已使用'))
       const now = Date.now()
@@ -499,7 +498,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
 
 /** Demo switch: moves a card's end date or sets its uses left. */
 export function setCardState(state: DemoState, cardNo: unknown, change: { end_time?: unknown; number?: unknown }): MemberCard | string {
-  const card = bag(state).cards.find((c) => c.card_no === text(cardNo))
+  const card = bag(state).cards.find((c) => c.card_no === textOf(cardNo))
   if (!card) return 'no such card_no'
   if (change.end_time !== undefined) {
     if (typeof change.end_time !== 'number' || !Number.isInteger(change.end_time)) return 'end_time must be whole seconds'

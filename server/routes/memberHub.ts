@@ -8,16 +8,17 @@ import { ok } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member, MemberKind } from '../fixtures/members'
 import { memberQrcode } from '../fixtures/config'
-import { pictureUrl } from '../pictures'
+import { pictureUrl, staticPictureUrl } from '../pictures'
 import { MEMBERSHIP_GOODS } from '../fixtures/membershipGoods'
 import { inviterBindings } from './user'
 import { regionAreaOf, type RegionAreaStatus } from './regionV3'
 import { infoOf } from './profile'
 import { holdsCertificate } from './agentPictures'
 import { balanceYuan, ledgerOf, withdrawnYuan } from '../fixtures/allowance'
-import { amountCents } from './allowance'
 import { waitingSupplierApplication } from './agents'
 import { storeFieldsOf } from './stores'
+import { amountCents } from '../shared/money'
+import { isRecord } from '../shared/read'
 
 /** The hub's own figures; everything else of the record comes from the member's other records. */
 export interface HubFigures {
@@ -110,11 +111,6 @@ function origin(c: Ctx): string {
   return new URL(c.req.url).origin
 }
 
-/** A picture of the static host by its path there. */
-function picture(c: Ctx, path: string): string {
-  return /^https?:\/\//i.test(path) ? path : `${origin(c)}/static${path.replace(/^\/static(?=\/)/, '')}`
-}
-
 function posterBackgrounds(c: Ctx): string[] {
   return ['poster.jpg', 'cover-1.jpg', 'cover-2.jpg'].map((p) => pictureUrl(c, `/static/images/demo/${p}`))
 }
@@ -174,7 +170,7 @@ export function vipRecord(c: Ctx, member: Member) {
   return {
     is_agent: member.is_agent,
     inviter_nickname: inviter?.nickname ?? '',
-    inviter_headimgurl: inviter ? picture(c, inviter.headimgurl) : '',
+    inviter_headimgurl: inviter ? staticPictureUrl(c, inviter.headimgurl) : '',
     inviter_realname: info ? info.real_name : null,
     inviter_code: inviter?.invite_code ?? '',
     inviter_phone: inviter?.mobile ?? '',
@@ -184,7 +180,7 @@ export function vipRecord(c: Ctx, member: Member) {
     upgrade_goods_list: MEMBERSHIP_GOODS.map((g) => ({
       id: g.id,
       title: g.title,
-      image_list: g.image_paths.map((p) => picture(c, p)),
+      image_list: g.image_paths.map((p) => staticPictureUrl(c, p)),
       upgrade_buy_count: g.upgrade_buy_count,
       desc: g.desc,
       total_price: g.total_price,
@@ -207,10 +203,6 @@ const FIGURE_KEYS = [
   'goods_count',
   'move_num',
 ] as const
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
 
 /**
  * Seeds a member's hub for a test. Role, level, jurisdiction and counts go into the records that

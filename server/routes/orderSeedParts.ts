@@ -1,14 +1,15 @@
 // The parts of an order that the order seed switch sets, each with the check that keeps a
 // malformed part out: it is refused with a message naming it, never stored to break a later
 // reply. A part no order has is refused too, so that a seed cannot overwrite whose order it is.
-import { cents, type OrderLine, type OrderStatus } from '../fixtures/orders'
+import type { OrderLine, OrderStatus } from '../fixtures/orders'
+import { isRecord } from '../shared/read'
+import { cents } from '../shared/money'
 
 type Check = (v: unknown) => boolean
 
 const isText: Check = (v) => typeof v === 'string'
 const textOrNull: Check = (v) => v === null || typeof v === 'string'
 const isWhole: Check = (v) => Number.isInteger(v) && (v as number) >= 0
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A line as the order keeps it; the pictures, unit and variant may be left out. */
 function isLine(v: unknown): boolean {

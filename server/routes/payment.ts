@@ -4,7 +4,7 @@
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
-import { ordersOf, PAY_TYPES, yuan, type StoredOrder } from '../fixtures/orders'
+import { ordersOf, PAY_TYPES, type StoredOrder } from '../fixtures/orders'
 import {
   createTopUp,
   findPayable,
@@ -16,6 +16,7 @@ import {
   unpayableReason,
   type Payable,
 } from '../fixtures/payments'
+import { yuan } from '../shared/money'
 
 const PAY_ICONS: Record<number, { icon: string; color: string | null }> = {
   1: { icon: 'icon-wechatpay', color: '#07c160' },

@@ -6,10 +6,11 @@
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
-import { cents, ordersOf, seedOrder, setTrack, yuan, type TrackEntry } from '../fixtures/orders'
+import { ordersOf, seedOrder, setTrack, type TrackEntry } from '../fixtures/orders'
 import { notifyPaid } from '../fixtures/payments'
 import { payListRow } from './payment'
 import { orderRefusal, seededLines, type OrderSeed } from './orderSeedParts'
+import { cents, yuan } from '../shared/money'
 
 const kindOf = memberKindOf
 

@@ -9,7 +9,7 @@ import type { Member } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
 import { creditLedgerOf, creditNumber, takeCredits } from '../fixtures/credits'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
 
 /** The packages by the `type` sent: the credits each writes off. */
 export const PACKAGES: Readonly<Record<string, { name: string; hundredths: number }>> = {

@@ -3,12 +3,13 @@
 // Topics, posts and a post's detail answer signed-out visitors too (the community tab is offered without
 // sign-in); likes are member requests.
 import type { Hono } from 'hono'
-import { authed, memberOf, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, memberOf, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
 import { POST_TOPICS, seedPosts, type PostFixture } from '../fixtures/posts'
+import { idOf } from '../shared/read'
 
 export interface PostBag {
   posts: PostFixture[]
@@ -38,7 +39,7 @@ function detail(c: Ctx, b: PostBag, post: PostFixture, member: Member | undefine
 }
 
 function postOf(c: Ctx, b: PostBag): PostFixture | undefined {
-  const id = numericId(c.req.param('id'))
+  const id = idOf(c.req.param('id'))
   return id === null ? undefined : b.posts.find((x) => x.id === id)
 }
 
@@ -64,7 +65,7 @@ export default function postRoutes(api: Hono<Env>): void {
   api.get('v3/member/community/post', async (c) => {
     const p = await paramsOf(c)
     const b = postBag(c.get('state'))
-    const topic = numericId(p.topic_id ?? 0)
+    const topic = idOf(p.topic_id ?? 0)
     if (topic === null) return c.json(fail(400, '话题参数有误'))
     const rows = topic === 0 ? b.posts : b.posts.filter((x) => x.topic_id === topic)
     const page = paged(rows, p.page, p.per_page)

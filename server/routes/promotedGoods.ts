@@ -3,6 +3,8 @@
 // short third), "纸巾" 12, any other keyword none. Flash sales hold 45 goods, today's focus 36 per
 // platform, brand clearance exactly 30 (its list ends on an empty page) and none on Pinduoduo.
 import type { Ctx } from '../context'
+import { staticPictureUrl } from '../pictures'
+import { yuan } from '../shared/money'
 
 const PLATFORMS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 
@@ -23,10 +25,8 @@ const COUPON_START = Date.UTC(2024, 5, 1, 0, 0, 0) / 1000
 const DAY = 24 * 3600
 
 function picture(c: Ctx, n: number): string {
-  return `${new URL(c.req.url).origin}/static/images/demo/${PICTURES[n % PICTURES.length]}`
+  return staticPictureUrl(c, `/images/demo/${PICTURES[n % PICTURES.length]}`)
 }
-
-const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 function pageOf<T>(count: number, page: number, size: number, row: (n: number) => T): T[] {
   const rows: T[] = []

@@ -3,9 +3,10 @@
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
-import { yuan } from '../fixtures/orders'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
+import { cents, yuan } from '../shared/money'
+import { isRecord, textOf } from '../shared/read'
 import { earnedRowSeeds, payReward, payerName, replaceRewardsToPay, rewardsEarned, rewardsToPay, type Reward } from '../fixtures/rewards'
 
 export function payoutRow(r: Reward) {
@@ -64,8 +65,6 @@ export default function rewardRoutes(api: Hono<Env>): void {
   )
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const optionalText = (v: unknown): string | null => (v === null || v === undefined ? null : textOf(v))
 
 /**
@@ -84,7 +83,7 @@ export function seedRewardParts(state: DemoState, m: Member, parts: { rewards?: 
       state,
       m,
       rows.map((r) => {
-        const cents = Math.round(Number(textOf(r.commission)) * 100)
+        const commission = cents(r.commission)
         return {
           status: r.status === 0 || r.status === 1 ? r.status : 2,
           real_name: optionalText(r.inviter_real_name),
@@ -92,7 +91,7 @@ export function seedRewardParts(state: DemoState, m: Member, parts: { rewards?: 
           phone: optionalText(r.inviter_phone),
           inviter: textOf(r.inviter),
           detail: textOf(r.detail),
-          cents: Number.isFinite(cents) && cents > 0 ? cents : 0,
+          cents: commission > 0 ? commission : 0,
           created_at: textOf(r.created_at),
         }
       }),

@@ -8,9 +8,10 @@ import { fail, ok, type Envelope } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { regionById } from '../fixtures/regions'
-import { agentsBag, captainOf, contactOf, editionLevels, fileApplication, levelIdOf, text, type AgentLevel, type Application, type UpgradeSet } from './agents'
+import { agentsBag, captainOf, contactOf, editionLevels, fileApplication, type AgentLevel, type Application, type UpgradeSet } from './agents'
 import { inviterOf } from './memberHub'
 import { infoOf } from './profile'
+import { digitsOf, textOf } from '../shared/read'
 
 /** What each level costs the Norvik agent, paid to the superior who confirms it. */
 const NORVIK_PRICES: Record<number, number> = { 2: 980, 3: 3980, 4: 9800, 5: 19800 }
@@ -64,7 +65,7 @@ function contactFor(state: DemoState, m: Member, source: UpgradeSet, levelId: nu
 
 /** A city of the region table, by an id of digits. */
 function cityOf(v: unknown): number | null {
-  const id = text(v)
+  const id = textOf(v)
   if (!/^\d+$/.test(id)) return null
   const row = regionById(id)
   return row && row.level === 2 ? row.id : null
@@ -86,7 +87,7 @@ function upgradeSet(api: Hono<Env>, source: UpgradeSet, base: string, list: bool
     authed(async (c, m) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const levelId = levelIdOf(p.level_id)
+      const levelId = digitsOf(p.level_id)
       const superior = upgradeTarget(state, m, levelId)
       if (typeof superior === 'string') return c.json(fail(400, superior))
       recordUpgrade(state, m, superior, source, levelId)
@@ -95,7 +96,7 @@ function upgradeSet(api: Hono<Env>, source: UpgradeSet, base: string, list: bool
   )
   api.get(
     `${base}/newagent/info`,
-    authed(async (c, m) => c.json(contactFor(c.get('state'), m, source, levelIdOf((await paramsOf(c)).level_id)))),
+    authed(async (c, m) => c.json(contactFor(c.get('state'), m, source, digitsOf((await paramsOf(c)).level_id)))),
   )
 }
 
@@ -117,7 +118,7 @@ export default function selfUpgradeRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const levelId = levelIdOf(p.level_id)
+      const levelId = digitsOf(p.level_id)
       const superior = upgradeTarget(state, m, levelId)
       if (typeof superior === 'string') return c.json(fail(400, superior))
       const city = cityOf(p.area_id)
@@ -137,7 +138,7 @@ export default function selfUpgradeRoutes(api: Hono<Env>): void {
     authed(async (c, m) => {
       const p = await paramsOf(c)
       const state = c.get('state')
-      const levelId = levelIdOf(p.agent_level_id)
+      const levelId = digitsOf(p.agent_level_id)
       const level = levelsAbove(state, m).find((l) => l.id === levelId)
       if (!level) return c.json(fail(400, '请选择申请的等级'))
       if (!profileComplete(state, m)) return c.json(fail(400, '请先完善个人资料'))

@@ -6,7 +6,7 @@
 // report shows (empty spot categories of both kinds, dark circles of two kinds and of none, each
 // disease code, no goods).
 import type { Hono } from 'hono'
-import { authed, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
@@ -15,6 +15,7 @@ import { GOODS } from '../fixtures/goods'
 import { memberQrcode } from '../fixtures/config'
 import { invitationLink, qrSvg } from '../fixtures/qrCode'
 import { isUploadedPicture } from './profile'
+import { idOf } from '../shared/read'
 
 export const SKIN_PAGE_SIZE = 5
 export const FREE_COUNT = 3
@@ -185,7 +186,7 @@ export default function skinTestRoutes(api: Hono<Env>): void {
     'v1/skintest/:id',
     authed(async (c, m) => {
       const state = c.get('state')
-      const id = numericId(c.req.param('id'))
+      const id = idOf(c.req.param('id'))
       const record = id === null ? undefined : bag(state).records.find((r) => r.id === id)
       if (!record || record.owner !== m.id) return c.json(fail(404, '测肤记录不存在'))
       if (!record.scores) return c.json(fail(400, '该次测肤没有生成报告'))

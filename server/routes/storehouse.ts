@@ -13,8 +13,9 @@ import type { Member, MemberKind } from '../fixtures/members'
 import { holderProfile } from '../fixtures/team'
 import { STOREHOUSE_SEEDS, type StorehouseRecordSeed } from '../fixtures/storehouse'
 import { goodsFor } from './goodsDetail'
-import { once } from './agents'
 import { goodsTitle, type StockHolder } from './stock'
+import { once } from '../shared/onceOnly'
+import { yuan } from '../shared/money'
 
 export const STOREHOUSE_LIST_PATH = 'v3/supplier/storehouse/list'
 
@@ -135,8 +136,6 @@ function houseFor(state: DemoState, member: StockHolder): Storehouse {
   }
   return house
 }
-
-export const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 /** The goods fields a storehouse row shows, from the goods the mall serves. */
 function goodsFields(state: DemoState, goodsId: number): Record<string, unknown> {

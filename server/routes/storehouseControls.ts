@@ -15,21 +15,13 @@
 import type { Hono } from 'hono'
 import type { Env } from '../context'
 import { KIND_REFUSAL, memberKindOf } from '../fixtures/members'
-import { toCents } from '../../src/common/format/money'
-import { countOf, isRecord } from '../../src/common/reply/readers'
+import { toCents } from '../shared/money'
+import { countOf, isRecord, wholeNumberOf } from '../shared/read'
 import { seedBacklog } from './storehouseTransfer'
 import { addPurchaseOrders, purchaseOrderReply, purchaseOrdersOf, setPurchaseGoods } from './purchaseOrders'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { addStorehouseRecords, modelFor, setStorehouseCredit, setStorehouseGoods, setStorehousePostage, storehouseReadBack, type StorehouseGoods, type StorehouseModel } from './storehouse'
-
-const wholeId = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : null)
-const wholeCount = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null)
-
-function centsOf(v: unknown): number {
-  const c = toCents(v)
-  return c !== null && c >= 0 ? c : 0
-}
 
 /** The storehouse goods of seeded rows, or a message naming what is wrong. */
 function goodsOfRows(rows: unknown, model: StorehouseModel): StorehouseGoods[] | string {
@@ -38,16 +30,19 @@ function goodsOfRows(rows: unknown, model: StorehouseModel): StorehouseGoods[] |
   for (const row of rows) {
     if (!isRecord(row)) return 'each row must be a record'
     const minimum = Number(row.move_storehouse_config_status) === 1 ? countOf(row.move_storehouse_config) : null
-    const figures = { selfCents: centsOf(row.self_agent_price), transferCents: centsOf(row.transfer_agent_price), minimum, given: structuredClone(row) }
+    // A price that is unreadable or below 0 counts as 0.
+    const selfCents = Math.max(0, toCents(row.self_agent_price) ?? 0)
+    const transferCents = Math.max(0, toCents(row.transfer_agent_price) ?? 0)
+    const figures = { selfCents, transferCents, minimum, given: structuredClone(row) }
     if (model === 'credit') {
-      const id = wholeId(row.id)
+      const id = wholeNumberOf(row.id, 1)
       const radix = toCents(row.radix_price)
       if (id === null) return 'a credit-model row needs a whole goods id as id'
       if (radix === null || radix < 0) return 'a credit-model row needs a radix_price of 0 or more'
       out.push({ goods_id: id, radixCents: radix, units: 0, ...figures })
     } else {
-      const id = wholeId(row.goods_id)
-      const units = wholeCount(row.number)
+      const id = wholeNumberOf(row.goods_id, 1)
+      const units = wholeNumberOf(row.number)
       if (id === null || units === null) return 'a count-model row needs a whole goods_id and a whole number of 0 or more'
       out.push({ goods_id: id, radixCents: 0, units, ...figures })
     }

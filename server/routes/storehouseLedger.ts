@@ -4,11 +4,7 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import { storehouseRecordReply, storehouseRecords } from './storehouse'
-
-const wholeNumber = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) ? n : null
-}
+import { wholeOf } from '../shared/read'
 
 export default function storehouseLedger(api: Hono<Env>): void {
   const list = (path: string, types: readonly number[]) =>
@@ -17,7 +13,7 @@ export default function storehouseLedger(api: Hono<Env>): void {
       authed(async (c, m) => {
         const p = await paramsOf(c)
         const s = c.get('state')
-        const type = wholeNumber(p.type)
+        const type = wholeOf(p.type)
         if (type === null || !types.includes(type)) return c.json(fail(400, '参数错误'))
         const rows = storehouseRecords(s, m).filter((r) => type === 0 || r.type === type)
         const page = paged(rows, p.page, p.per_page)

@@ -11,15 +11,16 @@ import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { moveIn, moveOut } from './storehouse'
 import { orderNumberOf, purchaseOrderReply, purchaseOrdersBag, purchaseOrdersOf, type PurchaseOrder } from './purchaseOrders'
+import { textOf } from '../shared/read'
 
 const statusOf = (v: unknown): 0 | 1 | 2 | null => {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
+  const t = textOf(v).trim()
   return t === '0' || t === '1' || t === '2' ? (Number(t) as 0 | 1 | 2) : null
 }
 
 /** The order filed with the member under that number, or the refusal; another member's is not found. */
 function orderToDecide(state: DemoState, m: Member, orderId: unknown): PurchaseOrder | string {
-  const number = typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId).trim() : ''
+  const number = textOf(orderId).trim()
   const o = purchaseOrdersBag(state).orders.find((x) => orderNumberOf(x) === number || (x.given && String(x.given.order_id ?? '') === number && number !== ''))
   if (!o || o.upper_id !== m.id) return '进货单不存在'
   if (o.status !== 0) return '该进货单已处理'

@@ -11,7 +11,6 @@ import { fail, ok, paged, type Envelope } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { addressOf, addressReply, type AddressType } from '../fixtures/addresses'
-import { cents, yuan } from '../fixtures/orders'
 import { giveAllowance, ledgerOf, takeAllowance } from '../fixtures/allowance'
 import { goodsFor } from './goodsDetail'
 import { goodsTitle } from './stock'
@@ -30,20 +29,17 @@ import {
   type StorehouseLine,
   type StorehouseRecord,
 } from './storehouse'
+import { wholeOf } from '../shared/read'
+import { cents, yuan } from '../shared/money'
 
 export const PICK_PATH = 'v3/supplier/storehouse/pick'
 export const DELIVERY_PATH = 'v3/supplier/storehouse/delivery'
 
 const REFUSED_ADDRESS = '请选择收货地址'
 
-const wholeNumber = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN
-  return Number.isSafeInteger(n) ? n : null
-}
-
 /** The member's own address of that type, as a movement record keeps it, or undefined. */
 function addressFor(state: DemoState, member: Member, id: unknown, type: AddressType | 'any') {
-  const n = wholeNumber(id)
+  const n = wholeOf(id)
   if (n === null || n <= 0) return undefined
   const row = addressOf(state, member, n)
   if (!row || (type !== 'any' && row.type !== type)) return undefined
@@ -195,11 +191,11 @@ function shipOut(state: DemoState, member: Member, p: Record<string, unknown>, t
 }
 
 const typeOf = (v: unknown) => {
-  const n = wholeNumber(v)
+  const n = wholeOf(v)
   return n === 4 || n === 5 ? n : null
 }
 const statusOf = (v: unknown) => {
-  const n = wholeNumber(v)
+  const n = wholeOf(v)
   return n === 0 || n === 1 || n === 2 ? n : null
 }
 

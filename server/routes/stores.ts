@@ -2,13 +2,14 @@
 // switch here), keeps its profile, and every visitor, signed in or not, finds the stores near a
 // position and reads one. Distances are the server's, in metres or kilometres as words.
 import type { Hono } from 'hono'
-import { authed, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { memberKindOf, type Member } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
 import { MOBILE_PATTERN } from './sms'
 import { isUploadedPicture } from './profile'
+import { idOf, textOnly } from '../shared/read'
 
 /** 0 waiting for review, 1 open, 2 rejected, 3 no application yet. */
 export type StoreStatus = 0 | 1 | 2 | 3
@@ -158,11 +159,10 @@ const coordinate = (v: unknown, limit: number): number | null => {
 }
 
 const wholeOr = (v: unknown, fallback: number, max: number): number => {
-  const n = numericId(v)
+  const n = idOf(v)
   return n === null || n < 1 ? fallback : Math.min(n, max)
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const HOUR = /^([01]\d|2[0-3]):[0-5]\d$/
 
 function listOfTexts(v: unknown): string[] | null {
@@ -201,7 +201,7 @@ export default function storesRoutes(api: Hono<Env>): void {
   })
 
   api.get('v1/stores/:id', (c) => {
-    const id = numericId(c.req.param('id'))
+    const id = idOf(c.req.param('id'))
     const s = id === null ? undefined : bag(c.get('state')).stores.find((x) => x.id === id)
     if (!s) return c.json(fail(404, '门店不存在'))
     return c.json(ok(record(c, s)))
@@ -214,9 +214,9 @@ export default function storesRoutes(api: Hono<Env>): void {
       if (!isShopOwner(m)) return c.json(fail(403, '你不是店主，不能申请开店'))
       if (storeStatusOf(state, m) !== 3) return c.json(fail(409, '你已提交过开店申请'))
       const p = await paramsOf(c)
-      const owner = text(p.owner)
-      const phone = text(p.phone)
-      const address = text(p.address)
+      const owner = textOnly(p.owner)
+      const phone = textOnly(p.phone)
+      const address = textOnly(p.address)
       if (!owner.trim()) return c.json(fail(422, '姓名不能为空'))
       if (!MOBILE_PATTERN.test(phone)) return c.json(fail(422, '请输入正确的手机号码'))
       if (!address.trim()) return c.json(fail(422, '详细地址不能为空'))
@@ -239,12 +239,12 @@ export default function storesRoutes(api: Hono<Env>): void {
     'v1/stores/:id',
     authed(async (c, m) => {
       const state = c.get('state')
-      const id = numericId(c.req.param('id'))
+      const id = idOf(c.req.param('id'))
       const s = id === null ? undefined : bag(state).stores.find((x) => x.id === id)
       if (!s || s.owner_id !== m.id || storeStatusOf(state, m) !== 1) return c.json(fail(403, '只能编辑自己的门店'))
       const p = await paramsOf(c)
-      const name = text(p.name)
-      const address = text(p.address)
+      const name = textOnly(p.name)
+      const address = textOnly(p.address)
       if (!name.trim()) return c.json(fail(422, '门店名称不能为空'))
       if (!address.trim()) return c.json(fail(422, '门店地址不能为空'))
       const hours = listOfTexts(p.business_hours)
@@ -253,11 +253,11 @@ export default function storesRoutes(api: Hono<Env>): void {
       // Photos already the store's stay good; new ones must be files this run's upload host holds.
       const known = new Set(record(c, s).store_photo)
       if (!photos || photos.length < 3 || !photos.every((u) => known.has(u) || isUploadedPicture(state, u))) return c.json(fail(422, '门店图不能少于3张'))
-      const logo = text(p.logo)
+      const logo = textOnly(p.logo)
       if (logo && logo !== record(c, s).logo && !isUploadedPicture(state, logo)) return c.json(fail(422, '门头照无效'))
       s.name = name
       s.address = address
-      s.intro = text(p.intro)
+      s.intro = textOnly(p.intro)
       s.business_hours = [hours[0], hours[1]]
       s.store_photo = photos
       s.logo = logo

@@ -2,8 +2,8 @@
 // WeChat id as typed, the SMS purpose of the phone, and the supplier above the applicant.
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
-import { text } from './agents'
 import { inviterOf } from './memberHub'
+import { textOf } from '../shared/read'
 
 /** The SMS purpose of binding a phone or applying. */
 export const APPLY_PURPOSE = '3'
@@ -12,8 +12,8 @@ const WECHAT_MAX = 40
 
 /** The refusal of the typed name and WeChat id, or null. */
 export function applicantFieldsRefusal(p: Record<string, unknown>): string | null {
-  const name = text(p.real_name).trim()
-  const wechat = text(p.wechat).trim()
+  const name = textOf(p.real_name).trim()
+  const wechat = textOf(p.wechat).trim()
   if (!name) return '姓名不能为空'
   if (name.length > NAME_MAX) return `姓名不能超过${NAME_MAX}个字`
   if (!wechat) return '微信号不能为空'

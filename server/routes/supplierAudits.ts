@@ -11,12 +11,13 @@ import { memberKindOf, type Member, type MemberKind } from '../fixtures/members'
 import { svgDataUrl } from '../fixtures/config'
 import { qrSvg } from '../fixtures/qrCode'
 import { stamp } from '../fixtures/allowance'
-import { yuan } from '../fixtures/orders'
 import { addReward } from '../fixtures/rewards'
 import { pictureUrl } from '../pictures'
-import { agentsBag, fileApplication, grantLevel, SUPPLIER_LEVELS, text, type Application } from './agents'
+import { agentsBag, fileApplication, grantLevel, SUPPLIER_LEVELS, type Application } from './agents'
 import { inviterOf } from './memberHub'
 import { infoOf } from './profile'
+import { centsOf, yuan } from '../shared/money'
+import { isRecord, textOf } from '../shared/read'
 
 /** What the authorizer sees of an application beyond the filed record. */
 interface SupplierTerms {
@@ -149,7 +150,7 @@ function bag(state: DemoState): SupplierAuditsBag {
         level_id: seed.level_id,
         name: seed.name,
         phone: applicant.mobile,
-        wechat: text(seed.terms.wechat),
+        wechat: textOf(seed.terms.wechat),
         source: 'supplierUpgrade',
       })
       const { applied_ago, ...rest } = seed.terms
@@ -322,7 +323,7 @@ export default function supplierAuditRoutes(api: Hono<Env>): void {
   api.get(
     'v3/supplier/authorize/audit/detail',
     authed(async (c, member) => {
-      const app = applicationFor(c.get('state'), member, text((await paramsOf(c)).agent_authorize_code))
+      const app = applicationFor(c.get('state'), member, textOf((await paramsOf(c)).agent_authorize_code))
       return c.json(typeof app === 'string' ? fail(400, app) : ok(detailOf(c, app)))
     }),
   )
@@ -332,10 +333,10 @@ export default function supplierAuditRoutes(api: Hono<Env>): void {
     authed(async (c, member) => {
       const state = c.get('state')
       const p = await paramsOf(c)
-      const app = applicationFor(state, member, text(p.agent_authorize_code))
+      const app = applicationFor(state, member, textOf(p.agent_authorize_code))
       if (typeof app === 'string') return c.json(fail(400, app))
       if (app.status !== 'pending') return c.json(fail(400, DECIDED))
-      const approval = approve(state, member, app, text(p.delivery_type))
+      const approval = approve(state, member, app, textOf(p.delivery_type))
       return c.json(typeof approval === 'string' ? fail(400, approval) : ok(approval, '授权成功'))
     }),
   )
@@ -343,7 +344,7 @@ export default function supplierAuditRoutes(api: Hono<Env>): void {
     'v3/supplier/authorize/audit/reject',
     authed(async (c, member) => {
       const state = c.get('state')
-      const app = applicationFor(state, member, text((await paramsOf(c)).agent_authorize_code))
+      const app = applicationFor(state, member, textOf((await paramsOf(c)).agent_authorize_code))
       if (typeof app === 'string') return c.json(fail(400, app))
       if (app.status !== 'pending') return c.json(fail(400, DECIDED))
       app.status = 'rejected'
@@ -378,14 +379,7 @@ export function auditRecordsOf(state: DemoState, m: Member): AuditRecord[] {
   return bag(state).records.get(m.id) ?? []
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
 const LIST_FIELDS = ['agent_authorize_code', 'agents_apply_audit_time', 'auditlevel', 'user']
-
-function centsOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) && n >= 0 ? Math.round(n * 100) : null
-}
 
 /**
  * The switch's part `applications`: the applications waiting for `authorizer`, each a list row with
@@ -410,20 +404,20 @@ export function seedSupplierApplications(state: DemoState, authorizer: Member, r
   }
   for (const r of rows as Record<string, unknown>[]) {
     const applicant = state.memberOfKind(memberKindOf(r.applicant) ?? 'member')
-    const level = isRecord(r.auditlevel) ? text(r.auditlevel.name) : text(r.authorize_level_name)
+    const level = isRecord(r.auditlevel) ? textOf(r.auditlevel.name) : textOf(r.authorize_level_name)
     const levelId = SUPPLIER_LEVELS.find((l) => l.name === level)?.id ?? 1
     const user = isRecord(r.user) ? r.user : {}
     const app = fileApplication(state, {
       member_id: applicant.id,
       reviewer_id: authorizer.id,
       level_id: levelId,
-      name: text(user.real_name),
-      phone: text(user.phone),
+      name: textOf(user.real_name),
+      phone: textOf(user.phone),
       wechat: '',
       source: 'supplierUpgrade',
     })
     const applied = r.agents_apply_audit_time
-    const reward = centsOf(r.inviter_reward) ?? 0
+    const reward = centsOf(r.inviter_reward, 0) ?? 0
     const inviter = r.is_inviter === 0 && reward > 0 ? inviterOf(state, applicant) : undefined
     const row: Record<string, unknown> = {}
     const detail: Record<string, unknown> = {}
@@ -434,12 +428,12 @@ export function seedSupplierApplications(state: DemoState, authorizer: Member, r
     }
     b.terms.set(app.id, {
       ...defaultTerms(r.agent_authorize_code as string, levelId),
-      franchise_cents: centsOf(r.franchise_fee) ?? FRANCHISE_CENTS[levelId] ?? 0,
+      franchise_cents: centsOf(r.franchise_fee, 0) ?? FRANCHISE_CENTS[levelId] ?? 0,
       inviter_id: inviter && inviter.id !== authorizer.id ? inviter.id : null,
       reward_cents: reward,
-      delivery_type: isRecord(r.delivery_type) ? Object.fromEntries(Object.entries(r.delivery_type).map(([k, v]) => [k, text(v)])) : null,
+      delivery_type: isRecord(r.delivery_type) ? Object.fromEntries(Object.entries(r.delivery_type).map(([k, v]) => [k, textOf(v)])) : null,
       applied_at: typeof applied === 'number' || typeof applied === 'string' ? applied : null,
-      phone: text(user.phone) || null,
+      phone: textOf(user.phone) || null,
       row,
       detail,
     })

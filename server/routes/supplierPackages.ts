@@ -15,9 +15,11 @@ import { qrSvg } from '../fixtures/qrCode'
 import { SEEDED_PACKAGES, type PackageRow } from '../fixtures/supplierPackages'
 import { pictureUrl } from '../pictures'
 import { held } from './agentPictures'
-import { contactOf, fileApplication, levelIdOf, once, text, waitingSupplierApplication } from './agents'
+import { contactOf, fileApplication, waitingSupplierApplication } from './agents'
 import { spendSmsCode } from './sms'
 import { applicantFieldsRefusal, APPLY_PURPOSE, supplierAbove } from './supplierApplicant'
+import { digitsOf, isRecord, textOf } from '../shared/read'
+import { once } from '../shared/onceOnly'
 
 export const SCAN_ROUTE = 'pagesNorvikStore/supplier/package/packageQRCodeScan'
 
@@ -43,8 +45,6 @@ export function lastPackageLink(state: DemoState): string | null {
   return bag(state).lastLink
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
 /** Why a switch's package rows cannot stand, or null. */
 export function packageRowsProblem(rows: unknown): string | null {
   if (!Array.isArray(rows)) return 'packages must be a list'
@@ -61,7 +61,7 @@ export function seedPackages(state: DemoState, m: Member, rows: readonly Record<
     m.id,
     rows.map((r) => ({
       id: r.id as number,
-      name: text(r.name),
+      name: textOf(r.name),
       background_picture: r.background_picture as string,
       price: typeof r.price === 'number' || typeof r.price === 'string' ? r.price : null,
       detail: typeof r.detail === 'string' ? r.detail : null,
@@ -84,7 +84,7 @@ function detailRow(c: Ctx, row: PackageRow) {
 const NO_PACKAGE = '该套餐不存在或已下架'
 
 function ownPackage(state: DemoState, m: Member, levelId: unknown): PackageRow | undefined {
-  const id = levelIdOf(levelId)
+  const id = digitsOf(levelId)
   return packagesOf(state, m).find((r) => r.id === id)
 }
 
@@ -148,7 +148,7 @@ const hasAgentFlag = (state: DemoState, m: Member) => supplierAbove(state, m) !=
 async function scanData(c: Ctx, member: Member): Promise<Response> {
   const state = c.get('state')
   const p = await paramsOf(c)
-  const code = text(p.agent_code).trim()
+  const code = textOf(p.agent_code).trim()
   const owner = code ? state.members.find((m) => m.invite_code === code) : undefined
   if (!owner) return c.json(fail(400, '推荐码无效'))
   const row = ownPackage(state, owner, p.level_id)
@@ -170,7 +170,7 @@ async function scanData(c: Ctx, member: Member): Promise<Response> {
  */
 export function filePackageApplication(state: DemoState, member: Member, p: Record<string, unknown>): Envelope | null {
   const shown = bag(state).lastShown.get(member.id)
-  if (!shown || shown.level_id !== levelIdOf(p.level_id)) return null
+  if (!shown || shown.level_id !== digitsOf(p.level_id)) return null
   const owner = state.members.find((m) => m.id === shown.owner_id)
   const row = owner && packagesOf(state, owner).find((r) => r.id === shown.level_id)
   if (!owner || !row) return fail(400, NO_PACKAGE)
@@ -179,8 +179,8 @@ export function filePackageApplication(state: DemoState, member: Member, p: Reco
   if (row.id <= own) return fail(400, '你已是该等级或更高等级的供货商')
   const fields = applicantFieldsRefusal(p)
   if (fields) return fail(400, fields)
-  const phone = text(p.phone)
-  const code = text(p.verification_code)
+  const phone = textOf(p.phone)
+  const code = textOf(p.verification_code)
   if (!code) return fail(400, '验证码不能为空')
   const refusal = spendSmsCode(state, member, phone, APPLY_PURPOSE, code)
   if (refusal) return fail(400, refusal)
@@ -189,9 +189,9 @@ export function filePackageApplication(state: DemoState, member: Member, p: Reco
     member_id: member.id,
     reviewer_id: owner.id,
     level_id: row.id,
-    name: text(p.real_name).trim(),
+    name: textOf(p.real_name).trim(),
     phone,
-    wechat: text(p.wechat).trim(),
+    wechat: textOf(p.wechat).trim(),
     source: 'supplierUpgrade',
   })
   application.code_checked = true

@@ -11,6 +11,7 @@ import { buildSupplierTeam, homeRecord, type SupplierTeam, type SupplierTeamMemb
 import { inTeamOf, superiorUuidOf, teamCard } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
 import { NOT_IN_TEAM } from './team'
+import { digitsOf } from '../shared/read'
 
 function teams(state: DemoState): Map<number, SupplierTeam> {
   return state.bag('supplierTeams', () => new Map<number, SupplierTeam>())
@@ -43,8 +44,6 @@ export function seedSupplierHomes(state: DemoState, m: Member, records: Record<s
 export function seededHomes(state: DemoState, m: Member): Record<string, Record<string, unknown>> {
   return Object.fromEntries(homes(state).get(m.id) ?? [])
 }
-
-const whole = (v: unknown) => (/^\d+$/.test(typeof v === 'number' || typeof v === 'string' ? String(v) : '') ? Number(v) : NaN)
 
 function row(c: Ctx, team: SupplierTeam, m: SupplierTeamMember, withInviter: boolean) {
   return {
@@ -95,7 +94,7 @@ export default function supplierTeamRoutes(api: Hono<Env>): void {
     'v1/agents/lowerlevel/list',
     forSupplierTeam(async (c, m, team) => {
       const p = await paramsOf(c)
-      const level = whole(p.level_id)
+      const level = digitsOf(p.level_id)
       if (!(level >= 0)) return c.json(fail(400, '等级参数错误'))
       // The direct members alone, as on every team: deeper ones are reached by opening their superiors.
       const rows = team.members.filter((t) => t.superior === m.uuid && (level === 0 || t.level_id === level))

@@ -7,7 +7,7 @@ import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import type { DemoState } from '../state'
 import { KIND_REFUSAL, memberKindOf, type Member, type MemberKind } from '../fixtures/members'
-import { agentsBag, contactOf, fileApplication, levelIdOf, once, SUPPLIER_LEVELS, text, waitingSupplierApplication, type AgentLevel } from './agents'
+import { agentsBag, contactOf, fileApplication, SUPPLIER_LEVELS, waitingSupplierApplication, type AgentLevel } from './agents'
 import { applicantFieldsRefusal, APPLY_PURPOSE, supplierAbove } from './supplierApplicant'
 import { filePackageApplication, packageRowsProblem, packagesOf, seedPackages } from './supplierPackages'
 import { spendSmsCode } from './sms'
@@ -15,6 +15,8 @@ import { seededHomes, seedSupplierHomes, seedSupplierTeam, supplierTeamOf } from
 import type { SupplierTeam } from '../fixtures/supplierTeam'
 import { auditRecordsOf, owedStockOf, seedSupplierApplications, supplierAuditsReadBack } from './supplierAudits'
 import { rewardsReadBack, seedRewardParts } from './rewards'
+import { digitsOf, isRecord, textOf } from '../shared/read'
+import { once } from '../shared/onceOnly'
 
 /** What a test put in place of a member's supplier data, each part in the shape its endpoint answers. */
 interface SupplierSeed {
@@ -59,14 +61,14 @@ export default function supplierUpgradeRoutes(api: Hono<Env>): void {
         // An application after a package scan goes to the package's owner.
         const viaPackage = filePackageApplication(state, member, p)
         if (viaPackage) return viaPackage
-        const levelId = levelIdOf(p.level_id)
+        const levelId = digitsOf(p.level_id)
         if (!supplierLevelsFor(state, member).some((l) => l.id === levelId)) return fail(400, '请选择特权等级')
         const fields = applicantFieldsRefusal(p)
         if (fields) return fail(400, fields)
-        const name = text(p.real_name).trim()
-        const wechat = text(p.wechat).trim()
-        const phone = text(p.phone)
-        const code = text(p.verification_code)
+        const name = textOf(p.real_name).trim()
+        const wechat = textOf(p.wechat).trim()
+        const phone = textOf(p.phone)
+        const code = textOf(p.verification_code)
         if (code === '') {
           if (!member.mobile || phone !== member.mobile) return fail(400, '请先绑定手机号')
         } else {
@@ -154,8 +156,6 @@ function teamSeedOf(v: unknown): SupplierTeam | string {
     }),
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * `POST /__demo/supplier` {as, levels?, authorizer?, packages?, team?, homes?, applications?, rewards?,

@@ -20,6 +20,7 @@ import {
   type AchievementDef,
   type DailyTaskDef,
 } from '../fixtures/tasks'
+import { idOf, textOf } from '../shared/read'
 
 const DAY_MS = 86400000
 const BEIJING_MS = 8 * 3600000
@@ -253,11 +254,6 @@ export function moveClock(state: DemoState, days: number): void {
   book(state).clockOffset += days * DAY_MS
 }
 
-function idParam(v: unknown): number | null {
-  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  return /^\d{1,9}$/.test(text) ? Number(text) : null
-}
-
 function signIn(c: Ctx, m: Member): Response {
   const state = c.get('state')
   const r = recordOf(state, m)
@@ -296,7 +292,7 @@ export default function taskRoutes(api: Hono<Env>): void {
   api.get(
     'v3/market/task/member/reward/receive',
     authed(async (c, m) => {
-      const id = idParam((await paramsOf(c)).member_task_id)
+      const id = idOf(textOf((await paramsOf(c)).member_task_id).trim())
       const state = c.get('state')
       const ref = id === null ? undefined : book(state).memberTasks.get(id)
       const task = ref && DAILY_TASKS.find((t) => t.id === ref.taskId)
@@ -331,7 +327,7 @@ export default function taskRoutes(api: Hono<Env>): void {
   api.get(
     'v3/market/achievement/member/receive',
     authed(async (c, m) => {
-      const id = idParam((await paramsOf(c)).member_achievement_id)
+      const id = idOf(textOf((await paramsOf(c)).member_achievement_id).trim())
       const state = c.get('state')
       const r = recordOf(state, m)
       if (id === null || book(state).receipts.get(id) !== m.id) return c.json(fail(400, '成就不存在'))

@@ -11,13 +11,9 @@ import { invitationLink, qrSvg } from '../fixtures/qrCode'
 import { TEAM_LEVELS } from '../fixtures/teamTree'
 import { barLevelOf, directCount, inTeamOf, membersBelow, membersRightBelow, teamCard, type TeamCard } from '../fixtures/teamRelation'
 import { pictureUrl } from '../pictures'
+import { digitsOf } from '../shared/read'
 
 export const NOT_IN_TEAM = '该成员不是你的团队成员'
-
-function whole(v: unknown): number {
-  const t = typeof v === 'number' || typeof v === 'string' ? String(v) : ''
-  return /^\d+$/.test(t) ? Number(t) : NaN
-}
 
 function treeRow(c: Ctx, t: TeamCard, withInviter = false) {
   return {
@@ -70,7 +66,7 @@ export default function teamRoutes(api: Hono<Env>): void {
     'v1/agents/lowerlevel/list',
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const level = whole(p.level_id)
+      const level = digitsOf(p.level_id)
       if (!(level >= 0 && level <= TEAM_LEVELS.length)) return c.json(fail(400, '等级参数错误'))
       // The first generation alone: deeper members are reached by opening their superiors.
       const rows = membersRightBelow(c.get('state'), m.uuid).filter((t) => level === 0 || barLevelOf(t) === level)
@@ -101,7 +97,7 @@ export default function teamRoutes(api: Hono<Env>): void {
     'v1/customermode/orsa/proxyteam',
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const proxy = whole(p.is_proxy)
+      const proxy = digitsOf(p.is_proxy)
       if (proxy !== 0 && proxy !== 1) return c.json(fail(400, '参数错误'))
       const all = membersBelow(c.get('state'), m.uuid).map((t, n) => ({ t, n }))
       const rows = all.filter(({ t }) => proxy === 0 || t.proxy_status === 1).map(({ t, n }) => orsaRow(c, t, n))

@@ -6,9 +6,9 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../context'
 import { fail, ok } from '../envelope'
 import { creditLedgerOf, creditNumber, giveCredits, takeCredits } from '../fixtures/credits'
-import { firstReply, rememberReply } from './agentCheck'
-import { transferHundredths } from './credits'
+import { firstReply, rememberReply } from '../shared/onceOnly'
 import { fansOf } from './invitations'
+import { wholeAmountCents } from '../shared/money'
 
 export const FERROW_TRANSFER_PATH = 'v1/customermode/ferrow/agent/credit/transfer'
 
@@ -25,7 +25,7 @@ export default function teamCreditRoutes(api: Hono<Env>): void {
       const receiver = fansOf(state, m).fans.find((f) => f.user && f.user.uuid === to)?.user
       if (!receiver) return c.json(fail(400, '该成员不是你的团队成员'))
       if (!receiver.is_credit_move_power) return c.json(fail(400, '该代理等级不可转积分'))
-      const amount = transferHundredths(p.credit)
+      const amount = wholeAmountCents(p.credit)
       if (amount === null) return c.json(fail(400, '请输入正确的积分数量'))
       if (!takeCredits(creditLedgerOf(state, m.uuid), amount, `转积分给${receiver.nickname}`)) return c.json(fail(400, '输入积分超过积分余额'))
       giveCredits(creditLedgerOf(state, receiver.uuid), amount, `收到${m.nickname}转移的积分`)

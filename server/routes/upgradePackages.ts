@@ -13,10 +13,12 @@ import { qrSvg } from '../fixtures/qrCode'
 import { UPGRADE_PACKAGES, type PackageFamily, type UpgradePackage } from '../fixtures/upgradePackages'
 import { pictureList, pictureUrl } from '../pictures'
 import { held } from './agentPictures'
-import { agentsBag, contactOf, fileApplication, once, text } from './agents'
+import { agentsBag, contactOf, fileApplication } from './agents'
 import { MOBILE_PATTERN, spendSmsCode } from './sms'
 import { APPLY_PURPOSE } from './supplierApplicant'
 import { packagesOf } from './supplierPackages'
+import { once } from '../shared/onceOnly'
+import { digitsOf, textOf } from '../shared/read'
 
 export const APPLY_ROUTE = 'pagesGoods/goodsUpgrade/goodsUpgradeQRcodeScan'
 const FERROW_SCAN_ROUTE = 'pagesNorvikStore/supplier/package/packageQRCodeScan'
@@ -66,13 +68,11 @@ const PATHS: Record<PackageFamily, string> = {
 const NOT_AGENT = '你还不是代理，暂无招商套餐'
 const NO_PACKAGE = '该套餐不存在或已下架'
 
-const idOf = (v: unknown): number => (/^\d+$/.test(text(v)) ? Number(text(v)) : NaN)
-
 function packagesFor(state: DemoState, family: PackageFamily): readonly UpgradePackage[] {
   return bag(state).emptied.has(family) ? [] : UPGRADE_PACKAGES[family]
 }
 
-const findPackage = (state: DemoState, family: PackageFamily, id: unknown) => packagesFor(state, family).find((p) => p.id === idOf(id))
+const findPackage = (state: DemoState, family: PackageFamily, id: unknown) => packagesFor(state, family).find((p) => p.id === digitsOf(id))
 
 function listRow(c: Ctx, family: PackageFamily, p: UpgradePackage): Record<string, unknown> {
   const pictures = pictureList(c, p.image_list)
@@ -106,7 +106,7 @@ async function qrAnswer(c: Ctx, link: string): Promise<Response> {
 
 /** The agent a scanned code names, or the refusal. */
 function agentOfCode(state: DemoState, code: unknown): Member | string {
-  const wanted = text(code).trim()
+  const wanted = textOf(code).trim()
   const agent = wanted ? state.members.find((m) => m.invite_code === wanted) : undefined
   if (!agent || agent.is_agent !== 1) return '推荐码无效'
   return agent
@@ -169,13 +169,13 @@ function apply(state: DemoState, family: PackageFamily, member: Member, p: Recor
   const row = findPackage(state, family, p.goods_id)
   if (!row) return fail(400, NO_PACKAGE)
   if (agent.id === member.id) return fail(400, '不能申请自己的招商套餐')
-  const name = text(p.real_name)
-  const wechat = text(p.wechat)
-  const phone = text(p.phone)
+  const name = textOf(p.real_name)
+  const wechat = textOf(p.wechat)
+  const phone = textOf(p.phone)
   if (!name.trim()) return fail(400, '真实姓名不能为空')
   if (!wechat.trim()) return fail(400, '微信号码不能为空')
   if (!MOBILE_PATTERN.test(phone)) return fail(400, '请输入正确的手机号码')
-  const code = text(p.verification_code)
+  const code = textOf(p.verification_code)
   if (!code.trim()) return fail(400, '验证码不能为空')
   const b = bag(state)
   if (b.applications.some((a) => a.member_id === member.id && a.family === family && a.goods_id === row.id && isPending(state, a))) {
@@ -196,7 +196,7 @@ function isPending(state: DemoState, a: PackageApplication): boolean {
 function ferrowRoutes(api: Hono<Env>): void {
   const levels = (state: DemoState, m: Member) => (bag(state).emptied.has('ferrow') ? [] : packagesOf(state, m))
   const own = async (c: Ctx, m: Member) => {
-    const id = idOf((await paramsOf(c)).level_id)
+    const id = digitsOf((await paramsOf(c)).level_id)
     return levels(c.get('state'), m).find((r) => r.id === id)
   }
   api.get(

@@ -2,12 +2,13 @@
 // member and the forward count. Categories and videos answer signed-out visitors too (the
 // community tab is offered without sign-in); likes and forwards are member requests.
 import type { Hono } from 'hono'
-import { authed, memberOf, numericId, paramsOf, type Ctx, type Env } from '../context'
+import { authed, memberOf, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
 import { pictureUrl } from '../pictures'
 import { VIDEO_CATEGORIES, seedVideos, type VideoFixture } from '../fixtures/videos'
+import { idOf } from '../shared/read'
 
 interface VideoBag {
   videos: VideoFixture[]
@@ -36,7 +37,7 @@ function row(c: Ctx, b: VideoBag, v: VideoFixture, member: Member | undefined) {
 }
 
 async function videoOf(c: Ctx, b: VideoBag): Promise<VideoFixture | undefined> {
-  const id = numericId((await paramsOf(c)).video_id)
+  const id = idOf((await paramsOf(c)).video_id)
   return id === null ? undefined : b.videos.find((v) => v.id === id)
 }
 
@@ -46,7 +47,7 @@ export default function videoRoutes(api: Hono<Env>): void {
   api.get('v3/market/video/list', async (c) => {
     const p = await paramsOf(c)
     const b = bag(c.get('state'))
-    const classId = numericId(p.class_id ?? 0)
+    const classId = idOf(p.class_id ?? 0)
     if (classId === null) return c.json(fail(400, '分类参数有误'))
     const rows = classId === 0 ? b.videos : b.videos.filter((v) => v.category === classId)
     const page = paged(rows, p.page, p.per_page ?? 10)

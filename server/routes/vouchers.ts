@@ -3,7 +3,8 @@
 import type { Hono } from 'hono'
 import { authed, type Env } from '../context'
 import { ok } from '../envelope'
-import { vouchersOf, yuan } from '../fixtures/orders'
+import { vouchersOf } from '../fixtures/orders'
+import { yuan } from '../shared/money'
 
 export default function voucherRoutes(api: Hono<Env>): void {
   api.get(

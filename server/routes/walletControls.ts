@@ -7,21 +7,10 @@
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../fixtures/members'
-import { yuan } from '../fixtures/orders'
 import { decideWithdrawal, ledgerOf, withdrawalRow, type WithdrawalWay } from '../fixtures/allowance'
 import { creditLedgerOf, creditNumber } from '../fixtures/credits'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-/** An amount of 0 or more with at most two decimals, in cents; null otherwise. */
-function centsOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  if (!Number.isFinite(n) || n < 0) return null
-  const c = Math.round(n * 100)
-  return Math.abs(n * 100 - c) > 1e-6 ? null : c
-}
+import { exactCentsOf, yuan } from '../shared/money'
+import { isRecord } from '../shared/read'
 
 function readBack(c: Ctx, kind: MemberKind) {
   const member = c.get('state').memberOfKind(kind)
@@ -43,12 +32,12 @@ function readBack(c: Ctx, kind: MemberKind) {
 type Body = { as?: unknown; credit?: unknown; commission?: unknown; limits?: unknown; ways?: unknown; account?: unknown; decide?: unknown }
 
 function refusal(b: Body): string | null {
-  if (b.commission !== undefined && centsOf(b.commission) === null) return 'commission must be an amount of 0 or more'
-  if (b.credit !== undefined && centsOf(b.credit) === null) return 'credit must be an amount of 0 or more'
+  if (b.commission !== undefined && exactCentsOf(b.commission, 0) === null) return 'commission must be an amount of 0 or more'
+  if (b.credit !== undefined && exactCentsOf(b.credit, 0) === null) return 'credit must be an amount of 0 or more'
   if (b.limits !== undefined) {
     if (!isRecord(b.limits)) return 'limits must be {withdrawal_least?, withdrawal_most?}'
     for (const k of ['withdrawal_least', 'withdrawal_most'])
-      if (b.limits[k] !== undefined && (typeof b.limits[k] !== 'number' || centsOf(b.limits[k]) === null))
+      if (b.limits[k] !== undefined && (typeof b.limits[k] !== 'number' || exactCentsOf(b.limits[k], 0) === null))
         return `limits.${k} must be a number of 0 or more`
   }
   if (b.ways !== undefined && !(Array.isArray(b.ways) && b.ways.every(isRecord))) return 'ways must be a list of records'
@@ -78,8 +67,8 @@ export function walletControls(ctl: Hono<Env>): void {
       const decided = decideWithdrawal(l, d.id, d.status)
       if (typeof decided === 'string') return c.json({ ok: false, error: decided }, 400)
     }
-    if (body.commission !== undefined) l.balanceCents = centsOf(body.commission)!
-    if (body.credit !== undefined) creditLedgerOf(c.get('state'), c.get('state').memberOfKind(kind).uuid).hundredths = centsOf(body.credit)!
+    if (body.commission !== undefined) l.balanceCents = exactCentsOf(body.commission, 0)!
+    if (body.credit !== undefined) creditLedgerOf(c.get('state'), c.get('state').memberOfKind(kind).uuid).hundredths = exactCentsOf(body.credit, 0)!
     if (isRecord(body.limits)) l.limits = { ...l.limits, ...(body.limits as Partial<typeof l.limits>) }
     if (Array.isArray(body.ways)) l.ways = (body.ways as WithdrawalWay[]).map((w) => ({ ...w }))
     if (body.account !== undefined) l.account = isRecord(body.account) ? { ...body.account } : null

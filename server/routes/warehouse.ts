@@ -10,7 +10,7 @@ import type { Member } from '../fixtures/members'
 import { addressOf, addressReply, type AddressType } from '../fixtures/addresses'
 import { lowerAgentsOf } from '../fixtures/team'
 import { stockReply } from '../fixtures/warehouse'
-import { firstReply, rememberReply } from './agentCheck'
+import { firstReply, rememberReply } from '../shared/onceOnly'
 import { moveStock, takeStock, unitsHeld, type StockLine, type StockRecordExtra } from './stock'
 import { baseRefusal, leastRefusal } from './brenvoStock'
 

@@ -14,12 +14,7 @@ import { setTrack } from '../fixtures/orders'
 import { stamp } from '../fixtures/warehouse'
 import { decidePurchase, purchasesOf } from './brenvoStock'
 import { ownRecord, setHoldings, setRecords, shipPickUp, type SeededMovement, type StockLine, type StockRecordType } from './stock'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-const whole = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : NaN)
+import { isRecord, wholeNumberOf } from '../shared/read'
 
 /** The holdings of a `storeHouse`-shaped part, or a message naming what is wrong. */
 function stockLines(v: unknown): StockLine[] | string {
@@ -28,7 +23,7 @@ function stockLines(v: unknown): StockLine[] | string {
   const lines: StockLine[] = []
   for (const row of v.info) {
     const goods = isRecord(row) ? row.goods : null
-    if (!isRecord(goods) || Number.isNaN(whole(goods.id)) || Number.isNaN(whole(goods.goods_number)))
+    if (!isRecord(goods) || wholeNumberOf(goods.id) === null || wholeNumberOf(goods.goods_number) === null)
       return 'each stock row needs goods with a whole id and goods_number'
     lines.push({ goods_id: goods.id as number, number: goods.goods_number as number })
   }
@@ -44,7 +39,7 @@ function seededRecords(v: unknown): SeededRecord[] | string {
   for (const r of v) {
     if (!isRecord(r) || ![1, 2, 3, 4, 5].includes(r.type as number)) return 'each record needs a type of 1 to 5'
     const lines = Array.isArray(r.goods_infos_arr) ? r.goods_infos_arr : []
-    const parsed = lines.map((l) => (isRecord(l) ? { goods_id: whole(l.goods_id), number: whole(l.number) } : { goods_id: NaN, number: NaN }))
+    const parsed = lines.map((l) => (isRecord(l) ? { goods_id: wholeNumberOf(l.goods_id) ?? NaN, number: wholeNumberOf(l.number) ?? NaN } : { goods_id: NaN, number: NaN }))
     if (parsed.some((l) => Number.isNaN(l.goods_id) || Number.isNaN(l.number))) return 'goods_infos_arr lines need a whole goods_id and number'
     const at = typeof r.created_at === 'string' ? Date.parse(r.created_at.replace(' ', 'T')) : NaN
     out.push({

@@ -8,11 +8,13 @@ import { authed, paramsOf, type Ctx, type Env } from '../context'
 import { fail, ok, paged } from '../envelope'
 import type { DemoState } from '../state'
 import type { Member } from '../fixtures/members'
-import { ordersOf, yuan, type StoredOrder } from '../fixtures/orders'
+import { ordersOf, type StoredOrder } from '../fixtures/orders'
 import { recordDetailReply, recordReply } from '../fixtures/warehouse'
 import { lowerMemberHistory } from '../fixtures/warehouseRecords'
 import { fansOf } from './invitations'
 import { cancelPickUp, confirmPickUp, decideOrder, ownRecord, phaseOf, recordOfAnother, recordsOf, seedHistoryOnce, type StockHolder, type StockMovement } from './stock'
+import { wholeOf } from '../shared/read'
+import { yuan } from '../shared/money'
 
 export const RECORD_PATHS = {
   ledger: 'v1/agents/storehouserecord',
@@ -28,12 +30,6 @@ export const RECORD_PATHS = {
   lowerOrders: 'v1/lowerlever/order/record',
 } as const
 
-/** A whole number sent as a number or as its digits, else null. */
-function whole(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n >= 0 ? n : null
-}
-
 function listed(c: Ctx, rows: StockMovement[], p: Record<string, unknown>) {
   const state = c.get('state')
   return c.json(ok(paged(rows.map((r) => recordReply(state, r)), p.page, p.per_page)))
@@ -41,7 +37,7 @@ function listed(c: Ctx, rows: StockMovement[], p: Record<string, unknown>) {
 
 /** The record a decision names by `record_id`, or the refusal: another member's answers 403. */
 function recordFor(state: DemoState, m: Member, raw: unknown): StockMovement | string {
-  const id = whole(raw)
+  const id = wholeOf(raw, 0)
   const r = ownRecord(state, m, id)
   if (r) return r
   return recordOfAnother(state, m, id) ? '无权操作该记录' : '记录不存在'
@@ -93,7 +89,7 @@ export default function warehouseRecordRoutes(api: Hono<Env>): void {
     RECORD_PATHS.ledger,
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const type = whole(p.type)
+      const type = wholeOf(p.type, 0)
       if (type === null || type > 5) return c.json(fail(400, '记录类型错误'))
       return listed(c, recordsOf(c.get('state'), m).filter((r) => type === 0 || r.type === type), p)
     }),
@@ -103,7 +99,7 @@ export default function warehouseRecordRoutes(api: Hono<Env>): void {
     RECORD_PATHS.transfers,
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const type = whole(p.type)
+      const type = wholeOf(p.type, 0)
       if (type !== 1 && type !== 2) return c.json(fail(400, '记录类型错误'))
       return listed(c, recordsOf(c.get('state'), m).filter((r) => r.type === type), p)
     }),
@@ -113,8 +109,8 @@ export default function warehouseRecordRoutes(api: Hono<Env>): void {
     RECORD_PATHS.deliveries,
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const type = whole(p.type)
-      const status = whole(p.status)
+      const type = wholeOf(p.type, 0)
+      const status = wholeOf(p.status, 0)
       if (type !== 4 && type !== 5) return c.json(fail(400, '记录类型错误'))
       if (status === null || status > 2) return c.json(fail(400, '状态参数错误'))
       return listed(c, recordsOf(c.get('state'), m).filter((r) => r.type === type && phaseOf(r) === status), p)
@@ -125,7 +121,7 @@ export default function warehouseRecordRoutes(api: Hono<Env>): void {
     RECORD_PATHS.orders,
     authed(async (c, m) => {
       const p = await paramsOf(c)
-      const status = whole(p.status)
+      const status = wholeOf(p.status, 0)
       if (status === null || status > 2) return c.json(fail(400, '状态参数错误'))
       return listed(c, recordsOf(c.get('state'), m).filter((r) => r.type !== 3 && phaseOf(r) === status), p)
     }),
@@ -161,7 +157,7 @@ export default function warehouseRecordRoutes(api: Hono<Env>): void {
       const r = ownRecord(state, m, id)
       if (!r) return c.json(recordOfAnother(state, m, id) ? fail(403, '无权操作该订单') : fail(400, '订单不存在'))
       // The state the page saw: a decision on an order that has moved on since is refused.
-      if (whole(p.status) !== (r.extra?.status ?? 1)) return c.json(fail(400, '订单状态已变更，请刷新后重试'))
+      if (wholeOf(p.status, 0) !== (r.extra?.status ?? 1)) return c.json(fail(400, '订单状态已变更，请刷新后重试'))
       const refusal = decideOrder(state, m, r, agree)
       return c.json(refusal ? fail(400, refusal) : ok(agree ? '已同意出仓' : '已拒绝出仓'))
     })

@@ -10,7 +10,7 @@ import { authed, paramsOf } from '../../context'
 import { fail, ok } from '../../envelope'
 import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
-import { goodsFor, goodsReply, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsDetail'
+import { goodsFor, goodsReply, needsVariant, stockOf, unitPriceOf, variantOf } from './goodsRecords'
 import { sameJsonValue } from '../../../src/common/reply/sameJson'
 import { isRecord, wholeOf } from '../../shared/read'
 

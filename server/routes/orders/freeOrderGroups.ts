@@ -6,7 +6,7 @@ import { authed, paramsOf, type Ctx, type Env } from '../../context'
 import { fail, ok } from '../../envelope'
 import type { Member } from '../../fixtures/members'
 import { BARRAGE, FREE_ORDER_ACTIVITIES, groupFull, TESTIMONIALS, type FreeOrderActivity } from '../../fixtures/freeOrder'
-import { goodsFor } from '../goods/goodsDetail'
+import { goodsFor } from '../goods/goodsRecords'
 import { freeOrderTaken } from './goodsOrders'
 import { groupFriendsOf } from './freeOrderControls'
 

@@ -7,7 +7,7 @@ import { fail, ok, paged } from '../../envelope'
 import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
 import { VIP_PACKAGES } from '../../fixtures/goods'
-import { goodsFor, needsVariant, stockOf, unitPriceOf, variantOf } from '../goods/goodsDetail'
+import { goodsFor, needsVariant, stockOf, unitPriceOf, variantOf } from '../goods/goodsRecords'
 import {
   createOrder,
   DELIVERY_WAYS,

@@ -12,7 +12,7 @@ import { AGENT_BACKLOG_SEED, AGENT_LOWER_SUPPLIERS } from '../../fixtures/lowerS
 import { supplierHolderFor } from '../../fixtures/supplierHolders'
 import { pictureUrl } from '../../pictures'
 import { toCents, yuan } from '../../shared/money'
-import { goodsFor } from '../goods/goodsDetail'
+import { goodsFor } from '../goods/goodsRecords'
 import { infoOf } from '../session/profile'
 import type { StockHolder } from '../warehouse/stock'
 import { owedStockOf, type OwedStock } from '../suppliers/supplierAudits'

@@ -6,7 +6,7 @@ import { paramsOf, type Env } from '../../context'
 import { fail, ok } from '../../envelope'
 import type { DemoState } from '../../state'
 import { pictureList } from '../../pictures'
-import { goodsFor } from '../goods/goodsDetail'
+import { goodsFor } from '../goods/goodsRecords'
 import { freeGoodsCodes, shippedGoodsCodes, type GoodsCodeSeed } from '../../fixtures/goodsCodes'
 import { seedKeeperOrders } from '../../fixtures/keeperOrders'
 

@@ -13,7 +13,7 @@ import type { GoodsCodeSeed } from '../../fixtures/goodsCodes'
 import { svgDataUrl } from '../../fixtures/config'
 import { qrSvg } from '../../fixtures/qrCode'
 import { pictureList } from '../../pictures'
-import { goodsFor } from '../goods/goodsDetail'
+import { goodsFor } from '../goods/goodsRecords'
 import { bindCode, boundOrderOf, codesBoundTo, codesOfGoods, goodsCodeOf, unbindCode } from './goodsCodes'
 
 const BASE = 'v1/customermode/brenvo/storehouse/memberorder'

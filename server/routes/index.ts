@@ -29,7 +29,7 @@ import goodsOrders from './orders/goodsOrders'
 import logistics from './orders/logistics'
 import payment from './orders/payment'
 import addresses from './session/addresses'
-import agents from './agents/agents'
+import agents from './agents/agentInvitations'
 import selfUpgrade from './agents/selfUpgrade'
 import agentPictures from './agents/agentPictures'
 import allowance from './wallet/allowance'
@@ -76,7 +76,8 @@ import userInfo from './centres/userInfo'
 
 export type RouteModule = (api: Hono<Env>) => void
 
+import cardItems from './stores/cardItems'
 import memberCards from './stores/memberCards'
 import keeperOrders from './warehouse/keeperOrders'
 import goodsCodes from './warehouse/goodsCodes'
-export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, homeIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, brenvoStock, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, memberCards, skinTest, keeperOrders, goodsCodes, userInfo]
+export const routeModules: RouteModule[] = [demo, signIn, sms, profile, agreement, area, regionV3, upload, common, userV3, user, information, agentCheck, copyrightPage, memberHub, basicIndex, homeIndex, goodThing, memberNotices, payment, goodsOrders, logistics, goodsDetail, cart, goodsLists, addresses, agents, allowance, siteMessages, invitations, helpTexts, tasks, credits, vouchers, rewards, pexa, selfUpgrade, agentPictures, courses, agentAudits, bodyFatScale, warehouse, brenvoStock, warehouseRecords, community, materialEdits, supplierTeam, team, teamCredits, catalogueGoods, freeOrderGroups, dayLogs, supplierUpgrade, supplierPackages, storehouseTransfer, purchaseOrders, storehouseOrders, storehouse, supplierAudits, liveRooms, videos, posts, upgradePackages, bodyProfile, bodyFatTrend, devices, stores, storehouseShipping, storehouseCouriers, storehouseLedger, cardItems, memberCards, skinTest, keeperOrders, goodsCodes, userInfo]

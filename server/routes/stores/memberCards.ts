@@ -1,22 +1,22 @@
 // Member cards of a store: the owner defines card items, a customer orders one through its purchase
 // QR, the owner confirms or cancels the order, and the holder's write-off QR carries a token that
 // the store redeems for one use. Tokens are short-lived and good once, so a photographed QR cannot
-// be replayed; only the owner of the card's store sees the holder and writes a card off.
+// be replayed; only the owner of the card's store sees the holder and writes a card off. Here are
+// the stores' cards and the holder's side; the owner's items and their orders are `cardItems.ts`.
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Ctx, type Env } from '../../context'
-import { fail, ok, paged } from '../../envelope'
+import { fail, ok } from '../../envelope'
 import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
 import { svgDataUrl } from '../../fixtures/config'
 import { qrSvg } from '../../fixtures/qrCode'
-import { firstReply, rememberReply } from '../../shared/onceOnly'
 import { idOf, textOf } from '../../shared/read'
 
 export const BUY_ROUTE = 'pagesCard/buyCard/buyCard'
 export const WRITE_OFF_ROUTE = 'pagesCard/verifyDestory/verifyDestory'
 /** How long a holder's write-off QR stays good. */
 export const WRITE_OFF_TOKEN_MS = 5 * 60 * 1000
-const DAY_MS = 24 * 60 * 60 * 1000
+export const DAY_MS = 24 * 60 * 60 * 1000
 
 export interface CardItem {
   id: number
@@ -128,7 +128,7 @@ function seedOrders(state: DemoState): CardOrder[] {
   ]
 }
 
-function bag(state: DemoState): CardsBag {
+export function cardsBag(state: DemoState): CardsBag {
   return state.bag<CardsBag>('memberCards', () => ({
     stores: [
       {
@@ -147,14 +147,14 @@ function bag(state: DemoState): CardsBag {
   }))
 }
 
-function nextId(b: CardsBag): number {
+export function nextId(b: CardsBag): number {
   b.seq += 1
   return b.seq
 }
 
 /** The link of the last purchase or write-off QR drawn, for a test to open. */
 export function lastCardLink(state: DemoState): string | null {
-  return bag(state).lastLink
+  return cardsBag(state).lastLink
 }
 
 export interface HeldCard {
@@ -173,7 +173,7 @@ export interface HeldCard {
 
 /** The member cards a member holds, for the member info of the personal centres. */
 export function memberCardsOf(state: DemoState, memberId: number): HeldCard[] {
-  return bag(state)
+  return cardsBag(state)
     .cards.filter((c) => c.memberId === memberId)
     .map((c) => ({
       card_no: c.card_no,
@@ -187,54 +187,16 @@ export function memberCardsOf(state: DemoState, memberId: number): HeldCard[] {
     }))
 }
 
-function ownStore(state: DemoState, m: Member): Store | undefined {
-  return bag(state).stores.find((s) => s.ownerId === m.id)
+export function ownStore(state: DemoState, m: Member): Store | undefined {
+  return cardsBag(state).stores.find((s) => s.ownerId === m.id)
 }
 
-function storeById(state: DemoState, id: unknown): Store | undefined {
+export function storeById(state: DemoState, id: unknown): Store | undefined {
   const n = idOf(id)
-  return n === null ? undefined : bag(state).stores.find((s) => s.id === n)
+  return n === null ? undefined : cardsBag(state).stores.find((s) => s.id === n)
 }
 
-/** A whole number above 0, sent as a number or its digits. */
-function wholeAbove0(v: unknown): number | null {
-  const t = textOf(v)
-  return /^\d{1,6}$/.test(t) && Number(t) > 0 ? Number(t) : null
-}
-
-/** A price above 0 with at most two decimals, as the text stored. */
-function priceOf(v: unknown): string | null {
-  const t = textOf(v)
-  if (!/^\d{1,7}(\.\d{0,2})?$/.test(t) || !(Number(t) > 0)) return null
-  return Number(t).toFixed(2)
-}
-
-/** The item fields a save sends, checked, or the refusal's message. */
-function itemFields(p: Record<string, unknown>): Omit<CardItem, 'id' | 'card_code'> | string {
-  const name = textOf(p.card_name)
-  if (name.trim() === '') return '会员卡名称不能为空'
-  if (name.length > 40) return '会员卡名称不能超过40个字'
-  const type = textOf(p.type)
-  if (type !== '1' && type !== '2') return '请选择会员卡类型'
-  const number = type === '1' ? wholeAbove0(p.number) : 0
-  if (number === null) return '会员卡次数须为大于0的整数'
-  const days = type === '2' ? wholeAbove0(p.useful_time) : 0
-  if (days === null) return '会员卡天数须为大于0的整数'
-  const price = priceOf(p.price)
-  if (price === null) return '会员卡价格须大于0，最多两位小数'
-  return {
-    card_name: name,
-    type: type === '1' ? 1 : 2,
-    number,
-    useful_time: days,
-    price,
-    detail: textOf(p.detail),
-    logo: textOf(p.logo),
-    background: textOf(p.background),
-  }
-}
-
-function origin(c: Ctx): string {
+export function origin(c: Ctx): string {
   return new URL(c.req.url).origin
 }
 
@@ -246,31 +208,18 @@ export function writeOffLink(origin: string, token: string, cardNo: string): str
   return `${origin}/#/${WRITE_OFF_ROUTE}?token=${encodeURIComponent(token)}&card_no=${encodeURIComponent(cardNo)}`
 }
 
-function qrPicture(state: DemoState, link: string): string {
-  bag(state).lastLink = link
+export function qrPicture(state: DemoState, link: string): string {
+  cardsBag(state).lastLink = link
   return svgDataUrl(qrSvg(link, 460))
 }
 
-function memberOfId(state: DemoState, id: number): Member | undefined {
+export function memberOfId(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id)
-}
-
-function orderRow(state: DemoState, o: CardOrder) {
-  const store = bag(state).stores.find((s) => s.id === o.storeId)
-  const item = store?.items.find((i) => i.id === o.itemId)
-  const user = memberOfId(state, o.memberId)
-  return {
-    id: o.id,
-    status: o.status,
-    order_time: o.order_time,
-    user: { nickname: user?.nickname ?? '', headimgurl: user?.headimgurl ?? '' },
-    card: { card_name: item?.card_name ?? '', price: item?.price ?? '' },
-  }
 }
 
 /** The card that a token or number names, only for the owner of its store. */
 function ownersCard(state: DemoState, m: Member, cardNo: unknown): MemberCard | string {
-  const card = bag(state).cards.find((c) => c.card_no === textOf(cardNo))
+  const card = cardsBag(state).cards.find((c) => c.card_no === textOf(cardNo))
   if (!card) return '会员卡不存在'
   if (ownStore(state, m)?.id !== card.storeId) return '您不是该店铺的店主，无法核销'
   return card
@@ -285,157 +234,6 @@ function spentRefusal(card: MemberCard, now: number): string | null {
 
 export default function memberCardRoutes(api: Hono<Env>): void {
   api.get(
-    'v1/storecard',
-    authed((c, m) => {
-      const store = ownStore(c.get('state'), m)
-      return c.json(ok({ card_list: store ? store.items : [], is_storecard: store ? 1 : 0 }))
-    }),
-  )
-
-  api.post(
-    'v1/storecard',
-    authed(async (c, m) => {
-      const state = c.get('state')
-      const store = ownStore(state, m)
-      if (!store) return c.json(fail(403, '您还没有店铺，无法添加卡项'))
-      const fields = itemFields(await paramsOf(c))
-      if (typeof fields === 'string') return c.json(fail(400, fields))
-      const id = nextId(bag(state))
-      store.items.push({ id, card_code: `SC${10000 + id}`, ...fields })
-      return c.json(ok('添加成功'))
-    }),
-  )
-
-  const ownItem = (state: DemoState, m: Member, id: string): CardItem | undefined => {
-    const n = idOf(id)
-    return n === null ? undefined : ownStore(state, m)?.items.find((i) => i.id === n)
-  }
-
-  api.get(
-    'v1/storecard/:id/edit',
-    authed((c, m) => {
-      const item = ownItem(c.get('state'), m, c.req.param('id') ?? '')
-      return item ? c.json(ok(item)) : c.json(fail(404, '卡项不存在'))
-    }),
-  )
-
-  api.put(
-    'v1/storecard/:id',
-    authed(async (c, m) => {
-      const item = ownItem(c.get('state'), m, c.req.param('id') ?? '')
-      if (!item) return c.json(fail(404, '卡项不存在'))
-      const fields = itemFields(await paramsOf(c))
-      if (typeof fields === 'string') return c.json(fail(400, fields))
-      Object.assign(item, fields)
-      return c.json(ok('保存成功'))
-    }),
-  )
-
-  api.delete(
-    'v1/storecard/:id',
-    authed((c, m) => {
-      const state = c.get('state')
-      const item = ownItem(state, m, c.req.param('id') ?? '')
-      const store = ownStore(state, m)
-      if (!item || !store) return c.json(fail(404, '卡项不存在'))
-      store.items = store.items.filter((i) => i !== item)
-      return c.json(ok('删除成功'))
-    }),
-  )
-
-  api.get(
-    'v1/getcardqrcode',
-    authed(async (c, m) => {
-      const state = c.get('state')
-      const store = ownStore(state, m)
-      const code = textOf((await paramsOf(c)).card_code)
-      const item = store?.items.find((i) => i.card_code === code)
-      if (!store || !item) return c.json(fail(404, '卡项不存在'))
-      return c.json(ok(qrPicture(state, buyLink(origin(c), store.id, item.card_code))))
-    }),
-  )
-
-  api.get(
-    'v1/getcardinfo',
-    authed(async (c) => {
-      const state = c.get('state')
-      const p = await paramsOf(c)
-      const store = storeById(state, p.store_id)
-      const item = store?.items.find((i) => i.card_code === textOf(p.card_code))
-      if (!store || !item) return c.json(fail(404, '卡项不存在或已下架'))
-      return c.json(
-        ok({
-          store_name: store.store_name,
-          store_address: store.store_address,
-          card_type: item.type,
-          card_number: item.number,
-          card_useful_time: item.useful_time,
-          card_price: item.price,
-          card_name: item.card_name,
-        }),
-      )
-    }),
-  )
-
-  api.post(
-    'v1/cardorder',
-    authed(async (c, m) => {
-      const state = c.get('state')
-      const p = await paramsOf(c)
-      const repeatKey = `${m.id} v1/cardorder ${textOf(p.store_id)} ${textOf(p.card_code)}`
-      const repeated = firstReply(state, repeatKey)
-      if (repeated) return c.json(repeated)
-      const store = storeById(state, p.store_id)
-      const item = store?.items.find((i) => i.card_code === textOf(p.card_code))
-      if (!store || !item) return c.json(fail(404, '卡项不存在或已下架'))
-      const b = bag(state)
-      if (b.orders.some((o) => o.memberId === m.id && o.itemId === item.id && o.storeId === store.id && o.status === 0))
-        return c.json(fail(400, '您已下单，请等待店家确认'))
-      b.orders.push({ id: nextId(b), storeId: store.id, itemId: item.id, memberId: m.id, status: 0, order_time: Math.floor(Date.now() / 1000) })
-      const reply = ok('下单成功，请等待店家确认')
-      rememberReply(state, repeatKey, reply)
-      return c.json(reply)
-    }),
-  )
-
-  api.get(
-    'v1/cardorder',
-    authed(async (c, m) => {
-      const state = c.get('state')
-      const p = await paramsOf(c)
-      const store = ownStore(state, m)
-      const rows = store ? bag(state).orders.filter((o) => o.storeId === store.id) : []
-      return c.json(ok(paged([...rows].reverse().map((o) => orderRow(state, o)), p.page, p.per_page)))
-    }),
-  )
-
-  const settle = (status: 1 | 2) =>
-    authed(async (c, m) => {
-      const state = c.get('state')
-      const b = bag(state)
-      const id = idOf((await paramsOf(c)).order_id)
-      const order = b.orders.find((o) => o.id === id)
-      if (!order || ownStore(state, m)?.id !== order.storeId) return c.json(fail(404, '订单不存在'))
-      if (order.status !== 0) return c.json(fail(400, order.status === 1 ? '该订单已完成交易' : '该订单已被取消'))
-      order.status = status
-      if (status === 2) return c.json(ok('已取消订单'))
-      const item = b.stores.find((s) => s.id === order.storeId)?.items.find((i) => i.id === order.itemId)
-      if (item) {
-        b.cards.push({
-          card_no: `MC${Date.now().toString().slice(-6)}${nextId(b)}`,
-          storeId: order.storeId,
-          memberId: order.memberId,
-          item: { ...item },
-          number: item.type === 1 ? item.number : 0,
-          end_time: item.type === 2 ? Math.floor((Date.now() + item.useful_time * DAY_MS) / 1000) : 0,
-        })
-      }
-      return c.json(ok('开卡成功'))
-    })
-  api.post('v1/confirmcardorder', settle(1))
-  api.post('v1/cancelcardorder', settle(2))
-
-  api.get(
     'v1/mymembercard',
     authed((c, m) => c.json(ok(memberCardsOf(c.get('state'), m.id)))),
   )
@@ -445,7 +243,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     'v1/membercard/qrcode',
     authed(async (c, m) => {
       const state = c.get('state')
-      const b = bag(state)
+      const b = cardsBag(state)
       const cardNo = textOf((await paramsOf(c)).card_no)
       const card = b.cards.find((x) => x.card_no === cardNo && x.memberId === m.id)
       if (!card) return c.json(fail(404, '会员卡不存在'))
@@ -480,7 +278,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
     'v1/membercard/verificationqrcode',
     authed(async (c, m) => {
       const state = c.get('state')
-      const found = bag(state).tokens.get(textOf((await paramsOf(c)).token))
+      const found = cardsBag(state).tokens.get(textOf((await paramsOf(c)).token))
       if (!found) return c.json(fail(400, '核销码无效'))
       if (found.used) return c.json(fail(400, '该核销码已使用'))
       const now = Date.now()
@@ -498,7 +296,7 @@ export default function memberCardRoutes(api: Hono<Env>): void {
 
 /** Demo switch: moves a card's end date or sets its uses left. */
 export function setCardState(state: DemoState, cardNo: unknown, change: { end_time?: unknown; number?: unknown }): MemberCard | string {
-  const card = bag(state).cards.find((c) => c.card_no === textOf(cardNo))
+  const card = cardsBag(state).cards.find((c) => c.card_no === textOf(cardNo))
   if (!card) return 'no such card_no'
   if (change.end_time !== undefined) {
     if (typeof change.end_time !== 'number' || !Number.isInteger(change.end_time)) return 'end_time must be whole seconds'

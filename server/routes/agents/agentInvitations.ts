@@ -146,7 +146,7 @@ function scanRoutes(api: Hono<Env>, kind: ScanKind, dataPath: string, submitPath
   )
 }
 
-export default function agentRoutes(api: Hono<Env>): void {
+export default function agentInvitationRoutes(api: Hono<Env>): void {
   api.get(
     'v1/agents/invitepage',
     authed((c, member) => {

@@ -5,7 +5,8 @@
 // pick-ups) ships it as the head office would, with a courier number and its first track entry,
 // so that its receipt can be confirmed; `purchase` ({id, approve}: one of the member's pending
 // Brenvo purchase orders) approves it, its units added to the stock once, or refuses it.
-// `GET /__demo/warehouse?as=` reads stock, records and purchase orders back.
+// `GET /__demo/warehouse?as=` reads stock, records and purchase orders back; `GET /__demo/stock?as=`
+// the member's cloud stock with its movement records.
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../../fixtures/members'
@@ -13,7 +14,7 @@ import { recordsReply, stockReply } from '../../fixtures/warehouse'
 import { setTrack } from '../../fixtures/orders'
 import { stamp } from '../../fixtures/warehouse'
 import { decidePurchase, purchasesOf } from './brenvoStock'
-import { ownRecord, setHoldings, setRecords, shipPickUp, type SeededMovement, type StockLine, type StockRecordType } from './stock'
+import { ownRecord, setHoldings, setRecords, shipPickUp, stockReadBack, type SeededMovement, type StockLine, type StockRecordType } from './stock'
 import { isRecord, wholeNumberOf } from '../../shared/read'
 
 /** The holdings of a `storeHouse`-shaped part, or a message naming what is wrong. */
@@ -97,5 +98,12 @@ export function warehouseControls(ctl: Hono<Env>): void {
     if (lines) setHoldings(s, m, lines)
     if (records) setRecords(s, m, records)
     return c.json(readBack(c, kind))
+  })
+  /** A member's cloud stock and its movement records. */
+  ctl.get('/stock', (c) => {
+    const kind = memberKindOf(c.req.query('as') ?? 'agent')
+    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
+    const s = c.get('state')
+    return c.json({ ok: true, as: kind, ...stockReadBack(s, s.memberOfKind(kind)) })
   })
 }

@@ -3,7 +3,7 @@
 // of the counters, read from the member's other records (fans, credits, stock, allowance).
 // The agent reviews nothing and has a superior with a WeChat QR code and a phone; the captain is
 // the store administrator who writes off codes at the counter; the member has an application
-// under review. It is the `ostrel` part of the member-info switch (`server/routes/userInfo.ts`).
+// under review. It is the `ostrel` part of the member-info switch (`server/routes/centres/userInfo.ts`).
 import type { Ctx } from '../../context'
 import type { DemoState } from '../../state'
 import type { Member, MemberKind } from '../../fixtures/members'

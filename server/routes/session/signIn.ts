@@ -1,6 +1,6 @@
 // Sign-in by account and password, by the web build's official-account code and by Apple.
 // The web codes and Apple identities are issued by the demo's stand-ins for WeChat and Apple
-// (see control.ts) and are good for one sign-in each, as the real ones are.
+// (`signInControls` below) and are good for one sign-in each, as the real ones are.
 import type { Hono } from 'hono'
 import { paramsOf, type Env } from '../../context'
 import { fail, ok } from '../../envelope'

@@ -20,7 +20,7 @@ import { pictureList } from '../../pictures'
 import { goodsTitle, type StockHolder } from '../warehouse/stock'
 import { modelFor, movedOnce, moveOut, recordTime, storehouseOf, type StorehouseLine } from './storehouse'
 import { linesOf, lowerSuppliersOf } from './storehouseTransfer'
-import { localTextMs } from '../fixtures/localTime'
+import { localTextMs } from '../../fixtures/localTime'
 
 const SUBMIT_PATH = 'v3/supplier/purchaseorder/submit'
 const BACK_PATH = 'v3/supplier/storehouse/back'

@@ -12,7 +12,7 @@ import { COURIERS, NO_TRACK, setTrack, trackOf, type TrackEntry } from '../../fi
 import { storehouseRecordOf, storehouseRecordReply, storehouseRecords } from './storehouse'
 import type { Member } from '../../fixtures/members'
 import { purchaseOrderReply, purchaseOrdersOf, visiblePurchaseOrder } from './purchaseOrders'
-import { localTime } from '../fixtures/localTime'
+import { localTime } from '../../fixtures/localTime'
 
 const NUMBER = /^\d{1,30}$/
 

@@ -74,6 +74,8 @@ export interface Application {
   created_at: number
   /** A supplier application that came with an SMS code, which was checked. */
   code_checked?: boolean
+  /** One of the demo's own seeds, not filed during the run. */
+  seeded?: boolean
 }
 
 export type AgentCodeKind = 'agentCode' | 'privilegeCode' | 'brenvoCode'

@@ -152,6 +152,7 @@ function bag(state: DemoState): SupplierAuditsBag {
         phone: applicant.mobile,
         wechat: textOf(seed.terms.wechat),
         source: 'supplierUpgrade',
+        seeded: true,
       })
       const { applied_ago, ...rest } = seed.terms
       terms.set(app.id, {

@@ -102,7 +102,7 @@ export default function supplierUpgradeRoutes(api: Hono<Env>): void {
 export function supplierApplications(state: DemoState) {
   const name = (id: number) => state.members.find((m) => m.id === id)?.nickname ?? ''
   return agentsBag(state)
-    .applications.filter((a) => a.source === 'supplierUpgrade')
+    .applications.filter((a) => a.source === 'supplierUpgrade' && !a.seeded)
     .map((a) => ({
       applicant: name(a.member_id),
       level_id: a.level_id,

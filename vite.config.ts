@@ -11,6 +11,7 @@ import { START_STAGES } from './build/startStages.js'
 import { startGroups } from './build/startGroups.js'
 import { compileHints } from './build/compileHints.js'
 import { demoOnly } from './build/demoOnly.js'
+import { vuexDevtools } from './build/vuexDevtools.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } }),
+    vuexDevtools(),
     vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
     startPage({
       early: 'src/early.ts',

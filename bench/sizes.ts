@@ -6,6 +6,7 @@ import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { root } from '../build/browser'
 import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 import { againstBudget, kb } from './report'
 import { PACKAGED_SOURCE } from '../build/packagedPages'
 import { START_STAGES } from '../build/startStages'
@@ -64,13 +65,13 @@ export function sizes(dist: string): EntrySizes {
   console.log(`\nEntry (gzip): JavaScript ${kb(entryJs)}, CSS ${kb(entryCss)}`)
 
   const rows: [string, number, number][] = []
-  for (const { route } of pageTable.pages) {
+  for (const route of routesOf(pageTable)) {
     const key = keyOf(manifest, `src/${route}.vue`)
     if (!key) continue
     const own = [...closure(manifest, key)].filter((k) => !entry.has(k))
     rows.push([route, jsOf(own), entryJs + jsOf(own)])
   }
-  const unbuilt = pageTable.pages.length - rows.length
+  const unbuilt = routesOf(pageTable).length - rows.length
   console.log(`\nJavaScript per route (gzip; the route's own chunks, then with the entry):`)
   const width = Math.max(...rows.map((r) => r[0].length), 5)
   for (const [route, own, total] of rows)

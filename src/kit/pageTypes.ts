@@ -11,12 +11,22 @@ export interface WindowStyle {
   backgroundColor?: string
 }
 
-export interface PageEntry {
-  /** Path below src/ without extension, e.g. `pagesGoods/warehouse/warehouseShip`. */
-  route: string
+/** What the table holds of a route. */
+export interface PageSettings {
   style: WindowStyle
   /** Tag → component path (below src/, without extension). */
   usingComponents: Record<string, string>
+}
+
+export interface PageEntry extends PageSettings {
+  /** Path below src/ without extension, e.g. `pagesGoods/warehouse/warehouseShip`. */
+  route: string
+}
+
+/** Routes whose entries come after the start: routes of the table at once, opened once `load` has brought them. */
+export interface LaterPages {
+  routes: readonly string[]
+  load: () => Promise<Readonly<Record<string, PageSettings>>>
 }
 
 export interface AppSettings {
@@ -32,5 +42,7 @@ export interface AppSettings {
 
 export interface PageTable {
   app: AppSettings
-  pages: PageEntry[]
+  /** The entries the start has at once. */
+  pages: readonly PageEntry[]
+  later?: LaterPages
 }

@@ -1,13 +1,11 @@
 // UI feedback the pages call: toast, loading indicator, modal dialog, action sheet, pickers.
-// The loading indicator has its own slot, so hiding it never hides a toast shown after it.
 //
 // The toast, the loading indicator and the dialog are Vant's, whose code and styles come in a
 // chunk of their own (./vantFeedback), fetched once the first screen has painted: the start
 // carries none of it, and a message the network's loss causes later still shows. The calls keep
 // their form; one made before the chunk is in is shown once it arrives, in the order made.
 import { reactive } from 'vue'
-import { setGlobalZIndex } from 'vant'
-import type { ToastWrapperInstance } from 'vant'
+import { setGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import { focusWhenAble, type StopFocus } from './focus'
 
 // Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000);
@@ -64,55 +62,26 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let toastSlot: ToastWrapperInstance | null = null
-let loadingSlot: ToastWrapperInstance | null = null
 /** Asked for and not hidden since: also while its code is on its way. */
 let loadingShown = false
 
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
-  const icon = o.icon ?? 'default'
-  withFeedback((f) => {
-    toastSlot?.close()
-    toastSlot = f.showToast({
-      // Server text stays text: never an HTML toast.
-      message: String(o.title ?? ''),
-      type: icon === 'none' ? 'text' : 'success',
-      icon: icon === 'default' ? 'info-o' : undefined,
-      duration: o.duration ?? 1500,
-      forbidClick: !!o.mask,
-      teleport: overlayTarget(),
-    })
-  })
+  withFeedback((f) => f.toast(o, overlayTarget()))
 }
 
 export function hideToast(): void {
-  withFeedback(() => {
-    toastSlot?.close()
-    toastSlot = null
-  })
+  withFeedback((f) => f.hideToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  withFeedback((f) => {
-    loadingSlot?.close()
-    loadingSlot = f.showLoadingToast({
-      message: opts.title ?? '',
-      forbidClick: !!opts.mask,
-      overlay: !!opts.mask,
-      duration: 0,
-      teleport: overlayTarget(),
-    })
-  })
+  withFeedback((f) => f.showLoading(opts, overlayTarget()))
 }
 
 export function hideLoading(): void {
   loadingShown = false
-  withFeedback(() => {
-    loadingSlot?.close()
-    loadingSlot = null
-  })
+  withFeedback((f) => f.hideLoading())
 }
 
 export function isLoadingShown(): boolean {
@@ -148,19 +117,7 @@ export function modal(opts: ModalOptions): Promise<ModalAnswer> {
         }
         withFeedback((f) => {
           answerOpen = finish
-          f.showDialog({
-            title: opts.title || undefined,
-            message: String(opts.content ?? ''),
-            showCancelButton: opts.showCancel !== false,
-            confirmButtonText: opts.confirmText ?? '确定',
-            cancelButtonText: opts.cancelText ?? '取消',
-            confirmButtonColor: opts.confirmColor || undefined,
-            teleport: overlayTarget(),
-            beforeClose: (action) => {
-              finish(action === 'confirm' ? 'confirm' : 'cancel')
-              return true
-            },
-          }).catch(() => finish('cancel'))
+          f.showModal(opts, overlayTarget(), finish)
         })
       }),
   )
@@ -176,7 +133,7 @@ export function isModalOpen(): boolean {
 export function dismissModal(): boolean {
   if (!answerOpen) return false
   const a = answerOpen
-  feedback?.closeDialog()
+  feedback?.closeModal()
   a('dismiss')
   return true
 }

@@ -15,6 +15,7 @@ import { layering } from './build/lintLoadedModules.js'
 const ROOT_FILES = [
   'pageTable.ts',
   'pageTable.entries.ts',
+  'pageTable.names.ts',
   'pageTable.shell.ts',
   'main.ts',
   'App.vue',

@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
     // The first module runs beside the entry: it starts the launch's first request (src/early.ts).
     rolldownOptions: {
+      // Imported constants are written where they are used: a route named by the page table
+      // (src/pageTable.names.ts) travels with the code that opens it, not with the entry.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         early: fileURLToPath(new URL('./src/early.ts', import.meta.url)),

@@ -1,8 +1,27 @@
-// The page table's entries of every route but the entry page's (./pageTable): its window settings
-// and the components its tags bind. A chunk of its own, which the kit fetches once the first screen
-// has painted; the type-checker holds it to the table's routes, one entry each.
+// The page table's entries (./pageTable) that the start does not read: the window settings and
+// the components of every route but the entry page's, and the components of the entry page. A
+// chunk of its own, which the kit fetches once the first screen has painted; the type-checker
+// holds it to the table's routes, one entry each.
 import type { PageSettings } from './kit/pageTypes'
 import type { LaterRoute } from './pageTable'
+
+/** The components the entry page's tags bind; its window settings are in the start's part. */
+export const entryPageComponents = {
+  'template-default': 'pages/index/templateDefault',
+  'template-model-ostrel': 'pages/index/templateModelOstrel',
+  'template-model-orsa': 'pages/index/templateModelOrsa',
+  'template-model-brenvo': 'pages/index/templateModelBrenvo',
+  'template-model-velloa': 'pages/index/templateModelVelloa',
+  'template-model-norvik-store': 'pages/index/templateModelNorvikStore',
+  'template-model-ferrow': 'pages/index/templateModelFerrow',
+  'template-model-d-r-v': 'pages/index/templateModelDRV',
+  'template-model-brenvo-offline': 'pages/index/TemplateModelBrenvoOffline',
+  'fill-in-agent-info': 'pages/index/indexComponent/fillInAgentInfo',
+  'need-login': 'components/needLogin',
+  'copy-right': 'pages/index/indexComponent/copyright',
+  'tab-bar': 'components/tabBar',
+  'privacy-popup': 'pages/index/indexComponent/privacyPopup',
+}
 
 export const laterEntries = {
   // pages

@@ -1,7 +1,8 @@
 // The page table: the app-wide settings and every route, in registration order, with one entry per
-// route. Fixed at build time. The start reads the settings, the routes and the entry page's entry,
-// which are here; the other routes' entries are in ./pageTable.entries, a chunk of their own that
-// the kit fetches once the first screen has painted (a page of theirs opened before waits for it).
+// route. Fixed at build time. The start reads the settings, the routes and the entry page's window
+// settings, which are here; the other routes' entries are in ./pageTable.entries, a chunk of their
+// own that the kit fetches once the first screen has painted (a page of theirs opened before waits
+// for it).
 //
 // An entry holds only what the kit needs: the window settings and the components the page's
 // tags bind. Which feature a page belongs to is not kept here, and pages whose title depends on
@@ -47,27 +48,12 @@ export const pageTable = definePageTable({
     tabBar: { list: [] },
     usingComponents: globalComponents,
   },
-  // The entry page's entry: the start opens it before the others have come.
+  // The entry page's window settings: the start opens it before the other entries have come. The
+  // components its tags bind are with those entries (./pageTable.entries).
   pages: [
     {
       route: 'pages/index/index',
       style: { navigationBarTitleText: '', navigationStyle: 'custom', scrollIndicator: 'none' },
-      usingComponents: {
-        'template-default': 'pages/index/templateDefault',
-        'template-model-ostrel': 'pages/index/templateModelOstrel',
-        'template-model-orsa': 'pages/index/templateModelOrsa',
-        'template-model-brenvo': 'pages/index/templateModelBrenvo',
-        'template-model-velloa': 'pages/index/templateModelVelloa',
-        'template-model-norvik-store': 'pages/index/templateModelNorvikStore',
-        'template-model-ferrow': 'pages/index/templateModelFerrow',
-        'template-model-d-r-v': 'pages/index/templateModelDRV',
-        'template-model-brenvo-offline': 'pages/index/TemplateModelBrenvoOffline',
-        'fill-in-agent-info': 'pages/index/indexComponent/fillInAgentInfo',
-        'need-login': 'components/needLogin',
-        'copy-right': 'pages/index/indexComponent/copyright',
-        'tab-bar': 'components/tabBar',
-        'privacy-popup': 'pages/index/indexComponent/privacyPopup',
-      },
     },
   ],
   later: {
@@ -313,7 +299,8 @@ export const pageTable = definePageTable({
       'pagesWeChatPlugins/livePlayer/detail',
     ],
     // Typed here: the entries' module is held to this table's routes, so its type cannot be inferred from it.
-    load: (): Promise<Readonly<Record<string, PageSettings>>> => import('./pageTable.entries').then((m) => m.laterEntries),
+    load: (): Promise<Readonly<Record<string, PageSettings>>> =>
+      import('./pageTable.entries').then((m) => m.laterEntries),
   },
 })
 
@@ -341,117 +328,8 @@ export type Route = (typeof pageTable.pages)[number]['route'] | LaterRoute
 /** The address of a route as navigation takes it: a leading slash, no query. */
 export type RouteUrl = `/${Route}`
 
-/**
- * The routes the code opens or compares by name. Each is written here once, and the
- * type-checker refuses one that is not a route of the table.
- */
-export const routes = {
-  home: 'pages/index/index',
-  signIn: 'pages/loginEntry/loginEntry',
-  webSignIn: 'pages/code/code',
-  webView: 'pages/webView/webView',
-  imgCropper: 'pages/imgCropper/imgCropper',
-  agreement: 'pagesNorvikStore/agreement/detail',
-  editPhone: 'pagesUser/userEdit/editPhone',
-  profile: 'pagesUser/userEdit/userEdit',
-  confirmAuthorization: 'pagesAuthorization/confirmAuthorization/confirmAuthorization',
-  invitedAuthorization: 'pagesAuthorization/invitedAuthorization/invitedAuthorization',
-  agentConfirm: 'pagesAuthorization/agentConfirmAuthorization/agentConfirmAuthorization',
-  packageConfirm: 'pagesAuthorization/norvikAgent/agentConfirm',
-  ferrowAuditDetail: 'pagesCustomers/FRW/audit/auditDetail',
-  supplierAuditDetail: 'pagesNorvikStore/supplier/authorize/audit/auditDetail',
-  supplierAuditRecord: 'pagesNorvikStore/supplier/authorize/audit/auditRecord',
-  storehouseTransfer: 'pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse',
-  shopManagement: 'pagesNorvikStore/OA/OACenter',
-  recharge: 'pagesPay/payWay/payWay',
-  payOrder: 'pagesPay/payOrderDetail/payOrderDetail',
-  paySuccess: 'pagesPay/payOrderDetail/payOrderSuccess',
-  payList: 'pagesPay/payList/payList',
-  orderDetail: 'pagesShopping/orderDetail/orderDetail',
-  logisticsDetail: 'pagesLogistics/logisticsDetail/logisticsDetail',
-  stockTransferRecords: 'pagesGoods/warehouse/recordTransfer',
-  keeperOrders: 'pagesCustomers/Brenvo/storeManage/storeList',
-  keeperOrderDetail: 'pagesCustomers/Brenvo/storeManage/storeDetail',
-  versionDetail: 'pages/versionDetail/versionDetail',
-  jdActivityGoods: 'pagesNorvikStore/goods/goodsJD/activityGoods',
-  jdSearchPage: 'pagesNorvikStore/search/searchGoodsJD/searchPage',
-  jdSearchResult: 'pagesNorvikStore/search/searchGoodsJD/searchResult',
-  jdGoodsDetail: 'pagesNorvikStore/goods/goodsJD/goodsJDDetail',
-  norvikGoodsDetail: 'pagesNorvikStore/goods/goodsInfo/goodsDetail',
-  coupleFreeCharge: 'pagesNorvikStore/community/CoupleFreeCharge',
-  taskCentre: 'pagesNorvikStore/community/MemberSign',
-  medalWall: 'pagesNorvikStore/community/Medalwall',
-  taskRules: 'pagesNorvikStore/community/MissionStatement',
-  norvikCart: 'pagesNorvikStore/goods/goodsCart/cart',
-  checkoutAddress: 'pagesShopping/selectAddress/selectAddress',
-  addressAdd: 'pagesAddress/addAddress/addAddress',
-  addressEdit: 'pagesAddress/editAddress/editAddress',
-  orderConfirmation: 'pagesShopping/confirmOrder/confirmOrder',
-  warehouseConfirmation: 'pagesGoods/warehouse/confirmShipOrder',
-  warehouseStock: 'pagesGoods/warehouse/myWarehouse',
-  warehouseLedger: 'pagesGoods/warehouse/warehouseDetail',
-  warehouseAgents: 'pagesGoods/warehouse/selectAgents',
-  warehouseTransfer: 'pagesGoods/warehouse/warehouseTransfer',
-  brenvoWarehouseTransfer: 'pagesCustomers/Brenvo/goods/warehouse/warehouseTransfer',
-  shipRecords: 'pagesGoods/warehouse/recordShip',
-  warehouseOrders: 'pagesGoods/warehouse/orderList',
-  warehouseOrderDetail: 'pagesGoods/warehouse/orderDetail',
-  courierEntry: 'pagesLogistics/addOrderLogistics/addOrderLogistics',
-  customerAddressPicker: 'pagesAddress/selectCustomerAddress/selectCustomerAddress',
-  myAddressPicker: 'pagesAddress/selectMyAddress/selectMyAddress',
-  generalGoodsDetail: 'pagesGoods/goods/goodsDetail',
-  brenvoGoodsDetail: 'pagesCustomers/Brenvo/goods/goodsDetail',
-  brenvoAntiCounterfeitLookup: 'pagesCustomers/Brenvo/goods/goodsAntiCounterfeitInquiry',
-  brenvoAntiCounterfeitResult: 'pagesCustomers/Brenvo/goods/goodsAnitCIResult',
-  norvikFollowersDetail: 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail',
-  vipPackageDetail: 'pagesNorvikStore/vip/goodsInfo/goodsDetail',
-  supplierPurchaseOrders: 'pagesNorvikStore/supplier/purchaseorder/list',
-  packageDetail: 'pagesNorvikStore/supplier/package/packageDetail',
-  packageQRCode: 'pagesNorvikStore/supplier/package/packageQRCode',
-  goodsUpgradeDetail: 'pagesGoods/goodsUpgrade/goodsUpgradeDetail',
-  goodsUpgradeQRcode: 'pagesGoods/goodsUpgrade/goodsUpgradeQRcode',
-  drvGoodsUpgradeDetail: 'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeDetail',
-  drvGoodsUpgradeQRcode: 'pagesCustomers/DRV/goodsUpgrade/goodsUpgradeQRcode',
-  brenvoGoodsUpgradeDetail: 'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeDetail',
-  brenvoGoodsUpgradeQRcode: 'pagesCustomers/Brenvo/goodsUpgrade/goodsUpgradeQRcode',
-  ferrowGoodsUpgradeDetail: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail',
-  ferrowGoodsUpgradeQRcode: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeQRcode',
-  norvikSelection: 'pagesNorvikStore/community/TalvoYouXuan2',
-  norvikSearchResult: 'pagesNorvikStore/search/searchGoods/searchResult',
-  goodsPoster: 'pagesNorvikStore/goods/goodsInfo/goodsPoster',
-  messageDetail: 'pagesNorvikStore/members/message/detail',
-  guideDetail: 'pagesNorvikStore/operationGuide/detail',
-  regulationDetail: 'pagesNorvikStore/regulations/detail',
-  lowerlevelWarehouse: 'pagesGoods/warehouse/lowerlevelWarehouse',
-  materialAdd: 'pagesNorvikStore/material/addMaterial/addMaterial',
-  courseDetail: 'pagesNorvikStore/course/courseDetail/courseDetail',
-  microLesson: 'pagesNorvikStore/community/WeiKeDetail',
-  postDetail: 'pagesNorvikStore/community/MirelLiveDetail',
-  livePlayerDetail: 'pagesWeChatPlugins/livePlayer/detail',
-  customerService: 'pagesWeChatPlugins/plugins/yzf',
-  goodsCategory: 'pagesGoods/goods/goodsCategory',
-  goodsPriceList: 'pagesGoods/goods/priceList',
-  antiCounterfeitLookup: 'pagesGoods/goods/goodsAntiCounterfeitInquiry',
-  antiCounterfeitResult: 'pagesGoods/goods/goodsAnitCIResult',
-  applyHighestAgent: 'pagesAuthorization/applyHighestAgent/applyHighestAgent',
-  storehouseAddressPicker: 'pagesNorvikStore/address/selectStorehouseAddress',
-  storehouseConfirmation: 'pagesNorvikStore/supplier/storehouse/confirmOrder',
-  storehouseShipRecords: 'pagesNorvikStore/supplier/storehouse/shipRecord',
-  storehouseRecordDetail: 'pagesNorvikStore/supplier/storehouse/order/orderDetail',
-  storehouseTracking: 'pagesNorvikStore/supplier/logistics/logisticsDetail',
-  storehouseCourierEntry: 'pagesNorvikStore/supplier/logistics/logisticsAdd',
-  cardAdd: 'pagesCard/addCard/addCard',
-  cardEdit: 'pagesCard/editCard/editCard',
-  ownerCardItems: 'pagesCard/ownerCardItem/ownerCardItem',
-  cardPurchase: 'pagesCard/buyCard/buyCard',
-  cardOrders: 'pagesCard/auditCard/auditCard',
-  cardHolderQr: 'pagesCard/customerCardQrcode/customerCardQrcode',
-  cardWriteOff: 'pagesCard/verifyDestory/verifyDestory',
-  skinTest: 'pagesSkinTest/skinIndex/newSkinIndex',
-  skinReport: 'pagesSkinTest/skinCenter/newSkinCenter',
-  skinRecords: 'pagesSkinTest/skinRecord/skinRecord',
-  skinCourse: 'pagesSkinTest/skinCourse/skinCourse',
-} as const satisfies Record<string, Route>
+/** The routes the code opens or compares by name: `routes.home`, `routes.signIn`, … */
+export * as routes from './pageTable.names'
 
 /** The address of a route. */
 export function urlOf(route: Route): RouteUrl {

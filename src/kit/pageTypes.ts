@@ -14,13 +14,17 @@ export interface WindowStyle {
 /** What the table holds of a route. */
 export interface PageSettings {
   style: WindowStyle
-  /** Tag → component path (below src/, without extension). */
+  /**
+   * Tag → component path (below src/, without extension). The kit does not read them: the table
+   * keeps them for its checks.
+   */
   usingComponents: Record<string, string>
 }
 
-export interface PageEntry extends PageSettings {
+export interface PageEntry extends Omit<PageSettings, 'usingComponents'> {
   /** Path below src/ without extension, e.g. `pagesGoods/warehouse/warehouseShip`. */
   route: string
+  usingComponents?: PageSettings['usingComponents']
 }
 
 /** Routes whose entries come after the start: routes of the table at once, opened once `load` has brought them. */

@@ -21,6 +21,10 @@ await loadFeedback()
 registerPages(pageTable, {})
 await laterEntries()
 
+// And the sign-in's ending, which every screen that offers a sign-in imports: `$login.login()`
+// fetches it, and a test calling it at once takes it as those screens do.
+await import('@/common/session/signInEnding')
+
 // Vant keeps its toast and dialog as singletons across tests.
 afterEach(() => {
   closeToast(true)

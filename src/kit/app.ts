@@ -8,6 +8,7 @@ import { navigateBack, reLaunch, browserBackTo, topEntry } from './router'
 import * as address from './address'
 import { dismissModal, isModalOpen, loadFeedback } from './ui'
 import { afterPaint } from './paint'
+import { traffic } from './quiet'
 import { formatPageUrl, type PageAddress, type PageQuery } from './url'
 
 export interface LaunchOptions {
@@ -98,9 +99,10 @@ function onVisibility(): void {
  * since, and the page table's other entries, which the next page opened needs.
  */
 function fetchHeldBack(): void {
-  void loadFeedback()
+  // Traffic of the app's own: the work that waits for a quiet line (the next pages' code) comes after.
+  void traffic(loadFeedback())
   // A page opened later asks for them again.
-  laterEntries().catch(() => undefined)
+  traffic(laterEntries()).catch(() => undefined)
 }
 
 function hideSplash(): void {

@@ -15,6 +15,7 @@ import { relative, resolve } from 'node:path'
 import type { Browser, Page } from '@playwright/test'
 import sharp from 'sharp'
 import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 import { demoPages } from '../src/demo/demoPages'
 import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { isStale, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
@@ -57,8 +58,7 @@ function options(argv: string[]): Options {
 
 /** Routes with a page file: the same rule the kit uses to tell built pages from unbuilt ones. */
 function builtRoutes(): string[] {
-  return [...pageTable.pages, ...demoPages]
-    .map((p) => p.route)
+  return [...routesOf(pageTable), ...demoPages.map((p) => p.route)]
     .filter((r) => existsSync(resolve(root, 'src', `${r}.vue`)))
 }
 

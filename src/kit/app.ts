@@ -2,11 +2,13 @@
 // callbacks, then opens the first page under the launch screen.
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook, installHookMerging } from './lifecycle'
-import { isOpenable, registerPages, type PageLoader } from './pages'
+import { isOpenable, laterEntries, registerPages, type PageLoader } from './pages'
 import type { PageTable } from './pageTypes'
 import { navigateBack, reLaunch, browserBackTo, topEntry } from './router'
 import * as address from './address'
-import { dismissModal, isModalOpen } from './ui'
+import { dismissModal, isModalOpen, loadFeedback } from './ui'
+import { afterPaint } from './paint'
+import { traffic } from './quiet'
 import { formatPageUrl, type PageAddress, type PageQuery } from './url'
 
 export interface LaunchOptions {
@@ -74,6 +76,8 @@ export function startApp(opts: StartOptions): StartedApp {
     hideSplash()
     address.releaseLaunchSearch()
   })
+  const painted = () => afterPaint(fetchHeldBack)
+  firstPage.then(painted, painted)
   document.addEventListener('visibilitychange', onVisibility)
   return { app, root, firstPage }
 }
@@ -113,6 +117,18 @@ function resumeVideos(): void {
       // An element that cannot play stays as it is.
     }
   }
+}
+
+/**
+ * What the start goes without, fetched once the first screen has painted rather than at its first
+ * use: the toast's and dialog's code, so that a message still shows when the network has gone
+ * since, and the page table's other entries, which the next page opened needs.
+ */
+function fetchHeldBack(): void {
+  // Traffic of the app's own: the work that waits for a quiet line (the next pages' code) comes after.
+  void traffic(loadFeedback())
+  // A page opened later asks for them again.
+  traffic(laterEntries()).catch(() => undefined)
 }
 
 function hideSplash(): void {

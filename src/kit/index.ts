@@ -13,7 +13,9 @@ export { onRouteOpening, type RouteOpening } from './router'
 // Pages shown on top, and the moments no request or chunk of the app is under way.
 export { onPageShown, type PageShown } from './router'
 export { traffic, whenQuiet } from './quiet'
-export { pageEntry, loadPage } from './pages'
+// The moment the screen as it stands has painted.
+export { afterPaint } from './paint'
+export { isPageRoute, loadPage } from './pages'
 export { rpx, styleRpx } from './rpx'
 export { watchReachBottom, scrollAreaOf, whenEndInReach, type ReachBottomWatch } from './reachBottom'
 export { setNavigationBarTitle, setNavigationBarColor, BAR_HEIGHT } from './window'

@@ -3,7 +3,7 @@
 // unmounted and nothing of the kit keeps a reference to it.
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook } from './lifecycle'
-import { isOpenable, loadPage, windowStyleOf } from './pages'
+import { entryArrival, isOpenable, loadPage, windowStyleOf } from './pages'
 import type { WindowStyle } from './pageTypes'
 import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
 import * as address from './address'
@@ -74,7 +74,11 @@ async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAd
   const addr = parsePageUrl(url)
   if (!addr.route || !isOpenable(addr.route)) throw new NavError(kind, `page "${addr.route}" is not found`)
   try {
-    return { addr, component: await traffic(loadPage(addr.route)) }
+    // A page whose entry has not come yet opens once it has: its window settings are drawn with it.
+    const entry = entryArrival(addr.route)
+    const page = traffic(loadPage(addr.route))
+    const component = entry ? (await Promise.all([page, traffic(entry)]))[0] : await page
+    return { addr, component }
   } catch (e) {
     throw new NavError(kind, `page "${addr.route}" failed to load: ${(e as Error)?.message ?? e}`)
   }

@@ -6,6 +6,7 @@ import { loadCatalogue } from '@/common/api/catalogueLoader'
 import { loadFeedback } from '@/kit/ui'
 import { laterEntries, registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
+import { preloadNavBar } from '@/components/globalComponents'
 
 // The phone services answer through their simulators, as in the demo build.
 installSims()
@@ -24,6 +25,9 @@ await laterEntries()
 // And the sign-in's ending, which every screen that offers a sign-in imports: `$login.login()`
 // fetches it, and a test calling it at once takes it as those screens do.
 await import('@/common/session/signInEnding')
+
+// And the title bar, which the app fetches once its first screen has painted.
+await preloadNavBar()
 
 // Vant keeps its toast and dialog as singletons across tests.
 afterEach(() => {

@@ -2,12 +2,13 @@
 // and the app know, so that a new page or a renamed key is caught here and not in a blank shot.
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '@/pageTable'
+import { routesOf } from '@/kit/pages'
 import { demoPages } from '@/demo/demoPages'
 import { keys } from '@/common/storageKeys'
 import { MEMBER_KINDS } from '../../server/fixtures/members'
 import { SCREEN_STATES } from '../../scripts/screenStates'
 
-const routes = [...pageTable.pages, ...demoPages].map((p) => p.route)
+const routes = [...routesOf(pageTable), ...demoPages.map((p) => p.route)]
 const entries = Object.entries(SCREEN_STATES)
 
 describe('the screens table', () => {

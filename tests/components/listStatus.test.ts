@@ -7,7 +7,7 @@ import type { ListState } from '@/common/page/listLine'
 type State = { -readonly [K in keyof ListState]: ListState[K] }
 
 /** A list-status over a list state the test moves, with a row in its slot. */
-function host(props: Record<string, unknown> = {}, list: State = reactive({ status: 'idle', page: 0 })) {
+function host(props: Record<string, unknown> = {}, list: State = reactive<State>({ status: 'idle', page: 0 })) {
   const calls: string[] = []
   const w = mount(
     defineComponent({
@@ -50,7 +50,7 @@ describe('the status lines of a paged list', () => {
 
   it('asks a failed later page through @more when one is given', async () => {
     const more: string[] = []
-    const { w, calls } = host({ onMore: () => more.push('more') }, reactive({ status: 'failed', page: 1 }))
+    const { w, calls } = host({ onMore: () => more.push('more') }, reactive<State>({ status: 'failed', page: 1 }))
     await w.get('.load-status').trigger('click')
     expect([calls, more]).toEqual([[], ['more']])
   })

@@ -11,7 +11,6 @@ import type { GoodsShortCutListParams } from '@/common/api/goodThingJDV3'
 import ListStatus from '@/components/listStatus.vue'
 
 export const REACH_BOTTOM = 'activityGoodsReachBottom'
-const PAGE_SIZE = 30
 
 export default defineComponent({
   components: { ListStatus },
@@ -30,10 +29,9 @@ export default defineComponent({
       /** The platform the rows on screen were asked for. */
       listedFor: undefined as unknown,
       list: pagedList<Record<string, unknown>>(
-        (page) => this.$api.goodThingJDV3.goodsShortCutList({ ...tab.params(), page_index: page, page_size: PAGE_SIZE }),
+        (page, size) => this.$api.goodThingJDV3.goodsShortCutList({ ...tab.params(), page_index: page, page_size: size }),
         {
           scope: pageScope(this),
-          size: PAGE_SIZE,
           end: 'exactPage',
           input: () => tab.params(),
           // Each tab scrolls in a pager page of its own.

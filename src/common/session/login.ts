@@ -3,10 +3,10 @@
 // inside the app; and the one sequence every way of signing in ends with.
 import { bus, oauth, ui } from '@/kit'
 import type { Reply } from '../api/types'
-import { appApi, replyData, resetAppApi } from '../appApi'
+import { appApi, resetAppApi } from '../appApi'
 import { appStore } from '../appContext'
 import { toHttps } from '../common'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { config } from '../launch/config'
 import { getConfigInfo, resetConfigInfo } from '../launch/configInfo'
 import { handled } from '../handled'

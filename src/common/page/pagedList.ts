@@ -11,7 +11,7 @@ import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
 import { handled } from '../handled'
 import type { LoadStatus } from './pageLoad'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { PAGE_SIZE } from './pageSize'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
@@ -192,7 +192,7 @@ export function pagedList<Row = unknown>(fetch: (page: number, size: number) => 
             return
           }
           if (current()) {
-            const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const whole = replyData(reply)
             const data = options.pageOf ? options.pageOf(whole) : whole
             const rows = rowsOf(data) as Row[]
             if (page === 1 && !merge) list.rows = [...rows]

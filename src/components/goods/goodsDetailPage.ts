@@ -9,7 +9,7 @@ import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
 import type { SpecSelection } from '@/common/goods/specMatch'
 import { buyNowLine } from '@/common/goods/goodsDetail'
 import goodsRecordPage from './goodsRecordPage'
-import { countOf, isRecord, textOf } from '@/common/reply/readers'
+import { countOf, isRecord, replyData, textOf } from '@/common/reply/readers'
 
 /** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
 export type BuyType = -1 | 0 | 1
@@ -106,7 +106,7 @@ export default defineComponent({
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
       void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked) }, (reply) => {
-        const text = reply?.data?.data
+        const text = replyData(reply)
         this.showCartBall = true
         this.scope.after(CART_BALL_MS, () => {
           this.showCartBall = false

@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { PAGE_SIZE } from '../src/common/page/pageSize'
 
 test('the supplier tree pages a large level to its end, opens a subtree two levels deep and a member there, whose code copies', async ({ page, demo }) => {
   await demo.switches({ edition: 6 })
@@ -7,8 +8,8 @@ test('the supplier tree pages a large level to its end, opens a subtree two leve
   await calm(page)
   await expect(page.getByRole('tab', { name: /^全部 \d+$/ })).toHaveAttribute('aria-selected', 'true')
   const rows = page.locator('.team-tree__body > .member-row')
-  await expect(rows).toHaveCount(30)
-  for (const count of [60, 90, 120]) {
+  await expect(rows).toHaveCount(PAGE_SIZE)
+  for (const count of [2, 3, 4].map((pages) => pages * PAGE_SIZE)) {
     await rows.last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 4000)
     await expect(rows).toHaveCount(count)

@@ -3,10 +3,10 @@
 // inside the app, whose ending, like every sign-in's, is in ./signInEnding.
 import { bus } from '@/kit'
 import type { Reply } from '../api/types'
-import { appApi, replyData, resetAppApi } from '../appApi'
+import { appApi, resetAppApi } from '../appApi'
 import { appStore } from '../appContext'
 import { toHttps } from '../common'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { getConfigInfo, resetConfigInfo } from '../launch/configInfo'
 import { handled } from '../handled'
 import type { LoginService } from '../globals'

@@ -2,9 +2,9 @@
 // start does without it: the sign-in pages import it, and `$login.login()` fetches it.
 import { bus, oauth, ui } from '@/kit'
 import type { Reply } from '../api/types'
-import { appApi, replyData } from '../appApi'
+import { appApi } from '../appApi'
 import { appStore } from '../appContext'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { config } from '../launch/config'
 import { handled } from '../handled'
 import { bindInvitation, inviterPending } from './bindInvitation'

@@ -4,7 +4,7 @@ import { MOBILE_PATTERN, digitsOnly } from '@/common/session/smsCode'
 import type { RegionChoiceReport } from '@/components/region/regionChoice'
 import type { Id } from '@/common/api/endpoint'
 import type { Reply } from '@/common/api/types'
-import { isRecord } from '@/common/reply/readers'
+import { isRecord, replyData } from '@/common/reply/readers'
 
 /** A region taken from the sheet, or loaded with the address. */
 export interface TakenRegion {
@@ -85,7 +85,7 @@ export function addressBody(f: AddressFields): {
 
 /** The text of a save or delete reply, shown as its success toast. */
 export function replyText(reply: Reply): string {
-  const d = reply?.data?.data
+  const d = replyData(reply)
   if (typeof d === 'string') return d
   const m = reply?.data?.message
   return typeof m === 'string' ? m : ''

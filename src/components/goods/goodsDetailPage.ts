@@ -10,7 +10,7 @@ import type { SpecSelection } from '@/common/goods/specMatch'
 import { buyNowLine } from '@/common/goods/goodsDetail'
 import { readCartUnits } from '@/common/goods/cartUnits'
 import goodsRecordPage from './goodsRecordPage'
-import { countOf, isRecord, textOf } from '@/common/reply/readers'
+import { countOf, isRecord, replyData, textOf } from '@/common/reply/readers'
 
 /** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
 export type BuyType = -1 | 0 | 1
@@ -113,7 +113,7 @@ export default defineComponent({
           if (units !== null) this.cartSum = units
         })
       void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked), keepAfterSuccess: true, reread }, (reply) => {
-        const text = reply?.data?.data
+        const text = replyData(reply)
         this.showCartBall = true
         this.scope.after(CART_BALL_MS, () => {
           this.adding = false

@@ -3,6 +3,7 @@ import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 let host: PageHost
 
@@ -75,11 +76,11 @@ describe('the supplier’s invitation rewards', () => {
 
   it('keeps the shown entries when a later page fails, asks it again at the next bottom, and adds no marker after the last', async () => {
     await host.open(PAGE)
-    expect(blocks()).toHaveLength(30)
+    expect(blocks()).toHaveLength(PAGE_SIZE)
     await fault(LIST, { times: 1, code: 500, message: '忙' })
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
-    expect(blocks()).toHaveLength(30)
+    expect(blocks()).toHaveLength(PAGE_SIZE)
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
     expect(blocks()).toHaveLength(34)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage, ui } from '@/kit'
 import { navigateBack } from '@/kit/router'
 import { bootPages, tap, typeInto, type PageHost } from '../pageHost'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const SEARCH = '/pagesNorvikStore/search/searchGoodsJD/searchPage'
 const RESULT = 'pagesNorvikStore/search/searchGoodsJD/searchResult'
@@ -35,7 +36,7 @@ describe('promoted goods search', () => {
     await search('  abc  ')
     expect(host.routes().at(-1)).toBe(RESULT)
     const results = await host.calls('v3/shop/goods/promotion/list')
-    expect(results[0].params).toMatchObject({ keyword: 'abc', source_type: '2', pageindex: '1', pagesize: '30' })
+    expect(results[0].params).toMatchObject({ keyword: 'abc', source_type: '2', pageindex: '1', pagesize: String(PAGE_SIZE) })
     await back()
     expect(host.routes().at(-1)).toBe(SEARCH.slice(1))
     expect(entries()).toEqual(['abc'])

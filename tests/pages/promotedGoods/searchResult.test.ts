@@ -3,6 +3,7 @@ import { storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { navigateBack } from '@/kit/router'
 import { bootPages, tap, typeInto, type PageHost } from '../pageHost'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const RESULT = '/pagesNorvikStore/search/searchGoodsJD/searchResult'
 const LIST = 'v3/shop/goods/promotion/list'
@@ -32,7 +33,7 @@ async function confirm(text: string) {
 describe('promoted goods search results', () => {
   it('pages 30 rows at a time until a short page ends the list', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=2`)
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     expect(page().textContent).toContain('搜索结果')
     await bottom()
     await bottom()
@@ -72,9 +73,9 @@ describe('promoted goods search results', () => {
     expect(page().querySelector('.load-status')).toBeNull()
     // Edited without the action key: further pages stay with the keyword of the list.
     await confirm(' 面膜')
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     await host.settle(1200)
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     expect(names().every((n) => n.includes('面膜'))).toBe(true)
     expect(await asked()).toEqual(['面膜/1#1', '面膜/1#2', '纸巾/1#1', ' 面膜/1#1'])
   })

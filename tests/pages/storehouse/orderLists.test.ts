@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const ORDERS = '/pagesNorvikStore/supplier/storehouse/order/orderList'
 const AUDIT = '/pagesNorvikStore/supplier/storehouse/order/confirmList'
@@ -63,8 +64,8 @@ describe('cloud orders and outbound audit', () => {
     await select(tabs[0])
     await select(tabs[2])
     expect(await asks(path)).toEqual([
-      { status: '0', per_page: '30', page: '1' },
-      { status: '2', per_page: '30', page: '1' },
+      { status: '0', per_page: String(PAGE_SIZE), page: '1' },
+      { status: '2', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 

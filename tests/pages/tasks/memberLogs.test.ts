@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { pedometerSim } from '@/kit/pedometer/sim'
 import { scriptCall } from '@/kit/sim'
 import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { REMINDER_PAGE_SIZE } from '@/common/notices/reminderRows'
 
 const MESSAGES = '/pagesNorvikStore/community/TalvoMessage'
 const STEPS = '/pagesNorvikStore/community/WxRunningList'
@@ -42,7 +43,7 @@ describe('member messages', () => {
 
   it('lists the first page with unread dots, marks everything read once, and keeps the dots', async () => {
     await open(MESSAGES)
-    expect((await host.calls(LIST)).map((c) => c.params)).toEqual([{ per_page: '30' }])
+    expect((await host.calls(LIST)).map((c) => c.params)).toEqual([{ per_page: String(REMINDER_PAGE_SIZE) }])
     expect(blocks()).toHaveLength(4)
     expect(blocks().map((b) => !!b.querySelector('.talvo-message__dot'))).toEqual([true, true, false, false])
     expect(blocks()[0].querySelector('.talvo-message__time')?.textContent).toBe('30分钟前')

@@ -3,6 +3,7 @@ import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const TREE = '/pagesAuthorization/teamManage/teamManage'
 const LEVEL = 'v1/agents/lowerlevel/list'
@@ -65,14 +66,14 @@ describe('the team tree', () => {
     const tabs = [...page().querySelectorAll('[role="tab"]')]
     expect(tabs[0].textContent?.trim()).toBe('全部 120')
     expect(tabs[0].getAttribute('aria-selected')).toBe('true')
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
     await reachBottom()
     await reachBottom()
     await reachBottom()
     await reachBottom()
     expect(topRows()).toHaveLength(120)
     const asked = (await host.calls(LEVEL)).map((c) => [c.params.level_id, c.params.page, c.params.per_page])
-    expect(asked).toEqual([['0', '1', '30'], ['0', '2', '30'], ['0', '3', '30'], ['0', '4', '30']])
+    expect(asked).toEqual([1, 2, 3, 4].map((n) => ['0', String(n), String(PAGE_SIZE)]))
     // A member without lower members has no control and reads 下级0人.
     const leaf = topRows().find((r) => r.querySelector('.member-row__count')?.textContent === '下级0人')!
     expect(leaf.querySelector('.member-row__toggle')).toBeNull()
@@ -195,7 +196,7 @@ describe('the team tree', () => {
     await host.settle(1500)
     const rows = topRows()
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows.length).toBeLessThan(30)
+    expect(rows.length).toBeLessThan(PAGE_SIZE)
     expect(tabs()[1].getAttribute('aria-selected')).toBe('true')
     const before = (await host.calls(LEVEL)).length
     tabs()[1].click()
@@ -220,6 +221,6 @@ describe('the team tree', () => {
     expect(page().textContent).toContain('加载失败，重新加载')
     ;(page().querySelector('.load-status') as HTMLElement).click()
     await host.settle()
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
   })
 })

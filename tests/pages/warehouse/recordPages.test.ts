@@ -6,6 +6,7 @@ import { keys } from '@/common/storageKeys'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const LEDGER = '/pagesGoods/warehouse/warehouseDetail'
 const TRANSFERS = '/pagesGoods/warehouse/recordTransfer'
@@ -81,8 +82,8 @@ describe('stock ledger', () => {
     await selectTab('返仓')
     expect(text()).toContain('暂无库存')
     expect(await asks(PATH)).toEqual([
-      { type: '0', per_page: '30', page: '1' },
-      { type: '3', per_page: '30', page: '1' },
+      { type: '0', per_page: String(PAGE_SIZE), page: '1' },
+      { type: '3', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 
@@ -153,7 +154,7 @@ describe('shipping records', () => {
     expect(tabNamed('已取消')?.getAttribute('aria-selected')).toBe('true')
     expect(cards()[0].querySelector('.record-card__number')?.textContent).toBe(orderId)
     expect(host.toasts).toEqual([])
-    expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: '30', page: '1' })
+    expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: String(PAGE_SIZE), page: '1' })
   })
 
   it('shows the cancel working while it runs; cut short after the server cancelled it, the rows read again no longer hold it', async () => {
@@ -189,8 +190,8 @@ describe('shipping records', () => {
     expect(dialogs.asked).toEqual(['确认货物已到您的手上了吗?'])
     expect(tabNamed('已完成')?.getAttribute('aria-selected')).toBe('true')
     expect((await asks(PATH)).slice(-2)).toEqual([
-      { type: '4', status: '1', per_page: '30', page: '1' },
-      { type: '4', status: '1', per_page: '30', page: '1' },
+      { type: '4', status: '1', per_page: String(PAGE_SIZE), page: '1' },
+      { type: '4', status: '1', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 
@@ -286,8 +287,8 @@ describe('lower member\'s warehouse', () => {
     await selectTab('订单记录')
     expect(title()).toBe('陈梓萱二的订单记录')
     await selectTab('订单记录')
-    expect(await asks(RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: '30', page: '1' }])
-    expect(await asks(ORDER_RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: '30', page: '1' }])
+    expect(await asks(RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: String(PAGE_SIZE), page: '1' }])
+    expect(await asks(ORDER_RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: String(PAGE_SIZE), page: '1' }])
     await navigateBack()
     await host.settle()
     expect(keys.lowerlevelMemberInfo.get()).toBe('')

@@ -10,6 +10,7 @@ import { requestAhead } from '@/common/api/interface'
 import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
+import { allPageFiles } from './startPageFiles'
 import { hasAppStore, appStore } from '@/common/appContext'
 import { isSignedIn } from '@/common/session/isSignedIn'
 import {
@@ -104,6 +105,9 @@ function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => strin
  * quiet moment, which the member may not leave before the first tap.
  */
 export function installRoutePrefetch(quietNow = false): () => void {
+  // Every tap needs the page files' loaders, the road's next pages first of all; a failed fetch
+  // is asked again at the next need.
+  void allPageFiles().catch(() => undefined)
   const fetched = new Set<string>()
   let top = ''
   const show = (route: string, quietNow = false) => {

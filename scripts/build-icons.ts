@@ -1,8 +1,9 @@
 // Builds the app's two icon fonts and their style sheet from the glyph map alone
 // (build/icons/glyphs.json): the code-point font `newShopIcon`, with the style marks the server
 // names, and the class-named font `cuIcon`. `newShopIcon` comes as two files of one family: the
-// glyphs the map marks as drawn on a first screen (the tab bars' marks, say) in a small one that
-// the start fetches, the rest in one that the browser fetches only once a page draws one of them
+// marks (the server names them for every tab bar and pay way) and the glyphs the map marks as
+// drawn on a first screen in a small one that the start fetches, the rest in one that the
+// browser fetches only once a page draws one of them
 // (each face names its code points, and a face none of whose code points is drawn is not fetched). Drawings come from @tabler/icons (MIT). Each font is
 // written as TrueType (what the tests read) and as the woff2 file the app serves; beside them goes
 // Vant's icon font, taken out of Vant's style sheet (build/vantIconFont.ts serves it as a file).
@@ -153,8 +154,8 @@ async function main(): Promise<void> {
   }))
 
   mkdirSync(fontsDir, { recursive: true })
-  const startEntries = [...shopCodes, ...markEntries].filter(({ entry }) => entry.firstScreen)
-  const restEntries = [...shopCodes, ...markEntries].filter(({ entry }) => !entry.firstScreen)
+  const startEntries = [...shopCodes.filter(({ entry }) => entry.firstScreen), ...markEntries]
+  const restEntries = shopCodes.filter(({ entry }) => !entry.firstScreen)
   const startFont = await buildFont('newShopIcon', group(startEntries))
   const shopFont = await buildFont('newShopIcon', group(restEntries))
   const cuFont = await buildFont('cuIcon', group(cuEntries))

@@ -1,9 +1,9 @@
 // Builds the app's two icon fonts and their style sheet from the glyph map alone
 // (build/icons/glyphs.json): the code-point font `newShopIcon`, with the style marks the server
 // names, and the class-named font `cuIcon`. `newShopIcon` comes as two files of one family: the
-// marks (the server names them for every tab bar and pay way) and the glyphs the map marks as
-// drawn on a first screen in a small one that the start fetches, the rest in one that the
-// browser fetches only once a page draws one of them
+// glyphs the map marks as drawn on a first screen (the tab bars' marks, the front page's) in a
+// small one that the start fetches, the rest in one that the browser fetches only once a page
+// draws one of them
 // (each face names its code points, and a face none of whose code points is drawn is not fetched). Drawings come from @tabler/icons (MIT). Each font is
 // written as TrueType (what the tests read) and as the woff2 file the app serves; beside them goes
 // Vant's icon font, taken out of Vant's style sheet (build/vantIconFont.ts serves it as a file).
@@ -154,8 +154,8 @@ async function main(): Promise<void> {
   }))
 
   mkdirSync(fontsDir, { recursive: true })
-  const startEntries = [...shopCodes.filter(({ entry }) => entry.firstScreen), ...markEntries]
-  const restEntries = shopCodes.filter(({ entry }) => !entry.firstScreen)
+  const startEntries = [...shopCodes, ...markEntries].filter(({ entry }) => entry.firstScreen)
+  const restEntries = [...shopCodes, ...markEntries].filter(({ entry }) => !entry.firstScreen)
   const startFont = await buildFont('newShopIcon', group(startEntries))
   const shopFont = await buildFont('newShopIcon', group(restEntries))
   const cuFont = await buildFont('cuIcon', group(cuEntries))
@@ -180,13 +180,13 @@ async function main(): Promise<void> {
   ].join(', ')
   const css: string[] = [
     '/* Made by scripts/build-icons.ts from build/icons/glyphs.json: change the map and run `npm run icons`. */',
-    // A glyph shows as soon as the page does: until its font has come, the fallback draws in the
-    // same 1em box, so nothing moves when the font arrives (the first screen's font is preloaded).
-    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIconStart.woff2') format('woff2'); font-display: swap; unicode-range: ${unicodeRange(startEntries.map((e) => e.code))}; }`,
+    // An icon waits for its font (a moment, the first time) rather than showing a stand-in glyph
+    // of another font, whose other baseline would move it when its own font arrives.
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIconStart.woff2') format('woff2'); font-display: block; unicode-range: ${unicodeRange(startEntries.map((e) => e.code))}; }`,
     // The rest's face takes every other code point of the private use area, so no character can
     // fall to both faces, and its list stays short.
-    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: swap; unicode-range: ${privateUseLess(startEntries.map((e) => e.code))}; }`,
-    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: swap; }",
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: block; unicode-range: ${privateUseLess(startEntries.map((e) => e.code))}; }`,
+    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: block; }",
     '',
     '/* Glyphs by code point: the text of the element is the code point. Other text in it keeps the app font. */',
     `.newShopIcon { font-family: 'newShopIcon', ${text}; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; }`,

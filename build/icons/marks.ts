@@ -8,7 +8,7 @@ export interface GlyphEntry {
   for?: string
   /** A colour of the mark's own, which wins over the text colour. */
   color?: string
-  /** Drawn on a home's first screen: its glyph goes into the small font the start fetches, with every mark's. */
+  /** Drawn on a first screen (a tab bar, the front page): its glyph goes into the small font the start fetches. */
   firstScreen?: boolean
 }
 

@@ -55,7 +55,7 @@ describe('the committed icon fonts match the glyph map', () => {
   it("splits newShopIcon into the first screens' glyphs and the rest, each face naming its own file's code points", () => {
     const first = [
       ...Object.entries(map.newShopIcon.glyphs).filter(([, e]) => e.firstScreen).map(([cp]) => parseInt(cp, 16)),
-      ...ICON_MARKS.map((_m, i) => MARK_BASE + i),
+      ...Object.values(map.newShopIcon.marks).flatMap((e, i) => (e.firstScreen ? [MARK_BASE + i] : [])),
     ]
     const start = mappedCodes('src/static/fonts/newShopIconStart.ttf')
     const rest = mappedCodes('src/static/fonts/newShopIcon.ttf')

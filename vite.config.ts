@@ -12,6 +12,7 @@ import { startGroups } from './build/startGroups.js'
 import { compileHints } from './build/compileHints.js'
 import { demoOnly } from './build/demoOnly.js'
 import { vuexDevtools } from './build/vuexDevtools.js'
+import { FIRST_SCREEN_FONTS } from './build/firstScreen.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
@@ -19,7 +20,7 @@ import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages
 const MUSIC_PAGE = 'src/hybrid/html/audio.html'
 
 // The chunk the app waits for before it starts, fetched beside the entry, and the page files'
-// loaders, which it needs at its first tap and which follow the start's files.
+// loaders, which it needs at its first tap and fetches once the first screen has been drawn.
 const CATALOGUE_ROWS = 'src/common/api/catalogue.ts'
 const PAGE_LOADERS = 'src/pageLoaders.ts'
 
@@ -36,11 +37,9 @@ export default defineConfig(({ mode }) => ({
     startPage({
       early: 'src/early.ts',
       firstPage: 'src/pages/index/index.vue',
-      // The tab bar of the home page draws its marks with the first, the closed sheets' controls
-      // with the second: asked for before the first screen is laid out, no glyph of theirs is
-      // looked for in the system's fonts meanwhile.
-      fonts: ['src/static/fonts/newShopIcon.woff2', 'src/static/fonts/cuIcon.woff2'],
-      afterStart: [PAGE_LOADERS],
+      // Asked for before the first screen is laid out, so no glyph of theirs is looked for in the
+      // system's fonts meanwhile.
+      fonts: FIRST_SCREEN_FONTS,
     }),
     preloadChunks([CATALOGUE_ROWS]),
     startGroups({

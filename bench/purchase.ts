@@ -2,19 +2,22 @@
 // start, its goods entry, add to cart, cart, address choice, confirmation, payment page, under the
 // bench's slow network and slower CPU with nothing cached. Each step is the time from its tap to
 // the next page's own content painted (its data shown, not its frame); before each tap the member
-// looks at the page for a moment, as a person does, and the app may use that moment. The road is
-// the cold home plus every step. It reports, fails nothing.
+// looks at the page for a moment, as a person does, and the app may use that moment; before the
+// first tap the line has fallen quiet as well, and what the cold home moved over it until then is
+// the home's load. The road is the cold home plus every step. It reports, fails nothing.
 import type { Browser, Page } from '@playwright/test'
 import { launchChromium } from '../build/browser'
 import { CPU_SLOWDOWN, NETWORK, mainContent, phoneContext } from './home'
 import { PAINTED } from './painted'
-import { againstBudget, median, ms } from './report'
+import { againstBudget, kb, median, ms } from './report'
 import { mainContentScript } from './probe'
+import { watchLine } from './line'
 
-const HOME_BUDGET = 1300
-const TAP_BUDGET = 300
-const PAY_BUDGET = 400
-const ROAD_BUDGET = 3000
+const HOME_BUDGET = 1100
+const TAP_BUDGET = 250
+const PAY_BUDGET = 350
+const ROAD_BUDGET = 2400
+const HOME_LOAD_BUDGET = 150 * 1024
 /** The main thread's work between a tap and its page painted, for the pages that render most. */
 const RENDER_BUDGET = 50
 /** How long the member looks at a page before the next tap. */
@@ -40,6 +43,8 @@ export interface PurchaseRun {
   longTotal: Record<string, number>
   /** The cold home and every step, the cart ball's flight left out. */
   road: number
+  /** What the cold home moved over the wire until its line fell quiet before the first tap. */
+  homeLoad: { total: number; requests: number; byKind: Record<string, number>; quietAt: number }
 }
 
 
@@ -91,12 +96,13 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Network.emulateNetworkConditions', NETWORK)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    const line = watchLine(cdp)
 
     const steps: Record<string, number> = {}
     const longest: Record<string, number> = {}
     const longTotal: Record<string, number> = {}
-    const step = async (label: string, tap: () => Promise<void>, painted: string) => {
-      await page.waitForTimeout(READING_MS)
+    const step = async (label: string, tap: () => Promise<void>, painted: string, looked = false) => {
+      if (!looked) await page.waitForTimeout(READING_MS)
       const r = await timedTap(page, tap, painted)
       steps[label] = r.took
       longest[label] = r.longest
@@ -109,11 +115,17 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     // The driver's helpers come into the page with its first script there: now, while the member
     // looks at the home, not inside the start.
     await page.evaluate('0')
+    // The member looks at the home; the tap waits, besides, for the line to fall quiet.
+    await page.waitForTimeout(READING_MS)
+    const quietAt = await line.quiet()
+    const homeLoad = { ...line.received(), quietAt }
+    line.stop()
 
     await step(
       'tap goods entry -> goods page',
       () => page.getByRole('button', { name: GOODS_ENTRY }).click(),
       `() => !!${TOP}?.querySelector('.goods-detail__title')`,
+      true,
     )
     await step(
       'tap add to cart -> sheet',
@@ -146,7 +158,7 @@ export async function purchaseRun(browser: Browser, origin: string): Promise<Pur
     const road = Object.entries(steps)
       .filter(([label]) => label !== ADDED)
       .reduce((sum, [, v]) => sum + v, 0)
-    return { steps, longest, longTotal, road }
+    return { steps, longest, longTotal, road, homeLoad }
   } finally {
     await context.close()
   }
@@ -158,7 +170,10 @@ export async function purchaseRuns(browser: Browser, origin: string, runs: numbe
     try {
       const r = await purchaseRun(browser, origin)
       out.push(r)
-      console.log(`  run ${i + 1}: ${Object.entries(r.steps).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}; road ${ms(r.road)}`)
+      console.log(
+        `  run ${i + 1}: ${Object.entries(r.steps).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}; road ${ms(r.road)}; ` +
+          `home's load ${kb(r.homeLoad.total)} in ${r.homeLoad.requests} requests, line quiet at ${ms(r.homeLoad.quietAt)}`,
+      )
     } catch (e) {
       console.log(`  run ${i + 1} failed: ${(e as Error).message.split('\n').slice(0, 3).join(' ')}`)
     }
@@ -187,6 +202,13 @@ export function purchaseSummary(runs: PurchaseRun[]): void {
   const road = median(runs.map((r) => r.road))
   console.log(againstBudget('whole road, without the ball', road, ROAD_BUDGET, ms))
   console.log(`  ${'whole road, with the ball'.padEnd(34)} ${ms(median(runs.map((r) => r.road - r.steps[ADD] + r.steps[ADDED]))).padStart(10)}`)
+  const loads = runs.map((r) => r.homeLoad)
+  console.log(againstBudget("home's load on the road", median(loads.map((l) => l.total)), HOME_LOAD_BUDGET, kb))
+  const kinds = [...new Set(loads.flatMap((l) => Object.keys(l.byKind)))].sort()
+  console.log(
+    `    ${median(loads.map((l) => l.requests))} requests, line quiet at ${ms(median(loads.map((l) => l.quietAt)))}; by kind: ` +
+      kinds.map((k) => `${k} ${kb(median(loads.map((l) => l.byKind[k] ?? 0)))}`).join(', '),
+  )
   // The browser reports only tasks over 50 ms: a step without one renders within the budget.
   for (const label of RENDER_STEPS) {
     console.log(againstBudget(`longest task, ${label}`, median(runs.map((r) => r.longest[label] ?? 0)), RENDER_BUDGET, ms))

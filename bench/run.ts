@@ -26,10 +26,10 @@ const DEMO_DEPLOYMENT = {
   VITE_WX_APPID: 'wxdemo0account0id',
   VITE_WX_MINI_ORIGIN_ID: 'gh_demo0mini0id',
 }
-const FIRST_CONTENT_BUDGET = 1200
-const MAIN_CONTENT_STORED_BUDGET = 1000
-const MAIN_CONTENT_FIRST_BUDGET = 1300
-const CLS_BUDGET = 0.02
+const FIRST_CONTENT_BUDGET = 1000
+const MAIN_CONTENT_STORED_BUDGET = 900
+const MAIN_CONTENT_FIRST_BUDGET = 1100
+const CLS_BUDGET = 0
 const TAP_BUDGET = 150
 const INTERPRET_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug'
 

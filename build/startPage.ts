@@ -20,7 +20,7 @@ export interface StartPageOptions {
   /** Source of the page the app opens when the address names none. */
   firstPage: string
   /** Font files (below the project root) that the first screen draws with: fetched once the start's files are in. */
-  fonts: string[]
+  fonts: readonly string[]
   /** Sources whose chunks the app needs soon but not for its first screen: fetched after the fonts. */
   afterStart?: string[]
 }

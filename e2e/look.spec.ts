@@ -82,7 +82,8 @@ test.describe('look: layout units and icon fonts', () => {
       }
     })
     expect(fonts).toEqual({
-      shop: ['loaded'],
+      // Its two faces: the first screens' glyphs and the rest, both drawn on this page.
+      shop: ['loaded', 'loaded'],
       cu: ['loaded'],
       shopCheck: true,
       cuCheck: true,

@@ -1,6 +1,10 @@
 // Builds the app's two icon fonts and their style sheet from the glyph map alone
 // (build/icons/glyphs.json): the code-point font `newShopIcon`, with the style marks the server
-// names, and the class-named font `cuIcon`. Drawings come from @tabler/icons (MIT). Each font is
+// names, and the class-named font `cuIcon`. `newShopIcon` comes as two files of one family: the
+// glyphs the map marks as drawn on a first screen (the tab bars' marks, the front page's) in a
+// small one that the start fetches, the rest in one that the browser fetches only once a page
+// draws one of them
+// (each face names its code points, and a face none of whose code points is drawn is not fetched). Drawings come from @tabler/icons (MIT). Each font is
 // written as TrueType (what the tests read) and as the woff2 file the app serves; beside them goes
 // Vant's icon font, taken out of Vant's style sheet (build/vantIconFont.ts serves it as a file).
 // Outputs are committed, so a build never needs this script: run it (`npm run icons`) after
@@ -99,6 +103,36 @@ function group(entries: { code: number; entry: GlyphEntry }[]): FontGlyph[] {
 
 const hex = (code: number) => code.toString(16)
 
+const PRIVATE_USE = [0xe000, 0xf8ff]
+
+const codeRange = (from: number, to: number) =>
+  from === to ? `U+${hex(from).toUpperCase()}` : `U+${hex(from).toUpperCase()}-${hex(to).toUpperCase()}`
+
+/** The code points as a face's `unicode-range`: runs of neighbours as one range. */
+function unicodeRange(codes: number[]): string {
+  const sorted = [...new Set(codes)].sort((a, b) => a - b)
+  const runs: string[] = []
+  for (let i = 0; i < sorted.length; ) {
+    let j = i
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++
+    runs.push(codeRange(sorted[i], sorted[j]))
+    i = j + 1
+  }
+  return runs.join(', ')
+}
+
+/** The private use area, where every icon's code point lies, less `codes`, as a `unicode-range`. */
+function privateUseLess(codes: number[]): string {
+  const runs: string[] = []
+  let from = PRIVATE_USE[0]
+  for (const c of [...new Set(codes)].sort((a, b) => a - b)) {
+    if (c > from) runs.push(codeRange(from, c - 1))
+    from = c + 1
+  }
+  if (from <= PRIVATE_USE[1]) runs.push(codeRange(from, PRIVATE_USE[1]))
+  return runs.join(', ')
+}
+
 /** Every glyph is drawn 1em wide: the box a glyph keeps whichever font draws it. */
 const GLYPH_BOX = 'display: inline-block; width: 1em; text-align: center;'
 
@@ -120,12 +154,18 @@ async function main(): Promise<void> {
   }))
 
   mkdirSync(fontsDir, { recursive: true })
-  const shopFont = await buildFont('newShopIcon', group([...shopCodes, ...markEntries]))
+  const startEntries = [...shopCodes, ...markEntries].filter(({ entry }) => entry.firstScreen)
+  const restEntries = [...shopCodes, ...markEntries].filter(({ entry }) => !entry.firstScreen)
+  const startFont = await buildFont('newShopIcon', group(startEntries))
+  const shopFont = await buildFont('newShopIcon', group(restEntries))
   const cuFont = await buildFont('cuIcon', group(cuEntries))
+  writeFileSync(resolve(fontsDir, 'newShopIconStart.ttf'), startFont)
   writeFileSync(resolve(fontsDir, 'newShopIcon.ttf'), shopFont)
   writeFileSync(resolve(fontsDir, 'cuIcon.ttf'), cuFont)
+  const startWoff2 = Buffer.from(await compress(startFont))
   const shopWoff2 = Buffer.from(await compress(shopFont))
   const cuWoff2 = Buffer.from(await compress(cuFont))
+  writeFileSync(resolve(fontsDir, 'newShopIconStart.woff2'), startWoff2)
   writeFileSync(resolve(fontsDir, 'newShopIcon.woff2'), shopWoff2)
   writeFileSync(resolve(fontsDir, 'cuIcon.woff2'), cuWoff2)
   const vantCss = readFileSync(resolve(dirname(require.resolve('vant/package.json')), 'es/icon/index.css'), 'utf8')
@@ -140,10 +180,13 @@ async function main(): Promise<void> {
   ].join(', ')
   const css: string[] = [
     '/* Made by scripts/build-icons.ts from build/icons/glyphs.json: change the map and run `npm run icons`. */',
-    // A glyph shows as soon as the page does: until its font has come, the fallback draws in the
-    // same 1em box, so nothing moves when the font arrives (the first screen's font is preloaded).
-    "@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: swap; }",
-    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: swap; }",
+    // An icon waits for its font (a moment, the first time) rather than showing a stand-in glyph
+    // of another font, whose other baseline would move it when its own font arrives.
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIconStart.woff2') format('woff2'); font-display: block; unicode-range: ${unicodeRange(startEntries.map((e) => e.code))}; }`,
+    // The rest's face takes every other code point of the private use area, so no character can
+    // fall to both faces, and its list stays short.
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: block; unicode-range: ${privateUseLess(startEntries.map((e) => e.code))}; }`,
+    "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: block; }",
     '',
     '/* Glyphs by code point: the text of the element is the code point. Other text in it keeps the app font. */',
     `.newShopIcon { font-family: 'newShopIcon', ${text}; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; }`,
@@ -164,7 +207,7 @@ async function main(): Promise<void> {
   const kb = (b: Buffer) => `${(b.length / 1024).toFixed(1)} KB`
   console.log(`newShopIcon: ${shopCodes.length} code points and ${markEntries.length} marks, ${kb(shopFont)}`)
   console.log(`cuIcon: ${cuEntries.length} classes, ${kb(cuFont)}`)
-  console.log(`woff2: newShopIcon ${kb(shopWoff2)}, cuIcon ${kb(cuWoff2)}`)
+  console.log(`woff2: newShopIcon ${kb(startWoff2)} (the start's) + ${kb(shopWoff2)}, cuIcon ${kb(cuWoff2)}`)
   console.log(`wrote ${fontsDir} and ${cssFile}`)
 }
 

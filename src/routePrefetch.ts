@@ -10,6 +10,7 @@ import { requestAhead } from '@/common/api/interface'
 import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { Reply } from '@/common/api/types'
 import { createApi } from '@/common/api/catalogueLoader'
+import { allPageFiles } from './startPageFiles'
 import { hasAppStore, appStore } from '@/common/appContext'
 import { isSignedIn } from '@/common/session/isSignedIn'
 import {
@@ -80,14 +81,30 @@ export const roadNeighbours: Partial<Record<Route, readonly Route[]>> = {
 }
 
 /**
+ * The icon fonts the road's pages draw with (the goods page's bar, the checkout's controls), each
+ * named by a glyph of its own: the first screen leaves them out, and they come once its work is
+ * done, so that no icon of the road waits for its font at a tap.
+ */
+const ROAD_FONTS: readonly (readonly [family: string, glyph: string])[] = [
+  ['newShopIcon', '\ue600'],
+  ['cuIcon', '\uf000'],
+]
+
+function fetchRoadFonts(): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts
+  if (typeof fonts?.load !== 'function') return
+  for (const [family, glyph] of ROAD_FONTS) void fonts.load(`16px ${family}`, glyph).catch(() => undefined)
+}
+
+/**
  * Fetches the code of the road's next pages while `route` is shown, each page once, one at a
  * time and only while nothing else travels; a page covered meanwhile leaves the rest to the
  * page on top. A chunk that fails is left to the tap, which asks again.
  */
-function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => string, quietNow = false): void {
+function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => string, quietNow = false): Promise<void> {
   const next = (roadNeighbours[route as Route] ?? []).filter((r) => !fetched.has(r))
-  if (!next.length) return
-  void (async () => {
+  if (!next.length) return Promise.resolve()
+  return (async () => {
     for (const [i, neighbour] of next.entries()) {
       if (!(quietNow && i === 0)) await whenQuiet()
       if (onTop() !== route) return
@@ -104,16 +121,21 @@ function fetchNeighbours(route: string, fetched: Set<string>, onTop: () => strin
  * quiet moment, which the member may not leave before the first tap.
  */
 export function installRoutePrefetch(quietNow = false): () => void {
+  // Every tap needs the page files' loaders, the road's next pages first of all; a failed fetch
+  // is asked again at the next need.
+  void allPageFiles().catch(() => undefined)
   const fetched = new Set<string>()
   let top = ''
   const show = (route: string, quietNow = false) => {
     top = route
-    fetchNeighbours(route, fetched, () => top, quietNow)
+    return fetchNeighbours(route, fetched, () => top, quietNow)
   }
-  const stopShown = onPageShown((route) => show(route))
+  const stopShown = onPageShown((route) => void show(route))
   // The page shown when this starts (the first page) was shown before anyone listened.
   const first = topEntry()
-  if (first) show(first.route, quietNow)
+  void (first ? show(first.route, quietNow) : Promise.resolve())
+    .then(() => whenQuiet())
+    .then(fetchRoadFonts)
   const stopOpening = onRouteOpening((route, query) => {
     const first = firstRequests[route as Route]
     if (!first) return

@@ -1,8 +1,8 @@
 // The page files' loaders (./pageLoaders) grow with every page, to some 14 KB on the wire, and a
-// start opens one page: fetched once the start's own files are in, they leave the slow line to
-// what the first screen needs. The app starts meanwhile with a loader for every route of the page
-// table that takes the real one from that map when asked; the entry page's own is given here, so
-// a start on it waits for nothing.
+// start opens one page: fetched once the first screen has been drawn (with the road's work ahead,
+// or at a tap before that), they leave the slow line to what the first screen needs. The app
+// starts meanwhile with a loader for every route of the page table that takes the real one from
+// that map when asked; the entry page's own is given here, so a start on it waits for nothing.
 import { routesOf, type PageLoader } from './kit/pages'
 import type { PageTable } from './kit/pageTypes'
 

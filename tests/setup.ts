@@ -40,3 +40,7 @@ afterEach(() => {
   const left = takeUnexpected()
   if (left.length) throw new AggregateError(left, `handled() reported ${left.length} unexpected error(s): ${left.map(String).join('; ')}`)
 })
+
+// The goods description's renderer comes in a chunk of its own once there is a description to
+// draw; a page test meets it fetched already, as the app's pages do after their first visit.
+await import('@/components/aParse.vue')

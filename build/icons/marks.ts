@@ -8,6 +8,8 @@ export interface GlyphEntry {
   for?: string
   /** A colour of the mark's own, which wins over the text colour. */
   color?: string
+  /** Drawn on a first screen (a tab bar, the front page): its glyph goes into the small font the start fetches. */
+  firstScreen?: boolean
 }
 
 export interface GlyphMap {

@@ -46,10 +46,36 @@ describe('the committed icon fonts match the glyph map', () => {
   const map = glyphMap()
 
   it('newShopIcon has a glyph at every mapped code point and behind every mark', () => {
-    const codes = mappedCodes('src/static/fonts/newShopIcon.ttf')
+    const codes = new Set([...mappedCodes('src/static/fonts/newShopIconStart.ttf'), ...mappedCodes('src/static/fonts/newShopIcon.ttf')])
     const missing = Object.keys(map.newShopIcon.glyphs).filter((cp) => !codes.has(parseInt(cp, 16)))
     expect(missing).toEqual([])
     ICON_MARKS.forEach((_m, i) => expect(codes.has(MARK_BASE + i)).toBe(true))
+  })
+
+  it("splits newShopIcon into the first screens' glyphs and the rest, each face naming its own file's code points", () => {
+    const first = [
+      ...Object.entries(map.newShopIcon.glyphs).filter(([, e]) => e.firstScreen).map(([cp]) => parseInt(cp, 16)),
+      ...Object.values(map.newShopIcon.marks).flatMap((e, i) => (e.firstScreen ? [MARK_BASE + i] : [])),
+    ]
+    const start = mappedCodes('src/static/fonts/newShopIconStart.ttf')
+    const rest = mappedCodes('src/static/fonts/newShopIcon.ttf')
+    expect([...start].sort()).toEqual(first.sort())
+    expect([...rest].filter((c) => start.has(c))).toEqual([])
+    // A face is fetched only for text in its range: a code point outside both would draw no glyph.
+    const css = readFileSync(resolve(root, 'src/styles/icons.css'), 'utf8')
+    const ranges = (file: string) => {
+      const face = new RegExp(`@font-face \\{[^}]*fonts/${file}'[^}]*unicode-range: ([^;]+);`).exec(css)?.[1] ?? ''
+      return new Set(
+        face.split(',').flatMap((r) => {
+          const [from, to = from] = r.trim().replace('U+', '').split('-').map((h) => parseInt(h, 16))
+          return Array.from({ length: to - from + 1 }, (_, i) => from + i)
+        }),
+      )
+    }
+    expect([...ranges('newShopIconStart.woff2')].sort()).toEqual([...start].sort())
+    const restRange = ranges('newShopIcon.woff2')
+    expect([...rest].filter((c) => !restRange.has(c))).toEqual([])
+    expect([...start].filter((c) => restRange.has(c))).toEqual([])
   })
 
   it('cuIcon has a glyph behind every class, and the sheet names each mark and class', () => {

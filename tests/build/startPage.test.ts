@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { readdirSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { startPage } from '../../build/startPage'
+import { FIRST_SCREEN_FONTS } from '../../build/firstScreen'
 import { AFTER_START_ID } from '../../src/earlyPreload'
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
@@ -107,6 +110,38 @@ describe('the built start page', () => {
       handler: (html: string, ctx: unknown) => string
     }
     expect(hook.handler(built, { path: '/index.html', bundle: gathered })).toContain('<link rel="modulepreload" crossorigin href="./assets/start-G.js">')
+  })
+})
+
+describe("the start page of the app's own files", () => {
+  // Every font of the app, and pictures of the first page's folder, as the bundle carries them.
+  const fontsDir = resolve(import.meta.dirname, '../../src/static/fonts')
+  const assets = [
+    ...readdirSync(fontsDir)
+      .filter((f) => f.endsWith('.woff2'))
+      .map((f) => `src/static/fonts/${f}`),
+    'src/static/images/home/banner.jpg',
+    'src/static/talvo/images/home/10.jpg',
+  ]
+  const appBundle = {
+    ...bundle,
+    ...Object.fromEntries(
+      assets.map((source, i) => {
+        const fileName = `assets/${source.split('/').pop()!.replace('.', `-${i}.`)}`
+        return [fileName, { type: 'asset' as const, fileName, originalFileNames: [source] }]
+      }),
+    ),
+  }
+  const hook = startPage({ early: 'src/early.ts', firstPage: 'src/pages/index/index.vue', fonts: FIRST_SCREEN_FONTS })
+    .transformIndexHtml as { handler: (html: string, ctx: unknown) => string }
+  const html = hook.handler(built, { path: '/index.html', bundle: appBundle })
+  const ahead = html.slice(0, html.indexOf('src="./assets/index-E.js"'))
+
+  it("names, ahead of the entry, no picture and no font but the one of the first screens' glyphs", () => {
+    const named = [...ahead.matchAll(/assets\/[^"\\,\]]+\.(?:woff2?|ttf|jpe?g|png|webp|gif|svg)/g)].map((m) => m[0])
+    expect(named).toEqual([expect.stringMatching(/^assets\/newShopIconStart-\d+\.woff2$/)])
+    expect(html.match(/\.(?:jpe?g|png|webp|gif|svg)\b/g)).toBeNull()
+    expect(html).not.toMatch(/(?:cuIcon|vantIcon|newShopIcon)-\d+\.woff2/)
   })
 })
 

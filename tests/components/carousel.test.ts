@@ -128,3 +128,35 @@ describe('carousel', () => {
     expect(changes(w)).toEqual([1, 0])
   })
 })
+
+describe('carousel on a first screen (paint-first)', () => {
+  it('shows its starting slide alone, measuring nothing, until the screen has painted; then the swipe takes over', async () => {
+    const measured = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!)
+    measured.mockClear()
+    const w = mountCarousel({ paintFirst: true, current: 1, autoplay: true, interval: 1000 })
+    expect(w.findAll('.carousel__slide').map((s) => s.text())).toEqual(['乙'])
+    expect(shownText(w)).toBe('乙')
+    expect(measured).not.toHaveBeenCalled()
+    expect(w.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(w.findAll('.carousel__slide').map((s) => s.text())).toEqual(['甲', '乙', '丙'])
+    expect(shownText(w)).toBe('乙')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(changes(w)).toEqual([2])
+  })
+
+  it('moves asked for before the swipe is there show at once and stay where the swipe starts', async () => {
+    const w = mountCarousel({ paintFirst: true })
+    await w.setProps({ current: 2 })
+    expect(shownText(w)).toBe('丙')
+    expect(changes(w)).toEqual([2])
+    await vi.advanceTimersByTimeAsync(50)
+    expect(shownText(w)).toBe('丙')
+  })
+
+  it('gone before the screen has painted, it leaves nothing waiting', async () => {
+    const w = mountCarousel({ paintFirst: true, autoplay: true })
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

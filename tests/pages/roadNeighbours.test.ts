@@ -113,4 +113,22 @@ describe('the code of the road ahead', () => {
     await host.settle(3000)
     expect(asked[routes.payOrder]).toBeUndefined()
   })
+
+  it("asks for the road's icon fonts once the first page's next page is in and the line is quiet again", async () => {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]))
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true })
+    try {
+      let release: () => void = () => undefined
+      const page = defineComponent({ name: 'Stub', render: () => h('p', 'goods') })
+      registerPages(pageTable, { [`./${routes.norvikGoodsDetail}.vue`]: () => new Promise((ok) => (release = () => ok(page))) })
+      stop = installRoutePrefetch(true)
+      await host.settle(2000)
+      expect(load).not.toHaveBeenCalled()
+      release()
+      await host.settle(1000)
+      expect(load.mock.calls.map(([font]) => font)).toEqual(['16px newShopIcon', '16px cuIcon'])
+    } finally {
+      delete (document as { fonts?: unknown }).fonts
+    }
+  })
 })

@@ -2,7 +2,8 @@
 // names a route of the page table, given as an app address ("/route?query") or as a link of this
 // app's own site ("https://this.site/#/route?query", the form a phone camera also opens).
 // Anything else is not ours to open.
-import { navigateTo, ui, type scan } from '@/kit'
+import { navigateTo, ui } from '@/kit'
+import type * as scan from '@/kit/scan'
 import { appRouteUrl } from './page/linkRule'
 
 export const UNREADABLE_CODE = '无法识别该二维码'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { scan } from '@/kit'
+import * as scan from '@/kit/scan'
 import { scanSim } from '@/kit/scan/sim'
 import { openScanResult, scannedRoute } from '@/common/scanResult'
 import { bootPages, type PageHost } from '../pageHost'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { scan } from '@/kit'
+import * as scan from '@/kit/scan'
 import { scanSim } from '@/kit/scan/sim'
 import ScanQRCode from '@/pagesTemplate/templateDefault/scanQRCode.vue'
 import { topEntry } from '@/kit/router'

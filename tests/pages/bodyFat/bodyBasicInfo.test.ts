@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
+import * as trendChart from '@/components/bodyFat/trendChart'
 import { drawTrendChart } from '@/components/bodyFat/trendChart'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 
-vi.mock('@/components/bodyFat/trendChart', () => ({ drawTrendChart: vi.fn(() => () => undefined) }))
+beforeEach(() => {
+  vi.spyOn(trendChart, 'drawTrendChart').mockImplementation(() => () => undefined)
+})
 
 const REPORT = '/pagesBluetooth/bodyFatScale/bodyBasicInfo'
 const TREND_PAGE = '/pagesBluetooth/bodyFatScale/bodyFatTrend'

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
-
-let host: PageHost
 
 const CART = '/pagesNorvikStore/goods/goodsCart/cart'
 const UPDATE = 'v1/goods/updatecart'
@@ -27,12 +24,7 @@ async function openCart() {
   await host.open(CART)
 }
 
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost({ quietFrames: true })
 
 describe('the cart, signed in', () => {
   beforeEach(async () => {

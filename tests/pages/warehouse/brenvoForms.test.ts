@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { useScriptedDialogs } from '../dialogScript'
 
 const PICK = '/pagesCustomers/Brenvo/goods/warehouse/warehousePick'
 const SHIP = '/pagesCustomers/Brenvo/goods/warehouse/warehouseShip'
@@ -18,14 +17,8 @@ const OIL = '玫瑰精华油'
 const OATS = '有机燕麦片'
 const TOWEL = '竹纤维毛巾'
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''

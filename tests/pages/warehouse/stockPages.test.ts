@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { useScriptedDialogs } from '../dialogScript'
 
 const STOCK = '/pagesGoods/warehouse/myWarehouse'
 const PICKER = '/pagesGoods/warehouse/selectAgents'
@@ -13,14 +12,8 @@ const PICK = '/pagesGoods/warehouse/warehousePick'
 const BACK = '/pagesGoods/warehouse/warehouseBack'
 const STORE_HOUSE = 'v1/agents/storehouse'
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { bus, storage } from '@/kit'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from '../norvik/goodsHost'
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from '../norvik/goodsHost'
 
-let host: PageHost
-let redirects: string[]
-let navigations: string[]
-
-beforeEach(async () => {
-  ;({ host, redirects, navigations } = await bootGoodsPages())
+const { host, redirects, navigations } = useGoodsPages()
+beforeEach(() => {
   host.store.commit('changeGlobalSysTemplate', { newGlobalSysTemplate: 1 })
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/session/memberData'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from './goodsHost'
-
-let host: PageHost
-let redirects: string[]
-let navigations: string[]
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from './goodsHost'
 
 const DETAIL = 'pagesNorvikStore/goods/goodsInfo/goodsDetail'
 const FOLLOWERS = 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail'
@@ -15,10 +11,7 @@ const PAGES = [
   { name: 'goods detail with followers', route: FOLLOWERS },
 ]
 
-beforeEach(async () => {
-  ;({ host, redirects, navigations } = await bootGoodsPages())
-})
-afterEach(() => host.close())
+const { host, redirects, navigations } = useGoodsPages()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

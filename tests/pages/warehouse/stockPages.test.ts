@@ -3,6 +3,7 @@ import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
+import { goodsCards } from './goodsCards'
 
 const STOCK = '/pagesGoods/warehouse/myWarehouse'
 const PICKER = '/pagesGoods/warehouse/selectAgents'
@@ -17,11 +18,7 @@ const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''
-const cardOf = (title: string) => [...page().querySelectorAll('.wh-goods-card')].find((c) => c.textContent?.includes(title))!
-const plus = (title: string, times = 1) => {
-  for (let i = 0; i < times; i++) tap(cardOf(title).querySelector('[aria-label="增加"]'))
-}
-const field = (title: string) => cardOf(title).querySelector('input') as HTMLInputElement
+const { cardOf, field, plus } = goodsCards(page)
 const press = async (label: string) => {
   tap(byText(page(), label, 'button'))
   await host.settle()

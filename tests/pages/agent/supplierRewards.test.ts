@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -69,11 +70,11 @@ describe('the supplier’s invitation rewards', () => {
 
   it('keeps the shown entries when a later page fails, asks it again at the next bottom, and adds no marker after the last', async () => {
     await host.open(PAGE)
-    expect(blocks()).toHaveLength(30)
+    expect(blocks()).toHaveLength(PAGE_SIZE)
     await fault(LIST, { times: 1, code: 500, message: '忙' })
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
-    expect(blocks()).toHaveLength(30)
+    expect(blocks()).toHaveLength(PAGE_SIZE)
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
     expect(blocks()).toHaveLength(34)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -123,23 +124,23 @@ describe('income list', () => {
 
   it('asks 30 rows a page, appends later pages, and stops at the last page', async () => {
     await host.open(INCOME)
-    expect(rows()).toHaveLength(30)
+    expect(rows()).toHaveLength(PAGE_SIZE)
     await reachBottom()
     await reachBottom()
     expect(rows()).toHaveLength(70)
     await reachBottom()
     expect(await pagesAsked()).toEqual(['1', '2', '3'])
-    expect((await host.calls(INCOME_PATH))[0].params.per_page).toBe('30')
+    expect((await host.calls(INCOME_PATH))[0].params.per_page).toBe(String(PAGE_SIZE))
   })
 
   it('keeps the rows of a failed later page and asks that page again on the next reach', async () => {
     await host.open(INCOME)
     await fault(INCOME_PATH, { times: 1, code: 500, message: '忙' })
     await reachBottom()
-    expect(rows()).toHaveLength(30)
+    expect(rows()).toHaveLength(PAGE_SIZE)
     expect(text()).toContain('加载失败，重新加载')
     await reachBottom()
-    expect(rows()).toHaveLength(60)
+    expect(rows()).toHaveLength(2 * PAGE_SIZE)
     expect(await pagesAsked()).toEqual(['1', '2', '2'])
   })
 
@@ -149,7 +150,7 @@ describe('income list', () => {
     expect(text()).toContain('类型收益加载失败，重新加载')
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(rows()).toHaveLength(30)
+    expect(rows()).toHaveLength(PAGE_SIZE)
   })
 
   it('draws each state combination, compared as exact integers', async () => {

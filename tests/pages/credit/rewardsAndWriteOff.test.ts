@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, system, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -91,16 +92,16 @@ describe('Ferrow offline rewards', () => {
     expect(text()).toContain('加载失败，重新加载')
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(blocks()).toHaveLength(30)
+    expect(blocks()).toHaveLength(PAGE_SIZE)
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
     expect(blocks()).toHaveLength(34)
     callHook(topEntry()!.instance!, 'onReachBottom')
     await host.settle()
     expect((await host.calls(LIST)).map((c) => [c.params.page, c.params.per_page])).toEqual([
-      ['1', '30'],
-      ['1', '30'],
-      ['2', '30'],
+      ['1', String(PAGE_SIZE)],
+      ['1', String(PAGE_SIZE)],
+      ['2', String(PAGE_SIZE)],
     ])
   })
 

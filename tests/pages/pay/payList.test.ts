@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { system, ui } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import { byText, tap, usePageHost } from '../pageHost'
 
@@ -40,7 +41,7 @@ describe('tabs and pager', () => {
   ])('the query status %j opens "%s" and asks for status %i', async (status, tab, asked) => {
     await host.open(status === undefined ? LIST : `${LIST}?status=${status}`)
     expect(selectedTab()).toBe(tab)
-    expect(await listCalls()).toEqual([{ status: String(asked), per_page: '30', page: '1' }])
+    expect(await listCalls()).toEqual([{ status: String(asked), per_page: String(PAGE_SIZE), page: '1' }])
   })
 
   it('a slow reply for a tab left behind never fills the tab selected since', async () => {

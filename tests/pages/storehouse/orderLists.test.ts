@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -63,8 +64,8 @@ describe('cloud orders and outbound audit', () => {
     await select(tabs[0])
     await select(tabs[2])
     expect(await asks(path)).toEqual([
-      { status: '0', per_page: '30', page: '1' },
-      { status: '2', per_page: '30', page: '1' },
+      { status: '0', per_page: String(PAGE_SIZE), page: '1' },
+      { status: '2', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 

@@ -3,6 +3,7 @@ import { navigateBack, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
@@ -235,7 +236,7 @@ describe('shipping records', () => {
     await host.open(`${RECORDS}${query ? `?${query}` : ''}`)
     expect(byText(page(), tab, '[role="tab"]')?.getAttribute('aria-selected')).toBe('true')
     expect(byText(page(), '未完成', '[role="tab"]')?.getAttribute('aria-selected')).toBe('true')
-    expect(await asks(DELIVERIES)).toEqual([{ type: String(type), status: '0', per_page: '30', page: '1' }])
+    expect(await asks(DELIVERIES)).toEqual([{ type: String(type), status: '0', per_page: String(PAGE_SIZE), page: '1' }])
   })
 
   it('draws a card with its stamp, lines and buttons, and a retail phone line calls', async () => {

@@ -3,6 +3,7 @@ import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { pedometerSim } from '@/kit/pedometer/sim'
 import { scriptCall } from '@/kit/sim'
+import { REMINDER_PAGE_SIZE } from '@/common/notices/reminderRows'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const MESSAGES = '/pagesNorvikStore/community/TalvoMessage'
@@ -39,7 +40,7 @@ describe('member messages', () => {
 
   it('lists the first page with unread dots, marks everything read once, and keeps the dots', async () => {
     await open(MESSAGES)
-    expect((await host.calls(LIST)).map((c) => c.params)).toEqual([{ per_page: '30' }])
+    expect((await host.calls(LIST)).map((c) => c.params)).toEqual([{ per_page: String(REMINDER_PAGE_SIZE) }])
     expect(blocks()).toHaveLength(4)
     expect(blocks().map((b) => !!b.querySelector('.talvo-message__dot'))).toEqual([true, true, false, false])
     expect(blocks()[0].querySelector('.talvo-message__time')?.textContent).toBe('30分钟前')

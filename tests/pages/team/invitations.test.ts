@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { keys } from '@/common/storageKeys'
 import { inviteTabs, opensWarehouse, startLevel } from '@/common/team/invitationTabs'
 import { ferrowSubmitRule, overBalance } from '@/common/team/ferrowTransfer'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
@@ -85,7 +86,7 @@ describe('the invitation lists page', () => {
 
   it('pages the rows, a null user keeping its place, and a tab change drops a late reply of the old tab', async () => {
     await openAs(6, '/pagesDistribution/myInvitation/myInvitation')
-    expect(page().querySelectorAll('.invite-list__row')).toHaveLength(30)
+    expect(page().querySelectorAll('.invite-list__row')).toHaveLength(PAGE_SIZE)
     expect(page().textContent).toContain('[陈思雨]陈思雨')
     expect(page().textContent).not.toContain('已推广了')
     await host.backend.control('fault', { path: LIST, delay: 1000, times: 1 })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateBack } from '@/kit'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -37,7 +38,7 @@ describe('the Orsa team list', () => {
     await host.open(TEAM)
     const tabs = () => [...page().querySelectorAll<HTMLElement>('[role="tab"]')]
     expect(tabs().map((t) => t.textContent?.trim())).toEqual([expect.stringMatching(/^全部 \d+$/), expect.stringMatching(/^代理商 \d+$/)])
-    expect(rows()).toHaveLength(30)
+    expect(rows()).toHaveLength(PAGE_SIZE)
     tap(tabs()[1])
     await nextTick()
     expect(page().textContent).toContain('加载中...')

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -53,7 +54,7 @@ describe('the supplier team tree', () => {
     await host.open(TREE)
     expect(topEntry()?.style.navigationBarTitleText).toBe('供货商管理')
     const asked = (await host.calls(LEVEL)).map((c) => c.params)
-    expect(asked).toEqual([{ level_id: '0', per_page: '30', page: '1' }])
+    expect(asked).toEqual([{ level_id: '0', per_page: String(PAGE_SIZE), page: '1' }])
     expect(tabs().map((t) => t.textContent?.trim())).toEqual(['体验供货商 0', '市级供货商 1', '总供货商 46', '区域供货商 47', '联合供货商 200'])
     expect(tabs().some((t) => t.getAttribute('aria-selected') === 'true')).toBe(false)
     const unit = (n: number) => `calc(${n} * var(--rpx))`
@@ -72,7 +73,7 @@ describe('the supplier team tree', () => {
     expect(tabs()[0].getAttribute('aria-selected')).toBe('true')
     tabs()[1].click()
     await host.settle()
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
     await reachBottom()
     expect(topRows()).toHaveLength(34)
     await reachBottom()
@@ -197,7 +198,7 @@ describe('the supplier team tree', () => {
     expect(page().textContent).toContain('加载失败，重新加载')
     page().querySelector<HTMLElement>('.load-status')!.click()
     await host.settle()
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
     expect(tabs()).toHaveLength(0)
     expect(page().querySelectorAll('.level-overview__line')).toHaveLength(0)
   })

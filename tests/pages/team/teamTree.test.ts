@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -65,14 +66,14 @@ describe('the team tree', () => {
     const tabs = [...page().querySelectorAll('[role="tab"]')]
     expect(tabs[0].textContent?.trim()).toBe('全部 120')
     expect(tabs[0].getAttribute('aria-selected')).toBe('true')
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
     await reachBottom()
     await reachBottom()
     await reachBottom()
     await reachBottom()
     expect(topRows()).toHaveLength(120)
     const asked = (await host.calls(LEVEL)).map((c) => [c.params.level_id, c.params.page, c.params.per_page])
-    expect(asked).toEqual([['0', '1', '30'], ['0', '2', '30'], ['0', '3', '30'], ['0', '4', '30']])
+    expect(asked).toEqual([['0', '1', String(PAGE_SIZE)], ['0', '2', String(PAGE_SIZE)], ['0', '3', String(PAGE_SIZE)], ['0', '4', String(PAGE_SIZE)]])
     // A member without lower members has no control and reads 下级0人.
     const leaf = topRows().find((r) => r.querySelector('.member-row__count')?.textContent === '下级0人')!
     expect(leaf.querySelector('.member-row__toggle')).toBeNull()
@@ -220,6 +221,6 @@ describe('the team tree', () => {
     expect(page().textContent).toContain('加载失败，重新加载')
     ;(page().querySelector('.load-status') as HTMLElement).click()
     await host.settle()
-    expect(topRows()).toHaveLength(30)
+    expect(topRows()).toHaveLength(PAGE_SIZE)
   })
 })

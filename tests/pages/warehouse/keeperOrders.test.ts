@@ -4,6 +4,7 @@ import { topEntry } from '@/kit/router'
 import { scanSim } from '@/kit/scan/sim'
 import { keys } from '@/common/storageKeys'
 import { scannedGoodsCode } from '@/common/warehouse/keeperOrders'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, usePageHost } from '../pageHost'
 import { TEN_UNIT_ORDER } from '../../../server/fixtures/keeperOrders'
 import { useScriptedDialogs } from '../dialogScript'
@@ -63,8 +64,8 @@ describe('the keeper order list', () => {
     tap(tab('已发货'))
     await host.settle(4000)
     expect(await asks(LIST_PATH)).toEqual([
-      { status: '1', per_page: '30', page: '1' },
-      { status: '2', per_page: '30', page: '1' },
+      { status: '1', per_page: String(PAGE_SIZE), page: '1' },
+      { status: '2', per_page: String(PAGE_SIZE), page: '1' },
     ])
     expect(cardNumbers().length).toBeGreaterThan(0)
     expect(cardNumbers()).not.toContain(`订单号：${TEN_UNIT_ORDER}`)
@@ -75,14 +76,14 @@ describe('the keeper order list', () => {
 
   it('keeps the cards when a later page fails and asks that page again at the next bottom', async () => {
     await host.open(LIST)
-    expect(cardNumbers()).toHaveLength(30)
+    expect(cardNumbers()).toHaveLength(PAGE_SIZE)
     await fault(LIST_PATH, { code: 500, message: '服务繁忙' })
     await reachBottom()
-    expect(cardNumbers()).toHaveLength(30)
+    expect(cardNumbers()).toHaveLength(PAGE_SIZE)
     expect(text()).toContain('加载失败，重新加载')
     await reachBottom()
     expect((await asks(LIST_PATH)).map((p) => p.page)).toEqual(['1', '2', '2'])
-    expect(cardNumbers().length).toBeGreaterThan(30)
+    expect(cardNumbers().length).toBeGreaterThan(PAGE_SIZE)
     expect(text()).not.toContain('加载失败')
     await reachBottom()
     expect(await asks(LIST_PATH)).toHaveLength(3)

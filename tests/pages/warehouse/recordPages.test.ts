@@ -3,6 +3,7 @@ import { navigateBack } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
+import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
 
@@ -74,8 +75,8 @@ describe('stock ledger', () => {
     await selectTab('返仓')
     expect(text()).toContain('暂无库存')
     expect(await asks(PATH)).toEqual([
-      { type: '0', per_page: '30', page: '1' },
-      { type: '3', per_page: '30', page: '1' },
+      { type: '0', per_page: String(PAGE_SIZE), page: '1' },
+      { type: '3', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 
@@ -146,7 +147,7 @@ describe('shipping records', () => {
     expect(tabNamed('已取消')?.getAttribute('aria-selected')).toBe('true')
     expect(cards()[0].querySelector('.record-card__number')?.textContent).toBe(orderId)
     expect(host.toasts).toEqual([])
-    expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: '30', page: '1' })
+    expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: String(PAGE_SIZE), page: '1' })
   })
 
   it('sends nothing when the dialog is cancelled', async () => {
@@ -167,8 +168,8 @@ describe('shipping records', () => {
     expect(dialogs.asked).toEqual(['确认货物已到您的手上了吗?'])
     expect(tabNamed('已完成')?.getAttribute('aria-selected')).toBe('true')
     expect((await asks(PATH)).slice(-2)).toEqual([
-      { type: '4', status: '1', per_page: '30', page: '1' },
-      { type: '4', status: '1', per_page: '30', page: '1' },
+      { type: '4', status: '1', per_page: String(PAGE_SIZE), page: '1' },
+      { type: '4', status: '1', per_page: String(PAGE_SIZE), page: '1' },
     ])
   })
 
@@ -264,8 +265,8 @@ describe('lower member\'s warehouse', () => {
     await selectTab('订单记录')
     expect(title()).toBe('陈梓萱二的订单记录')
     await selectTab('订单记录')
-    expect(await asks(RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: '30', page: '1' }])
-    expect(await asks(ORDER_RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: '30', page: '1' }])
+    expect(await asks(RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: String(PAGE_SIZE), page: '1' }])
+    expect(await asks(ORDER_RECORDS)).toEqual([{ lower_uuid: 'fan-5', per_page: String(PAGE_SIZE), page: '1' }])
     await navigateBack()
     await host.settle()
     expect(keys.lowerlevelMemberInfo.get()).toBe('')

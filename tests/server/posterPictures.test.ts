@@ -4,7 +4,7 @@ import { postControl } from '../helpers/demoServer'
 import { toHttps } from '../../src/common/common'
 import { sharePosterRecord } from '../../src/common/goods/goodsDetail'
 import { vipPoster } from '../../src/pagesTemplate/templateModelNorvikStore/vip/vipData'
-import { sharePoster } from '../../src/pagesTemplate/templateModelNorvikStore/my/hubRecord'
+import { sharePoster } from '../../src/common/hub/hubRecord'
 
 // A port in the address: the pictures must name the host exactly as the page reached it.
 const ORIGIN = 'http://demo.test:4317'

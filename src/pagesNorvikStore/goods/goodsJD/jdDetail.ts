@@ -7,7 +7,7 @@ import { couponAmount } from '@/common/goods/promotedList'
 import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
 import { routes, urlOf } from '@/pageTable'
-import { detailRecord, leadingInteger, type GoodsRow } from '@/pagesTemplate/templateModelNorvikStore/goodThing/goodsRows'
+import { detailRecord, leadingInteger, type GoodsRow } from '@/common/goods/guideRows'
 
 export const JD = 1
 export const PINDUODUO = 2

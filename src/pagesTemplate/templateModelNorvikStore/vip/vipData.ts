@@ -3,7 +3,7 @@
 import { toHttps } from '@/common/common'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { replyData } from '@/common/appApi'
-import { is, type SharePoster } from '../my/hubRecord'
+import { is, type SharePoster } from '@/common/hub/hubRecord'
 
 /** The VIP data as the server sends it; every field is read defensively where it is used. */
 export type VipData = Record<string, unknown>

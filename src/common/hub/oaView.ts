@@ -3,8 +3,8 @@
 // record by nearly the same rules; where they differ, the difference is a `HubRules` value.
 import { urlOf } from '@/pageTable'
 import { formatAmount } from '@/common/format/money'
-import type { HubTool } from '@/components/hub/hubTool'
-import { is, type HubRecord } from '../my/hubRecord'
+import type { HubTool } from '@/common/hub/hubTool'
+import { is, type HubRecord } from './hubRecord'
 import { countOf, textOf } from '@/common/reply/readers'
 
 export type Tool = HubTool

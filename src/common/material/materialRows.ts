@@ -2,7 +2,7 @@
 // publisher, text, picture grid, video cover, goods card and buttons.
 import { getDateDiff } from '@/common/common'
 import { isRecord, listOf, recordsOf, textOf } from '@/common/reply/readers'
-import { detailRecord, type GoodsRow } from '../goodThing/goodsRows'
+import { detailRecord, type GoodsRow } from '../goods/guideRows'
 
 export interface MaterialCategory {
   id: number | string

@@ -5,7 +5,7 @@ import { pageScope } from '@/kit'
 import { callEnded } from '@/common/api/interface'
 import { handled } from '@/common/handled'
 import RegionSheet from './regionSheet.vue'
-import { regionRows, rowName, type RegionChoiceReport, type RegionRow } from './regionRows'
+import { regionRows, rowName, type RegionChoiceReport, type RegionRow } from '@/common/region/regionRows'
 
 export { regionRows, rowName, type RegionChoiceReport, type RegionRow }
 

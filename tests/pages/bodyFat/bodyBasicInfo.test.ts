@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
-import * as trendChart from '@/components/bodyFat/trendChart'
-import { drawTrendChart } from '@/components/bodyFat/trendChart'
+import * as trendChart from '@/common/bodyFat/trendChart'
+import { drawTrendChart } from '@/common/bodyFat/trendChart'
 import { byText, tap, usePageHost } from '../pageHost'
 
 beforeEach(() => {

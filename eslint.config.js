@@ -17,6 +17,8 @@ import { layering } from './build/lintLoadedModules.js'
 /** The modules at the root of src/: the page table and the app shell, nothing else. */
 const ROOT_FILES = [
   'pageTable.ts',
+  'pageTable.entries.ts',
+  'pageTable.names.ts',
   'pageTable.shell.ts',
   'main.ts',
   'App.vue',

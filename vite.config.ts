@@ -11,6 +11,7 @@ import { START_STAGES } from './build/startStages.js'
 import { startGroups } from './build/startGroups.js'
 import { compileHints } from './build/compileHints.js'
 import { demoOnly } from './build/demoOnly.js'
+import { vuexDevtools } from './build/vuexDevtools.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } }),
+    vuexDevtools(),
     vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
     startPage({
       early: 'src/early.ts',
@@ -79,6 +81,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
     // The first module runs beside the entry: it starts the launch's first request (src/early.ts).
     rolldownOptions: {
+      // Imported constants are written where they are used: a route named by the page table
+      // (src/pageTable.names.ts) travels with the code that opens it, not with the entry.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         early: fileURLToPath(new URL('./src/early.ts', import.meta.url)),

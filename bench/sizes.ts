@@ -1,37 +1,25 @@
 // What the build puts on the wire: the JavaScript and CSS the start fetches (every entry of the
 // build and what it imports statically, less the pages packaged beside the app, which only their
 // web view loads) and, per route, what opening it adds.
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import { root } from '../build/browser'
 import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 import { againstBudget, kb } from './report'
-import { PACKAGED_SOURCE } from '../build/packagedPages'
 import { START_STAGES } from '../build/startStages'
+import {
+  ENTRY_CSS_BUDGET,
+  ENTRY_JS_BUDGET,
+  entryChunks,
+  entrySizes,
+  gzipped,
+  readManifest,
+  staticClosure as closure,
+  type Manifest,
+} from '../scripts/entrySize.mjs'
 
-export const ENTRY_JS_BUDGET = 80 * 1024
-export const ENTRY_CSS_BUDGET = 20 * 1024
-
-interface Chunk {
-  file: string
-  name?: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
-
-type Manifest = Record<string, Chunk>
-
-/** A chunk and every chunk it imports statically: what loading it fetches. */
-function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(key)) return seen
-  seen.add(key)
-  for (const k of manifest[key]?.imports ?? []) closure(manifest, k, seen)
-  return seen
-}
+// The start check (scripts/start-check.mjs) fails a release whose entry exceeds the first.
+export { ENTRY_CSS_BUDGET, ENTRY_JS_BUDGET }
 
 /**
  * The manifest's key for the code of `source`: its own chunk, or the start group gathering it
@@ -50,27 +38,21 @@ export interface EntrySizes {
 }
 
 export function sizes(dist: string): EntrySizes {
-  const gz = (file: string) => gzipSync(readFileSync(resolve(root, dist, file)), { level: 9 }).length
-  const manifest = JSON.parse(readFileSync(resolve(root, dist, '.vite/manifest.json'), 'utf8')) as Manifest
-  const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry && !k.startsWith(PACKAGED_SOURCE))
-  if (!entryKeys.length) throw new Error('no entry in the build manifest')
-  const entry = new Set<string>()
-  for (const k of entryKeys) closure(manifest, k, entry)
+  const gz = (file: string) => gzipped(resolve(root, dist), file)
+  const manifest = readManifest(resolve(root, dist))
+  const entry = entryChunks(manifest)
   const jsOf = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + gz(manifest[k].file), 0)
-  const cssOf = (keys: Iterable<string>) =>
-    [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))].reduce((n, f) => n + gz(f), 0)
-  const entryJs = jsOf(entry)
-  const entryCss = cssOf(entry)
+  const { js: entryJs, css: entryCss } = entrySizes(resolve(root, dist))
   console.log(`\nEntry (gzip): JavaScript ${kb(entryJs)}, CSS ${kb(entryCss)}`)
 
   const rows: [string, number, number][] = []
-  for (const { route } of pageTable.pages) {
+  for (const route of routesOf(pageTable)) {
     const key = keyOf(manifest, `src/${route}.vue`)
     if (!key) continue
     const own = [...closure(manifest, key)].filter((k) => !entry.has(k))
     rows.push([route, jsOf(own), entryJs + jsOf(own)])
   }
-  const unbuilt = pageTable.pages.length - rows.length
+  const unbuilt = routesOf(pageTable).length - rows.length
   console.log(`\nJavaScript per route (gzip; the route's own chunks, then with the entry):`)
   const width = Math.max(...rows.map((r) => r[0].length), 5)
   for (const [route, own, total] of rows)

@@ -5,6 +5,7 @@
 // percentile of the frames' own work while scrolling, and how many components outside a row render
 // again when that row opens or closes (none should: a toggle renders the row and what hangs under it).
 import type { Browser, Page } from '@playwright/test'
+import { PAGE_SIZE } from '../src/common/page/pageSize'
 import { launchChromium } from '../build/browser'
 import { CPU_SLOWDOWN, phoneContext } from './home'
 import { PAINTED } from './painted'
@@ -101,7 +102,7 @@ export async function teamTreeRun(browser: Browser, origin: string): Promise<Tea
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(`${origin}${TREE}`)
-    await page.evaluate(PAINTED(`function () { var t = ${TOP}; return !!t && t.querySelectorAll('.team-tree__body > .member-row').length >= 30 }`))
+    await page.evaluate(PAINTED(`function () { var t = ${TOP}; return !!t && t.querySelectorAll('.team-tree__body > .member-row').length >= ${PAGE_SIZE} }`))
     // Every page of the first generation in, as a member who scrolled to its end has it.
     for (let i = 0; i < 10; i++) {
       const count = await page.evaluate(`${TOP}.querySelectorAll('.team-tree__body > .member-row').length`)

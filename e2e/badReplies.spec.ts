@@ -9,12 +9,12 @@ import type { Page } from '@playwright/test'
 import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
 import { LEAVES_WHEN_READY, queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
+import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 
 const root = resolve(import.meta.dirname, '..')
 
-const builtRoutes = [...readFileSync(resolve(root, 'src/pageTable.ts'), 'utf8').matchAll(/\broute: '([^']+)'/g)]
-  .map((m) => m[1])
-  .filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
+const builtRoutes = routesOf(pageTable).filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
 
 /** The session check is left alone: with it faulted the member is signed out, which other tests cover. */
 const LEFT_ALONE = ['v3/basic/checkauth']

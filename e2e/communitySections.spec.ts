@@ -1,5 +1,6 @@
 import { test, expect, signIn, calm } from './fixtures'
 import type { Page } from '@playwright/test'
+import { PAGE_SIZE } from '../src/common/page/pageSize'
 
 // The community tab's business school, live rooms, video highlights and Mirel-life posts against
 // the demo backend, reached through the tab's section bar.
@@ -41,7 +42,7 @@ test('the community sections: courses to their end, a room in two columns, a vid
 
   await section(page, '直播间')
   const live = page.locator('.live-list')
-  await expect(live.locator('.live-card')).toHaveCount(30)
+  await expect(live.locator('.live-card')).toHaveCount(PAGE_SIZE)
   await live.getByRole('button', { name: /单列/ }).click()
   await expect(live.getByRole('button', { name: /双列/ })).toBeVisible()
   const second = live.locator('.live-card').nth(1)

@@ -2,17 +2,17 @@
 // transform (a page's entry motion, say) would carry them off with the page's end. Measured on a
 // phone's screen after the entry motion has ended, with the page long enough to scroll: every
 // built page (made tall by a filler), the home page's tabs, and the bottom bars of long lists.
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, signIn, type Demo, type Login } from './fixtures'
 import { LEAVES_WHEN_READY } from './sweepQueries'
+import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 
 const root = resolve(import.meta.dirname, '..')
 
-const builtRoutes = [...readFileSync(resolve(root, 'src/pageTable.ts'), 'utf8').matchAll(/\broute: '([^']+)'/g)]
-  .map((m) => m[1])
-  .filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
+const builtRoutes = routesOf(pageTable).filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
 
 /** The home page's tabs besides the first, by their tab numbers. */
 const HOME_TABS = [2, 8, 9, 10]

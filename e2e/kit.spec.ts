@@ -71,6 +71,33 @@ test.describe('history follows the stack', () => {
     expect(await pages(page)).toEqual(['demo/kitProbe'])
   })
 
+  test('a back pressed while a page is still loading its code takes the member back from it once it has opened', async ({ page }) => {
+    await page.goto('/#/demo/kitProbe')
+    await page.getByRole('button', { name: '打开第二页' }).click()
+    await expect(page.getByRole('heading', { name: '演示：第二页' })).toBeVisible()
+    // The next page's code is held until the back has been pressed.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked: () => void = () => undefined
+    const codeAsked = new Promise<void>((resolve) => (asked = resolve))
+    await page.route(/\/assets\/lookProbe-[^/]*\.js$/, async (route) => {
+      asked()
+      await held
+      await route.continue()
+    })
+    await page.evaluate(() => void window.__kit!.navigateTo('/demo/lookProbe'))
+    await codeAsked
+    await page.goBack()
+    release()
+    await expect(page).toHaveURL(/#\/demo\/kitSecond\?from=probe&n=1$/)
+    await expect(page.getByRole('heading', { name: '演示：第二页' })).toBeVisible()
+    await expect.poll(() => pages(page)).toEqual(['demo/kitProbe', 'demo/kitSecond?from=probe&n=1'])
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '演示：平台层' })).toBeVisible()
+    expect(await pages(page)).toEqual(['demo/kitProbe'])
+    await expect(page).toHaveURL(/#\/demo\/kitProbe$/)
+  })
+
   test('a relaunch starts the history afresh: the browser back stays on the one page', async ({ page }) => {
     await page.goto('/#/demo/kitProbe')
     await page.getByRole('button', { name: '打开第二页' }).click()

@@ -69,3 +69,21 @@ test('the owner adds a count card, a customer buys it by its QR link, the owner 
   await page.goto(writeOffLink)
   await expect(page.getByText('4')).toBeVisible()
 })
+
+test('the owner closes a card item\'s purchase QR with 关闭: the cover starts under the title bar, which keeps its own taps', async ({ page, demo }) => {
+  await signIn(page, demo, 'agent')
+  await page.goto('/#/pagesCard/ownerCardItem/ownerCardItem')
+  await calm(page)
+  await page.getByText('肩颈调理十次卡').click()
+  const cover = page.getByRole('dialog', { name: '卡项二维码' })
+  await expect(cover.getByRole('img', { name: '购买卡项二维码' })).toBeVisible()
+  const [coverTop, barBottom] = await page.evaluate(() => [
+    document.querySelector('.owner-cards__mask')!.getBoundingClientRect().top,
+    document.querySelector('.kit-page[data-route="pagesCard/ownerCardItem/ownerCardItem"] .kit-bar')!.getBoundingClientRect().bottom,
+  ])
+  expect(coverTop).toBeCloseTo(barBottom, 0)
+  // A tap that the title bar would take instead fails here rather than passing through.
+  await cover.getByRole('button', { name: '关闭' }).click({ timeout: 3000 })
+  await expect(cover).toHaveCount(0)
+  await expect(page.getByText('肩颈调理十次卡')).toBeVisible()
+})

@@ -32,3 +32,29 @@ test('a micro-lesson plays a tapped voice and hands on to the next, and its voic
   await expect(page.getByText('没有下一条语音了哟~')).toBeVisible()
   await expect(page.getByText('总条数：3/3条')).toBeVisible()
 })
+
+test('the lesson video pauses while the app is hidden and plays on where it stopped once shown', async ({ page, demo }) => {
+  await signIn(page, demo, 'member')
+  await page.goto(LESSON)
+  await calm(page)
+  await page.getByRole('button', { name: '播放视频' }).click()
+  const video = page.locator('video#videoComponent')
+  await expect(video).toBeVisible()
+  // Started muted where the browser refuses sound without a gesture: either way it plays.
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true
+    return v.play()
+  })
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true)
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  await setVisibility('hidden')
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+  const stoppedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime)
+  await setVisibility('visible')
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true)
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(stoppedAt)
+})

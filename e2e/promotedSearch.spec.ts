@@ -1,4 +1,5 @@
 import { test, expect, calm } from './fixtures'
+import { PAGE_SIZE } from '../src/common/page/pageSize'
 
 test('searches a keyword on a platform, pages the results, keeps them across a row and lists the search', async ({ page, demo }) => {
   void demo
@@ -16,7 +17,7 @@ test('searches a keyword on a platform, pages the results, keeps them across a r
   await field.press('Enter')
 
   const cells = page.locator('.jd-result__cell')
-  await expect(cells).toHaveCount(30)
+  await expect(cells).toHaveCount(PAGE_SIZE)
   await expect(cells.first()).toContainText('拼多多')
   const scroller = page.locator('.kit-page[data-route="pagesNorvikStore/search/searchGoodsJD/searchResult"] .kit-page__scroll')
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))

@@ -1,4 +1,5 @@
 import { test, expect, signIn, calm } from './fixtures'
+import { PAGE_SIZE } from '../src/common/page/pageSize'
 
 // The stores against the demo backend: a shop owner applies, the back office's review shows on
 // the status page; the opened store is edited and saved; the store list's map leads to a store.
@@ -43,8 +44,8 @@ test('edits my store with three photos and saves it', async ({ page, demo }) => 
 test('shows the stores on the map, a store name in the info window, and a store detail', async ({ page }) => {
   await page.goto('/#/pagesStore/storesList/storesList')
   await calm(page)
-  await expect(page.locator('.stores-list__row')).toHaveCount(30)
-  await expect(page.getByRole('button', { name: '标记' })).toHaveCount(31)
+  await expect(page.locator('.stores-list__row')).toHaveCount(PAGE_SIZE)
+  await expect(page.getByRole('button', { name: '标记' })).toHaveCount(PAGE_SIZE + 1)
   await expect(page.getByText('当前位置')).toBeVisible()
   const first = await page.locator('.stores-list__name').first().textContent()
   await page.getByRole('button', { name: '标记' }).first().click()

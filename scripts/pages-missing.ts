@@ -2,7 +2,8 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { pageTable } from '../src/pageTable'
+import { routesOf } from '../src/kit/pages'
 
 const src = resolve(import.meta.dirname, '../src')
-const missing = pageTable.pages.map((p) => p.route).filter((route) => !existsSync(resolve(src, `${route}.vue`)))
+const missing = routesOf(pageTable).filter((route) => !existsSync(resolve(src, `${route}.vue`)))
 for (const route of missing) console.log(route)

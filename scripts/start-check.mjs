@@ -1,10 +1,13 @@
-// Checks that the release's start stays a few files: on a slow line every file the start page
-// names costs a round trip on one of a handful of connections. The bundler gathers the entry and
+// Checks that the release's start stays a few files and its entry small: on a slow line every
+// file the start page names costs a round trip on one of a handful of connections, and every
+// kilobyte of the entry a few milliseconds before anything runs. The bundler gathers the entry and
 // the first page into a chunk each only while the build's groups hold (build/startGroups.ts); a
-// change that breaks them splits the start back into dozens of small files, which this catches.
+// change that breaks them splits the start back into dozens of small files, which this catches,
+// as it catches code that joins the entry though the first screen does not run it.
 // Run after `vite build` (dist/release).
 import { existsSync, readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
+import { entryProblems, entrySizes } from './entrySize.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const release = resolve(root, process.argv[2] ?? 'dist/release')
@@ -30,9 +33,14 @@ const unhinted = scripts.filter((f) => !readFileSync(resolve(release, f), 'utf8'
 if (unhinted.length) problems.push(`scripts without the compile hint on their first line: ${unhinted.join(', ')}`)
 if (scripts.length > MAX_SCRIPTS) problems.push(`${scripts.length} scripts (at most ${MAX_SCRIPTS}): ${scripts.join(', ')}`)
 if (sheets.length > MAX_SHEETS) problems.push(`${sheets.length} style sheets (at most ${MAX_SHEETS}): ${sheets.join(', ')}`)
+const entry = entrySizes(release)
+problems.push(...entryProblems(entry))
 if (problems.length) {
-  console.log('The start page names too many files:')
+  console.log('The start is too heavy:')
   for (const p of problems) console.log(`  ${p}`)
   process.exit(1)
 }
-console.log(`The start fetches ${scripts.length} scripts and ${sheets.length} style sheets.`)
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+console.log(
+  `The start fetches ${scripts.length} scripts and ${sheets.length} style sheets; its entry is ${kb(entry.js)} of gzip JavaScript and ${kb(entry.css)} of CSS.`,
+)

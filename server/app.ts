@@ -33,6 +33,14 @@ function rawReply(status: number, body: string): Response {
  * lost on its way out: the Node server's replies keep the headers they were made with, and
  * whatever reads the body first (the compression of the served app) rebuilds the reply from them.
  */
+/** The first half of a reply's body, as a connection dropped on the way delivers it. */
+async function cutShort(res: Response): Promise<Response> {
+  const text = await res.text()
+  const headers = new Headers(res.headers)
+  headers.delete('content-length')
+  return new Response(text.slice(0, Math.floor(text.length / 2)), { status: res.status, headers })
+}
+
 function withHeader(res: Response, name: string, value: string): Response {
   const headers = new Headers(res.headers)
   headers.set(name, value)
@@ -77,6 +85,10 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     await next()
     const renewed = renew(c.res)
     if (renewed !== c.res) c.res = renewed
+    if (fault?.cut) {
+      c.res = await cutShort(c.res)
+      c.res.headers.delete('content-length')
+    }
   })
   for (const register of routeModules) register(api)
   // A catalogue path without a handler answers at once, so a page shows its failure instead of hanging.

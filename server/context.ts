@@ -41,9 +41,3 @@ export function authed(handler: (c: Ctx, member: Member) => Response | Promise<R
     return handler(c, member)
   }
 }
-
-/** An id sent as a number or its digits (up to nine), else null. */
-export function numericId(v: unknown): number | null {
-  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v : ''
-  return /^\d{1,9}$/.test(text) ? Number(text) : null
-}

@@ -1,33 +1,11 @@
 // Switches for tests and the demo, under /__demo: reset, edition, review mode, faults, sessions.
+// Each domain of `routes/` adds its own seed switches and the records it keeps for tests.
 import { Hono } from 'hono'
 import type { Env } from './context'
 import type { Fault } from './state'
 import { KIND_REFUSAL, memberKindOf } from './fixtures/members'
-import { signInControls } from './routes/signIn'
-import { inviterBindings } from './routes/user'
-import { operationRecords, pushBindings } from './routes/userV3'
-import { hubControls } from './routes/memberHubControls'
-import { goodsControls } from './routes/goodsDetail'
-import { paymentControls } from './routes/paymentControls'
-import { agentsReadBack, lastInvitationLink, setAgentMode } from './routes/agents'
-import { lastPictureLink } from './routes/agentPictures'
-import { walletControls } from './routes/walletControls'
-import { warehouseControls } from './routes/warehouseControls'
-import { storehouseControls } from './routes/storehouseControls'
-import { auditsReadBack } from './routes/agentAudits'
-import { stockReadBack } from './routes/stock'
-import { taskControls } from './routes/taskControls'
-import { skinTestControls } from './routes/skinTest'
-import { communityControls } from './routes/community'
-import { freeOrderControls } from './routes/freeOrderControls'
-import { supplierApplications, supplierControls } from './routes/supplierUpgrade'
-import { lastPackageLink } from './routes/supplierPackages'
-import { emptiedFamilies, LIST_FAMILIES, setFamilyEmpty, upgradePackageRecords, type ListFamily } from './routes/upgradePackages'
-import { storeReview } from './routes/stores'
-import { profileFieldsOf, weighIns } from './routes/bodyFatScale'
-import { lastCardLink, setCardState } from './routes/memberCards'
-import { userInfoControls } from './routes/userInfo'
-import { keeperOrderControls } from './routes/keeperOrders'
+import { domains } from './routes'
+import { profileFieldsOf } from './routes/devices/bodyFatScale'
 
 export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   const ctl = new Hono<Env>()
@@ -42,38 +20,8 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
   /** What members did in this run that tests check on the backend's side. */
   ctl.get('/records', (c) => {
     const s = c.get('state')
-    return c.json({
-      inviterBindings: inviterBindings(s),
-      pushBindings: pushBindings(s),
-      operationRecords: operationRecords(s),
-      invitationLink: lastInvitationLink(s),
-      weighIns: weighIns(s),
-      agentCodeLink: lastPictureLink(s),
-      supplierApplications: supplierApplications(s),
-      packageLink: lastPackageLink(s),
-      upgradePackages: upgradePackageRecords(s),
-      cardLink: lastCardLink(s),
-    })
+    return c.json(Object.assign({}, ...domains.map((d) => d.records?.(s) ?? {})))
   })
-  /** Moves a member card's end date (`end_time`, seconds) or sets its uses left (`number`). */
-  ctl.post('/memberCard', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { card_no?: unknown; end_time?: unknown; number?: unknown }
-    const card = setCardState(c.get('state'), body.card_no, body)
-    if (typeof card === 'string') return c.json({ ok: false, error: card }, 400)
-    return c.json({ ok: true, card_no: card.card_no, number: card.number, end_time: card.end_time })
-  })
-  /** Empties (or refills) one family's upgrade package list: the empty marker of its list page. */
-  ctl.post('/upgradePackages', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { family?: unknown; empty?: unknown }
-    const family = LIST_FAMILIES.find((f) => f === body.family) as ListFamily | undefined
-    if (!family) return c.json({ ok: false, error: `family must be one of ${LIST_FAMILIES.join(', ')}` }, 400)
-    if (typeof body.empty !== 'boolean') return c.json({ ok: false, error: 'empty must be true or false' }, 400)
-    setFamilyEmpty(c.get('state'), family, body.empty)
-    return c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) })
-  })
-  ctl.get('/upgradePackages', (c) => c.json({ ok: true, emptied: emptiedFamilies(c.get('state')) }))
-  /** The back office's review of the member's store application: `outcome` approve, reject or reset. */
-  ctl.post('/storeReview', storeReview)
   ctl.post('/switches', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<{ edition: number; audit: boolean; isShowVideo: unknown; isShowLife: unknown }>
     const s = c.get('state')
@@ -116,49 +64,6 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
       userinfo: { uuid: m.uuid, invite_code: m.invite_code, nickname: m.nickname, headimgurl: m.headimgurl, mobile: m.mobile, ...profileFieldsOf(s, m) },
     })
   })
-  ctl.get('/agents', (c) => {
-    const kind = memberKindOf(c.req.query('as') ?? 'agent')
-    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
-    const s = c.get('state')
-    return c.json({ ok: true, as: kind, ...agentsReadBack(s, s.memberOfKind(kind)) })
-  })
-  ctl.post('/agents', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown; agent_mode?: unknown }
-    const kind = memberKindOf(body.as ?? 'agent')
-    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
-    if (body.agent_mode !== undefined && body.agent_mode !== 1 && body.agent_mode !== 2) return c.json({ ok: false, error: 'agent_mode must be 1 or 2' }, 400)
-    const s = c.get('state')
-    const m = s.memberOfKind(kind)
-    if (body.agent_mode !== undefined) setAgentMode(s, m, body.agent_mode)
-    return c.json({ ok: true, as: kind, ...agentsReadBack(s, m) })
-  })
-  /** The applications a member decides or filed, with what the superior sees of them. */
-  ctl.get('/audits', (c) => {
-    const kind = memberKindOf(c.req.query('as') ?? 'agent')
-    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
-    const s = c.get('state')
-    return c.json({ ok: true, as: kind, applications: auditsReadBack(s, s.memberOfKind(kind)) })
-  })
-  /** A member's cloud stock and its movement records. */
-  ctl.get('/stock', (c) => {
-    const kind = memberKindOf(c.req.query('as') ?? 'agent')
-    if (!kind) return c.json({ ok: false, error: KIND_REFUSAL }, 400)
-    const s = c.get('state')
-    return c.json({ ok: true, as: kind, ...stockReadBack(s, s.memberOfKind(kind)) })
-  })
-  signInControls(ctl)
-  hubControls(ctl)
-  goodsControls(ctl)
-  paymentControls(ctl)
-  walletControls(ctl)
-  warehouseControls(ctl)
-  storehouseControls(ctl)
-  taskControls(ctl)
-  skinTestControls(ctl)
-  communityControls(ctl)
-  freeOrderControls(ctl)
-  supplierControls(ctl)
-  userInfoControls(ctl)
-  keeperOrderControls(ctl)
+  for (const d of domains) d.controls?.(ctl)
   return ctl
 }

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import { createDemoServer } from './app'
 import { builtFiles } from './builtFiles'
-import { FILES_PATH as UPLOAD_FILES_PATH } from './routes/upload'
+import { FILES_PATH as UPLOAD_FILES_PATH } from './routes/session/upload'
 
 const root = resolve(import.meta.dirname, '..')
 const dist = process.env.DEMO_DIST ?? resolve(root, 'dist/demo')

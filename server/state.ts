@@ -10,6 +10,8 @@ export interface Fault {
   delay?: number
   /** Never answer. */
   noReply?: boolean
+  /** Do the work, then send only the first half of the reply (a connection dropped after the answer). */
+  cut?: boolean
   /** Send a renewed token in the `authorization` reply header. */
   renewToken?: boolean
   /** Only the next N calls; absent: until cleared. */

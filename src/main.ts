@@ -9,10 +9,11 @@ import { setAppStore } from './common/appContext'
 import { createStartStore } from './common/launch/configInfo'
 import { installGlobals } from './common/globals'
 import login from './common/session/login'
-import { registerGlobalComponents } from './components/globalComponents'
+import { preloadNavBar, registerGlobalComponents } from './components/globalComponents'
 import { exposeDemoHandle, installSims } from './kit/sims'
 import { loadCatalogue } from './common/api/catalogueLoader'
 import { whenQuiet } from './kit/quiet'
+import { afterPaint } from './kit/paint'
 import type { PageLoader } from './kit/pages'
 import { startPageFiles } from './startPageFiles'
 
@@ -46,8 +47,11 @@ const started = loadCatalogue().then(() =>
 // The purchase road's work ahead (the next pages' code, their first requests at the tap) is a
 // chunk of its own, needed only at the first tap, and fetched once the first page is drawn and
 // nothing travels for it any more, so that it takes nothing from the files that page still needs.
-void started
-  .then((app) => app.firstPage)
+const firstPage = started.then((app) => app.firstPage)
+// The title bar of the pages that follow, once the first screen is up (a failed fetch is asked
+// again by the first page that draws one).
+void firstPage.then(() => afterPaint(() => void preloadNavBar().catch(() => undefined)))
+void firstPage
   .then(() => whenQuiet())
   .then(() =>
     import('./routePrefetch').then(

@@ -1,9 +1,16 @@
 // Checks of the page table: its totals, and the entries whose settings differ from the rest.
 import { describe, expect, it } from 'vitest'
 import { pageTable, unregisteredTargets } from './pageTable'
+import { entryPageComponents, laterEntries } from './pageTable.entries'
 import { shellSettings } from './pageTable.shell'
+import type { PageEntry } from './kit/pageTypes'
 
-const { app, pages } = pageTable
+const { app } = pageTable
+/** The whole table: the entries the start has, then the others. */
+const pages: Required<PageEntry>[] = [
+  { ...pageTable.pages[0], usingComponents: entryPageComponents },
+  ...pageTable.later.routes.map((route) => ({ route, ...laterEntries[route] })),
+]
 const count = (pred: (p: (typeof pages)[number]) => boolean) => pages.filter(pred).length
 const page = (route: string) => {
   const entry = pages.find((p) => p.route === route)

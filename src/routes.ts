@@ -3,4 +3,4 @@ import { pageTable } from './pageTable'
 import { demoPages } from './demo/demoPages'
 import type { PageTable } from './kit/pageTypes'
 
-export const appPageTable: PageTable = __DEMO__ ? { app: pageTable.app, pages: [...pageTable.pages, ...demoPages] } : pageTable
+export const appPageTable: PageTable = __DEMO__ ? { ...pageTable, pages: [...pageTable.pages, ...demoPages] } : pageTable

@@ -3,7 +3,7 @@
 // what the first screen needs. The app starts meanwhile with a loader for every route of the page
 // table that takes the real one from that map when asked; the entry page's own is given here, so
 // a start on it waits for nothing.
-import type { PageLoader } from './kit/pages'
+import { routesOf, type PageLoader } from './kit/pages'
 import type { PageTable } from './kit/pageTypes'
 
 type Files = Record<string, PageLoader>
@@ -25,7 +25,7 @@ export function allPageFiles(load: () => Promise<{ pageFiles: Files }> = () => i
 /** A loader per route of the table: the one `own` has for it, else one that waits for the map. */
 export function startPageFiles(table: PageTable, own: Files, all: () => Promise<Files> = allPageFiles): Files {
   const out: Files = {}
-  for (const { route } of table.pages) {
+  for (const route of routesOf(table)) {
     const key = `./${route}.vue`
     out[key] =
       own[key] ??

@@ -14,6 +14,10 @@ import { resetLaunchState } from '@/common/launch/launch'
 import { resetPageFiles } from '@/startPageFiles'
 import { takeUnexpected } from './helpers/unexpected'
 import { loadCatalogue } from '@/common/api/catalogueLoader'
+import { loadFeedback } from '@/kit/ui'
+import { laterEntries, registerPages } from '@/kit/pages'
+import { pageTable } from '@/pageTable'
+import { preloadNavBar } from '@/components/globalComponents'
 
 // Vue's development build keeps every component event for a devtools that may connect within
 // 3 s; the tests' faked clocks never let those seconds pass, so it would keep every page ever
@@ -54,6 +58,21 @@ resetSims()
 
 // The catalogue's rows are in before any test calls, as they are before the app starts.
 await loadCatalogue()
+
+// The toast's and dialog's code is in ahead, as it is once the app's first screen has painted: a
+// test answers a dialog the moment it is asked.
+await loadFeedback()
+
+// So are the page table's later entries: a test that registers the table has them at once.
+registerPages(pageTable, {})
+await laterEntries()
+
+// And the sign-in's ending, which every screen that offers a sign-in imports: `$login.login()`
+// fetches it, and a test calling it at once takes it as those screens do.
+await import('@/common/session/signInEnding')
+
+// And the title bar, which the app fetches once its first screen has painted.
+await preloadNavBar()
 
 // What a file mounted and left mounted ends with it, timers and listeners included, as it would
 // with a worker of its own.

@@ -2,7 +2,6 @@
 // They share one owner, so a duplicate of one of their calls in flight never settles.
 import type { ApiCatalogue } from './api/catalogue'
 import { APP_OWNER } from './api/interface'
-import { isRecord } from './reply/readers'
 import { apiFor } from './globals'
 
 let catalogue: ApiCatalogue | null = null
@@ -10,12 +9,6 @@ let catalogue: ApiCatalogue | null = null
 export function appApi(): ApiCatalogue {
   catalogue ??= apiFor(APP_OWNER)
   return catalogue
-}
-
-/** The `data` of a reply's envelope, whatever shape the reply has. */
-export function replyData(reply: unknown): unknown {
-  const envelope = isRecord(reply) ? reply.data : undefined
-  return isRecord(envelope) ? envelope.data : undefined
 }
 
 /** Forgets the bound catalogue; for a fresh start in tests. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import common, { colorRgb, isEmpty, numberFixed, objKeyToArr, parseHexColor, toHttp, toHttps } from './commonObject'
+import common, { colorRgb, isEmpty, objKeyToArr, parseHexColor, toHttp, toHttps } from './commonObject'
 
 describe('$common', () => {
   // One case per utility, called as pages call it: through the installed object.
@@ -104,6 +104,7 @@ describe('objKeyToArr', () => {
 })
 
 describe('numberFixed', () => {
+  const { numberFixed } = common
   it.each([
     [3, undefined, '3.00'],
     ['12.5', 0, '13'],

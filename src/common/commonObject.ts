@@ -38,14 +38,6 @@ export function objKeyToArr(obj: unknown): string[] {
   return obj !== null && typeof obj === 'object' ? Object.keys(obj) : []
 }
 
-/**
- * The value (number or number text) written with exactly `digits` decimals (default 2), by the money
- * helper's display rule (toFixed on the double value); an unreadable value gives the empty text.
- */
-export function numberFixed(value: number | string, digits: number = 2): string {
-  return formatAmount(value, digits)
-}
-
 /** `$common` as installed on every page and component. */
 export const common = {
   formatTime,
@@ -57,7 +49,8 @@ export const common = {
   toHttp,
   colorRgb,
   objKeyToArr,
-  numberFixed,
+  /** The money helper's display rule itself: `digits` decimals (default 2), '' when unreadable. */
+  numberFixed: formatAmount,
   debounce,
   throttle,
   timeParse,

@@ -1,5 +1,5 @@
 // Errors handled on purpose. A call's rejection with a reply (a failure the wrapper has
-// already told the member about, or the no-reply envelope) needs nothing more from its caller:
+// already told the member about, the no-reply envelope included) needs nothing more from its caller:
 // `.catch(handled)` ends it. Anything else is a fault in our code, such as a TypeError inside a
 // `then`, and is reported instead of vanishing.
 import type { Reply } from './api/types'

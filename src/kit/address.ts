@@ -15,6 +15,9 @@ let ignorePops = 0
 let backLanded: (() => void) | null = null
 let onBack: ((index: number) => boolean) | null = null
 let launchHref = ''
+/** Pages being opened (asked for, their entry not yet in the history), and the backs pressed meanwhile. */
+let opening = 0
+let backsWhileOpening = 0
 
 function hashOf(addr: PageAddress): string {
   return '#' + formatPageUrl(addr)
@@ -47,6 +50,8 @@ export function addressedPage(): PageAddress | null {
  */
 export function follow(back: (index: number) => boolean): void {
   enabled = true
+  opening = 0
+  backsWhileOpening = 0
   onBack = back
   window.addEventListener('popstate', onPop)
 }
@@ -59,10 +64,32 @@ export function stopFollowing(): void {
 
 let current: { addr: PageAddress; index: number } | null = null
 
+/** A page has been asked to open: until it has, a back waits for it. */
+export function openingStarted(): void {
+  opening++
+}
+
+/** An opening has ended, the page shown or not; answers how many backs were pressed while pages were opening, once the last has ended. */
+export function openingEnded(): number {
+  opening = Math.max(0, opening - 1)
+  if (opening > 0) return 0
+  const backs = backsWhileOpening
+  backsWhileOpening = 0
+  return backs
+}
+
 function onPop(ev: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops--
     backLanded?.()
+    return
+  }
+  if (opening > 0) {
+    // The page being opened has no history entry yet, so the browser has gone back past the top
+    // page's: its entry goes back where the browser now is, and the back is taken from the new
+    // page once it has opened, so that the address never leaves the stack.
+    backsWhileOpening++
+    if (current) window.history.pushState(mark(current.index), '', hashOf(current.addr))
     return
   }
   const st = ev.state as HistoryMark | null

@@ -2,11 +2,13 @@
 // callbacks, then opens the first page under the launch screen.
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook, installHookMerging } from './lifecycle'
-import { isOpenable, registerPages, type PageLoader } from './pages'
+import { isOpenable, laterEntries, registerPages, type PageLoader } from './pages'
 import type { PageTable } from './pageTypes'
 import { navigateBack, reLaunch, browserBackTo, topEntry } from './router'
 import * as address from './address'
-import { dismissModal, isModalOpen } from './ui'
+import { dismissModal, isModalOpen, loadFeedback } from './ui'
+import { afterPaint } from './paint'
+import { traffic } from './quiet'
 import { formatPageUrl, type PageAddress, type PageQuery } from './url'
 
 export interface LaunchOptions {
@@ -74,6 +76,8 @@ export function startApp(opts: StartOptions): StartedApp {
     hideSplash()
     address.releaseLaunchSearch()
   })
+  const painted = () => afterPaint(fetchHeldBack)
+  firstPage.then(painted, painted)
   document.addEventListener('visibilitychange', onVisibility)
   return { app, root, firstPage }
 }
@@ -81,12 +85,50 @@ export function startApp(opts: StartOptions): StartedApp {
 function onVisibility(): void {
   const top = topEntry()
   if (document.visibilityState === 'hidden') {
+    pauseVideos()
     callHook(rootVm, 'onHide')
     callHook(top?.instance, 'onHide')
   } else {
     callHook(rootVm, 'onShow', { path: top?.route ?? '', query: {} })
     callHook(top?.instance, 'onShow')
+    resumeVideos()
   }
+}
+
+/** The videos that were playing when the app was hidden. */
+let pausedVideos: HTMLVideoElement[] = []
+
+/** A video does not play on while nobody sees the app, as a phone's own player does not. */
+function pauseVideos(): void {
+  pausedVideos = [...document.querySelectorAll('video')].filter((v) => !v.paused && !v.ended)
+  for (const v of pausedVideos) v.pause()
+}
+
+/** What was playing goes on where it stopped; a video gone meanwhile, or started again by its page, is left alone. */
+function resumeVideos(): void {
+  const videos = pausedVideos
+  pausedVideos = []
+  for (const v of videos) {
+    if (!v.isConnected || !v.paused) continue
+    try {
+      // A play the browser refuses leaves the player paused, with its own controls.
+      void v.play()?.catch(() => undefined)
+    } catch {
+      // An element that cannot play stays as it is.
+    }
+  }
+}
+
+/**
+ * What the start goes without, fetched once the first screen has painted rather than at its first
+ * use: the toast's and dialog's code, so that a message still shows when the network has gone
+ * since, and the page table's other entries, which the next page opened needs.
+ */
+function fetchHeldBack(): void {
+  // Traffic of the app's own: the work that waits for a quiet line (the next pages' code) comes after.
+  void traffic(loadFeedback())
+  // A page opened later asks for them again.
+  traffic(laterEntries()).catch(() => undefined)
 }
 
 function hideSplash(): void {

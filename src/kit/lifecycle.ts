@@ -48,7 +48,32 @@ export function callHook(vm: ComponentPublicInstance | null | undefined, name: P
     }
   }
   if (name === 'onUnload') endUnloadWatches(vm)
+  else if (name === 'onShow' || name === 'onHide') tellShownWatches(vm, name === 'onShow')
   return result
+}
+
+const shownWatches = new WeakMap<object, Set<(shown: boolean) => void>>()
+
+/** Runs `fn(shown)` right after each of the page's show and hide hooks; the answer takes it back. */
+export function whenShownChanges(vm: ComponentPublicInstance, fn: (shown: boolean) => void): () => void {
+  let set = shownWatches.get(vm)
+  if (!set) shownWatches.set(vm, (set = new Set()))
+  const own = set
+  const watch = (shown: boolean) => fn(shown)
+  own.add(watch)
+  return () => void own.delete(watch)
+}
+
+function tellShownWatches(vm: ComponentPublicInstance, shown: boolean): void {
+  const set = shownWatches.get(vm)
+  if (!set) return
+  for (const fn of [...set]) {
+    try {
+      fn(shown)
+    } catch (e) {
+      console.error('[kit] show watch failed', e)
+    }
+  }
 }
 
 const unloadWatches = new WeakMap<object, Set<() => void>>()

@@ -11,12 +11,26 @@ export interface WindowStyle {
   backgroundColor?: string
 }
 
-export interface PageEntry {
+/** What the table holds of a route. */
+export interface PageSettings {
+  style: WindowStyle
+  /**
+   * Tag → component path (below src/, without extension). The kit does not read them: the table
+   * keeps them for its checks.
+   */
+  usingComponents: Record<string, string>
+}
+
+export interface PageEntry extends Omit<PageSettings, 'usingComponents'> {
   /** Path below src/ without extension, e.g. `pagesGoods/warehouse/warehouseShip`. */
   route: string
-  style: WindowStyle
-  /** Tag → component path (below src/, without extension). */
-  usingComponents: Record<string, string>
+  usingComponents?: PageSettings['usingComponents']
+}
+
+/** Routes whose entries come after the start: routes of the table at once, opened once `load` has brought them. */
+export interface LaterPages {
+  routes: readonly string[]
+  load: () => Promise<Readonly<Record<string, PageSettings>>>
 }
 
 export interface AppSettings {
@@ -32,5 +46,7 @@ export interface AppSettings {
 
 export interface PageTable {
   app: AppSettings
-  pages: PageEntry[]
+  /** The entries the start has at once. */
+  pages: readonly PageEntry[]
+  later?: LaterPages
 }

@@ -1,12 +1,33 @@
-// The page registry: which routes exist, their window settings and their lazily loaded chunks.
+// The page registry: which routes exist, their window settings and their lazily loaded chunks. A
+// table may leave most routes' entries for later (`later`): those routes exist at once, and their
+// entries are fetched once the first screen has painted, or as soon as one of their pages opens.
 import type { Component } from 'vue'
-import type { AppSettings, PageEntry, PageTable, WindowStyle } from './pageTypes'
+import type { AppSettings, LaterPages, PageEntry, PageSettings, PageTable, WindowStyle } from './pageTypes'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
+const routes = new Set<string>()
 const entries = new Map<string, PageEntry>()
 const loaders = new Map<string, PageLoader>()
 let app: AppSettings | null = null
+let later: LaterPages | null = null
+let asking: Promise<void> | null = null
+
+type Settings = Readonly<Record<string, PageSettings>>
+/** What each table's later entries brought: a table registered again has them at once. */
+const arrived = new WeakMap<LaterPages['load'], Settings>()
+
+/** Every route of the table, in registration order. */
+export function routesOf(table: PageTable): string[] {
+  return [...table.pages.map((p) => p.route), ...(table.later?.routes ?? [])]
+}
+
+function addLater(from: LaterPages, settings: Settings): void {
+  for (const route of from.routes) {
+    const s = Object.hasOwn(settings, route) ? settings[route] : undefined
+    if (s && !entries.has(route)) entries.set(route, { route, ...s })
+  }
+}
 
 /**
  * Registers the page table. `files` maps source paths (".../src/<route>.vue" or "<route>") to
@@ -14,6 +35,9 @@ let app: AppSettings | null = null
  */
 export function registerPages(table: PageTable, files: Record<string, PageLoader>): void {
   app = table.app
+  later = table.later ?? null
+  asking = null
+  routes.clear()
   entries.clear()
   loaders.clear()
   const byRoute = new Map<string, PageLoader>()
@@ -21,11 +45,46 @@ export function registerPages(table: PageTable, files: Record<string, PageLoader
     const route = path.replace(/^.*?\/src\//, '').replace(/^\.\//, '').replace(/\.vue$/, '')
     byRoute.set(route, load)
   }
-  for (const entry of table.pages) {
-    entries.set(entry.route, entry)
-    const load = byRoute.get(entry.route)
-    if (load) loaders.set(entry.route, load)
+  for (const entry of table.pages) entries.set(entry.route, entry)
+  for (const route of routesOf(table)) {
+    routes.add(route)
+    const load = byRoute.get(route)
+    if (load) loaders.set(route, load)
   }
+  const had = later && arrived.get(later.load)
+  if (later && had) addLater(later, had)
+}
+
+function laterMissing(): boolean {
+  return !!later && later.routes.some((r) => !entries.has(r))
+}
+
+/**
+ * Fetches the entries the table left for later, unless they are in or on their way. Rejects when
+ * they could not be fetched; the next ask tries again.
+ */
+export function laterEntries(): Promise<void> {
+  const from = later
+  if (!from || !laterMissing()) return Promise.resolve()
+  asking ??= from.load().then(
+    (settings) => {
+      arrived.set(from.load, settings)
+      if (later === from) addLater(from, settings)
+    },
+    (e: unknown) => {
+      if (later === from) asking = null
+      throw e
+    },
+  )
+  return asking
+}
+
+/** Resolves once the entry of `route` is in, or null when it is in already (or not a route). */
+export function entryArrival(route: string): Promise<void> | null {
+  if (entries.has(route) || !routes.has(route)) return null
+  return laterEntries().then(() => {
+    if (!entries.has(route)) throw new Error(`page "${route}" has no entry`)
+  })
 }
 
 export function appSettings(): AppSettings {
@@ -37,17 +96,22 @@ export function pageEntry(route: string): PageEntry | undefined {
   return entries.get(route)
 }
 
+/** A route of the page table, whether its entry is in yet or not. */
+export function isPageRoute(route: string): boolean {
+  return routes.has(route)
+}
+
 /** A route that can be opened: in the page table and built. */
 export function isOpenable(route: string): boolean {
   return loaders.has(route)
 }
 
 export function registeredRoutes(): string[] {
-  return [...entries.keys()]
+  return [...routes]
 }
 
 export function unbuiltRoutes(): string[] {
-  return [...entries.keys()].filter((r) => !loaders.has(r))
+  return [...routes].filter((r) => !loaders.has(r))
 }
 
 export function windowStyleOf(route: string): WindowStyle {

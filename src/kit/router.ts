@@ -3,7 +3,7 @@
 // unmounted and nothing of the kit keeps a reference to it.
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { callHook } from './lifecycle'
-import { isOpenable, loadPage, windowStyleOf } from './pages'
+import { entryArrival, isOpenable, loadPage, windowStyleOf } from './pages'
 import type { WindowStyle } from './pageTypes'
 import { formatPageUrl, parsePageUrl, type PageAddress, type PageQuery } from './url'
 import * as address from './address'
@@ -74,7 +74,11 @@ async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAd
   const addr = parsePageUrl(url)
   if (!addr.route || !isOpenable(addr.route)) throw new NavError(kind, `page "${addr.route}" is not found`)
   try {
-    return { addr, component: await traffic(loadPage(addr.route)) }
+    // A page whose entry has not come yet opens once it has: its window settings are drawn with it.
+    const entry = entryArrival(addr.route)
+    const page = traffic(loadPage(addr.route))
+    const component = entry ? (await Promise.all([page, traffic(entry)]))[0] : await page
+    return { addr, component }
   } catch (e) {
     throw new NavError(kind, `page "${addr.route}" failed to load: ${(e as Error)?.message ?? e}`)
   }
@@ -204,9 +208,25 @@ function opening(url: string): void {
   }
 }
 
+/**
+ * An opening from the moment it is asked for until its page is on the stack (or has failed to
+ * be). A browser back pressed meanwhile is held by the address and taken from the page on top
+ * once every opening asked for has ended.
+ */
+function whileOpening(work: () => Promise<void>): Promise<void> {
+  address.openingStarted()
+  const run = serial(work)
+  const ended = () => {
+    const backs = address.openingEnded()
+    if (backs > 0) void navigateBack(backs).catch(() => undefined)
+  }
+  run.then(ended, ended)
+  return run
+}
+
 export function navigateTo(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('navigateTo', url)
     await mountEntry(makeEntry(addr, component))
     address.pushed(addr, stack.length - 1)
@@ -215,7 +235,7 @@ export function navigateTo(url: string): Promise<void> {
 
 export function redirectTo(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('redirectTo', url)
     const top = topEntry()
     if (top) unload(top)
@@ -226,7 +246,7 @@ export function redirectTo(url: string): Promise<void> {
 
 export function reLaunch(url: string): Promise<void> {
   opening(url)
-  return serial(async () => {
+  return whileOpening(async () => {
     const { addr, component } = await resolveTarget('reLaunch', url)
     for (let i = stack.length - 1; i >= 0; i--) unload(stack[i])
     await mountEntry(makeEntry(addr, component))

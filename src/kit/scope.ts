@@ -3,7 +3,7 @@
 // unmount, or at the unload of the page it is mounted in, whichever comes first.
 import { markRaw, onBeforeUnmount, type ComponentPublicInstance } from 'vue'
 import { bus } from './bus'
-import { whenUnloaded } from './lifecycle'
+import { whenShownChanges, whenUnloaded } from './lifecycle'
 import { stackEntries, topEntry, type StackEntry } from './router'
 
 export interface PageScope {
@@ -21,6 +21,15 @@ export interface PageScope {
   after(ms: number, fn: () => void): () => void
   /** A repeating timer that ends with the scope; the answer stops it. */
   every(ms: number, fn: () => void): () => void
+  /**
+   * A repeating timer that only redraws (a barrage, a ticker): it rests while its page is covered
+   * or the app hidden, starts again when the page is shown, and ends with the scope.
+   */
+  everyWhileShown(ms: number, fn: () => void): () => void
+  /** The page is seen: not covered by another, the app not hidden. */
+  shown(): boolean
+  /** Runs `fn(shown)` each time the page is covered or uncovered, or the app hidden or shown; ends with the scope. */
+  onShownChange(fn: (shown: boolean) => void): () => void
   /** The page is the one on top of the stack. An instance outside any page counts as on top while it lives. */
   onTop(): boolean
   /** The page is the first one of the stack, with nothing to go back to. */
@@ -53,6 +62,9 @@ export function pageScope(vm: ComponentPublicInstance): PageScope {
   const page = pageOf(vm)
   let ended = false
   const endings = new Set<() => void>()
+  const entryNow = page ? stackEntries().find((e) => e.instance === page) : undefined
+  let shown = (entryNow?.visible ?? true) && !(typeof document !== 'undefined' && document.visibilityState === 'hidden')
+  const shownListeners = new Set<(shown: boolean) => void>()
   const timeouts = new Set<ReturnType<typeof setTimeout>>()
   const intervals = new Set<ReturnType<typeof setInterval>>()
 
@@ -134,6 +146,34 @@ export function pageScope(vm: ComponentPublicInstance): PageScope {
         intervals.delete(t)
       }
     },
+    everyWhileShown(ms, fn) {
+      if (ended) return () => undefined
+      let stopTimer: (() => void) | null = null
+      const run = () => {
+        if (!stopTimer) stopTimer = scope.every(ms, fn)
+      }
+      const rest = () => {
+        stopTimer?.()
+        stopTimer = null
+      }
+      if (shown) run()
+      const off = scope.onShownChange((now) => (now ? run() : rest()))
+      return () => {
+        off()
+        rest()
+      }
+    },
+    shown: () => shown,
+    onShownChange(fn) {
+      if (ended) return () => undefined
+      shownListeners.add(fn)
+      const off = () => void shownListeners.delete(fn)
+      const drop = onEnd(off)
+      return () => {
+        drop()
+        off()
+      }
+    },
     onTop() {
       if (ended) return false
       return page ? topEntry()?.instance === page : true
@@ -155,5 +195,12 @@ export function pageScope(vm: ComponentPublicInstance): PageScope {
   else onBeforeUnmount(end, vm.$)
   // An instance outside any page (a page component mounted on its own) ends at its own unload.
   onEnd(whenUnloaded(page ?? vm, end))
+  onEnd(
+    whenShownChanges(page ?? vm, (now) => {
+      if (now === shown) return
+      shown = now
+      for (const fn of [...shownListeners]) fn(now)
+    }),
+  )
   return scope
 }

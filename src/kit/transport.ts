@@ -22,10 +22,16 @@ export interface HttpReply {
   headers: Record<string, string>
 }
 
+/**
+ * Why a request failed. `offline`: the phone had no network, so the request never left it.
+ * `cut`: a JSON reply broke off before its end (the connection dropped after the server answered).
+ */
+export type TransportFailure = 'timeout' | 'network' | 'abort' | 'offline' | 'cut'
+
 export class TransportError extends Error {
   constructor(
     message: string,
-    public readonly reason: 'timeout' | 'network' | 'abort',
+    public readonly reason: TransportFailure,
   ) {
     super(message)
   }
@@ -41,12 +47,21 @@ function headerRecord(h: Headers): Record<string, string> {
   return out
 }
 
-function parseBody(text: string): unknown {
+/**
+ * The body as JSON, or as text when it is none (a gateway's page). A reply that says it is JSON, or
+ * starts as JSON, and does not parse was cut short on its way: it is no reply one can read.
+ */
+function parseBody(text: string, type: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
+    if (/json/i.test(type) || /^\s*[[{]/.test(text)) throw new TransportError('request:fail reply cut short', 'cut')
     return text
   }
+}
+
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false
 }
 
 export function request(req: HttpRequest): Promise<HttpReply> {
@@ -63,14 +78,18 @@ async function send(req: HttpRequest): Promise<HttpReply> {
     controller.abort()
   }, timeout)
   const wire = onWire({ ...req, method })
+  // Only a request started without network is known never to have reached the server.
+  const startedOffline = offline()
   try {
     // A request the page sent before the app loaded may already carry this one: take its reply.
     const early = takeEarly(wire, controller.signal)
     const res = await (early ?? fetch(wire.url, { method, headers: wire.headers, body: wire.body, signal: controller.signal }))
     const text = await res.text()
-    return { status: res.status, body: parseBody(text), headers: headerRecord(res.headers) }
+    return { status: res.status, body: parseBody(text, res.headers.get('content-type') ?? ''), headers: headerRecord(res.headers) }
   } catch (e) {
+    if (e instanceof TransportError) throw e
     if (timedOut) throw new TransportError('request:fail timeout', 'timeout')
+    if (startedOffline) throw new TransportError('request:fail offline', 'offline')
     throw new TransportError(`request:fail ${(e as Error)?.message ?? 'network'}`, 'network')
   } finally {
     clearTimeout(timer)

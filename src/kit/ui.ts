@@ -1,13 +1,50 @@
 // UI feedback the pages call: toast, loading indicator, modal dialog, action sheet, pickers.
-// The loading indicator has its own slot, so hiding it never hides a toast shown after it.
+//
+// The toast, the loading indicator and the dialog are Vant's, whose code and styles come in a
+// chunk of their own (./vantFeedback), fetched once the first screen has painted: the start
+// carries none of it, and a message the network's loss causes later still shows. The calls keep
+// their form; one made before the chunk is in is shown once it arrives, in the order made.
 import { reactive } from 'vue'
-import { allowMultipleToast, showToast, showLoadingToast, showDialog, closeDialog, setGlobalZIndex } from 'vant'
-import type { ToastWrapperInstance } from 'vant'
+import { setGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import { focusWhenAble, type StopFocus } from './focus'
 
-allowMultipleToast(true)
-// Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000).
+// Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000);
+// so do the sheets and pictures, which may open before the feedback's chunk is in.
 setGlobalZIndex(10100)
+
+type Feedback = typeof import('./vantFeedback')
+
+let feedback: Feedback | null = null
+let asking: Promise<void> | null = null
+let waiting: Array<(f: Feedback) => void> = []
+
+/**
+ * Fetches the feedback's code unless it is in or on its way; settles (never rejects) once the
+ * fetch has ended. A failed fetch is asked again by the next message.
+ */
+export function loadFeedback(load: () => Promise<Feedback> = () => import('./vantFeedback')): Promise<void> {
+  if (feedback) return Promise.resolve()
+  asking ??= load().then(
+    (loaded) => {
+      feedback = loaded
+      const ready = waiting
+      waiting = []
+      for (const show of ready) show(loaded)
+    },
+    (e: unknown) => {
+      asking = null
+      console.log('[提示组件error]', (e as Error)?.message ?? e)
+    },
+  )
+  return asking
+}
+
+/** Runs `show` at once when the feedback's code is in, else once it arrives, after those asked before. */
+function withFeedback(show: (f: Feedback) => void): void {
+  if (feedback) return show(feedback)
+  waiting.push(show)
+  void loadFeedback()
+}
 
 /**
  * Overlays stay inside the app's phone-width column. The element itself, not its selector: a
@@ -29,47 +66,30 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let toastSlot: ToastWrapperInstance | null = null
-let loadingSlot: ToastWrapperInstance | null = null
+/** Asked for and not hidden since: also while its code is on its way. */
+let loadingShown = false
 
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
-  toastSlot?.close()
-  const icon = o.icon ?? 'default'
-  toastSlot = showToast({
-    // Server text stays text: never an HTML toast.
-    message: String(o.title ?? ''),
-    type: icon === 'none' ? 'text' : 'success',
-    icon: icon === 'default' ? 'info-o' : undefined,
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    teleport: overlayTarget(),
-  })
+  withFeedback((f) => f.toast(o, overlayTarget()))
 }
 
 export function hideToast(): void {
-  toastSlot?.close()
-  toastSlot = null
+  withFeedback((f) => f.hideToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  loadingSlot?.close()
-  loadingSlot = showLoadingToast({
-    message: opts.title ?? '',
-    forbidClick: !!opts.mask,
-    overlay: !!opts.mask,
-    duration: 0,
-    teleport: overlayTarget(),
-  })
+  loadingShown = true
+  withFeedback((f) => f.showLoading(opts, overlayTarget()))
 }
 
 export function hideLoading(): void {
-  loadingSlot?.close()
-  loadingSlot = null
+  loadingShown = false
+  withFeedback((f) => f.hideLoading())
 }
 
 export function isLoadingShown(): boolean {
-  return loadingSlot !== null
+  return loadingShown
 }
 
 export interface ModalOptions {
@@ -87,7 +107,7 @@ export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
 let modalQueue: Promise<unknown> = Promise.resolve()
 let answerOpen: ((a: ModalAnswer) => void) | null = null
 
-/** Shows a modal dialog; a second one waits until the first is answered. */
+/** Shows a modal dialog; a second one waits until the first is answered. It counts as open once shown. */
 export function modal(opts: ModalOptions): Promise<ModalAnswer> {
   const shown = modalQueue.then(
     () =>
@@ -99,20 +119,10 @@ export function modal(opts: ModalOptions): Promise<ModalAnswer> {
           answerOpen = null
           resolve(a)
         }
-        answerOpen = finish
-        showDialog({
-          title: opts.title || undefined,
-          message: String(opts.content ?? ''),
-          showCancelButton: opts.showCancel !== false,
-          confirmButtonText: opts.confirmText ?? '确定',
-          cancelButtonText: opts.cancelText ?? '取消',
-          confirmButtonColor: opts.confirmColor || undefined,
-          teleport: overlayTarget(),
-          beforeClose: (action) => {
-            finish(action === 'confirm' ? 'confirm' : 'cancel')
-            return true
-          },
-        }).catch(() => finish('cancel'))
+        withFeedback((f) => {
+          answerOpen = finish
+          f.showModal(opts, overlayTarget(), finish)
+        })
       }),
   )
   modalQueue = shown
@@ -127,7 +137,7 @@ export function isModalOpen(): boolean {
 export function dismissModal(): boolean {
   if (!answerOpen) return false
   const a = answerOpen
-  closeDialog()
+  feedback?.closeModal()
   a('dismiss')
   return true
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, storage } from '@/kit'
 import * as router from '@/kit/router'
-import { afterSignIn, refreshMemberQrcode, type SignInDoor } from '@/common/session/login'
+import { refreshMemberQrcode } from '@/common/session/login'
+import { afterSignIn, type SignInDoor } from '@/common/session/signInEnding'
 import { configInfoFailed, getConfigInfo, reloadFailedConfigInfo } from '@/common/launch/configInfo'
 import { useFreshApp } from './freshApp'
 

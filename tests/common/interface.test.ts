@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, callEnded } from '@/common/api/interface'
+import { request, callEnded, markWrite, outcomeUnknown } from '@/common/api/interface'
+import { failureLineShown, NETWORK_FAILED, OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import type { AppStore } from '@/store'
 import { storage, ui } from '@/kit'
 import type { InProcessBackend } from '../helpers/demoBackend'
@@ -156,17 +157,91 @@ describe('reply codes', () => {
     expect(document.body.textContent).toContain('参数错误')
   })
 
-  it('no reply at all rejects after 30 s with an empty envelope and no toast', async () => {
+  it('no reply at all rejects after 30 s with an empty envelope and says the network failed', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', noReply: true })
+    const toast = vi.spyOn(ui, 'toast')
     const p = request({ url: 'v1/demo/echo', baseUrl: base, loading: true })
     const failed = expect(p).rejects.toEqual({ statusCode: 0, data: { code: 0, message: '', data: null }, header: {} })
     await vi.advanceTimersByTimeAsync(30000)
     await failed
     expect(ui.isLoadingShown()).toBe(false)
-    expect(document.querySelector('.van-toast--text')).toBeNull()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(toast.mock.calls).toEqual([[{ title: NETWORK_FAILED, icon: 'none' }]])
     // its key is released: the same call goes out again
     await backend.control('fault/clear')
     await expect(request({ url: 'v1/demo/echo', baseUrl: base })).resolves.toBeTruthy()
+  })
+})
+
+describe('calls that get no reply they can read', () => {
+  const call = (n: number, owner: object = {}) => request({ url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { n } }, owner)
+  const envelope = { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
+
+  it('offline, the calls failing together are told once, each rejecting with the empty envelope', async () => {
+    backend.offline(true)
+    const toast = vi.spyOn(ui, 'toast')
+    const failed = Promise.all([1, 2, 3].map((n) => expect(call(n)).rejects.toEqual(envelope)))
+    await vi.advanceTimersByTimeAsync(100)
+    await failed
+    expect(apiCalls()).toHaveLength(0)
+    expect(toast.mock.calls).toEqual([[{ title: NETWORK_FAILED, icon: 'none' }]])
+    // A later failure is another one, told again.
+    await vi.advanceTimersByTimeAsync(2000)
+    void call(4).catch(() => undefined)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(toast).toHaveBeenCalledTimes(2)
+  })
+
+  it('a load that draws its own failure line gets no message beside it', async () => {
+    backend.offline(true)
+    const toast = vi.spyOn(ui, 'toast')
+    void call(1).catch(() => failureLineShown())
+    void call(2).catch(() => undefined)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['offline', () => backend.offline(true), NETWORK_FAILED, false],
+    ['timed out', () => backend.control('fault', { path: 'v1/demo/echo', noReply: true }), OUTCOME_UNKNOWN, true],
+    ['cut short after the server answered', () => backend.control('fault', { path: 'v1/demo/echo', cut: true }), OUTCOME_UNKNOWN, true],
+  ])('a write %s is told once, as %s, beside the loads failing with it', async (_n, arrange, title, unknown) => {
+    await arrange()
+    const toast = vi.spyOn(ui, 'toast')
+    const write = call(1)
+    markWrite(write)
+    const rejection = write.catch((e: unknown) => e)
+    void call(2).catch(() => failureLineShown())
+    await vi.advanceTimersByTimeAsync(30100)
+    const e = await rejection
+    expect(e).toEqual(envelope)
+    expect(outcomeUnknown(e)).toBe(unknown)
+    expect(toast.mock.calls).toEqual([[{ title, icon: 'none' }]])
+  })
+
+  it('a write shared with another owner is told as a write', async () => {
+    await backend.control('fault', { path: 'v1/demo/echo', cut: true })
+    const toast = vi.spyOn(ui, 'toast')
+    void call(1).catch(() => undefined)
+    const shared = call(1)
+    markWrite(shared)
+    await expect(shared).rejects.toEqual(envelope)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(toast.mock.calls).toEqual([[{ title: OUTCOME_UNKNOWN, icon: 'none' }]])
+  })
+
+  it('lost before the first page is drawn, the message waits for the launch screen to go', async () => {
+    const screen = document.createElement('div')
+    screen.id = 'kit-splash'
+    document.body.appendChild(screen)
+    backend.offline(true)
+    const toast = vi.spyOn(ui, 'toast')
+    void call(1).catch(() => undefined)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(toast).not.toHaveBeenCalled()
+    screen.remove()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(toast.mock.calls).toEqual([[{ title: NETWORK_FAILED, icon: 'none' }]])
   })
 })
 

@@ -146,4 +146,67 @@ describe('locked call', () => {
       vi.unstubAllEnvs()
     }
   })
+
+  describe('a write whose outcome is not known', () => {
+    /** A re-read the test answers, counting its runs. */
+    function reread(found: boolean) {
+      const state = { runs: 0, answer: () => undefined as void }
+      const run = () => {
+        state.runs += 1
+        return new Promise<boolean>((resolve) => (state.answer = () => resolve(found)))
+      }
+      return { state, run }
+    }
+
+    it.each([
+      ['cut short after the server answered', { cut: true }],
+      ['timed out', { noReply: true }],
+    ])('%s: stays locked while the page reads its state again, then offers the control once more', async (_n, fault) => {
+      await backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
+      const read = reread(false)
+      const { state, tap } = control({ keepAfterSuccess: true, reread: read.run })
+      tap()
+      await vi.advanceTimersByTimeAsync(30000)
+      expect([read.state.runs, state.locked, state.ended]).toEqual([1, true, false])
+      tap()
+      expect(sent()).toBe(1)
+      read.state.answer()
+      await vi.runAllTimersAsync()
+      expect(state).toEqual({ locked: false, successes: 0, ended: true })
+    })
+
+    it('found done by the re-read, it stays as after a success', async () => {
+      await backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
+      const read = reread(true)
+      const { state, tap } = control({ keepAfterSuccess: true, reread: read.run })
+      tap()
+      await vi.advanceTimersByTimeAsync(100)
+      read.state.answer()
+      await vi.runAllTimersAsync()
+      expect(state).toEqual({ locked: true, successes: 0, ended: true })
+    })
+
+    it.each([
+      ['sent without network', () => backend.offline(true)],
+      ['refused by the server', () => backend.control('fault', { path: 'v1/demo/echo', times: 1, code: 400 })],
+    ])('%s, it is known not done: nothing is read again', async (_n, arrange) => {
+      await arrange()
+      const read = reread(false)
+      const { state, tap } = control({ reread: read.run })
+      tap()
+      await vi.runAllTimersAsync()
+      expect([read.state.runs, state.locked, state.ended]).toEqual([0, false, true])
+    })
+
+    it('ends when the page goes during the re-read', async () => {
+      await backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
+      const read = reread(false)
+      const { state, tap } = control({ reread: read.run })
+      tap()
+      await vi.advanceTimersByTimeAsync(100)
+      host.unmount()
+      await vi.advanceTimersByTimeAsync(10)
+      expect([read.state.runs, state.ended]).toEqual([1, true])
+    })
+  })
 })

@@ -5,6 +5,7 @@ import { pageScope, ui, type PageScope } from '@/kit'
 import { request } from '@/common/api/interface'
 import type { Reply } from '@/common/api/types'
 import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/page/pagedList'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { takeUnexpected } from '../helpers/unexpected'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
@@ -259,6 +260,30 @@ describe('paged list in a component', () => {
     host.unmount()
     await vi.runAllTimersAsync()
     expect([list.rows, list.status, list.page, ended]).toEqual([[], 'loading', 0, true])
+  })
+})
+
+describe('paged list page size', () => {
+  it.each([
+    ['its default', undefined, [PAGE_SIZE, 45 - PAGE_SIZE]],
+    ['the size it is given', 20, [20, 20, 5]],
+  ])('asks every page with %s and ends by it', async (_name, size, pages) => {
+    const sizes: number[] = []
+    const list = pagedList(
+      (page, asked) => {
+        sizes.push(asked)
+        return request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count: 45, page, per_page: asked } }, owner)
+      },
+      { scope, size, end: 'shortPage' },
+    )
+    const seen: number[] = []
+    await list.reload()
+    seen.push(list.rows.length)
+    while (list.status !== 'done') {
+      await list.more()
+      seen.push(list.rows.length - seen.reduce((a, b) => a + b, 0))
+    }
+    expect([sizes, seen]).toEqual([pages.map(() => size ?? PAGE_SIZE), pages])
   })
 })
 

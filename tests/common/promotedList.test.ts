@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
-import { commissionTotal, couponAmount, flashSaleRecord, handOverRecord, integerPart, platformIndex } from '@/common/goods/promotedList'
+import { integerDigits } from '@/common/format/wholeNumbers'
+import { commissionTotal, couponAmount, flashSaleRecord, handOverRecord, platformIndex } from '@/common/goods/promotedList'
 import { addSearch, readSearches, withoutMarker } from '@/common/goods/promotedSearchHistory'
 
 describe('promoted goods figures', () => {
@@ -32,7 +33,7 @@ describe('promoted goods figures', () => {
     ['', ''],
     [null, ''],
   ])('the integer part of %s is "%s"', (v, part) => {
-    expect(integerPart(v)).toBe(part)
+    expect(integerDigits(v)).toBe(part)
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import Carousel from '@/components/carousel.vue'
+import { callHook } from '@/kit/lifecycle'
 
 const WIDTH = 300
 const HEIGHT = 500
@@ -88,6 +89,18 @@ describe('carousel', () => {
     await vi.advanceTimersByTimeAsync(6000)
     expect(changes(w)).toEqual([1, 2, 0])
     expect(w.find('.van-swipe__track').attributes('style')).toContain('transition-duration: 300ms')
+  })
+
+  it('rests while its page is covered or the app hidden, and plays on once the page is shown', async () => {
+    const w = mountCarousel({ autoplay: true, interval: 1000, circular: true })
+    await vi.advanceTimersByTimeAsync(1100)
+    expect(changes(w)).toEqual([1])
+    callHook(w.vm, 'onHide')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(changes(w)).toEqual([1])
+    callHook(w.vm, 'onShow')
+    await vi.advanceTimersByTimeAsync(1100)
+    expect(changes(w)).toEqual([1, 2])
   })
 
   it('stops playing once it is gone', async () => {

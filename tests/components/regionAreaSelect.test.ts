@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { bus, ui } from '@/kit'
 import RegionAreaSelect from '@/components/region/regionAreaSelect.vue'
-import { jurisdictionSettings } from '../../server/routes/regionV3'
+import { jurisdictionSettings } from '../../server/routes/agents/regionV3'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
 import { closeApp, freshApp, signIn, type AppHost } from './appHost'
 

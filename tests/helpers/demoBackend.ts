@@ -10,12 +10,17 @@ export interface InProcessBackend {
   /** Every request that reached the backend. */
   requests: Request[]
   control(path: string, body?: unknown): Promise<unknown>
+  /** Takes the phone's network away (or gives it back): requests fail before they leave it. */
+  offline(on: boolean): void
 }
 
 export function useDemoBackend(): InProcessBackend {
   const server = createDemoServer()
   const requests: Request[] = []
+  let offline = false
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => !offline)
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    if (offline) return Promise.reject(new TypeError('Failed to fetch'))
     const req = new Request(new URL(String(input instanceof Request ? input.url : input), TEST_ORIGIN), init)
     requests.push(req.clone())
     const signal = init?.signal
@@ -33,6 +38,9 @@ export function useDemoBackend(): InProcessBackend {
         new Request(`${TEST_ORIGIN}/__demo/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
       )
       return res.json()
+    },
+    offline(on) {
+      offline = on
     },
   }
 }

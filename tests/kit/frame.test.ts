@@ -3,6 +3,8 @@ import { nextTick } from 'vue'
 import { navigateTo } from '@/kit/router'
 import { setNavigationBarColor, setNavigationBarTitle } from '@/kit/window'
 import { actionSheet, picker, resetUi } from '@/kit/ui'
+import * as system from '@/kit/system'
+import { browserSystem } from '@/kit/system/browser'
 import type { WindowStyle } from '@/kit/pageTypes'
 import { loggingPage, mountKit } from './harness'
 
@@ -82,6 +84,43 @@ describe('window settings', () => {
     expect(still.el.classList.contains('kit-page--no-indicator')).toBe(true)
     expect(still.el.style.backgroundColor).toBe('#ffffff')
     expect(frame('w/custom').el.style.backgroundColor).toBe('#EDEDED')
+  })
+})
+
+describe('the room a page is given', () => {
+  /** A phone of 375 × 667 with a status bar of 24 px. */
+  function phone() {
+    system.setImplementation({ ...browserSystem, systemInfo: () => ({ ...browserSystem.systemInfo(), statusBarHeight: 24, windowHeight: 667 }), systemInfoAsync: async () => ({ ...browserSystem.systemInfo(), statusBarHeight: 24, windowHeight: 667 }) })
+    window.dispatchEvent(new Event('resize'))
+  }
+  afterEach(() => {
+    system.setImplementation(browserSystem)
+    window.dispatchEvent(new Event('resize'))
+  })
+
+  it.each([
+    ['titled', 68],
+    ['untitled', 68],
+    ['custom', 0],
+    ['transparent', 0],
+  ])('the %s page starts %s px down: its frame says so as --window-top, with no bottom bar, and its window is the rest', async (name, top) => {
+    phone()
+    await navigateTo(`/w/${name}`)
+    await nextTick()
+    const { el, scroller } = frame(`w/${name}`)
+    expect(scroller.style.top).toBe(`${top}px`)
+    expect(el.style.getPropertyValue('--window-top')).toBe(`${top}px`)
+    expect(el.style.getPropertyValue('--window-bottom')).toBe('0px')
+    expect(system.systemInfo().windowHeight).toBe(667 - top)
+    await expect(system.systemInfoAsync()).resolves.toMatchObject({ windowHeight: 667 - top, statusBarHeight: 24 })
+  })
+
+  it('answers the window of the page on top, and the whole column before any page opens', async () => {
+    phone()
+    expect(system.systemInfo().windowHeight).toBe(667)
+    await navigateTo('/w/custom')
+    await navigateTo('/w/titled')
+    expect(system.systemInfo().windowHeight).toBe(599)
   })
 })
 

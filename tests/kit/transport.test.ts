@@ -40,6 +40,15 @@ describe('transport', () => {
     await settled
   })
 
+  it.each([
+    ['a JSON reply cut short after the server answered', async () => backend.control('fault', { path: 'v1/demo/ping', cut: true }), 'cut'],
+    ['a request started without network', async () => backend.offline(true), 'offline'],
+    ['a connection dropped while online', async () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch'))), 'network'],
+  ])('names why it failed: %s', async (_n, arrange, reason) => {
+    await arrange()
+    await expect(request({ url: `${TEST_ORIGIN}/api/v1/demo/ping` })).rejects.toMatchObject({ reason })
+  })
+
   it('hands back a body that is not JSON as text, a reply without a code', async () => {
     vi.stubGlobal('fetch', async () => new Response('<html>502 Bad Gateway</html>', { status: 502, headers: { 'X-Trace': 'a1' } }))
     const reply = await request({ url: '/api/v1/demo/ping' })

@@ -63,3 +63,72 @@ describe('modal dialog', () => {
     await expect(answer).resolves.toBe('cancel')
   })
 })
+
+describe('messages asked for before their code has come', () => {
+  type Ui = typeof ui
+  type Code = typeof import('@/kit/vantFeedback')
+
+  /** A kit whose toast's and dialog's code is on its way until `arrive` is called. */
+  async function uiAwaitingItsCode(): Promise<{ fresh: Ui; arrive: () => void; fail: () => void }> {
+    document.body.innerHTML = ''
+    vi.resetModules()
+    const fresh = await import('@/kit/ui')
+    const code = await import('@/kit/vantFeedback')
+    let arrive!: () => void
+    let fail!: () => void
+    void fresh.loadFeedback(
+      () =>
+        new Promise<Code>((resolve, reject) => {
+          arrive = () => resolve(code)
+          fail = () => reject(new Error('offline'))
+        }),
+    )
+    return { fresh, arrive: () => arrive(), fail: () => fail() }
+  }
+
+  let fresh: Ui | null = null
+  afterEach(() => {
+    fresh?.resetUi()
+    fresh = null
+    document.body.innerHTML = ''
+  })
+
+  it('show once it arrives, in the order asked: the last toast stands, a hidden indicator stays hidden, the dialog waits its turn', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    fresh.toast('一')
+    fresh.showLoading({ title: '请稍等...' })
+    const answer = fresh.modal({ content: '要提交吗' })
+    fresh.toast({ title: '二', icon: 'none' })
+    fresh.hideLoading()
+    expect(fresh.isLoadingShown()).toBe(false)
+    await vi.advanceTimersByTimeAsync(400)
+    expect(visibleToasts()).toEqual([])
+    expect(document.body.textContent).not.toContain('要提交吗')
+    expect(fresh.isModalOpen()).toBe(false)
+
+    awaiting.arrive()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(visibleToasts()).toEqual(['二'])
+    expect(document.body.textContent).toContain('要提交吗')
+    expect(fresh.isModalOpen()).toBe(true)
+    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await expect(answer).resolves.toBe('confirm')
+  })
+
+  it('when its fetch fails, the next message asks for it again and what waited shows with it', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    const first = fresh.modal({ content: '第一个', showCancel: false })
+    await vi.advanceTimersByTimeAsync(10)
+    awaiting.fail()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.body.textContent).not.toContain('第一个')
+    fresh.toast({ title: '网络恢复', icon: 'none' })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('第一个'))
+    await vi.advanceTimersByTimeAsync(400)
+    expect(visibleToasts()).toEqual(['网络恢复'])
+    expect(fresh.dismissModal()).toBe(true)
+    await expect(first).resolves.toBe('dismiss')
+  })
+})

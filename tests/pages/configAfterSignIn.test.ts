@@ -3,7 +3,7 @@ import { storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
-import { afterSignIn } from '@/common/session/login'
+import { afterSignIn } from '@/common/session/signInEnding'
 import { usePageHost } from './pageHost'
 
 // The edition's tabs and overlays stand in as probes: only the home page's own calls matter here.

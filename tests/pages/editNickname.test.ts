@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { storage } from '@/kit'
 import { navigateBack } from '@/kit/router'
+import { NETWORK_FAILED, OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from './pageHost'
 
 const host = usePageHost()
@@ -35,6 +37,28 @@ describe('nickname page', () => {
     typeInto(field(), text)
     await host.settle()
     expect(save().classList.contains('edit-nickname__save--dimmed')).toBe(empty)
+  })
+
+  it.each([
+    ['without network', 'offline', NETWORK_FAILED],
+    ['timed out', { noReply: true }, OUTCOME_UNKNOWN],
+    ['cut short', { cut: true }, OUTCOME_UNKNOWN],
+  ])('a save %s shows its button working, then says so once and keeps the typed name to save again', async (_n, fault, title) => {
+    await host.signIn('member')
+    await host.open(NICKNAME)
+    typeInto(field(), '满满')
+    if (fault === 'offline') host.backend.offline(true)
+    else await host.backend.control('fault', { path: 'v3/member/headimgurl/update', times: 1, delay: 200, ...(fault as object) })
+    tap(save())
+    await nextTick()
+    expect(save().getAttribute('aria-busy')).toBe('true')
+    await host.settle(30000)
+    expect(host.toasts.filter((t) => t.title.startsWith('网络异常'))).toEqual([{ title, icon: 'none' }])
+    expect([field().value, save().getAttribute('aria-busy'), host.routes().at(-1)]).toEqual(['满满', 'false', 'pagesUser/userEdit/editNickname'])
+    host.backend.offline(false)
+    tap(save())
+    await host.settle()
+    expect(host.routes().at(-1)).toBe('pages/index/index')
   })
 
   it('a stored empty nickname opens dimmed', async () => {

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { storage } from '@/kit'
+import { nextTick } from 'vue'
+import { storage, topEntry } from '@/kit'
+import { callHook } from '@/kit/lifecycle'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from './pageHost'
 
 const host = usePageHost({ as: 'member' })
@@ -129,6 +132,37 @@ describe('countdown', () => {
     await requestCode('13600000009')
     expect(host.toasts.at(-1)?.title).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/)
     expect(codeControl()).toBe('获取验证码')
+  })
+
+  it.each([
+    ['the time left', 30_000, '27s', '26s'],
+    ['a new code offered once the minute has passed', 70_000, '获取验证码', '获取验证码'],
+  ])('shown again after the phone held its timers in the background, shows %s', async (_case, away, atShow, aSecondLater) => {
+    await host.open(EDIT_PHONE)
+    await requestCode('13600000009')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(codeControl()).toBe('57s')
+    callHook(topEntry()!.instance, 'onHide')
+    // The clock moves on while no timer of the page runs.
+    vi.setSystemTime(Date.now() + away)
+    callHook(topEntry()!.instance, 'onShow')
+    await nextTick()
+    expect(codeControl()).toBe(atShow)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(codeControl()).toBe(aSecondLater)
+  })
+
+  it('shows the control working while the request runs; a reply cut short says the outcome is not known and keeps the number', async () => {
+    await host.open(EDIT_PHONE)
+    await host.backend.control('fault', { path: 'v1/users/getcode', cut: true, delay: 500, times: 1 })
+    await requestCode('13600000009')
+    expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(500)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect([phoneField().value, codeControl()]).toEqual(['13600000009', '获取验证码'])
+    expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('false')
+    // The code the server sent meanwhile is on its way to the phone.
+    expect(await lastCode('13600000009')).toMatch(/^\d{4}$/)
   })
 
   it('its timer ends with the page', async () => {

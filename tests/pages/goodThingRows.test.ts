@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { detailRecord, leadingInteger, rowView, type GoodsRow } from '@/common/goods/guideRows'
+import { leadingWhole } from '@/common/format/wholeNumbers'
+import { detailRecord, rowView, type GoodsRow } from '@/common/goods/guideRows'
 
 // Midday UTC, so the local date is the same in every zone the tests run in.
 const JUNE_1 = Date.UTC(2024, 5, 1, 12) / 1000
@@ -18,7 +19,7 @@ describe('goods row figures', () => {
     ['满减', 0],
     [{}, 0],
   ])('takes the leading whole number of %j as %j', (value, whole) => {
-    expect(leadingInteger(value)).toBe(whole)
+    expect(leadingWhole(value) ?? 0).toBe(whole)
   })
 
   const full: GoodsRow = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { DemoServer } from '../../server/app'
 import { MEMBER_KINDS } from '../../server/fixtures/members'
 import { qrSvg } from '../../server/fixtures/qrCode'
-import { SEEDED_CODES, SEEDED_INVITATIONS } from '../../server/routes/agents'
+import { SEEDED_CODES, SEEDED_INVITATIONS } from '../../server/routes/agents/agents'
 import { postControl } from '../helpers/demoServer'
 import { memberServer } from '../helpers/memberServer'
 

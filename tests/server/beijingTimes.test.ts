@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memberServer } from '../helpers/memberServer'
 import { DemoState } from '../../server/state'
-import { certificateFields } from '../../server/routes/agentPictures'
+import { certificateFields } from '../../server/routes/agents/agentPictures'
 
 const ORIGIN = 'http://app.test'
 const s = memberServer(ORIGIN)

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { DemoServer } from '../../server/app'
 import { MEMBER_KINDS } from '../../server/fixtures/members'
-import { SEEDED_INVITATIONS } from '../../server/routes/agents'
+import { SEEDED_INVITATIONS } from '../../server/routes/agents/agents'
 import { memberServer } from '../helpers/memberServer'
 import { postControl } from '../helpers/demoServer'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
 import { DemoState } from '../../server/state'
 import { ok } from '../../server/envelope'
-import { moveIn, moveOut, movedOnce, setStorehouseGoods, stockListReply, storehouseRecordReply, storehouseRecords } from '../../server/routes/storehouse'
+import { moveIn, moveOut, movedOnce, setStorehouseGoods, stockListReply, storehouseRecordReply, storehouseRecords } from '../../server/routes/storehouse/storehouse'
 import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'

@@ -52,6 +52,11 @@ describe('the supplier levels and applications', () => {
     expect((await get('records')).supplierApplications).toEqual([])
   })
 
+  it('lists only the applications filed during the run, not the seeded ones the hub counts', async () => {
+    expect((await api('GET', 'v3/member/memberinfo', {}, 'agent')).data.audit_num).toBe(3)
+    expect((await get('records')).supplierApplications).toEqual([])
+  })
+
   it('files one waiting application with the authorizer, who the hub and the contact read then name', async () => {
     expect((await get('hub?as=member')).memberInfo.agents_audit_status).toBe(1)
     expect(await api('GET', AUTHORIZER, {}, 'member')).toMatchObject({ code: 400 })

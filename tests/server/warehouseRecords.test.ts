@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
 import { DemoState } from '../../server/state'
 import { createOrder, markPaid, type OrderDraft } from '../../server/fixtures/orders'
-import { stockReadBack, unitsHeld } from '../../server/routes/stock'
+import { stockReadBack, unitsHeld } from '../../server/routes/warehouse/stock'
 import { postControl } from '../helpers/demoServer'
 
 const ORIGIN = 'http://app.test'

@@ -2,7 +2,7 @@
 // came, so pages keep the raw record beside what they show of it.
 import type { PageScope } from '@/kit'
 import type { ApiCatalogue } from '@/common/api/catalogue'
-import { isRecord, textOf } from '@/common/reply/readers'
+import { isRecord, regionName, textOf } from '@/common/reply/readers'
 import { addressListCall, type AddressType } from '@/common/page/firstRequests'
 import { loadResult } from '@/common/page/pageLoad'
 import { routes } from '@/pageTable'
@@ -21,10 +21,6 @@ export interface AddressCard {
   isDefault: boolean
   /** The record as the list gave it. */
   record: Record<string, unknown>
-}
-
-function regionName(value: unknown): string {
-  return isRecord(value) ? textOf(value.name) : ''
 }
 
 /** The cards of a list reply; anything that is not a list shows no card, a row that is no record is left out. */

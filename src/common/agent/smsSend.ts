@@ -6,6 +6,7 @@ import type { Reply } from '../api/types'
 import { lockedCall } from '../lockedCall'
 import { countDown, SMS_BIND_PHONE, SMS_COUNTDOWN_SECONDS } from '../session/smsCode'
 import { replyText } from './applyForm'
+import { replyData } from '../reply/readers'
 
 /** The purpose code of an agent application's SMS code. */
 export const AGENT_SMS_PURPOSE = SMS_BIND_PHONE
@@ -42,9 +43,9 @@ export function sendSmsCode(
   void lockedCall(scope, call(), { set: (locked) => (control.sending = locked) }, (reply) => {
     control.disableClick = true
     onSent?.()
-    ui.toast({ title: replyText(reply.data?.data, reply.data?.message) })
+    ui.toast({ title: replyText(replyData(reply), reply.data?.message) })
     countDown(
-      (ms, fn) => scope.every(ms, fn),
+      scope,
       (left) => (control.countdown = left),
       () => {
         control.countdown = SMS_COUNTDOWN_SECONDS

@@ -9,14 +9,15 @@ export interface AllowanceRowView {
 }
 
 export interface AllowanceView {
-  commission: string
+  /** The balance as received; null when the reply carries none. */
+  commission: string | null
   records: AllowanceRowView[]
 }
 
 export function allowanceView(data: Record<string, unknown>): AllowanceView {
   const list = Array.isArray(data.commission_record) ? data.commission_record.filter(isRecord) : []
   return {
-    commission: textOf(data.commission) || '0',
+    commission: textOf(data.commission) || null,
     records: list.map((r) => ({
       remark: textOf(r.remark),
       createdAt: textOf(r.created_at),

@@ -87,9 +87,9 @@ describe('the page data and the pre-fill', () => {
     { bank_id: 2, bank_name: '建设二' },
   ]
 
-  it('reads a reply without parts, or with odd ones, as empty lists and the balance "0"', () => {
+  it('reads a reply without parts, or with odd ones, as empty lists and a balance not known', () => {
     for (const data of [null, {}, 'x', [], { withdrawal_config: 'x', bank_infos: null, commission: {}, user_info: null, withdrawal_caption: 3 }]) {
-      expect(withdrawalPageData(data)).toMatchObject({ ways: [], banks: [], commission: '0', caption: null, account: null, least: 0, most: 0 })
+      expect(withdrawalPageData(data)).toMatchObject({ ways: [], banks: [], commission: null, caption: null, account: null, least: 0, most: 0 })
     }
     expect(withdrawalPageData({ commission: 99.5 }).commission).toBe('99.5')
   })

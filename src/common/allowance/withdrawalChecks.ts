@@ -35,12 +35,12 @@ export function contactRefusal(form: WithdrawalForm): Refusal {
 }
 
 /** Whether the typed amount is above the balance, for the warning under the field. */
-export function overBalance(amount: string, balance: string): boolean {
+export function overBalance(amount: string, balance: string | null): boolean {
   return amount !== '' && (toCents(amount) ?? 0) > (toCents(balance) ?? 0)
 }
 
 /** The typed amount against zero, the least, the balance and the most (0 means no limit). */
-export function amountRefusal(amount: string, balance: string, least: number, most: number): Refusal {
+export function amountRefusal(amount: string, balance: string | null, least: number, most: number): Refusal {
   if (blank(amount)) return refuse('请输入提现金额')
   const cents = toCents(amount) ?? 0
   if (cents === 0) return 'silent'
@@ -51,7 +51,7 @@ export function amountRefusal(amount: string, balance: string, least: number, mo
 }
 
 /** A fixed amount against the balance alone; an unreadable balance covers nothing. */
-export function walletRefusal(price: number, balance: string): Refusal {
+export function walletRefusal(price: number, balance: string | null): Refusal {
   if (toCents(balance) === null || compareAmounts(price, balance) > 0) return refuse(WALLET_OVER_BALANCE)
   return null
 }

@@ -1,6 +1,7 @@
 // The withdrawal page data as the form and the wallet read it, the form's pre-fill from the
 // member's last account, and the request built from the form. Replies are read defensively:
-// odd or missing parts give empty lists, no caption and the balance "0".
+// odd or missing parts give empty lists and no caption; a balance that is not there is not known,
+// never a 0 the member would take for what the server holds.
 import { isRecord, textOf } from '@/common/reply/readers'
 import { parseAmount } from '@/common/format/money'
 import type { WithdrawalSubmitParams } from '@/common/api/user'
@@ -39,8 +40,8 @@ export interface WithdrawalPageData {
   ways: WithdrawalWay[]
   caption: string | null
   banks: WithdrawalBank[]
-  /** The balance as text; "0" when the reply has none that reads as an amount. */
-  commission: string
+  /** The balance as text; null until it has loaded, or when the reply has none that reads as an amount. */
+  commission: string | null
   least: number
   most: number
   account: StoredAccount | null
@@ -62,7 +63,7 @@ export const EMPTY_PAGE_DATA: WithdrawalPageData = {
   ways: [],
   caption: null,
   banks: [],
-  commission: '0',
+  commission: null,
   least: 0,
   most: 0,
   account: null,
@@ -116,7 +117,7 @@ export function withdrawalPageData(data: unknown): WithdrawalPageData {
     })),
     caption: typeof data.withdrawal_caption === 'string' ? data.withdrawal_caption : null,
     banks: listOf(data.bank_infos, (b) => ({ bank_id: b.bank_id, bank_name: textOf(b.bank_name) })),
-    commission: parseAmount(balance) === null ? '0' : String(balance).trim(),
+    commission: parseAmount(balance) === null ? null : String(balance).trim(),
     least: limit(data.withdrawal_least),
     most: limit(data.withdrawal_most),
     account: isRecord(data.user_info)

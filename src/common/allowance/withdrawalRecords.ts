@@ -1,7 +1,7 @@
 // The withdrawal records as their cards show them: the state header by `status`, the way, the
 // bank for a bank-card request, the amounts as received and the two times in local time.
 import { isRecord, textOf } from '@/common/reply/readers'
-import { formatTime } from '@/common/format/date'
+import { formatTime, secondsOf } from '@/common/format/date'
 import { BANK_CARD } from './withdrawalData'
 
 export interface StateHeader {
@@ -29,13 +29,8 @@ const STATES: Record<number, StateHeader> = {
   3: { icon: 'cuIcon-roundclosefill', color: '#fa5151', text: '（已拒绝）' },
 }
 
-function seconds(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN
-  return Number.isFinite(n) ? n : null
-}
-
 function time(value: unknown): string {
-  const s = seconds(value)
+  const s = secondsOf(value)
   return s === null ? '' : formatTime(s)
 }
 

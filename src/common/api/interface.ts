@@ -1,6 +1,7 @@
 // The request wrapper every backend call goes through: completes the options from the
 // configuration, holds back duplicates, adds the token header, shows the wait indicator and
-// sorts the reply by its envelope code.
+// sorts the reply by its envelope code. A call that gets no reply it can read is told of once for
+// all the calls failing with it (`lostReplies.ts`).
 import { http, navigateTo, redirectTo, navigateBack, ui } from '@/kit'
 import { config } from '../launch/config'
 import { maskHeaders } from '../format/mask'
@@ -11,6 +12,7 @@ import { routes, urlOf } from '@/pageTable'
 import { afterLaunchScreen } from '../launch/launchScreen'
 import type { Reply, ReplyEnvelope, RequestOptions } from './types'
 import { markCall } from './callEnds'
+import { noteLost, resetLostReplies } from './lostReplies'
 
 export { callEnded, isWrapperCall } from './callEnds'
 
@@ -21,14 +23,41 @@ export const RECHARGE_PAGE = urlOf(routes.recharge)
 /** Calls from the app's own modules (launch, sign-in service, binding, replay) share this owner. */
 export const APP_OWNER: object = Object.freeze({ name: 'app' })
 
-type Outcome = { kind: 'resolve'; reply: Reply } | { kind: 'reject'; reply: Reply } | { kind: 'hold' }
+/** How a call that got no reply it could read was lost: before it left the phone, or on its way. */
+type Lost = 'offline' | 'unknown'
+
+type Outcome = { kind: 'resolve'; reply: Reply } | { kind: 'reject'; reply: Reply; lost?: Lost } | { kind: 'hold' }
 
 interface InFlight {
   owners: Set<object>
   outcome: Promise<Outcome>
+  /** A caller changes server state with it (a locked control, a cart post). */
+  write: boolean
 }
 
 const inFlight = new Map<string, InFlight>()
+/** The call behind each promise handed out for one. */
+const callOf = new WeakMap<Promise<unknown>, InFlight>()
+/** Rejections of calls whose request may have reached the server: their outcome is not known. */
+const unknownOutcomes = new WeakSet<object>()
+
+/**
+ * Marks `call` (as the wrapper handed it out) as one that changes server state: if it gets no reply
+ * it can read, the member is told that its result is not known rather than that the network failed.
+ */
+export function markWrite(call: Promise<unknown>): void {
+  const entry = callOf.get(call)
+  if (entry) entry.write = true
+}
+
+/**
+ * Whether a rejection is that of a call whose request may have reached the server and whose reply
+ * was lost or cut short (the time-out, a dropped connection): it may have been done. A call the
+ * phone could not send, having no network, was not.
+ */
+export function outcomeUnknown(e: unknown): boolean {
+  return !!e && typeof e === 'object' && unknownOutcomes.has(e)
+}
 
 /**
  * A call sent ahead of the page that will make it (while the page's code still loads) keeps its
@@ -128,6 +157,7 @@ async function send(
   }
   let reply: Reply
   let failed = false
+  let lost: Lost = 'unknown'
   let enveloped = false
   try {
     const r = await http.request({
@@ -142,6 +172,8 @@ async function send(
   } catch (e) {
     failed = true
     reply = noReply()
+    lost = e instanceof http.TransportError && e.reason === 'offline' ? 'offline' : 'unknown'
+    if (lost === 'unknown') unknownOutcomes.add(reply)
     inFlight.delete(key)
     logMaskedAfterPaint(`[${options.apiName}query]`, options.data)
     logMaskedAfterPaint(`[${options.apiName}error]`, (e as Error)?.message ?? e)
@@ -159,7 +191,7 @@ async function send(
     loadingCount = Math.max(0, loadingCount - 1)
     if (loadingCount === 0) ui.hideLoading()
   }
-  if (failed) return { kind: 'reject', reply }
+  if (failed) return { kind: 'reject', reply, lost }
   if (!enveloped) {
     // Not an answer of the backend but of something in between (a gateway, a proxy, a portal).
     if (options.failureToast) failureToast(`网络异常，请稍后重试（${reply.statusCode}）`)
@@ -222,13 +254,17 @@ function takeAhead(key: string): Promise<Outcome> | null {
 
 function sendNew<T>(full: FullOptions, key: string, owner: object): { promise: Promise<Reply<T>>; outcome: Promise<Outcome> } {
   let dialog: Promise<void> | null = null
-  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome> }
+  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome>, write: false }
   inFlight.set(key, entry)
   entry.outcome = send(full, key, (p) => (dialog = p))
+  void entry.outcome.then((o) => {
+    if (o.kind === 'reject' && o.lost) noteLost({ write: () => entry.write, offline: o.lost === 'offline' })
+  })
   const promise = markCall(
     settle<T>(entry.outcome),
     entry.outcome.then((o) => (o.kind === 'hold' && dialog ? dialog : undefined)),
   )
+  callOf.set(promise, entry)
   return { promise, outcome: entry.outcome }
 }
 
@@ -246,7 +282,9 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
     // Each held duplicate is a promise of its own, so that its end is its own call's.
     if (running.owners.has(owner)) return markCall(new Promise<Reply<T>>(() => undefined), running.outcome)
     running.owners.add(owner)
-    return markCall(settle<T>(running.outcome), running.outcome)
+    const shared = markCall(settle<T>(running.outcome), running.outcome)
+    callOf.set(shared, running)
+    return shared
   }
   if (early) return markCall(settle<T>(early), early)
   return sendNew<T>(full, key, owner).promise
@@ -288,4 +326,5 @@ export function resetRequests(): void {
   loginDialog = null
   rechargeDialog = null
   resetReplyLog()
+  resetLostReplies()
 }

@@ -2,12 +2,10 @@
 // slow phone, so the lines are written once the screen the reply feeds has painted. What is
 // written is the reply as it came (its JSON text is taken at once, a native and quick copy), never
 // what the app made of it meanwhile, and it is masked like every line: no credential in the clear.
+import { afterPaint } from '@/kit'
 import { maskCredentials } from '../format/mask'
 
 type Line = readonly [label: string, value: () => unknown]
-
-/** However the frames go (a hidden page paints none), the lines are written within this. */
-const LATEST_MS = 1000
 
 let waiting: Line[] = []
 
@@ -15,19 +13,6 @@ function writeWaiting(): void {
   const lines = waiting
   waiting = []
   for (const [label, value] of lines) console.log(label, value())
-}
-
-function afterPaint(run: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    clearTimeout(latest)
-    run()
-  }
-  const latest = setTimeout(once, LATEST_MS)
-  // A frame's callbacks run before its paint; a task queued from them runs after it.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0))
 }
 
 /** The value as it is now, masked when written: a JSON copy, or a masked copy at once where JSON cannot hold it. */

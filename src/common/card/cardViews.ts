@@ -1,11 +1,10 @@
 // What the member-card pages show of their replies: one view per reply, read through the readers.
 import { formatdate, formatTime } from '../format/date'
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { isRecord, recordsOf, replyData, textOf } from '../reply/readers'
 
 /** The `data` text of a reply, shown as its toast. */
 export function replyDataText(reply: unknown): string {
-  const body = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined
-  return textOf(body?.data)
+  return textOf(replyData(reply))
 }
 
 /** 1 count card, 2 time card, 0 anything else; a digit sent as text counts the same. */

@@ -1,6 +1,7 @@
 // The member cards of the personal centres' swiper, read from the member info's `card` list.
-import { formatdate } from '../format/date'
-import { formatAmount, isRecord, textOf } from '../reply/readers'
+import { formatdate, secondsOf } from '../format/date'
+import { amountText } from '../format/money'
+import { isRecord, textOf } from '../reply/readers'
 import { cardKindOf, type CardKind } from '../card/cardViews'
 import { pageUrl } from '../page/pageUrl'
 import { routes } from '@/pageTable'
@@ -19,22 +20,12 @@ export interface CentreCard {
   card_name: string
 }
 
-function seconds(value: unknown): number {
-  const n = Number(textOf(value))
-  return Number.isFinite(n) ? n : 0
-}
-
-/** An amount as the centres show it: two decimals, "0.00" when there is none to read. */
-export function amountText(value: unknown): string {
-  return formatAmount(value) || '0.00'
-}
-
 export function centreCardsOf(list: unknown): CentreCard[] {
   if (!Array.isArray(list)) return []
   return list.filter(isRecord).map((entry) => {
     const product = isRecord(entry.card) ? entry.card : {}
-    const start = seconds(entry.start_time)
-    const end = seconds(entry.end_time)
+    const start = secondsOf(entry.start_time) ?? 0
+    const end = secondsOf(entry.end_time) ?? 0
     const dated = start !== 0 && end !== 0
     return {
       card_no: textOf(entry.card_no),

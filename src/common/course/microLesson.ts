@@ -1,5 +1,6 @@
 // A micro-lesson as its player shows it: the lesson read from the course detail, the search for
 // the following and preceding voice message of the chat, and the voice bubble's size and label.
+import { secondsOf } from '../format/date'
 import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
 
 export interface LessonVoice {
@@ -37,9 +38,9 @@ export interface MicroLesson {
   messages: LessonMessage[]
 }
 
-function seconds(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) && n > 0 ? n : 0
+/** A length in seconds; 0 when it is missing or not above 0. */
+function lengthOf(value: unknown): number {
+  return Math.max(secondsOf(value) ?? 0, 0)
 }
 
 function keyOf(value: unknown, index: number): string {
@@ -57,7 +58,7 @@ export function microLessonView(data: unknown): MicroLesson | null {
     id,
     name: textOf(course.name),
     logo: textOf(course.logo),
-    voices: recordsOf(course.voice_data).map((v) => ({ link: textOf(v.link), duration: seconds(v.duration) })),
+    voices: recordsOf(course.voice_data).map((v) => ({ link: textOf(v.link), duration: lengthOf(v.duration) })),
     images: listOf(course.image_data).map(textOf),
     teachers: recordsOf(lesson.course_teacher).map((t, i) => ({
       key: keyOf(t.id, i),
@@ -104,7 +105,7 @@ export const BUBBLE_RPX_PER_SECOND = 7
 export const BUBBLE_PADDING_MAX = 330
 
 export function bubblePadding(duration: unknown): number {
-  return Math.min(seconds(duration) * BUBBLE_RPX_PER_SECOND, BUBBLE_PADDING_MAX)
+  return Math.min(lengthOf(duration) * BUBBLE_RPX_PER_SECOND, BUBBLE_PADDING_MAX)
 }
 
 /** The length beside a voice bubble: its seconds and a straight double quote. */

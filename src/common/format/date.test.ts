@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { formatTime, formatdate, getDateDiff, getDateTimeStamp, pad2, timeParse } from './date'
+import { formatTime, formatdate, getDateDiff, getDateTimeStamp, pad2, secondsOf, timeParse } from './date'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -95,4 +95,20 @@ describe('timeParse', () => {
     [NaN, '00:00:00'],
     [null, '00:00:00'],
   ])('%s gives %s', (v, text) => expect(timeParse(v as never)).toBe(text))
+})
+
+describe('secondsOf', () => {
+  it.each<[unknown, number | null]>([
+    [1717200000, 1717200000],
+    ['1717200000', 1717200000],
+    [' 90 ', 90],
+    ['12.5', 12.5],
+    [0, 0],
+    ['', null],
+    ['  ', null],
+    ['12s', null],
+    [null, null],
+    [NaN, null],
+    [true, null],
+  ])('%j reads as %s', (value, seconds) => expect(secondsOf(value)).toBe(seconds))
 })

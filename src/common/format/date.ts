@@ -6,9 +6,15 @@ export function pad2(n: number | string): string {
   return text.length === 1 ? '0' + text : text
 }
 
+/** Seconds as a reply sends them, a moment since the epoch or a length: a finite number or the text of one; null for anything else. */
+export function secondsOf(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : null
+}
+
 function localDate(seconds: unknown): Date | null {
-  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds
-  if (typeof n !== 'number' || !Number.isFinite(n)) return null
+  const n = secondsOf(seconds)
+  if (n === null) return null
   const date = new Date(n * 1000)
   return Number.isNaN(date.getTime()) ? null : date
 }

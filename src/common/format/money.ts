@@ -74,6 +74,11 @@ export function formatAmount(value: unknown, digits: number = 2): string {
   return n.toFixed(d)
 }
 
+/** An amount as a figure shows it: two decimals, "0.00" when there is none to read. */
+export function amountText(value: unknown): string {
+  return formatAmount(value) || '0.00'
+}
+
 /** Cents as display text with two decimals. */
 export function formatCents(value: Cents): string {
   return Number.isFinite(value) ? fromCents(Math.round(value)).toFixed(2) : ''

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buyNowLineByType, loadedGoods } from './goodsDetail'
-import { readsAsNumber } from './catalogueGoods'
+import { notNaN } from '../reply/readers'
 
 const MANY = JSON.stringify({
   type: 'many',
@@ -54,5 +54,5 @@ describe('the not-a-number test of the price sign', () => {
     ['面议', false],
     [undefined, false],
     [{}, false],
-  ])('%j reads as a number: %s', (price, expected) => expect(readsAsNumber(price)).toBe(expected))
+  ])('%j reads as a number: %s', (price, expected) => expect(notNaN(price)).toBe(expected))
 })

@@ -2,9 +2,10 @@
 // while the first is on the wire, and two posts racing could leave the server with the older
 // cart, so a change made while a post runs waits; when that post ends, the cart is posted once
 // more in its latest state. A refused post puts every quantity back to what the server last
-// accepted, so the screen never shows a cart the server does not hold. A quantity still being typed
-// goes out as its row's settled one: the field's text is never posted.
-import { callEnded } from '@/common/api/interface'
+// accepted, so the screen never shows a cart the server does not hold. A post whose reply was lost
+// may have been taken: its quantities stay and the holder reads the cart again. A quantity still
+// being typed goes out as its row's settled one: the field's text is never posted.
+import { callEnded, markWrite, outcomeUnknown } from '@/common/api/interface'
 import { handled, isReplyRejection } from '@/common/handled'
 import type { CartRow } from './cartRows'
 import { settle, updateText } from './cartRows'
@@ -17,6 +18,8 @@ export interface CartPostsOptions {
   guard: <T>(p: Promise<T>) => Promise<T>
   /** Hears the end of each post, accepted or refused (after the quantities were put back). */
   ended: (accepted: boolean) => void
+  /** Hears a post whose outcome is not known, once it has ended: the cart is to be read again. */
+  unknown: () => void
 }
 
 export interface CartPosts {
@@ -29,23 +32,26 @@ export interface CartPosts {
   readonly busy: boolean
 }
 
-/** Ends with true for a reply, false for a refusal or a call held by a dialog until it was answered. */
-function outcome(call: Promise<unknown>): Promise<boolean> {
-  return new Promise<boolean>((resolve, reject) => {
+/** How a post ended: taken, refused (or held by a dialog until it was answered), or not known. */
+type PostOutcome = 'taken' | 'refused' | 'unknown'
+
+function outcome(call: Promise<unknown>): Promise<PostOutcome> {
+  return new Promise<PostOutcome>((resolve, reject) => {
     let settled = false
     call.then(
       () => {
         settled = true
-        resolve(true)
+        resolve('taken')
       },
       (e: unknown) => {
         settled = true
-        if (isReplyRejection(e)) resolve(false)
+        if (outcomeUnknown(e)) resolve('unknown')
+        else if (isReplyRejection(e)) resolve('refused')
         else reject(e)
       },
     )
     void callEnded(call).then(() => {
-      if (!settled) resolve(false)
+      if (!settled) resolve('refused')
     })
   })
 }
@@ -70,11 +76,13 @@ export function cartPosts(options: CartPostsOptions): CartPosts {
     const rows = options.rows()
     const sums = rows.map((r) => r.settled)
     const call = options.send(updateText(rows, sums))
+    markWrite(call)
     options
       .guard(outcome(call))
-      .then((ok) => {
+      .then((ended) => {
         running = false
-        if (own === generation) {
+        const ok = ended === 'taken'
+        if (own === generation && ended !== 'unknown') {
           if (ok) {
             accepted = sums
           } else {
@@ -85,6 +93,7 @@ export function cartPosts(options: CartPostsOptions): CartPosts {
           }
         }
         finish(ok)
+        if (ended === 'unknown') options.unknown()
       })
       .catch((e: unknown) => {
         running = false

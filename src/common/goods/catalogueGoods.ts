@@ -22,12 +22,6 @@ export function priceMarked(price: unknown): boolean {
   return parseAmount(price) !== null
 }
 
-/** The not-a-number test as a number reads it: a numeric text, the empty text and null read as numbers; other texts, records and nothing do not. */
-export function readsAsNumber(price: unknown): boolean {
-  if (typeof price === 'symbol' || typeof price === 'bigint') return false
-  return !Number.isNaN(Number(price))
-}
-
 /** The member's choice: nothing before the first chip tap, then every attribute with its index of match. */
 export interface GoodsChoice {
   /** Null before the first choice; then every attribute in attribute order, null while unchosen. */

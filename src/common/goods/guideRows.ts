@@ -2,6 +2,7 @@
 // figures a row shows and the record its detail page starts from.
 import { isEmpty } from '@/common/commonObject'
 import { handOverRecord, type HandOverRecord } from '@/common/goods/promotedList'
+import { leadingWhole } from '@/common/format/wholeNumbers'
 import { textOf } from '@/common/reply/readers'
 
 /** One promoted goods item of a page of goods. */
@@ -42,14 +43,6 @@ export interface RowView {
 export const JD = 1
 const PLATFORM_NAMES: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 
-/** The leading whole number of an amount, as a number or as text: 12.9 → 12, "97.6" → 97, none → 0. */
-export function leadingInteger(v: unknown): number {
-  const match = /^\s*([+-]?\d+)/.exec(textOf(v))
-  if (!match) return 0
-  const n = parseInt(match[1], 10)
-  return Number.isFinite(n) ? n : 0
-}
-
 export function platformName(sourceType: unknown): string {
   return PLATFORM_NAMES[Number(sourceType)] ?? ''
 }
@@ -66,8 +59,8 @@ export function rowView(row: GoodsRow): RowView {
     name: textOf(row.goods_name),
     price: textOf(row.price),
     comments: absent(row.comments) ? '' : `${textOf(row.comments)}人评论`,
-    goodShare: absent(row.goodcommentsshare) ? '' : `好评率${leadingInteger(row.goodcommentsshare)}%`,
-    coupon: leadingInteger(row.discount),
+    goodShare: absent(row.goodcommentsshare) ? '' : `好评率${leadingWhole(row.goodcommentsshare) ?? 0}%`,
+    coupon: leadingWhole(row.discount) ?? 0,
     priceAfter: textOf(row.price_after),
   }
 }

@@ -31,12 +31,6 @@ export function commissionTotal(first: unknown, second: unknown): string {
   return String(addAmounts(first, second))
 }
 
-/** The digits before any decimal point: 12.8 → "12", "98.6" → "98"; nothing readable → "". */
-export function integerPart(v: unknown): string {
-  const match = /^\s*(-?\d+)/.exec(textOf(v))
-  return match ? match[1] : ''
-}
-
 /** A count that is set: not missing, empty or 0. */
 export function isSetCount(v: unknown): boolean {
   if (typeof v === 'number') return v !== 0 && Number.isFinite(v)

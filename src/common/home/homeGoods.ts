@@ -3,8 +3,8 @@
 // layouts. Every field is read defensively; an odd value draws as its empty form.
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
-import { homePrice, readsAsNumber } from './homePrice'
+import { isRecord, listOf, readsAsNumber, recordsOf, textOf } from '../reply/readers'
+import { homePrice } from './homePrice'
 
 /** The DRV badge of a goods row: none, the buy-now badge, or the share badge with its text. */
 export type GoodsBadge = { kind: 'none' } | { kind: 'buy' } | { kind: 'share'; text: string }

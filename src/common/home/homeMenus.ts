@@ -4,8 +4,7 @@
 // table opens nothing, so neither does anything.
 import { appRouteUrl } from '../page/linkRule'
 import { isEditionTab } from '../launch/editionTabNumbers'
-import { recordsOf, textOf } from '../reply/readers'
-import { readsAsNumber } from './homePrice'
+import { readsAsNumber, recordsOf, textOf } from '../reply/readers'
 
 export type MenuTap = { kind: 'tab'; tab: number } | { kind: 'page'; url: string } | { kind: 'none' }
 

@@ -2,7 +2,7 @@
 // strip, at most two gift packs over their background, the goods grid, the advert, the company
 // block and the introduction picture. The reply is untrusted: an odd field hides its block or
 // leaves its frame empty, never throws.
-import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
+import { isRecord, listOf, recordsOf, stringOf, textOf } from '../reply/readers'
 import { goodsDetailUrl } from './homeGoods'
 import { homeMenuEntries } from './homeMenus'
 import { homePrice } from './homePrice'
@@ -66,11 +66,9 @@ export function showsDots(advertlist: unknown): boolean {
   return listOf(advertlist).length !== 1
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-
 function firstPicture(list: unknown): string {
   const first = listOf(list)[0]
-  return text(first)
+  return stringOf(first)
 }
 
 function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
@@ -85,14 +83,14 @@ function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
 }
 
 export function subscribeStrip(data: Record<string, unknown>): SubscribeStrip | null {
-  const qrcode = text(data.subscription_qrcode)
+  const qrcode = stringOf(data.subscription_qrcode)
   if (data.is_subscribe !== 0 || !qrcode) return null
   const config = isRecord(data.subscribe_config) ? data.subscribe_config : {}
   return { text: textOf(config.subscribe_title), qrcode }
 }
 
 export function giftArea(data: Record<string, unknown>): GiftArea | null {
-  const background = text(data.index_product_background)
+  const background = stringOf(data.index_product_background)
   const packs = recordsOf(data.recommend_productlist).slice(0, GIFT_PACKS)
   if (!background || !packs.length) return null
   return { background, packs: packs.map(goodsOf) }
@@ -116,17 +114,17 @@ export function ostrelHomeView(data: unknown): OstrelHomeView {
   const intro = d.index_bottom_company_intro_image
   return {
     windowTitle: typeof d.system_name === 'string' ? d.system_name : null,
-    banners: recordsOf(d.advertlist).map((b) => text(b.image)),
+    banners: recordsOf(d.advertlist).map((b) => stringOf(b.image)),
     dots: showsDots(d.advertlist),
     strip: subscribeStrip(d),
     gifts: giftArea(d),
     goods: recordsOf(d.ordinary_productlist).map(goodsOf),
-    advert: text(d.index_adv_image),
+    advert: stringOf(d.index_adv_image),
     phone: textOf(d.company_phone),
     workTime: textOf(d.work_time),
     address: textOf(d.company_address),
     place: placeOf(d.company_address_detail),
-    intro: intro === null || intro === undefined ? null : text(intro),
+    intro: intro === null || intro === undefined ? null : stringOf(intro),
   }
 }
 

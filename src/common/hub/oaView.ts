@@ -2,7 +2,6 @@
 // badges, the level badge, the jurisdiction entry, the superior and the amounts. The two show one
 // record by nearly the same rules; where they differ, the difference is a `HubRules` value.
 import { urlOf } from '@/pageTable'
-import { formatAmount } from '@/common/format/money'
 import type { HubTool } from '@/common/hub/hubTool'
 import { is, type HubRecord } from './hubRecord'
 import { countOf, textOf } from '@/common/reply/readers'
@@ -98,11 +97,6 @@ export function jurisdictionText(r: HubRecord): string {
 /** An area may be chosen while none is (0) or after a refusal (3). */
 export function canChooseJurisdiction(r: HubRecord): boolean {
   return is(r.region_area_status, 0) || is(r.region_area_status, 3)
-}
-
-/** An amount with two decimals; a missing or unreadable one shows as "0.00". */
-export function amountText(value: unknown): string {
-  return formatAmount(value, 2) || '0.00'
 }
 
 /** The switched-on plugins as stored, or none. */

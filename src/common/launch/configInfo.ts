@@ -4,9 +4,9 @@
 // the home page.
 import { bus, system } from '@/kit'
 import { callEnded } from '../api/interface'
-import { appApi, replyData } from '../appApi'
+import { appApi } from '../appApi'
 import { appStore } from '../appContext'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { config, type AppConfig } from './config'
 import { keys } from '../storageKeys'
 import { baseInfoConfig, createAppStore, editionNumber, type AppStore } from '@/store'

@@ -1,6 +1,7 @@
 // The goods poster of a material: what it draws and where, on a layout 650 wide and 1000 high.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import type { PosterMember } from '@/common/goods/posters'
+import { leadingWhole } from '@/common/format/wholeNumbers'
 import { textOf } from '@/common/reply/readers'
 import type { GoodsRow } from '../goods/guideRows'
 
@@ -21,17 +22,11 @@ function setNonZero(v: unknown): boolean {
   return t !== '' && Number(t) !== 0
 }
 
-/** The integer part of a decimal figure, taken from its digits (96.7 → 96), never from a float. */
-function integerPart(v: unknown): string {
-  const m = /^\s*(-?\d+)/.exec(textOf(v))
-  return m ? String(parseInt(m[1], 10)) : '0'
-}
-
 /** "1200条评论  好评率96%", either part left out when its figure is absent or 0. */
 export function reviewLine(comments: unknown, goodShare: unknown): string {
   let line = ''
   if (setNonZero(comments)) line += textOf(comments) + '条评论'
-  if (setNonZero(goodShare)) line += '  好评率' + integerPart(goodShare) + '%'
+  if (setNonZero(goodShare)) line += '  好评率' + (leadingWhole(goodShare) ?? 0) + '%'
   return line
 }
 

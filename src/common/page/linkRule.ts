@@ -2,7 +2,7 @@
 // share and QR links, scan results and the launch address open only pages of the page table. A
 // link in server text may also be a web address, shown in the web-view page, and names that page
 // itself only with a web address to show. Anything else leads nowhere.
-import { pageEntry, parsePageUrl } from '@/kit'
+import { isPageRoute, parsePageUrl } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
 import { pageUrl } from './pageUrl'
 
@@ -24,7 +24,7 @@ export function isAppRoute(url: unknown): url is string {
   const text = url.trim()
   if (!text || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return false
   const { route } = parsePageUrl(text)
-  return !!route && pageEntry(route) !== undefined
+  return !!route && isPageRoute(route)
 }
 
 /** The app-internal address of a route from outside: a leading slash, or null when it is not ours. */

@@ -5,6 +5,7 @@
 import { callEnded } from '../api/interface'
 import type { Reply } from '../api/types'
 import { isReplyRejection } from '../handled'
+import { replyData } from '../reply/readers'
 
 export type LoadStatus = 0 | 1 | 2
 
@@ -18,7 +19,7 @@ export function loadResult(call: Promise<Reply<unknown>>): Promise<LoadResult> {
     call.then(
       (reply) => {
         settled = true
-        resolve({ ok: true, data: reply?.data?.data })
+        resolve({ ok: true, data: replyData(reply) })
       },
       (e: unknown) => {
         settled = true

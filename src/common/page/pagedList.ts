@@ -11,7 +11,8 @@ import type { Reply } from '../api/types'
 import { endOfCall } from '../endOfCall'
 import { handled } from '../handled'
 import type { LoadStatus } from './pageLoad'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
+import { PAGE_SIZE } from './pageSize'
 
 /** idle: more can be asked for; loading: a request runs; done: the last page is in; failed: the last request failed. */
 export type ListStatus = 'idle' | 'loading' | 'done' | 'failed'
@@ -26,7 +27,7 @@ export type EndRule = 'lastPage' | 'shortPage' | 'exactPage' | 'firstPage'
 export interface PagedListOptions {
   /** The page the list belongs to: replies that come after it has gone change nothing. */
   scope: PageScope
-  /** Rows of a full page; the short-page rule compares with it. */
+  /** Rows of a full page, as the list asks for them (default `PAGE_SIZE`); the end rules compare with it. */
   size?: number
   end?: EndRule
   /**
@@ -74,8 +75,6 @@ export interface PagedList<Row> {
   drop(gone: (row: Row) => boolean): Promise<void>
 }
 
-export const PAGE_SIZE = 30
-
 /** The rows of a page: the reply's `data.data` list, or a list as `data` itself. */
 function rowsOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data
@@ -94,7 +93,11 @@ function isLast(rule: EndRule, data: unknown, rows: unknown[], size: number): bo
   return current >= last
 }
 
-export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<unknown>>, options: PagedListOptions): PagedList<Row> {
+/**
+ * `fetch` asks for one page; it sends the list's `size` where its endpoint takes one, under that
+ * endpoint's own field name, and leaves it out where the endpoint takes none.
+ */
+export function pagedList<Row = unknown>(fetch: (page: number, size: number) => Promise<Reply<unknown>>, options: PagedListOptions): PagedList<Row> {
   const { scope } = options
   const size = options.size ?? PAGE_SIZE
   const rule = options.end ?? 'lastPage'
@@ -142,7 +145,7 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
     const known = running.get(key)
     if (known) return known
     // The call itself, as the wrapper made it: a guarded copy would be told ended at once.
-    const call = fetch(page)
+    const call = fetch(page, size)
     const asked = { call, ended: endOfCall(call, 'pagedList') }
     running.set(key, asked)
     const forget = () => {
@@ -189,7 +192,7 @@ export function pagedList<Row = unknown>(fetch: (page: number) => Promise<Reply<
             return
           }
           if (current()) {
-            const whole = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined
+            const whole = replyData(reply)
             const data = options.pageOf ? options.pageOf(whole) : whole
             const rows = rowsOf(data) as Row[]
             if (page === 1 && !merge) list.rows = [...rows]

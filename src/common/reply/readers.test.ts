@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countOf, formatAmount, isRecord, listOf, parseAmount, recordsOf, textOf } from './readers'
+import { countOf, formatAmount, isRecord, listOf, notNaN, parseAmount, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
 
 const odd: [string, unknown][] = [
   ['undefined', undefined],
@@ -79,5 +79,35 @@ describe('reply readers', () => {
   ])('an amount %j reads as %s and shows as %j', (value, amount, shown) => {
     expect(parseAmount(value)).toBe(amount)
     expect(formatAmount(value)).toBe(shown)
+  })
+
+  it('stringOf takes text only: a number is no address', () => {
+    expect([stringOf('a.png'), stringOf(''), stringOf(12)]).toEqual(['a.png', '', ''])
+    for (const [, v] of odd) expect(stringOf(v)).toBe('')
+  })
+
+  // The two number tests differ where their pages differ: the home prices take decimal text only,
+  // the catalogue detail's sign follows JavaScript's isNaN, for which '' and null are numbers.
+  it.each<[unknown, boolean, boolean]>([
+    [8, true, true],
+    [' 12.50 ', true, true],
+    ['.5', true, true],
+    ['1e3', false, true],
+    ['0x10', false, true],
+    ['', false, true],
+    [null, false, true],
+    ['面议', false, false],
+    [undefined, false, false],
+    [Infinity, false, true],
+    [{}, false, false],
+  ])('%j: reads as a number %s, passes the not-a-number test %s', (value, decimal, numeric) => {
+    expect([readsAsNumber(value), notNaN(value)]).toEqual([decimal, numeric])
+  })
+
+  it('replyData takes the envelope’s data and regionName a region’s name, whatever came', () => {
+    const data = { id: 1 }
+    expect(replyData({ data: { code: 200, data } })).toBe(data)
+    expect([replyData(null), replyData({ data: null }), replyData({ data: [data] }), replyData('x')]).toEqual([undefined, undefined, undefined, undefined])
+    expect([regionName({ name: '广东省' }), regionName({ name: 44 }), regionName('广东省'), regionName(null)]).toEqual(['广东省', '44', '', ''])
   })
 })

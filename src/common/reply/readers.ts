@@ -17,6 +17,29 @@ export function textOf(value: unknown): string {
   return ''
 }
 
+/** A field that must be text, such as a picture's address: the text as it stands, anything else (a number too) the empty text. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/** A decimal number: "99", "99.00", ".5", "-1", blanks around allowed; not "1e3", "0x10" or "". */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/
+
+/** Reads as a number: a finite number, or a text that, trimmed, is a decimal number. */
+export function readsAsNumber(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value)
+  return typeof value === 'string' && DECIMAL.test(value.trim())
+}
+
+/**
+ * JavaScript's not-a-number test turned round, as `!isNaN(value)` reads: a numeric text, the empty
+ * text and null pass; other texts, records and nothing do not.
+ */
+export function notNaN(value: unknown): boolean {
+  if (typeof value === 'symbol' || typeof value === 'bigint') return false
+  return !Number.isNaN(Number(value))
+}
+
 /**
  * A whole count: a whole number of at least 0, sent as a number or as its digits (blanks around
  * allowed); a fraction, a negative, a sign, an unsafe size or anything else reads as 0.
@@ -39,4 +62,15 @@ export function listOf(value: unknown): unknown[] {
 /** The records of a list field; entries that are no record are left out. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return listOf(value).filter(isRecord)
+}
+
+/** The `data` of a reply's envelope (`{code, message, data}`), whatever shape the reply has. */
+export function replyData(reply: unknown): unknown {
+  const envelope = isRecord(reply) ? reply.data : undefined
+  return isRecord(envelope) ? envelope.data : undefined
+}
+
+/** The name of a region record (a province, city or district): its `name`, or '' when it is no record. */
+export function regionName(value: unknown): string {
+  return isRecord(value) ? textOf(value.name) : ''
 }

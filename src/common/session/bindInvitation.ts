@@ -8,9 +8,10 @@ import { getConfigInfo } from '../launch/configInfo'
 import { returnToLaunchPage } from '../launch/launch'
 import { loginRecord } from './memberData'
 import { keys } from '../storageKeys'
+import { replyData } from '../reply/readers'
 
 function showAnswer(reply: Reply): void {
-  const text = reply?.data?.data
+  const text = replyData(reply)
   if (typeof text === 'string' || typeof text === 'number') ui.toast({ title: String(text), icon: 'none' })
 }
 

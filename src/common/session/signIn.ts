@@ -6,11 +6,11 @@ import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
 import { config, staticFile } from '../launch/config'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 import { lockedCall } from '../lockedCall'
 import { handled } from '../handled'
 import type { Reply } from '../api/types'
-import { afterSignIn, type SignInDoor } from './login'
+import { afterSignIn, type SignInDoor } from './signInEnding'
 import { inviterPending } from './bindInvitation'
 import { signInServices, wechatInstalled } from './signInServices'
 import { keys } from '../storageKeys'
@@ -202,7 +202,7 @@ export const signInMixin = defineComponent({
     },
     /** An account or Apple sign-in ends as every sign-in does, by the host's door. */
     loginSuccessAfterFun(reply: Reply) {
-      const record = reply.data.data
+      const record = replyData(reply)
       if (!isRecord(record)) return
       const door = this.signInDoor()
       // The sign-in page leaves for good, unless a waiting inviter binding opens a page above it.

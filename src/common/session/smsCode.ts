@@ -1,4 +1,5 @@
 // SMS codes of the phone pages: the number and code checks and the resend countdown.
+import type { PageScope } from '@/kit'
 
 /** 11 digits, "1" first and 3 to 9 second. */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
@@ -42,24 +43,30 @@ export function smsPurpose(phoneStatus: unknown): number {
 
 /**
  * Counts down once a second from 60. `show` gets each value from 60 down to 1; at 0 the count
- * stops and `done` runs instead, so 0 is never shown.
+ * stops and `done` runs instead, so 0 is never shown. The time left is read from the clock, not
+ * from the ticks, and again when the page is shown: a phone that held the page's timers in the
+ * background shows the right time on its return.
  */
-export function countDown(
-  every: (ms: number, fn: () => void) => () => void,
-  show: (left: number) => void,
-  done: () => void,
-  seconds: number = SMS_COUNTDOWN_SECONDS,
-): () => void {
-  let left = seconds
-  show(left)
-  const stop = every(1000, () => {
-    left -= 1
+export function countDown(scope: PageScope, show: (left: number) => void, done: () => void, seconds: number = SMS_COUNTDOWN_SECONDS): () => void {
+  const ends = Date.now() + seconds * 1000
+  let over = false
+  show(seconds)
+  const tick = () => {
+    if (over) return
+    const left = Math.ceil((ends - Date.now()) / 1000)
     if (left > 0) {
-      show(left)
+      show(Math.min(left, seconds))
       return
     }
     stop()
     done()
-  })
+  }
+  const stopTimer = scope.every(1000, tick)
+  const stopWatch = scope.onShownChange((shown) => shown && tick())
+  const stop = () => {
+    over = true
+    stopTimer()
+    stopWatch()
+  }
   return stop
 }

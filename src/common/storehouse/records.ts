@@ -2,7 +2,7 @@
 // stamp of a state, the counterpart lines of each type, and the buttons of a shipping record under
 // the selected tab and state. Rows are read by the cloud warehouse's record reader.
 import { awaitsReceipt, type RecordPerson, type RecordRow } from '../warehouse/records'
-import { leadingWhole } from '../warehouse/stock'
+import { leadingWhole } from '../format/wholeNumbers'
 
 const MARKS: Record<number, string> = { 1: '进', 2: '出', 3: '返', 4: '提', 5: '零' }
 

@@ -4,7 +4,8 @@
 // receiver is valued at `transfer_agent_price` (credit model) or the goods' `price` (count model).
 import { formatCents, type Cents } from '../format/money'
 import { countOf, isRecord, textOf } from '../reply/readers'
-import { leadingWhole, type GoodsMovementLine } from '../warehouse/stock'
+import { leadingWhole } from '../format/wholeNumbers'
+import type { GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'
 import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './stock'
 

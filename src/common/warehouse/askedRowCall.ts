@@ -1,9 +1,9 @@
 // A row action that asks first: the row is locked from the tap, through the dialog, until its
 // request ends, so a second tap never sends twice; the success step runs only while the page lives.
-import { ui, type PageScope } from '@/kit'
+// After a call whose reply was lost, `reread` reads the rows again before the row is offered once more.
+import type { PageScope } from '@/kit'
 import type { Reply } from '../api/types'
-import { handled } from '../handled'
-import { lockedCall } from '../lockedCall'
+import { askedCall } from '../askedCall'
 
 export function askedRowCall<T extends Reply>(
   scope: PageScope,
@@ -12,17 +12,8 @@ export function askedRowCall<T extends Reply>(
   question: string,
   call: () => Promise<T>,
   onSuccess: (reply: T) => void,
+  reread?: () => Promise<unknown> | unknown,
 ): void {
   if (busy.has(id)) return
-  busy.add(id)
-  scope
-    .guard(ui.modal({ title: '提示', content: question }))
-    .then((answer) => {
-      if (answer !== 'confirm') {
-        busy.delete(id)
-        return
-      }
-      lockedCall(scope, call(), { set: (locked) => (locked ? busy.add(id) : busy.delete(id)) }, onSuccess).catch(handled)
-    })
-    .catch(handled)
+  askedCall(scope, { title: '提示', content: question }, { set: (locked) => (locked ? busy.add(id) : busy.delete(id)), reread }, call, onSuccess)
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { baseSteps, leastSteps, pickHint, pickRuleOf, purchaseCount, readCount, transferNotice, transferRuleOf, unitSteps, type RowRule } from './quantityRules'
+import { leadingDigits } from '../format/wholeNumbers'
+import { baseSteps, leastSteps, pickHint, pickRuleOf, purchaseCount, transferNotice, transferRuleOf, unitSteps, type RowRule } from './quantityRules'
 
 /** Taps "+" (or "-") `times` from `start` and gives every quantity on the way. */
 const walk = (rule: RowRule, step: 'plus' | 'minus', start: unknown, times: number) => {
@@ -28,7 +29,7 @@ describe('reading a quantity', () => {
     [null, 0],
     [undefined, 0],
   ])('%j reads %i', (value, expected) => {
-    expect(readCount(value)).toBe(expected)
+    expect(leadingDigits(value)).toBe(expected)
   })
 })
 

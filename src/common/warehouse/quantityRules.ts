@@ -3,6 +3,7 @@
 // whole quantity. A refused tap gives the current quantity back; only leaving the field may
 // carry a message. Numbers are read by their integer part and text by its leading digits, and
 // anything without a leading digit, or below 0, reads as 0, so such a row is never chosen.
+import { leadingDigits } from '../format/wholeNumbers'
 import { isRecord } from '../reply/readers'
 
 /** What leaving the field gives: the quantity, and the toast to show ('' for none). */
@@ -20,44 +21,36 @@ export interface RowRule {
 
 const quiet = (value: number): Settled => ({ value, message: '' })
 
-/** A quantity as the forms read it: 12.7 and "12.7" read 12; "", "-", "abc", -3 and NaN read 0. */
-export function readCount(value: unknown): number {
-  let n = NaN
-  if (typeof value === 'number') n = Math.trunc(value)
-  else if (typeof value === 'string') n = Number(/^\d+/.exec(value)?.[0] ?? NaN)
-  return Number.isSafeInteger(n) && n > 0 ? n : 0
-}
-
 /** A base or least quantity that a rule can work with: a whole number of at least 1, else null. */
 export function positiveWhole(value: unknown): number | null {
-  const n = readCount(value)
+  const n = leadingDigits(value)
   return n >= 1 ? n : null
 }
 
 /** Steps of one within the stock. */
 export function unitSteps(stock: unknown): RowRule {
-  const s = readCount(stock)
+  const s = leadingDigits(stock)
   return {
-    plus: (current) => (s > readCount(current) ? readCount(current) + 1 : readCount(current)),
-    minus: (current) => Math.max(readCount(current) - 1, 0),
-    leave: (typed) => quiet(Math.min(readCount(typed), s)),
+    plus: (current) => (s > leadingDigits(current) ? leadingDigits(current) + 1 : leadingDigits(current)),
+    minus: (current) => Math.max(leadingDigits(current) - 1, 0),
+    leave: (typed) => quiet(Math.min(leadingDigits(typed), s)),
   }
 }
 
 /** Steps of `base` within the stock: only multiples of the base are ever held. */
 export function baseSteps(stock: unknown, base: number): RowRule {
-  const s = readCount(stock)
+  const s = leadingDigits(stock)
   const down = (n: number) => n - (n % base)
   return {
     plus: (current) => {
-      const q = readCount(current)
+      const q = leadingDigits(current)
       return s >= q + base ? q + base : q
     },
     minus: (current) => {
-      const q = readCount(current)
+      const q = leadingDigits(current)
       return q >= base ? q - base : q
     },
-    leave: (typed) => quiet(down(Math.min(readCount(typed), s))),
+    leave: (typed) => quiet(down(Math.min(leadingDigits(typed), s))),
   }
 }
 
@@ -66,20 +59,20 @@ export function baseSteps(stock: unknown, base: number): RowRule {
  * least drops to 0. A stock below the least can never be chosen.
  */
 export function leastSteps(stock: unknown, least: number): RowRule {
-  const s = readCount(stock)
+  const s = leadingDigits(stock)
   return {
     plus: (current) => {
-      const q = readCount(current)
+      const q = leadingDigits(current)
       if (q === 0) return least <= s ? least : 0
       return s > q ? q + 1 : q
     },
     minus: (current) => {
-      const q = readCount(current)
+      const q = leadingDigits(current)
       if (q === least) return 0
       return q > 0 ? q - 1 : q
     },
     leave: (typed) => {
-      const w = Math.min(readCount(typed), s)
+      const w = Math.min(leadingDigits(typed), s)
       return w < least ? { value: 0, message: `该商品移仓最少需要${least}件` } : quiet(w)
     },
   }
@@ -87,9 +80,9 @@ export function leastSteps(stock: unknown, least: number): RowRule {
 
 /** The purchase order's count: no ceiling, no message. */
 export const purchaseCount: RowRule = {
-  plus: (current) => readCount(current) + 1,
-  minus: (current) => Math.max(readCount(current) - 1, 0),
-  leave: (typed) => quiet(readCount(typed)),
+  plus: (current) => leadingDigits(current) + 1,
+  minus: (current) => Math.max(leadingDigits(current) - 1, 0),
+  leave: (typed) => quiet(leadingDigits(typed)),
 }
 
 type Goods = Record<string, unknown>

@@ -2,6 +2,7 @@
 // move it: a row's stock is its `goods_number` read as a whole count, a chosen quantity never
 // passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
 // movement list the backend receives.
+import { leadingWhole } from '../format/wholeNumbers'
 import { countOf, isRecord, recordsOf } from '../reply/readers'
 import type { RowRule } from './quantityRules'
 
@@ -48,13 +49,6 @@ export function stockView(data: unknown): StockView | null {
 /** The units in stock of a row. */
 export function stockOf(row: StockRow): number {
   return countOf(row.goods.goods_number)
-}
-
-/** The leading whole number of a typed text (2.9 gives 2), or null when it has none. */
-export function leadingWhole(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null
-  const match = typeof value === 'string' ? /^\s*([+-]?\d+)/.exec(value) : null
-  return match ? Number(match[1]) : null
 }
 
 /** The quantity a field's value stands for: its leading whole number, lowered to the stock, never below 0. */

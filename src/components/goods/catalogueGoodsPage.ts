@@ -27,6 +27,7 @@ import {
   type GoodsChoice,
 } from '@/common/goods/catalogueGoods'
 import { textOf } from '@/common/reply/readers'
+import { readCartUnits } from '@/common/goods/cartUnits'
 
 /** Where the goods load stands. A broken variant text shows the pictures and leaves the rest waiting. */
 export type CatalogueLoad = 'loading' | 'loaded' | 'broken' | 'failed'
@@ -216,12 +217,19 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         if (this.adding) return
         const options = this.isMany ? optionsText(selectionOf(this.size, this.choice.chosen ?? {})) : null
         const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-        void lockedCall(this.scope, call, { set: (on) => (this.adding = on) }, () => this.flyToCart())
+        // The add lasts until its picture has landed in the cart: the lock stays on through the flight.
+        // An add whose reply was lost may have been made: the count shows what the cart holds.
+        const reread = () =>
+          readCartUnits(this.$api, this.scope).then((units) => {
+            if (units !== null) this.cartSum = units
+          })
+        void lockedCall(this.scope, call, { set: (on) => (this.adding = on), keepAfterSuccess: true, reread }, () => this.flyToCart())
       },
       flyToCart() {
         this.showSize = false
         this.showGoodsCartAni1 = true
         this.scope.after(FLIGHT_MS, () => {
+          this.adding = false
           this.showGoodsCartAni1 = false
           this.cartSum = (this.cartSum ?? 0) + 1
           this.showGoodsCartAni2 = true

@@ -8,8 +8,9 @@ import { routes, urlOf } from '@/pageTable'
 import { isManySpec, optionsText, quotedValues } from '@/common/goods/specData'
 import type { SpecSelection } from '@/common/goods/specMatch'
 import { buyNowLine } from '@/common/goods/goodsDetail'
+import { readCartUnits } from '@/common/goods/cartUnits'
 import goodsRecordPage from './goodsRecordPage'
-import { countOf, isRecord, textOf } from '@/common/reply/readers'
+import { countOf, isRecord, replyData, textOf } from '@/common/reply/readers'
 
 /** The action the sheet's confirm repeats: none yet, add to cart, buy now. */
 export type BuyType = -1 | 0 | 1
@@ -35,7 +36,7 @@ export default defineComponent({
       showCartBall: false,
       /** The cart count shown: the record's, plus the adds made on this page. */
       cartSum: 0,
-      /** An add to the cart is under way; a tap meanwhile does nothing. */
+      /** An add to the cart is under way, its ball's flight included; a tap meanwhile does nothing. */
       adding: false,
     }
   },
@@ -105,10 +106,17 @@ export default defineComponent({
       if (this.adding) return
       const options = isManySpec(goods.spec) && this.currentSelectObj ? optionsText(this.currentSelectObj) : null
       const call = this.$api.goods.cartAdd({ goods_id: this.id, options })
-      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked) }, (reply) => {
-        const text = reply?.data?.data
+      // The add lasts until its ball has landed in the cart: the lock stays on through the flight.
+      // An add whose reply was lost may have been made: the count shows what the cart holds.
+      const reread = () =>
+        readCartUnits(this.$api, this.scope).then((units) => {
+          if (units !== null) this.cartSum = units
+        })
+      void lockedCall(this.scope, call, { set: (locked) => (this.adding = locked), keepAfterSuccess: true, reread }, (reply) => {
+        const text = replyData(reply)
         this.showCartBall = true
         this.scope.after(CART_BALL_MS, () => {
+          this.adding = false
           this.showCartBall = false
           this.cartSum += 1
           if (typeof text === 'string' && text !== '') ui.toast({ title: text, icon: 'success' })

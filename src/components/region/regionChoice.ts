@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { pageScope } from '@/kit'
 import { callEnded } from '@/common/api/interface'
 import { handled } from '@/common/handled'
+import { replyData } from '@/common/reply/readers'
 import RegionSheet from './regionSheet.vue'
 import { regionRows, rowName, type RegionChoiceReport, type RegionRow } from '@/common/region/regionRows'
 
@@ -32,12 +33,6 @@ export function notChosen(): RegionChoice {
 
 function isChosen(c: RegionChoice): boolean {
   return c.id !== null && c.id !== undefined
-}
-
-/** The envelope's `data` of a reply, whatever shape the reply has. */
-export function replyData(res: unknown): unknown {
-  const envelope = (res as { data?: unknown } | null | undefined)?.data
-  return envelope && typeof envelope === 'object' ? (envelope as { data?: unknown }).data : undefined
 }
 
 /**

@@ -1,5 +1,7 @@
 // System information and device services. The web implementation answers unless the demo
 // build has put its simulator in place before the app starts.
+import { topEntry } from '../router'
+import { titleBarRoom } from '../window'
 import { browserSystem } from './browser'
 import type { SystemInfo, SaveKind, PermissionAnswer, SystemImpl } from './types'
 export type * from './types'
@@ -11,12 +13,23 @@ export function setImplementation(next: SystemImpl): void {
   impl = next
 }
 
+/**
+ * The window is the room of the page on top, the one that asks: the column less what the title
+ * bar takes from it, as the phone answers for a page with a system bar. A page that draws its own
+ * bar gets the whole column and takes its bar off itself.
+ */
+function pageWindow(info: SystemInfo): SystemInfo {
+  const entry = topEntry()
+  const room = entry ? titleBarRoom(entry.style, info.statusBarHeight) : 0
+  return room ? { ...info, windowHeight: Math.max(0, info.windowHeight - room) } : info
+}
+
 export function systemInfo(): SystemInfo {
-  return impl.systemInfo()
+  return pageWindow(impl.systemInfo())
 }
 
 export function systemInfoAsync(): Promise<SystemInfo> {
-  return impl.systemInfoAsync()
+  return impl.systemInfoAsync().then(pageWindow)
 }
 
 export function setClipboard(text: string): Promise<void> {

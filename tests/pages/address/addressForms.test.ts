@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'member' })
@@ -83,6 +84,50 @@ describe('add form: checks before sending', () => {
     expect(host.routes().at(-1)).toBe('pagesAddress/addAddress/addAddress')
     await host.settle(200)
     expect(host.routes().at(-1)).toBe('pagesAddress/shippingAddress/shippingAddress')
+  })
+})
+
+describe('add form: a save whose reply is slow or lost', () => {
+  const posts = async () => (await host.calls('v1/users/address')).filter((c) => c.method === 'POST')
+  const button = () => byText(page(), '添加', 'button')!
+
+  it('marks its button as working while the save is on the wire', async () => {
+    await host.open(`${ADD}?type=1`)
+    await fill(GOOD)
+    await host.backend.control('fault', { path: 'v1/users/address', delay: 5000, times: 1 })
+    await submit()
+    expect(button().getAttribute('aria-busy')).toBe('true')
+    tap(button())
+    await host.settle()
+    expect(await posts()).toHaveLength(1)
+  })
+
+  it('cut short after the server saved it: the list read again holds it, so the form steps back without sending again', async () => {
+    await host.open('/pagesAddress/shippingAddress/shippingAddress')
+    await host.open(`${ADD}?type=1`)
+    await fill(GOOD)
+    await host.backend.control('fault', { path: 'v1/users/address', cut: true, times: 1 })
+    await submit()
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    tap(button())
+    await host.settle(1500)
+    expect(await posts()).toHaveLength(1)
+    expect(host.routes().at(-1)).toBe('pagesAddress/shippingAddress/shippingAddress')
+    expect(page().textContent).toContain('王小二')
+  })
+
+  it('timed out before it reached the server: the list read again lacks it, so the form is offered again as typed', async () => {
+    await host.open(`${ADD}?type=1`)
+    await fill(GOOD)
+    await host.backend.control('fault', { path: 'v1/users/address', noReply: true, times: 1 })
+    await submit()
+    await host.settle(30000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect((await host.calls('v1/users/address')).map((c) => c.method)).toEqual(['GET', 'POST', 'GET'])
+    expect([field('收货人').value, field('联系电话').value, field('详细地址').value, regionText()]).toEqual([GOOD.name, GOOD.phone, GOOD.detail, '广东省深圳市南山区'])
+    expect(button().getAttribute('aria-busy')).toBe('false')
+    await submit()
+    expect(await posts()).toHaveLength(2)
   })
 })
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { navigateBack, storage, topEntry } from '@/kit'
+import { describe, expect, it, vi } from 'vitest'
+import { navigateBack, storage, topEntry, ui } from '@/kit'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -41,6 +41,20 @@ describe('address book', () => {
     expect(names()).toEqual(['周一鸣'])
   })
 
+  it('a quick second tap on 删除 asks once and deletes once', async () => {
+    await host.open(BOOK)
+    tap(tab('客户'))
+    await host.settle()
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    const row = page().querySelectorAll('.shipping-address-list')[1]
+    tap(action(row, '删除'))
+    tap(action(row, '删除'))
+    await host.settle(1000)
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect((await host.calls()).filter((c) => c.method === 'DELETE')).toHaveLength(1)
+    expect(names()).toEqual(['陈晓雯'])
+  })
+
   it('deletes after a red confirm and takes out the card by its id, even after a reload', async () => {
     await host.open(BOOK)
     tap(tab('客户'))
@@ -62,6 +76,21 @@ describe('address book', () => {
     await host.settle(1000)
     expect(host.toasts.at(-1)).toEqual({ title: '删除成功', icon: 'success' })
     expect(names()).toEqual(['旧回复', '陈晓雯'])
+  })
+})
+
+describe('address book: a deletion whose reply was cut short', () => {
+  it('reads the list again, which no longer holds the address', async () => {
+    await host.open(BOOK)
+    tap(tab('客户'))
+    await host.settle()
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: '*', cut: true, times: 1 })
+    tap(action(page().querySelectorAll('.shipping-address-list')[1], '删除'))
+    await host.settle()
+    expect(host.toasts.at(-1)?.title).toBe('网络异常，结果未确认，请刷新后查看')
+    expect(names()).toEqual(['陈晓雯'])
+    expect(await customerRows()).toHaveLength(1)
   })
 })
 

@@ -282,6 +282,20 @@ describe('the authorization confirm page', () => {
     expect(screen()).toBe('已授权')
   })
 
+  it('draws no picture for a person whose reply has no address', async () => {
+    host = await bootOnHome('agent')
+    const person = (nickname: string, headimgurl: string) => ({ nickname, headimgurl, phone: null })
+    await host.backend.control('fault', {
+      path: 'v1/agentmode/newretail/authorizepage',
+      data: { status: 1, inviter_user: person('赵立峰', '/static/images/demo/avatar-1.png'), receiver_user: person('陈思雨', '') },
+      times: 1,
+    })
+    await host.open(`${AGENT_CONFIRM}?agent_authorize_code=NR8101LXM`)
+    const avatars = [...page().querySelectorAll('.agent-confirm__avatar')]
+    expect(avatars).toHaveLength(2)
+    expect(avatars.filter((a) => a instanceof HTMLImageElement).map((a) => a.getAttribute('src'))).toEqual(['/static/images/demo/avatar-1.png'])
+  })
+
   it('shows nothing for a status other than 0 and 1, and the failure line with retry for a refused load', async () => {
     host = await bootOnHome('agent')
     await host.backend.control('fault', { path: 'v1/agentmode/newretail/authorizepage', code: 400, message: '服务繁忙', times: 1 })

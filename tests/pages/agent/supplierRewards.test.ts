@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { PAGE_SIZE } from '@/common/page/pagedList'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })

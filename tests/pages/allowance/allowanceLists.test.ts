@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { PAGE_SIZE } from '@/common/page/pagedList'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -99,6 +99,16 @@ describe('allowance overview', () => {
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
   })
 
+  it.each([
+    ['while the balance loads', { delay: 3000, times: 1 }],
+    ['when the reply carries none', { data: { commission_record: [] }, times: 1 }],
+  ])('draws no balance %s', async (_case, f) => {
+    await fault('v1/users/mycommission', f)
+    await host.open(OVERVIEW)
+    expect(host.top().querySelector('.allowance__balance')?.textContent).toBe('--')
+    expect(text()).not.toContain('￥0')
+  })
+
   it('shows no records section without records, and the failure line, never ￥0, after a failed load', async () => {
     await fault('v1/users/mycommission', { times: 1, data: { commission: 0, commission_record: [] } })
     await host.open(OVERVIEW)
@@ -188,6 +198,16 @@ describe('income list', () => {
       { side: '订单已取消9.90', red: false, time: '12-01' },
       { side: '9.90', red: false, time: '2026-12-01 10:20' },
     ])
+  })
+
+  it.each([
+    ['while the first page loads', { times: 1, delay: 3000 }],
+    ['after a failed first page', { times: 1, code: 500, message: '忙' }],
+  ])('draws no income figure %s', async (_case, f) => {
+    await fault(INCOME_PATH, f)
+    await host.open(INCOME)
+    expect(text()).toContain('收益：--元')
+    expect(text()).not.toContain('收益：0元')
   })
 
   it('shows "暂无明细" for an empty first page, under the header figure', async () => {

@@ -3,6 +3,7 @@ import { bus, currentPages, ui } from '@/kit'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 
 let host: PageHost
 
@@ -118,6 +119,33 @@ describe('the form’s fields', () => {
     expect(text()).toContain('输入金额超过提现金额')
     expect(text()).not.toContain('全部提现')
   })
+
+  it.each([
+    ['while the page data loads', { delay: 3000 }],
+    ['when the reply carries no balance', { data: { withdrawal_config: WAYS } }],
+  ])('draws no balance %s, and copies none', async (_case, fault) => {
+    await host.backend.control('fault', { path: DATA_PATH, ...fault, times: 1 })
+    await host.open(FORM)
+    expect(text()).toContain('可提现金额--')
+    expect(text()).not.toContain('￥0')
+    expect(text()).not.toContain('全部提现')
+  })
+
+  it('offers no withdrawal until the page data has loaded', async () => {
+    await host.backend.control('fault', { path: DATA_PATH, delay: 3000, times: 1 })
+    await host.open(FORM)
+    const asked = answerDialogs()
+    const toasts = host.toasts.length
+    tap(submitButton())
+    await host.settle(1000)
+    expect(host.toasts.length).toBe(toasts)
+    expect(asked).toEqual([])
+    await host.settle(3000)
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
+    tap(submitButton())
+    await host.settle()
+    expect(lastToast()).toBe('请选择提现方式')
+  })
 })
 
 describe('ways and banks', () => {
@@ -221,6 +249,23 @@ describe('sending once', () => {
     expect(await submits()).toHaveLength(2)
   })
 
+  it('a withdrawal cut short after the server took it says so, shows the balance the server holds and keeps the form', async () => {
+    await openFilled()
+    expect(text()).toContain('可提现金额￥3268.50')
+    await host.backend.control('fault', { path: SUBMIT_PATH, cut: true, delay: 500, times: 1 })
+    answerDialogs()
+    tap(submitButton())
+    await host.settle()
+    expect(submitButton()?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(500)
+    expect(lastToast()).toBe(OUTCOME_UNKNOWN)
+    expect(await host.calls(DATA_PATH)).toHaveLength(2)
+    expect(text()).toContain('可提现金额￥3168.50')
+    expect(field('本次提现金额')!.value).toBe('100')
+    expect(submitButton()?.getAttribute('aria-busy')).toBe('false')
+    expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
+  })
+
   it('no return runs when the page is no longer on top', async () => {
     await openFilled()
     answerDialogs()
@@ -247,8 +292,10 @@ describe('the wallet', () => {
     await host.backend.control('fault', { path: DATA_PATH, delay: 3000, times: 1 })
     await host.open(WALLET)
     expect(text()).toContain('加载中...')
-    expect(text()).toContain('当前余额￥0')
+    expect(text()).toContain('当前余额--')
+    expect(text()).not.toContain('￥0')
     await host.settle(3000)
+    expect(text()).toContain('当前余额￥3268.50')
     expect(text()).not.toContain('加载中...')
     const chips = [...host.top().querySelectorAll<HTMLElement>('.withdrawal__chip')]
     expect(chips.map((c) => c.style.background)).toEqual(['#ccc', '#ccc', '#fa9d3b'])
@@ -273,13 +320,22 @@ describe('the wallet', () => {
     expect((await submits()).map((p) => p.apply_commission)).toEqual([0.3])
   })
 
-  it('after a failed load keeps the form with the failure line below it', async () => {
+  it('after a failed load keeps the form with the failure line below it, with no balance and no withdrawal offered', async () => {
     await host.backend.control('fault', { path: DATA_PATH, code: 500, message: '忙', times: 1 })
     await host.open(WALLET)
-    expect(text()).toContain('当前余额')
+    const asked = answerDialogs()
+    expect(text()).toContain('当前余额--')
     expect(text()).toContain('加载失败，重新加载')
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('true')
+    const toasts = host.toasts.length
     tap(submitButton())
-    expect(lastToast()).toBe('请选择提现方式')
+    await host.settle()
+    expect(host.toasts.length).toBe(toasts)
+    expect(asked).toEqual([])
+    tap(byText(host.top(), '加载失败，重新加载'))
+    await host.settle()
+    expect(text()).toContain('当前余额￥3268.50')
+    expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
   })
 })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const host = usePageHost({ signInAfterLaunch: 'agent' })
@@ -66,6 +67,37 @@ describe('card item form', () => {
     await host.settle()
     const posts = (await host.calls('v1/storecard')).filter((c) => c.method === 'POST')
     expect(posts.map((c) => c.params.price)).toEqual(['0.5'])
+  })
+
+  it.each([
+    ['cut short after the server saved it: the list read again holds it, so the form goes back', { cut: true }, 'pagesCard/ownerCardItem/ownerCardItem'],
+    ['timed out before it arrived: the list lacks it, so the form is offered again as typed', { noReply: true }, 'pagesCard/addCard/addCard'],
+  ])('a save %s', async (_n, fault, route) => {
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    await host.open('/pagesCard/addCard/addCard')
+    typeInto(field('卡项名称'), '推拿卡')
+    typeInto(field('卡类描述'), '推拿')
+    await pickType(0)
+    typeInto(field('使用次数'), '8')
+    typeInto(field('价格'), '88')
+    await host.backend.control('fault', { path: 'v1/storecard', times: 1, delay: 500, ...fault })
+    tap(button('添加'))
+    await host.settle()
+    expect(button('添加').getAttribute('aria-busy')).toBe('true')
+    await host.settle(30000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    await host.settle(1500)
+    expect(host.routes().at(-1)).toBe(route)
+    const posts = async () => (await host.calls('v1/storecard')).filter((c) => c.method === 'POST')
+    expect(await posts()).toHaveLength(1)
+    if (route.endsWith('ownerCardItem')) {
+      expect(page().textContent?.match(/推拿卡/g)).toHaveLength(1)
+    } else {
+      expect([field('卡项名称').value, field('使用次数').value, field('价格').value]).toEqual(['推拿卡', '8', '88'])
+      tap(button('添加'))
+      await host.settle()
+      expect(await posts()).toHaveLength(2)
+    }
   })
 
   it('shows the first failed check and sends nothing; a refused save keeps the zeroed hidden field', async () => {

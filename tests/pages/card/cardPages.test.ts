@@ -47,6 +47,31 @@ describe("owner's card items", () => {
     expect(item('月度养生卡')).toBeTruthy()
   })
 
+  it('a quick second tap on 删除 asks once and deletes once', async () => {
+    await host.signIn('agent')
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    const remove = () => tap(item('肩颈调理十次卡')?.querySelector('.owner-cards__control:last-child'))
+    remove()
+    remove()
+    await host.settle(1000)
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect((await host.calls()).filter((c) => c.method === 'DELETE')).toHaveLength(1)
+    expect(item('肩颈调理十次卡')).toBeUndefined()
+  })
+
+  it('a deletion cut short after the server made it reads the list again, which no longer holds the item', async () => {
+    await host.signIn('agent')
+    await host.open('/pagesCard/ownerCardItem/ownerCardItem')
+    vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: '*', cut: true, times: 1 })
+    tap(item('肩颈调理十次卡')?.querySelector('.owner-cards__control:last-child'))
+    await host.settle()
+    expect((await host.calls('v1/storecard')).filter((c) => c.method === 'GET')).toHaveLength(2)
+    expect(item('肩颈调理十次卡')).toBeUndefined()
+    expect(item('月度养生卡')).toBeTruthy()
+  })
+
   it('shows a member without a store the empty marker and no management controls', async () => {
     await host.signIn('member')
     await host.open('/pagesCard/ownerCardItem/ownerCardItem')
@@ -92,6 +117,22 @@ describe('pending card orders', () => {
     await host.settle(1000)
     expect(byText(page(), '该订单已完成交易', 'span')).toBeTruthy()
     expect(await host.calls('v1/cancelcardorder')).toHaveLength(0)
+  })
+
+  it.each([
+    ['确认', '确认'],
+    ['确认', '取消'],
+    ['取消', '取消'],
+  ])('a quick tap on %s, then on %s, asks once and settles the order once', async (first, second) => {
+    await host.signIn('agent')
+    await host.open('/pagesCard/auditCard/auditCard')
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    tap(byText(page(), first, 'button'))
+    tap(byText(page(), second, 'button'))
+    await host.settle(1000)
+    expect(modal).toHaveBeenCalledTimes(1)
+    const writes = [...(await host.calls('v1/confirmcardorder')), ...(await host.calls('v1/cancelcardorder'))]
+    expect(writes).toHaveLength(1)
   })
 
   it('asks a cancel in the warning colour and greys the cancelled order', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const PAGE = '/pagesNorvikStore/community/basicPage'
@@ -70,7 +71,7 @@ describe('the school feed', () => {
   it('asks the materials of the first category once the categories are in, thirty and no more', async () => {
     await host.open(PAGE)
     const asked = await host.calls(MATERIALS)
-    expect(asked.map((c) => [c.params.classify_id, c.params.page, c.params.per_page])).toEqual([['21', '1', '30']])
+    expect(asked.map((c) => [c.params.classify_id, c.params.page, c.params.per_page])).toEqual([['21', '1', String(PAGE_SIZE)]])
     const tabs = [...school().querySelectorAll('[role="tab"]')].map((t) => t.textContent!.trim())
     expect(tabs).toEqual(['每日爆款', '新品上架', '品牌故事'])
   })

@@ -124,9 +124,10 @@ describe('top-up records', () => {
     expect((await host.calls(LIST)).map((c) => c.params.page)).toEqual(['1', '2', '3', '3'])
   })
 
-  it('shows the fixed balance and opens the top-up page, while "提现" opens nothing', async () => {
+  it('shows no balance figure it has not got, and opens the top-up page, while "提现" opens nothing', async () => {
     await host.open('/pagesUser/myBalance/myBalance')
-    expect(text()).toContain('余额账户（元）0.00')
+    expect(text()).toContain('余额账户（元）--')
+    expect(text()).not.toContain('0.00')
     tap(byText(host.top(), '提现'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesUser/myBalance/myBalance')

@@ -196,6 +196,24 @@ describe('credit transfer pages', () => {
     expect(keys.creditSwapUserInfo.has()).toBe(false)
   })
 
+  it.each([
+    ['while the balance loads', { delay: 3000, times: 1 }],
+    ['after a failed balance load', { code: 500, message: '忙', times: 1 }],
+  ])('draws no balance %s and offers no transfer', async (_case, f) => {
+    keys.creditSwapUserInfo.set({ uuid: 'u-1005-zhao', user: { nickname: '赵立峰' } })
+    await host.backend.control('fault', { path: 'v1/members/credit/actionpage/data', ...f })
+    await host.open(STEP_TWO)
+    expect(text()).toContain('积分余额--')
+    expect(text()).not.toContain('全部转移')
+    typeInto(field(), '10')
+    await host.settle()
+    expect(text()).not.toContain('输入积分超过积分余额')
+    const toasts = host.toasts.length
+    await submit()
+    expect(host.toasts.length).toBe(toasts)
+    expect(await sent()).toEqual([])
+  })
+
   it('keeps the page and the record after a refused transfer', async () => {
     keys.creditSwapUserInfo.set({ uuid: 'u-1005-zhao', user: { nickname: '赵立峰' } })
     await host.open(STEP_TWO)

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { bus, storage } from '@/kit'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from '../norvik/goodsHost'
@@ -284,6 +285,41 @@ describe('goods detail: add to cart', () => {
     expect(badge()).toBe(after)
   })
 
+  it('a tap on 确定 of a sheet its close icon has just closed adds nothing', async () => {
+    await openGoods(5007)
+    await press('加入购物车')
+    await choose('青瓷', '小号')
+    tap(top().querySelector('.spec-sheet__close'))
+    await vi.advanceTimersByTimeAsync(100)
+    tap(button('确定'))
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(0)
+    expect(sheetOpen()).toBe(false)
+  })
+
+  it.each([
+    ['the sheet\'s 确定 while the sheet slides away', '确定'],
+    ['加入购物车 while the picture flies', '加入购物车'],
+  ])('quick taps on %s add once', async (_case, label) => {
+    await openGoods(5007)
+    const before = Number(badge())
+    tap(top().querySelector('[class*="__spec"]'))
+    await host.settle()
+    await choose('青瓷', '小号')
+    for (let i = 0; i < 5; i++) {
+      tap(button(i === 0 ? '确定' : label))
+      await vi.advanceTimersByTimeAsync(40)
+    }
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(1)
+    expect(badge()).toBe(String(before + 1))
+    expect(sheetOpen()).toBe(false)
+    // Once the flight has landed the control is free again.
+    await press('加入购物车')
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(2)
+  })
+
   it('a refused add changes nothing and unlocks', async () => {
     await openGoods(5008)
     const before = badge()
@@ -296,6 +332,18 @@ describe('goods detail: add to cart', () => {
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
   })
 
+  it('an add cut short after the server made it: its button worked meanwhile, no flight, and the badge shows what the cart holds', async () => {
+    await openGoods(5008)
+    const before = Number(badge())
+    await host.backend.control('fault', { path: 'v1/goodscart', cut: true, delay: 500, times: 1 })
+    await press('加入购物车')
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(1600)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(top().querySelector('.catalogue-goods__flight')).toBeNull()
+    expect(badge()).toBe(String(before + 1))
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('false')
+  })
 })
 
 describe('goods detail: bar, customer service and share', () => {

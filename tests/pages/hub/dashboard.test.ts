@@ -77,11 +77,20 @@ describe('shop dashboard', () => {
     expect(panels()['云仓系统'].find(([n]) => n === '我的库存')).toEqual(['我的库存', '2'])
   })
 
-  it('draws its frame with empty names and 0.00 before the first reply when nothing is stored', async () => {
+  it('shows its loading line and no figures before the first reply when nothing is stored, then the reply', async () => {
     await host.backend.control('fault', { path: 'v3/member/memberinfo', delay: 3000, times: 1 })
     await host.open(DASHBOARD)
-    expect(q('.oa__nickname')!.textContent).toBe('')
-    expect(q('.oa__income-amount')!.textContent).toBe('0.00')
+    expect(host.top().textContent).toContain('加载中...')
+    expect(q('.oa__income-amount')).toBeNull()
+    await host.settle(3000)
+    expect(q('.oa__income-amount')!.textContent).toBe('3268.50')
+  })
+
+  it('with nothing stored, a reply without a record shows the failure line, not figures of nothing', async () => {
+    await host.backend.control('fault', { path: 'v3/member/memberinfo', data: null, times: 1 })
+    await host.open(DASHBOARD)
+    expect(q('.oa__income-amount')).toBeNull()
+    expect(host.top().textContent).toContain('加载失败，重新加载')
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { topEntry, ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => host.top().querySelector<T>(sel)
@@ -105,7 +106,7 @@ describe('fans', () => {
     await host.open(TEAM)
     expect(topEntry()?.style.navigationBarTitleText).toBe('我的粉丝（38）')
     expect(byText(host.top(), '我的邀请人：总公司总公司')).toBeTruthy()
-    expect(names().length).toBeLessThan(30)
+    expect(names().length).toBeLessThan(PAGE_SIZE)
     expect(await lists()).toEqual(['0/0/1'])
   })
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit'
 import { keys } from '@/common/storageKeys'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { formatAmount } from '@/common/format/money'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
@@ -132,6 +133,19 @@ describe('the cart, signed in', () => {
     expect(host.toasts.map((t) => t.title)).toContain('库存不足')
     // The change made during the refused post was put back too, and is not posted after it.
     expect(await posted()).toHaveLength(2)
+  })
+
+  it('a post cut short after the server took it keeps its quantity, says so and reads the cart again', async () => {
+    await openCart()
+    await host.backend.control('fault', { path: UPDATE, cut: true, times: 1 })
+    plus(0)
+    await host.settle(500)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect((await host.calls('v1/goodscart')).filter((c) => c.method === 'GET')).toHaveLength(2)
+    expect(sums()).toEqual(['2', '2', '1'])
+    plus(0)
+    await host.settle(500)
+    expect((await posted()).at(-1)).toEqual([3, 2, 1])
   })
 
   it.each([

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/session/memberData'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { CART_BALL_MS } from '@/components/goods/goodsDetailPage'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from './goodsHost'
 
@@ -80,7 +82,7 @@ describe.each(PAGES)('$name: loading', ({ route }) => {
   })
 })
 
-describe('goods detail: bad replies keep the fixed frame', () => {
+describe('goods detail: a failed load shows the failure line in place of the goods, under the fixed bar', () => {
   it.each([
     ['data null', { data: null }],
     ['data a list', { data: [1, 2] }],
@@ -91,7 +93,11 @@ describe('goods detail: bad replies keep the fixed frame', () => {
   ])('%s', async (_case, fault) => {
     await host.backend.control('fault', { path: 'v3/basic/goods/5001', ...fault })
     await openGoods(DETAIL, 5001)
-    expect(text()).toContain('商品详情')
+    // A call that gets no reply gives up after its time-out.
+    await host.settle(30000)
+    expect(byText(top(), '加载失败，重新加载')).toBeTruthy()
+    expect(text()).not.toContain('暂无商品详情')
+    expect(top().querySelector('.goods-pictures')).toBeNull()
     expect(text()).toContain('加入购物车')
     await host.signIn()
     // Nothing loaded: the bar's actions stop after their first step.
@@ -101,6 +107,18 @@ describe('goods detail: bad replies keep the fixed frame', () => {
     expect(await host.calls('v1/goodscart')).toHaveLength(0)
     expect(storage.has('cartGoodsInfos')).toBe(false)
     expect(storage.has('goodsSharePoster')).toBe(false)
+    await press('购物车')
+    expect(navigations.at(-1)).toBe('/pagesNorvikStore/goods/goodsCart/cart')
+  })
+
+  it('its retry loads the goods in place of the failure line', async () => {
+    await host.backend.control('fault', { path: 'v3/basic/goods/5001', code: 500, message: '服务繁忙', times: 1 })
+    await openGoods(DETAIL, 5001)
+    tap(byText(top(), '加载失败，重新加载'))
+    await host.settle()
+    expect(await host.calls('v3/basic/goods/5001')).toHaveLength(2)
+    expect(byText(top(), '加载失败，重新加载')).toBeUndefined()
+    expect(text()).toContain('轻薄防晒衣')
   })
 })
 
@@ -198,6 +216,28 @@ describe.each(PAGES)('$name: add to cart', ({ route }) => {
     expect(await host.calls('v3/basic/goods/5003')).toHaveLength(1)
   })
 
+  it('shows its button working while the add is on the wire', async () => {
+    await openGoods(route, 5003)
+    await host.backend.control('fault', { path: 'v1/goodscart', delay: 2000, times: 1 })
+    await press('加入购物车')
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('true')
+    // The add lasts through the ball's flight to the cart.
+    await host.settle(2000 + CART_BALL_MS)
+    expect(button('加入购物车')?.getAttribute('aria-busy')).toBe('false')
+  })
+
+  it('an add cut short after the server made it says so, and the count shows what the cart holds', async () => {
+    await openGoods(route, 5003)
+    const before = cartCount()
+    await host.backend.control('fault', { path: 'v1/goodscart', cut: true, times: 1 })
+    await press('加入购物车')
+    await host.settle(1000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(top().querySelector('.goods-bar__ball')).toBeNull()
+    expect(cartCount()).toBe(before + 1)
+    expect((await host.calls('v1/goodscart')).map((c) => c.method)).toEqual(['POST', 'GET'])
+  })
+
   it('a refused add shows the server message: no ball, no count, and the button unlocks', async () => {
     await openGoods(route, 5003)
     const before = cartCount()
@@ -233,6 +273,40 @@ describe.each(PAGES)('$name: add to cart', ({ route }) => {
     await host.settle(1000)
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
     expect(cartCount()).toBe(before + 2)
+  })
+
+  it('a tap on 确定 of a sheet its close icon has just closed adds nothing', async () => {
+    await openGoods(route, 5001)
+    await press('加入购物车')
+    await choose('白色', 'M')
+    tap(top().querySelector('.spec-sheet__close'))
+    await vi.advanceTimersByTimeAsync(100)
+    tap(button('确定'))
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(0)
+    expect(sheetOpen()).toBe(false)
+  })
+
+  it.each([
+    ['the sheet\'s 确定 while the sheet slides away', '确定'],
+    ['加入购物车 while the ball flies', '加入购物车'],
+  ])('quick taps on %s add once', async (_case, label) => {
+    await openGoods(route, 5001)
+    const before = cartCount()
+    await press('加入购物车')
+    await choose('白色', 'M')
+    for (let i = 0; i < 5; i++) {
+      tap(button(i === 0 ? '确定' : label))
+      await vi.advanceTimersByTimeAsync(40)
+    }
+    await host.settle(2000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(1)
+    expect(cartCount()).toBe(before + 1)
+    expect(sheetOpen()).toBe(false)
+    // Once the ball has landed the control is free again.
+    await press('加入购物车')
+    await host.settle(1000)
+    expect(await host.calls('v1/goodscart')).toHaveLength(2)
   })
 })
 

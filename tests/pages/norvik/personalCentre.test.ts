@@ -116,6 +116,9 @@ describe('personal centre views', () => {
       },
     })
     expect(w.get('.my__name').text()).toBe('旧的名字')
+    // The last known figures, never a 0 of a record not yet asked for.
+    expect(w.get('.my__commission').text()).toBe('1.00')
+    expect(w.get('.my__expect').text()).toBe('预计收入统计2.00')
     await settle()
     expect(w.get('.my__name').text()).toBe('林小满')
     expect(w.get('.my__commission').text()).toBe('12.50')
@@ -317,6 +320,7 @@ describe('what a load stores', () => {
     })
     const w = await openTab()
     expect(w.get('.my__name').text()).toBe('林小满')
+    expect(w.get('.my__commission').text()).toBe('8.00')
     expect(keys.myDataApi.get()).toEqual(stored)
     expect(keys.inviterUser.has()).toBe(false)
     expect(w.find('.my__badge--bell').exists()).toBe(false)

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { system } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import OA from '@/pagesTemplate/templateModelNorvikStore/vip/oa.vue'
-import { amountText } from '@/common/hub/oaView'
+import { amountText } from '@/common/format/money'
 import type { InProcessBackend } from '../../helpers/demoBackend'
 import { settle, signIn, type AppHost } from '../../components/appHost'
 import { RegionStub } from '../../components/stubs'
@@ -152,6 +152,17 @@ describe('shop console contact bubble', () => {
     expect(opened).toEqual(['/pagesUser/myIncome/myIncome'])
   })
 
+  it.each([
+    ['its title', '.oa__bar-title'],
+    ['the bar beside the title', '.oa__bar-row'],
+  ])('closes when the console\'s own bar is tapped on %s', async (_where, target) => {
+    const w = await openConsole()
+    await w.get('.oa__supplier-name').trigger('click')
+    expect(w.find('.oa__bubble').exists()).toBe(true)
+    await w.get(target).trigger('click')
+    expect(w.find('.oa__bubble').exists()).toBe(false)
+  })
+
   it('shows nothing when the supplier has neither phone nor WeChat', async () => {
     await seed({ agent_phone: '', agent_wechat: '' })
     const w = await openConsole()
@@ -178,15 +189,19 @@ describe('shop console load', () => {
     expect(w.get('.oa__income-amount').text()).toBe('88.80')
   })
 
-  it('renders with no stored record and an odd reply, amounts as 0.00', async () => {
+  it('with no stored record draws no figures of nothing: the loading line until the reply, the failure line for an odd one', async () => {
     await backend.control('fault', { path: 'v3/member/memberinfo', delay: 300, times: 1 })
     const w = await openConsole()
-    expect(w.get('.oa__income-amount').text()).toBe('0.00')
-    expect(w.findAll('.oa__income-figure').map((f) => f.text())).toEqual(['0.00', '0.00'])
+    expect(w.find('.oa__income-amount').exists()).toBe(false)
+    expect(w.text()).toContain('加载中...')
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(w.get('.oa__income-amount').text()).toBe('3268.50')
     await backend.control('fault', { path: 'v3/member/memberinfo', data: 'odd' })
     w.unmount()
     const odd = await openConsole()
-    expect(odd.get('.oa__income-amount').text()).toBe('0.00')
+    expect(odd.find('.oa__income-amount').exists()).toBe(false)
+    expect(odd.text()).toContain('加载失败，重新加载')
   })
 
   it.each([

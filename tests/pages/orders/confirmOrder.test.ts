@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import type { CartLine } from '@/common/goods/goodsHandOver'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { scriptDialogs } from '../dialogScript'
 import { byText, tap, usePageHost } from '../pageHost'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 
@@ -154,6 +156,17 @@ describe('order confirmation', () => {
     expect(await host.calls(CREATE)).toHaveLength(0)
   })
 
+  it.each([
+    ['while it loads', { delay: 3000, times: 1 }],
+    ['after it failed', { code: 500, message: '忙', times: 1 }],
+  ])('draws no order total %s', async (_case, f) => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.backend.control('fault', { path: TOTAL, ...f })
+    await host.open(CONFIRM)
+    expect(host.top().querySelector('.figures')?.textContent?.replace(/\s+/g, '')).toBe('共1件，合计:--')
+    expect(bottomTotal()).toBeUndefined()
+  })
+
   it('sends one creation for taps during a slow reply', async () => {
     keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
     await host.open(CONFIRM)
@@ -165,6 +178,44 @@ describe('order confirmation', () => {
     tap(button)
     await host.settle()
     expect(await host.calls(CREATE)).toHaveLength(1)
+  })
+
+  it('shows its button working while the creation is on the wire', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, delay: 800, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')!
+    tap(button)
+    await host.settle()
+    expect(button.getAttribute('aria-busy')).toBe('true')
+  })
+
+  it.each([
+    ['seen', 'confirm'],
+    ['declined', 'cancel'],
+  ])('a creation cut short after the order was made offers the unpaid orders before 确认订单 again: %s', async (_n, answer) => {
+    const dialogs = scriptDialogs()
+    dialogs.answers.push(answer)
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    await host.open(CONFIRM)
+    await host.backend.control('fault', { path: CREATE, cut: true, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')!
+    tap(button)
+    await host.settle()
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(dialogs.asked).toEqual(['订单可能已提交，是否前往待付款订单查看？'])
+    const [listed] = await host.calls('v1/goods/order/list')
+    expect(listed.params).toMatchObject({ status: '1' })
+    if (answer === 'confirm') {
+      expect(host.routes().at(-1)).toBe('pagesPay/payList/payList')
+      expect(host.top().textContent).toContain('益生菌冻干粉')
+    } else {
+      expect(host.routes().at(-1)).toBe('pagesShopping/confirmOrder/confirmOrder')
+      expect(button.getAttribute('aria-busy')).toBe('false')
+      tap(button)
+      await host.settle()
+      expect(await host.calls(CREATE)).toHaveLength(2)
+    }
   })
 
   it('uses up the checkout hand-overs when the order is made after the member went back, and opens nothing', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { system, ui } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'member' })

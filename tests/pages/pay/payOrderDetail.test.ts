@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit/router'
 import { paymentSim } from '@/kit/payment/sim'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'member' })
@@ -117,6 +118,31 @@ describe('pay types and the balance', () => {
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderSuccess')
     expect(await serverStatus(order.order_id)).toBe(4)
+  })
+
+  it.each([
+    ['cut short after the server paid it: the order reads as paid (its goods put into the cloud stock, completed), so the success page follows', { cut: true, delay: 1000 }, 'pagesPay/payOrderDetail/payOrderSuccess', 4],
+    ['timed out before it arrived: the order reads as unpaid, so 立即支付 is offered again', { noReply: true }, 'pagesPay/payOrderDetail/payOrderDetail', 1],
+  ])('a balance payment %s', async (_n, fault, route, status) => {
+    await host.backend.control('orders', { as: 'member', balance: '500.00' })
+    const order = await seedOrder({ total_fee: '100.00', pay_type: 2, delivery_way: 2 })
+    await openPay(order.order_id)
+    await host.backend.control('fault', { path: 'v1/systempay/pay/order', times: 1, ...fault })
+    tap(payButton())
+    await host.settle()
+    expect(payButton()?.getAttribute('aria-busy')).toBe('true')
+    await host.settle(30000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect(await host.calls('v1/goods/order/list')).toHaveLength(1)
+    expect(host.routes().at(-1)).toBe(route)
+    expect(await serverStatus(order.order_id)).toBe(status)
+    if (status === 1) {
+      expect(payButton()?.getAttribute('aria-busy')).toBe('false')
+      tap(payButton())
+      await host.settle()
+      expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderSuccess')
+    }
+    expect(await host.calls('v1/systempay/pay/order')).toHaveLength(status === 1 ? 2 : 1)
   })
 
   it('a low balance offers the top-up, which opens over the pay page; the button is free again', async () => {

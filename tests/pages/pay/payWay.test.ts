@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const host = usePageHost({ noLaunch: true })
@@ -72,5 +73,17 @@ describe('top-up amount', () => {
     tap(byText(host.top(), '充值', 'button'))
     await host.settle()
     expect(await sent()).toHaveLength(2)
+  })
+  it('shows its button working while the request runs; a reply cut short says the outcome is not known and keeps the amount', async () => {
+    await host.backend.control('fault', { path: 'v1/recharge/order', cut: true, delay: 500, times: 1 })
+    typeAndLeave('30')
+    const button = byText(host.top(), '充值', 'button')!
+    tap(button)
+    await host.settle(100)
+    expect(button.getAttribute('aria-busy')).toBe('true')
+    await host.settle(500)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    expect([field().value, button.getAttribute('aria-busy')]).toEqual(['30', 'false'])
+    expect(host.routes().at(-1)).toBe('pagesPay/payWay/payWay')
   })
 })

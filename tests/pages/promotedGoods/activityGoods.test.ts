@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, storage, ui } from '@/kit'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { tap, usePageHost } from '../pageHost'
 
 const ACTIVITY = '/pagesNorvikStore/goods/goodsJD/activityGoods'
@@ -68,7 +69,7 @@ describe('activity goods page', () => {
     storage.set('JDData', STORED)
     await host.open(`${ACTIVITY}?index=1`)
     await choosePlatform(2)
-    expect(rows(2)).toHaveLength(30)
+    expect(rows(2)).toHaveLength(PAGE_SIZE)
     await selectTab('清仓')
     expect(await asked()).toEqual(['1/-#1', '2/1#1', '3/1#1', '2/3#1', '3/3#1'])
     // Today's focus keeps its Tmall rows; going back to it asks nothing.
@@ -89,7 +90,7 @@ describe('activity goods page', () => {
     await host.settle()
     bus.emit('activityGoodsReachBottom', 2)
     await host.settle()
-    expect(rows(2)).toHaveLength(30)
+    expect(rows(2)).toHaveLength(PAGE_SIZE)
     expect(await asked()).toEqual(['1/-#1', '2/1#1', '3/1#1', '2/1#2', '3/1#2'])
   })
 
@@ -119,7 +120,7 @@ describe('activity goods page', () => {
     await choosePlatform(1)
     // The late second JD page (6 rows) must not join the Pinduoduo list.
     await host.settle(1200)
-    expect(rows(1)).toHaveLength(30)
+    expect(rows(1)).toHaveLength(PAGE_SIZE)
     expect([...rows(1)].every((r) => r.textContent?.includes('拼多多'))).toBe(true)
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage, ui } from '@/kit'
 import { navigateBack } from '@/kit/router'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { tap, typeInto, usePageHost } from '../pageHost'
 
 const SEARCH = '/pagesNorvikStore/search/searchGoodsJD/searchPage'
@@ -31,7 +32,7 @@ describe('promoted goods search', () => {
     await search('  abc  ')
     expect(host.routes().at(-1)).toBe(RESULT)
     const results = await host.calls('v3/shop/goods/promotion/list')
-    expect(results[0].params).toMatchObject({ keyword: 'abc', source_type: '2', pageindex: '1', pagesize: '30' })
+    expect(results[0].params).toMatchObject({ keyword: 'abc', source_type: '2', pageindex: '1', pagesize: String(PAGE_SIZE) })
     await back()
     expect(host.routes().at(-1)).toBe(SEARCH.slice(1))
     expect(entries()).toEqual(['abc'])

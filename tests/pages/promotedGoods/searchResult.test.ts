@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { navigateBack } from '@/kit/router'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { tap, typeInto, usePageHost } from '../pageHost'
 
 const RESULT = '/pagesNorvikStore/search/searchGoodsJD/searchResult'
@@ -28,7 +29,7 @@ async function confirm(text: string) {
 describe('promoted goods search results', () => {
   it('pages 30 rows at a time until a short page ends the list', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=2`)
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     expect(page().textContent).toContain('搜索结果')
     await bottom()
     await bottom()
@@ -68,9 +69,9 @@ describe('promoted goods search results', () => {
     expect(page().querySelector('.load-status')).toBeNull()
     // Edited without the action key: further pages stay with the keyword of the list.
     await confirm(' 面膜')
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     await host.settle(1200)
-    expect(names()).toHaveLength(30)
+    expect(names()).toHaveLength(PAGE_SIZE)
     expect(names().every((n) => n.includes('面膜'))).toBe(true)
     expect(await asked()).toEqual(['面膜/1#1', '面膜/1#2', '纸巾/1#1', ' 面膜/1#1'])
   })

@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit'
 import { byText, tap, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, unnamedControls } from '../../helpers/controlNames'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const host = usePageHost()
 
@@ -26,8 +27,8 @@ describe('the store list', () => {
     expect(await host.calls('v1/stores')).toHaveLength(0)
     await host.settle(5000)
     expect(map()?.dataset).toMatchObject({ zoom: '13', center: '22.5431,114.0579' })
-    expect(rows()).toBe(30)
-    expect(markers()).toHaveLength(31)
+    expect(rows()).toBe(PAGE_SIZE)
+    expect(markers()).toHaveLength(PAGE_SIZE + 1)
     expect(page().querySelector('.kit-map__label')?.textContent).toBe('当前位置')
   })
 
@@ -41,7 +42,7 @@ describe('the store list', () => {
     tap(markers()[0])
     expect(info().textContent).not.toBe('<小满>生活馆')
     const shown = info().textContent
-    tap(markers()[30])
+    tap(markers()[PAGE_SIZE])
     expect(info().textContent).toBe(shown)
     expect(page().querySelectorAll('.kit-map__info')).toHaveLength(1)
   })
@@ -79,7 +80,7 @@ describe('the store list', () => {
     locationSim.fallback = { latitude: 22.5431, longitude: 114.0579 }
     tap(byText(page(), '定位失败，点击重试'))
     await host.settle(100)
-    expect(rows()).toBe(30)
+    expect(rows()).toBe(PAGE_SIZE)
   })
 
   it('counts a position of 0, 0 as none', async () => {

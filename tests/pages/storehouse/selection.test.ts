@@ -42,7 +42,7 @@ async function chooseSpec(title: string, values: string[], quantity: number) {
 }
 
 describe('storehouse selection loading', () => {
-  it('holds the pick-up body behind the loading line, while the shipping body shows at once', async () => {
+  it('holds the pick-up body behind the loading line, while the shipping body shows at once, claiming no stock before it has come', async () => {
     await boot('lowerSupplier')
     await host.backend.control('fault', { path: LIST, delay: 3000, times: 2 })
     await host.open(PICK)
@@ -51,10 +51,21 @@ describe('storehouse selection loading', () => {
     await host.settle(3000)
     expect(cardOf('轻薄防晒衣')).toBeDefined()
     await host.open(SHIP)
-    expect(text()).toContain('暂无库存')
+    expect(page().querySelector('.storehouse-selection')).not.toBeNull()
+    expect(text()).not.toContain('暂无库存')
     expect(text()).not.toContain('加载中...')
     await host.settle(3000)
     expect(cardOf('轻薄防晒衣')).toBeDefined()
+  })
+
+  it('in the credit model draws no credit on the shipping page before the stock has come', async () => {
+    await boot('agent')
+    await host.backend.control('fault', { path: LIST, delay: 3000, times: 1 })
+    await host.open(SHIP)
+    expect(text()).toContain('当前云仓托管进货价值--，')
+    expect(text()).not.toContain('暂无库存')
+    await host.settle(3000)
+    expect(text()).not.toContain('当前云仓托管进货价值--')
   })
 
   it.each([PICK, SHIP])('%s shows the failure line, never "暂无库存", when the stock fails, and loads again from it', async (url) => {

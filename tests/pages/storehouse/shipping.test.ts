@@ -3,11 +3,11 @@ import { navigateBack, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import type { MemberKind } from '../../../server/fixtures/members'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const PICKER = '/pagesNorvikStore/address/selectStorehouseAddress'
 const CONFIRM = '/pagesNorvikStore/supplier/storehouse/confirmOrder'
@@ -118,7 +118,7 @@ describe('storehouse order confirmation', () => {
     expect(redirect).toHaveBeenCalledWith(`/pagesNorvikStore/supplier/storehouse/shipRecord?status=${status}`)
   })
 
-  it('shows the chosen values as chips, the local amount exactly, and nothing after the postage before the quote', async () => {
+  it('shows the chosen values as chips, the local amount exactly, and nothing after the postage nor a total before the quote', async () => {
     await boot()
     await handOver(1, [
       { ...OIL, self_agent_price: '19.90', options: { 容量ml: 5 }, selectNumber: '3' },
@@ -127,7 +127,7 @@ describe('storehouse order confirmation', () => {
     await serve(QUOTE, { delay: 2000 })
     await host.open(CONFIRM)
     expect(text()).toContain('商品金额￥99.5，运费共4件')
-    expect(text()).toContain('合计:0.00')
+    expect(text()).toContain('合计:--')
     expect(text()).not.toContain('充值邮费')
     const chips = [...page().querySelectorAll('.sku')].map((c) => c.textContent)
     expect(chips).toEqual(['5', '单位：瓶', '单位：瓶'])
@@ -162,6 +162,7 @@ describe('storehouse order confirmation', () => {
     await serve(QUOTE, { code: 500, message: '服务繁忙' })
     await host.open(CONFIRM)
     expect(text()).not.toContain('充值邮费')
+    expect(text()).toContain('合计:--')
     await host.open('/pagesPay/payWay/payWay')
     navigateBack()
     await host.settle()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { nextTick } from 'vue'
-import { navigateBack, storage, ui } from '@/kit'
+import { navigateBack, storage, topEntry, ui } from '@/kit'
+import { callHook } from '@/kit/lifecycle'
 import * as imagePreview from '@/kit/system/imagePreview'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { PosterError } from '@/kit/poster'
@@ -121,6 +122,23 @@ describe('free-order group: screen and barrage', () => {
     await navigateBack()
     await host.settle()
     expect(vi.getTimerCount()).toBeLessThan(timers)
+  })
+
+  it.each([
+    ['while another page covers it', async () => host.open('/pages/index/index'), async () => navigateBack()],
+    ['while the app is hidden', async () => callHook(topEntry()!.instance, 'onHide'), async () => callHook(topEntry()!.instance, 'onShow')],
+  ])('rests %s and goes on in its order once shown again', async (_case, hide, show) => {
+    await host.signIn('member')
+    await open(88)
+    const boxes = () => [...document.querySelectorAll('.couple__box-name')].map((b) => b.textContent)
+    await host.settle(2400)
+    expect(boxes()).toEqual(['李思琪'])
+    await hide()
+    await host.settle(2400 * 3)
+    expect(boxes()).toEqual(['李思琪'])
+    await show()
+    await host.settle(2400)
+    expect(boxes()).toEqual(['李思琪', '张子涵'])
   })
 
   it('starts no barrage for an activity without one', async () => {

@@ -4,10 +4,10 @@ import { callHook } from '@/kit/lifecycle'
 import { keys } from '@/common/storageKeys'
 import { inviteTabs, opensWarehouse, startLevel } from '@/common/team/invitationTabs'
 import { ferrowSubmitRule, overBalance } from '@/common/team/ferrowTransfer'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const COUNTS = { all_level_member_sum: 38, first_lever_member_sum: 16, second_level_member_sum: 22 }
 
@@ -152,6 +152,24 @@ describe('the Ferrow team list and credit transfer', () => {
     expect(keys.creditSwapUserInfo.get()).toBeFalsy()
     expect(await creditOf('agent')).toBe(12500)
     expect(await creditOf('invitee')).toBe(before + 300)
+  })
+
+  it('draws no balance while it loads, and offers no transfer meanwhile', async () => {
+    host = await bootOnHome('agent')
+    host.store.commit('changeGlobalSysTemplate', { newGlobalSysTemplate: 7 })
+    keys.creditSwapUserInfo.set({ user: { uuid: 'u-1003-chen', nickname: '陈思雨' } })
+    await host.backend.control('fault', { path: 'v1/members/credit/actionpage/data', delay: 3000, times: 1 })
+    await host.open('/pagesDistribution/frwTeamManage/creditSwap')
+    expect(page().textContent).toContain('积分余额--')
+    expect(page().textContent).not.toContain('全部转移')
+    typeInto(page().querySelector('input[aria-label="转移积分"]'), '10')
+    const toasts = host.toasts.length
+    tap(byText(page(), '转移', 'button'))
+    await host.settle()
+    expect(host.toasts.length).toBe(toasts)
+    await host.settle(3000)
+    expect(page().textContent).toContain('积分余额12800，全部转移')
+    expect(await host.calls('v1/customermode/ferrow/agent/credit/transfer')).toHaveLength(0)
   })
 
   it('"全部转移" writes the whole-number balance; without a stored receiver nothing is sent', async () => {

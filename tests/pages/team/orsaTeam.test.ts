@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateBack } from '@/kit'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const TEAM = '/pagesAuthorization/proxyManage/proxyManage'
 const LIST = 'v1/customermode/orsa/proxyteam'

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const TREE = '/pagesNorvikStore/supplier/authorize/team/teamManage'
 const HOME = 'pagesNorvikStore/supplier/lower/agent/infos'

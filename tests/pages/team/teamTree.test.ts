@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { PAGE_SIZE } from '@/common/page/pagedList'
 import { type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const TREE = '/pagesAuthorization/teamManage/teamManage'
 const LEVEL = 'v1/agents/lowerlevel/list'
@@ -196,7 +196,7 @@ describe('the team tree', () => {
     await host.settle(1500)
     const rows = topRows()
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows.length).toBeLessThan(30)
+    expect(rows.length).toBeLessThan(PAGE_SIZE)
     expect(tabs()[1].getAttribute('aria-selected')).toBe('true')
     const before = (await host.calls(LEVEL)).length
     tabs()[1].click()

@@ -3,7 +3,7 @@ import { navigateBack } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
-import { PAGE_SIZE } from '@/common/page/pagedList'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
 
@@ -148,6 +148,21 @@ describe('shipping records', () => {
     expect(cards()[0].querySelector('.record-card__number')?.textContent).toBe(orderId)
     expect(host.toasts).toEqual([])
     expect((await asks(PATH)).at(-1)).toEqual({ type: '4', status: '2', per_page: String(PAGE_SIZE), page: '1' })
+  })
+
+  it('shows the cancel working while it runs; cut short after the server cancelled it, the rows read again no longer hold it', async () => {
+    await host.open(SHIPPING)
+    const orderId = cards()[0].querySelector('.record-card__number')?.textContent
+    await host.backend.control('fault', { path: 'v1/goods/logistics/cancelrecord', cut: true, delay: 500, times: 1 })
+    tap(buttonOf(cards()[0], '取消订单'))
+    await host.settle()
+    expect(buttonOf(cards()[0], '取消订单')?.getAttribute('aria-busy')).toBe('true')
+    expect(buttonOf(cards()[0], '确认收货')?.getAttribute('aria-busy') ?? 'false').toBe('false')
+    await host.settle(500)
+    expect(host.toasts.at(-1)?.title).toBe('网络异常，结果未确认，请刷新后查看')
+    expect(tabNamed('未完成')?.getAttribute('aria-selected')).toBe('true')
+    expect(await asks(PATH)).toHaveLength(2)
+    expect(cards().map((c) => c.querySelector('.record-card__number')?.textContent)).not.toContain(orderId)
   })
 
   it('sends nothing when the dialog is cancelled', async () => {

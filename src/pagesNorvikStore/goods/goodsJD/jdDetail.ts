@@ -7,7 +7,8 @@ import { couponAmount } from '@/common/goods/promotedList'
 import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
 import { routes, urlOf } from '@/pageTable'
-import { detailRecord, leadingInteger, type GoodsRow } from '@/common/goods/guideRows'
+import { leadingWhole } from '@/common/format/wholeNumbers'
+import { detailRecord, type GoodsRow } from '@/common/goods/guideRows'
 
 export const JD = 1
 export const PINDUODUO = 2
@@ -61,8 +62,8 @@ export function rowCouponAmount(row: GoodsRow): number {
   return couponAmount(row.price, row.price_after)
 }
 
-export const couponValue = (item: GoodsRow | null): number => leadingInteger(item?.discount)
-export const goodShareRate = (item: GoodsRow | null): number => leadingInteger(item?.goodcommentsshare)
+export const couponValue = (item: GoodsRow | null): number => leadingWhole(item?.discount) ?? 0
+export const goodShareRate = (item: GoodsRow | null): number => leadingWhole(item?.goodcommentsshare) ?? 0
 
 /** What a tap on the coupon does: the maker's mini program, a web page, or the ended toast. */
 export type CouponAction = { kind: 'miniProgram' } | { kind: 'webView'; url: string } | { kind: 'ended' } | { kind: 'none' }

@@ -6,14 +6,14 @@ import { defineComponent, type PropType } from 'vue'
 import { pageScope } from '@/kit'
 import { handled } from '@/common/handled'
 import { pagedList } from '@/common/page/pagedList'
-import type { LoadStatus } from '@/common/page/pageLoad'
 import { isRecord } from '@/common/reply/readers'
 import type { GoodsShortCutListParams } from '@/common/api/goodThingJDV3'
+import ListStatus from '@/components/listStatus.vue'
 
 export const REACH_BOTTOM = 'activityGoodsReachBottom'
-const PAGE_SIZE = 30
 
 export default defineComponent({
+  components: { ListStatus },
   props: {
     item: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
     sourceType: { type: [Number, String], default: 1 },
@@ -28,13 +28,10 @@ export default defineComponent({
       followsPlatform: true,
       /** The platform the rows on screen were asked for. */
       listedFor: undefined as unknown,
-      /** A retry after a failure shows the loading line until it answers. */
-      retrying: false,
       list: pagedList<Record<string, unknown>>(
-        (page) => this.$api.goodThingJDV3.goodsShortCutList({ ...tab.params(), page_index: page, page_size: PAGE_SIZE }),
+        (page, size) => this.$api.goodThingJDV3.goodsShortCutList({ ...tab.params(), page_index: page, page_size: size }),
         {
           scope: pageScope(this),
-          size: PAGE_SIZE,
           end: 'exactPage',
           input: () => tab.params(),
           // Each tab scrolls in a pager page of its own.
@@ -44,12 +41,6 @@ export default defineComponent({
     }
   },
   computed: {
-    loadingStatus(): LoadStatus {
-      const { status, page } = this.list
-      if (status === 'failed') return 2
-      if (status === 'loading' && (page === 0 || this.retrying)) return 0
-      return 1
-    },
     inView(): boolean {
       return this.currentTopNavIndex === this.tabIndex
     },
@@ -60,9 +51,6 @@ export default defineComponent({
     },
     inView(now: boolean) {
       if (now && this.followsPlatform && String(this.listedFor) !== String(this.sourceType)) this.resetData()
-    },
-    'list.status'(status: string) {
-      if (status !== 'loading') this.retrying = false
     },
   },
   created() {
@@ -86,10 +74,6 @@ export default defineComponent({
       this.list.more().catch(handled)
     },
     asyncFun() {
-      this.list.more().catch(handled)
-    },
-    retry() {
-      this.retrying = true
       this.list.more().catch(handled)
     },
     resetData() {

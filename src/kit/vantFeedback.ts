@@ -1,0 +1,73 @@
+// The toast, the loading indicator and the dialog as Vant draws them, with their styles: what the
+// kit's feedback (./ui) shows, in a chunk of its own that is fetched once the first screen has
+// painted, so the start carries none of it. The loading indicator and the toast are two toasts,
+// each in its own slot, so hiding the indicator never hides a toast shown after it.
+import { allowMultipleToast, showLoadingToast, showToast } from 'vant/es/toast/function-call'
+import { closeDialog, showDialog } from 'vant/es/dialog/function-call'
+import type { ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import type { ModalOptions, ToastOptions } from './ui'
+
+allowMultipleToast(true)
+
+let toastSlot: ToastWrapperInstance | null = null
+let loadingSlot: ToastWrapperInstance | null = null
+
+/** `teleport`: where overlays go (the app's column). */
+export function toast(o: ToastOptions, teleport: HTMLElement): void {
+  toastSlot?.close()
+  const icon = o.icon ?? 'default'
+  toastSlot = showToast({
+    // Server text stays text: never an HTML toast.
+    message: String(o.title ?? ''),
+    type: icon === 'none' ? 'text' : 'success',
+    icon: icon === 'default' ? 'info-o' : undefined,
+    duration: o.duration ?? 1500,
+    forbidClick: !!o.mask,
+    teleport,
+  })
+}
+
+export function hideToast(): void {
+  toastSlot?.close()
+  toastSlot = null
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean }, teleport: HTMLElement): void {
+  loadingSlot?.close()
+  loadingSlot = showLoadingToast({
+    message: opts.title ?? '',
+    forbidClick: !!opts.mask,
+    overlay: !!opts.mask,
+    duration: 0,
+    teleport,
+  })
+}
+
+export function hideLoading(): void {
+  loadingSlot?.close()
+  loadingSlot = null
+}
+
+/** Shows the dialog; `answer` hears the button tapped, or cancel when the dialog cannot show. */
+export function showModal(opts: ModalOptions, teleport: HTMLElement, answer: (a: 'confirm' | 'cancel') => void): void {
+  showDialog({
+    title: opts.title || undefined,
+    message: String(opts.content ?? ''),
+    showCancelButton: opts.showCancel !== false,
+    confirmButtonText: opts.confirmText ?? '确定',
+    cancelButtonText: opts.cancelText ?? '取消',
+    confirmButtonColor: opts.confirmColor || undefined,
+    teleport,
+    beforeClose: (action) => {
+      answer(action === 'confirm' ? 'confirm' : 'cancel')
+      return true
+    },
+  }).catch(() => answer('cancel'))
+}
+
+/** Closes the dialog shown, without an answer. */
+export function closeModal(): void {
+  closeDialog()
+}

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import { layering } from './build/lintLoadedModules.js'
@@ -9,7 +10,9 @@ import { layering } from './build/lintLoadedModules.js'
 // from anywhere. The app shell (start-up, page loaders, the table the kit reads), the demo pages
 // and the tests are outside the layers and import what they need. The same holds for what a
 // module loads while it runs (`import()`, `import.meta.glob`), and the root of src/ holds the
-// shell alone: any other module there would belong to no layer.
+// shell alone: any other module there would belong to no layer. A page area (one folder
+// src/pages*) imports none of another's modules: it opens another area's pages through the page
+// table, and what two areas share lives in common/ or components/.
 
 /** The modules at the root of src/: the page table and the app shell, nothing else. */
 const ROOT_FILES = [
@@ -44,6 +47,15 @@ const layer = (part, name) => ({
 const COMMON = layer('common', 'the shared modules')
 const COMPONENTS = layer('components', 'the components')
 const PAGES = { regex: into('pages[A-Za-z]*(/|$)'), message: 'Only pages import pages.' }
+/** The page areas, each a folder src/pages*. */
+const PAGE_AREAS = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && /^pages[A-Za-z]*$/.test(d.name))
+  .map((d) => d.name)
+/** A page area other than `area` (and those in `open`). */
+const otherArea = (area, ...open) => ({
+  regex: into(`(?!(${[area, ...open].join('|')})(/|$))pages[A-Za-z]*(/|$)`),
+  message: `A page area never imports another's modules: it opens another area's pages through the page table (src/pageTable.ts), and what two areas share goes to src/common/<domain>/ or src/components/<domain>/.`,
+})
 const DEMO = { regex: into('demo(/|$)'), message: 'Only the demo build loads the demo pages.' }
 /** A module at the root of src/ other than the page table: `@/name`, or a shell file by its relative path. */
 const SHELL_NAMES = ROOT_FILES.filter((f) => f !== 'pageTable.ts' && !f.endsWith('.d.ts'))
@@ -130,9 +142,18 @@ export default defineConfigWithVueTs(
     ignores: TESTS,
     rules: restrict(KIT_FILES, PAGES, DEMO, SHELL),
   },
-  {
-    files: ['src/pages*/**'],
+  ...PAGE_AREAS.map((area) => ({
+    files: [`src/${area}/**`],
     ignores: TESTS,
-    rules: restrict(KIT_FILES, DEMO, SHELL),
+    rules: restrict(KIT_FILES, DEMO, SHELL, otherArea(area)),
+  })),
+  {
+    // The home page loads the edition tabs by their files (no route of the page table names a
+    // tab): that one glob may reach into pagesTemplate, no static import may.
+    files: ['src/pages/index/parts.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [KIT_FILES, DEMO, SHELL, otherArea('pages')] }],
+      'layering/loaded-modules': ['error', { patterns: [KIT_FILES, DEMO, SHELL, otherArea('pages', 'pagesTemplate')] }],
+    },
   },
 )

@@ -1,6 +1,7 @@
 // The whole test run: type-check, lint, unit and component tests, demo build, browser tests,
-// and the release build searched for demo parts. Ends with "N flaky" and the browser tests that
-// passed only on their retry, then one line "N passed, N failed" from the runners' own reports.
+// and the release build searched for demo parts. Ends with each stage's wall time, "N flaky" and
+// the browser tests that passed only on their retry, then one line "N passed, N failed" from the
+// runners' own reports.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
@@ -16,10 +17,13 @@ mkdirSync(reports, { recursive: true })
 
 const env = { ...process.env, TZ: 'Asia/Shanghai', CHROMIUM_PATH: chromium, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 const failedSteps = []
+const stageTimes = []
 
 function step(name, cmd, args) {
   console.log(`\n=== ${name} ===`)
+  const started = performance.now()
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env })
+  stageTimes.push([name, performance.now() - started])
   if (r.status !== 0) failedSteps.push(name)
   return r.status === 0
 }
@@ -78,6 +82,10 @@ function flakyTests(report) {
 
 failed += failedSteps.length
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`)
+// Where the run's time went, so that a stage that grows is seen.
+console.log('\nWall time by stage:')
+const width = Math.max(...stageTimes.map(([name]) => name.length))
+for (const [name, ms] of stageTimes) console.log(`  ${name.padEnd(width)}  ${(ms / 1000).toFixed(1).padStart(6)} s`)
 const flaky = flakyTests(browser)
 console.log(`\n${flaky.length} flaky`)
 for (const name of flaky) console.log(`  ${name}`)

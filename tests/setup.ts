@@ -1,6 +1,17 @@
-import { afterEach } from 'vitest'
-import { closeToast, closeDialog } from 'vant'
-import { installSims } from '@/kit/sims'
+import { afterAll, afterEach, vi } from 'vitest'
+import { disableAutoUnmount, enableAutoUnmount } from '@vue/test-utils'
+import { setDevtoolsHook } from 'vue'
+import { closeToast, closeDialog, showDialog } from 'vant'
+import { bus, ui } from '@/kit'
+import { installSims, resetSims } from '@/kit/sims'
+import { resetStack } from '@/kit/router'
+import { resetEarly } from '@/kit/earlyReplies'
+import { resetRequests } from '@/common/api/interface'
+import { resetLoginService } from '@/common/session/login'
+import { resetBinding } from '@/common/session/bindInvitation'
+import { resetConfigInfo } from '@/common/launch/configInfo'
+import { resetLaunchState } from '@/common/launch/launch'
+import { resetPageFiles } from '@/startPageFiles'
 import { takeUnexpected } from './helpers/unexpected'
 import { loadCatalogue } from '@/common/api/catalogueLoader'
 import { loadFeedback } from '@/kit/ui'
@@ -8,8 +19,42 @@ import { laterEntries, registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { preloadNavBar } from '@/components/globalComponents'
 
+// Vue's development build keeps every component event for a devtools that may connect within
+// 3 s; the tests' faked clocks never let those seconds pass, so it would keep every page ever
+// mounted in the worker. No devtools connects here: the events go nowhere.
+type DevtoolsHook = Parameters<typeof setDevtoolsHook>[0]
+const noDevtools = { enabled: false, emit: () => undefined, on: () => undefined, once: () => undefined, off: () => undefined } as unknown as DevtoolsHook
+;(globalThis as { __VUE_DEVTOOLS_GLOBAL_HOOK__?: DevtoolsHook }).__VUE_DEVTOOLS_GLOBAL_HOOK__ = noDevtools
+setDevtoolsHook(noDevtools, globalThis)
+
+// This file runs before every test file; a worker runs many files, one after another, in one
+// document and one module graph (vitest.config.ts). Each file starts as it would in a worker
+// of its own: no timers faked, nothing stored, no page open, no call in flight, every simulator
+// at its start and the address the document started with.
+if (typeof document !== 'undefined') {
+  const startHref = (globalThis as { __startHref?: string }).__startHref ?? location.href
+  ;(globalThis as { __startHref?: string }).__startHref = startHref
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+  vi.unstubAllEnvs()
+  localStorage.clear()
+  sessionStorage.clear()
+  history.replaceState(null, '', startHref)
+  bus.reset()
+  resetStack()
+  ui.resetUi()
+  resetRequests()
+  resetEarly()
+  resetLoginService()
+  resetBinding()
+  resetConfigInfo()
+  resetLaunchState()
+  resetPageFiles()
+}
+
 // The phone services answer through their simulators, as in the demo build.
 installSims()
+resetSims()
 
 // The catalogue's rows are in before any test calls, as they are before the app starts.
 await loadCatalogue()
@@ -29,10 +74,24 @@ await import('@/common/session/signInEnding')
 // And the title bar, which the app fetches once its first screen has painted.
 await preloadNavBar()
 
-// Vant keeps its toast and dialog as singletons across tests.
+// What a file mounted and left mounted ends with it, timers and listeners included, as it would
+// with a worker of its own.
+disableAutoUnmount()
+enableAutoUnmount(afterAll)
+
+// Vant's toasts and its one dialog outlive the test that showed them. A toast whose closing the
+// faked clock never let end is taken out, and the dialog is moved to a place outside the
+// document: the next one shown moves it back into its column (or the body).
+const parking = typeof document === 'undefined' ? null : document.createElement('div')
 afterEach(() => {
+  if (typeof document === 'undefined') return
   closeToast(true)
+  for (const el of document.querySelectorAll('.van-toast')) el.remove()
   closeDialog()
+  if (document.querySelector('.van-dialog')) {
+    showDialog({ teleport: parking!, overlay: false, lockScroll: false }).catch(() => undefined)
+    closeDialog()
+  }
 })
 
 // A fault that code swallowed with `.catch(handled)` still fails the test it happened in.

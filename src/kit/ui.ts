@@ -46,9 +46,13 @@ function withFeedback(show: (f: Feedback) => void): void {
   void loadFeedback()
 }
 
-/** Overlays stay inside the app's phone-width column. */
-export function overlayTarget(): string {
-  return document.getElementById('kit-column') ? '#kit-column' : 'body'
+/**
+ * Overlays stay inside the app's phone-width column. The element itself, not its selector: a
+ * dialog made once follows the column when the app is mounted again (a selector that reads the
+ * same would leave it in the column that has gone).
+ */
+export function overlayTarget(): HTMLElement {
+  return document.getElementById('kit-column') ?? document.body
 }
 
 export type ToastIcon = 'none' | 'success' | 'default'

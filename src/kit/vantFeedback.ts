@@ -15,7 +15,7 @@ let toastSlot: ToastWrapperInstance | null = null
 let loadingSlot: ToastWrapperInstance | null = null
 
 /** `teleport`: where overlays go (the app's column). */
-export function toast(o: ToastOptions, teleport: string): void {
+export function toast(o: ToastOptions, teleport: HTMLElement): void {
   toastSlot?.close()
   const icon = o.icon ?? 'default'
   toastSlot = showToast({
@@ -34,7 +34,7 @@ export function hideToast(): void {
   toastSlot = null
 }
 
-export function showLoading(opts: { title?: string; mask?: boolean }, teleport: string): void {
+export function showLoading(opts: { title?: string; mask?: boolean }, teleport: HTMLElement): void {
   loadingSlot?.close()
   loadingSlot = showLoadingToast({
     message: opts.title ?? '',
@@ -51,7 +51,7 @@ export function hideLoading(): void {
 }
 
 /** Shows the dialog; `answer` hears the button tapped, or cancel when the dialog cannot show. */
-export function showModal(opts: ModalOptions, teleport: string, answer: (a: 'confirm' | 'cancel') => void): void {
+export function showModal(opts: ModalOptions, teleport: HTMLElement, answer: (a: 'confirm' | 'cancel') => void): void {
   showDialog({
     title: opts.title || undefined,
     message: String(opts.content ?? ''),

@@ -22,7 +22,10 @@ beforeEach(() => {
     },
   })
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
 
 const finger = (w: VueWrapper, type: string, clientY: number, target?: Element) =>
   (target ?? w.get('.letter-list__bar').element).dispatchEvent(new MouseEvent(type, { clientY, bubbles: true }))
@@ -63,8 +66,12 @@ describe('letter index list', () => {
   })
 
   it('keeps a letter tapped without moving after the bubble has gone', async () => {
+    // Vue lets a bubbling event reach only the handlers bound before it began: the finger comes
+    // down a moment after the bar is drawn, or the bar's own handler would miss it.
+    vi.useFakeTimers()
     const w = mount(LetterIndexList, { props: { index: ['A', 'B'] }, attachTo: document.body })
     await nextTick()
+    vi.advanceTimersByTime(16)
     const cell = w.findAll('.letter-list__entry')[1].element
     finger(w, 'pointerdown', 401, cell)
     await nextTick()

@@ -5,7 +5,7 @@ import { scriptCall } from '@/kit/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { config } from '@/common/launch/config'
 import ShareModal from '@/components/shareModal.vue'
-import { MINI_PROGRAM_FALLBACK_URL } from '@/components/shareTargets'
+import { MINI_PROGRAM_FALLBACK_URL } from '@/common/wechat/shareTargets'
 import { closeApp, freshApp, type AppHost } from './appHost'
 
 let host: AppHost

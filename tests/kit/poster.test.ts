@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { files, ui } from '@/kit'
 import type { FileOwner } from '@/kit/files'
 import { posterDrawer, PosterError, wrapLines, type PosterLayout } from '@/kit/poster'
-import { renderPoster } from '@/kit/poster/render'
-
-vi.mock('@/kit/poster/render', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/poster/render')>()),
-  renderPoster: vi.fn(),
-}))
+import * as posterRender from '@/kit/poster/render'
 
 /** Widths as a fixed-pitch font gives them: 10 px a character, "…" included. */
 const measure = (s: string) => Array.from(s).length * 10
@@ -71,7 +66,11 @@ function owner() {
   return { o, end: () => [...ends].forEach((fn) => fn()) }
 }
 
-const render = vi.mocked(renderPoster)
+// The canvas is drawn in a real browser; here each drawing is answered by the test.
+let render: MockInstance<typeof posterRender.renderPoster>
+beforeEach(() => {
+  render = vi.spyOn(posterRender, 'renderPoster').mockReturnValue(undefined as never)
+})
 let revoked: string[]
 
 beforeEach(() => {

@@ -27,7 +27,7 @@ describe('layering held by lint', () => {
     ['src/common/x.ts', '@/pagesUser/userEdit/userEdit.vue', false],
     ['src/common/x.ts', '@/components/tabBar.vue', false],
     ['src/common/x.ts', '@/store', true],
-    ['src/store/x.ts', '@/common/common', false],
+    ['src/store/x.ts', '@/common/commonObject', false],
     ['src/store/x.ts', '../components/tabBar.vue', false],
     // Pages take components, common, the kit and the route constants, never the shell or the demo.
     ['src/pages/x/x.ts', '@/components/tabBar.vue', true],
@@ -35,10 +35,17 @@ describe('layering held by lint', () => {
     ['src/pages/x/x.ts', '@/pageTable', true],
     ['src/pages/x/x.ts', '@/demo/demoPages', false],
     ['src/pages/x/x.ts', '@/main', false],
+    // A page area imports its own modules, never another's: it opens the other's pages by route.
+    ['src/pagesNorvikStore/x/x.ts', '@/pagesNorvikStore/goods/goodsJD/jdDetail', true],
+    ['src/pagesNorvikStore/x/x.vue', '../goodsJD/jdDetail', true],
+    ['src/pagesNorvikStore/x/x.ts', '@/pagesTemplate/templateModelNorvikStore/goodThing/clipboardOffer', false],
+    ['src/pagesNorvikStore/x/y/z.ts', '../../../pagesPay/payList/orderCard.vue', false],
+    ['src/pages/x/x.ts', '@/pagesUser/userEdit/userEdit.vue', false],
+    ['src/pages/index/parts.ts', '@/pagesTemplate/templateDefault/home.vue', false],
     ['src/components/x.ts', '@/App.vue', false],
     // The kit imports nothing of the app; its own files freely.
     ['src/kit/x/index.ts', '../router', true],
-    ['src/kit/x.ts', '@/common/common', false],
+    ['src/kit/x.ts', '@/common/commonObject', false],
     ['src/kit/x.ts', '../store', false],
     // The shell, the demo pages and the tests import what they need.
     ['src/main.ts', './kit/app', true],
@@ -76,8 +83,9 @@ describe('layering held by lint for modules loaded at run time and for the root 
     ['src/common/x.ts', "void import('@/components/tabBar.vue')", false],
     ['src/store/x.ts', "void import('@/demo/demoPages')", false],
     ['src/pages/index/editions.ts', "void import('./templateDefault.vue')", true],
-    ['src/pagesUser/x/x.ts', "void import('@/pagesNorvikStore/vip/sharePoster.vue')", true],
-    // Globs: a shared module never globs the pages, nor all of src/; pages glob pages.
+    ['src/pagesUser/x/x.ts', "void import('@/pagesNorvikStore/vip/sharePoster.vue')", false],
+    ['src/pagesUser/x/x.ts', "void import('../y/sharePoster.vue')", true],
+    // Globs: a shared module never globs the pages, nor all of src/; the home page's parts glob the edition tabs.
     ['src/common/x.ts', "import.meta.glob('/src/pages*/**/*.vue')", false],
     ['src/common/x.ts', "import.meta.glob(['./api/*.ts', '../pagesTemplate/**/*.vue'])", false],
     ['src/common/x.ts', "import.meta.glob('/src/**/*.vue')", false],
@@ -86,6 +94,7 @@ describe('layering held by lint for modules loaded at run time and for the root 
     ['src/common/x.ts', "import.meta.glob(['./api/*.ts', '!/src/pages/**'])", true],
     ['src/components/x.ts', "import.meta.glob<unknown>('/src/demo/**/*.vue', { import: 'default' })", false],
     ['src/pages/index/parts.ts', "import.meta.glob('/src/pagesTemplate/**/*.vue', { import: 'default' })", true],
+    ['src/pages/index/other.ts', "import.meta.glob('/src/pagesTemplate/**/*.vue', { import: 'default' })", false],
     // The shell and the tests load what they need.
     ['src/pageLoaders.ts', "import.meta.glob(['./pages*/**/*.vue'])", true],
     ['src/main.ts', "void import('./pages/index/index.vue')", true],

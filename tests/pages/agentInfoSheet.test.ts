@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { bus, storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
@@ -6,21 +6,19 @@ import { webViewSim } from '@/kit/webView/sim'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
 const MEMBER_PHONE = '13800000001'
 
-let host: PageHost
 let statusUpdates: number
 
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   registerPages(pageTable, pageFiles)
   storage.set('agreePrivacyPopup', true)
   statusUpdates = 0
   bus.on('updateMyStatus', () => statusUpdates++)
 })
-afterEach(() => host.close())
 
 /** The Norvik home page with its sheet; `agreementLink` is read when the sheet is created. */
 async function openHome(link?: string) {

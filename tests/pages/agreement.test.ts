@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { storage, topEntry, ui } from '@/kit'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const AGREEMENT = '/pagesNorvikStore/agreement/detail'
 const title = () => topEntry()?.style.navigationBarTitleText

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { navigateBack } from '@/kit/router'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, usePageHost } from './pageHost'
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   // The test DOM lays nothing out: the swipers measure a phone-sized box.
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('van-swipe') ? 375 : 0
@@ -17,7 +15,6 @@ beforeEach(async () => {
   await host.launch('/pages/index/index')
   await host.open('/pages/app/appGuide')
 })
-afterEach(() => host.close())
 
 const guide = () => host.top().querySelector<HTMLElement>('.app-guide')
 const introPictures = () => [...host.top().querySelectorAll<HTMLImageElement>('.app-guide__picture')]

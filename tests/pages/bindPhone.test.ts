@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { byText, tap, usePageHost } from './pageHost'
 import { oneTapSim } from '@/kit/oneTap/sim'
 import { deviceSim } from '@/kit/system/sim'
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   await host.signIn('member')
   await host.backend.control('member/phone', { as: 'member', mobile: '' })
   await host.launch('/pages/index/index')
 })
-afterEach(() => host.close())
 
 const BIND = '/pagesUser/userEdit/bindPhone'
 

@@ -1,26 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { afterSignIn } from '@/common/session/signInEnding'
-import { bootPages, type PageHost } from './pageHost'
+import { usePageHost } from './pageHost'
 
 // The edition's tabs and overlays stand in as probes: only the home page's own calls matter here.
 const probe = vi.hoisted(() => ({ log: [] as string[] }))
 vi.mock('@/pages/index/parts', async () => (await import('../components/partsProbe')).probeParts(probe))
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   registerPages(pageTable, pageFiles)
   // A configuration from before the sign-in: the home page has its edition to draw.
   storage.set('sysTemplate', 6)
   storage.set('memberInfo', { uuid: 'u-earlier', is_agent: 0 })
   await host.launch('/pages/index/index')
 })
-afterEach(() => host.close())
 
 const configCalls = async () => (await host.calls('v1/config')).length
 

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { storage } from '@/kit'
 import { navigateBack } from '@/kit/router'
 import { NETWORK_FAILED, OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const NICKNAME = '/pagesUser/userEdit/editNickname'
 const page = () => host.top()

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { storage, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { byText, tap, typeInto, type PageHost } from './pageHost'
-import { bootOnHome } from './onHome'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const EDIT_PHONE = '/pagesUser/userEdit/editPhone'
 const page = () => host.top()

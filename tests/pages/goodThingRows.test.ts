@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { leadingWhole } from '@/common/format/wholeNumbers'
-import { detailRecord, rowView, type GoodsRow } from '@/pagesTemplate/templateModelNorvikStore/goodThing/goodsRows'
+import { detailRecord, rowView, type GoodsRow } from '@/common/goods/guideRows'
 
 // Midday UTC, so the local date is the same in every zone the tests run in.
 const JUNE_1 = Date.UTC(2024, 5, 1, 12) / 1000

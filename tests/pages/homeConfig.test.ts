@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { getConfigInfo } from '@/common/launch/configInfo'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, usePageHost } from './pageHost'
 
 // The edition's tabs and overlays stand in as probes: only the page's own body matters here.
 const probe = vi.hoisted(() => ({ log: [] as string[] }))
 vi.mock('@/pages/index/parts', async () => (await import('../components/partsProbe')).probeParts(probe))
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   registerPages(pageTable, pageFiles)
   await host.signIn('member')
 })
-afterEach(() => host.close())
 
 const CONFIG = 'v1/config'
 const row = () => host.top().querySelector('.load-status')

@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { sharePage, storage, topEntry, ui } from '@/kit'
-import { quietFrames } from './quietFrames'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost({ quietFrames: true })
 
 const title = () => topEntry()?.style.navigationBarTitleText
 const loading = () => byText(host.top(), '加载中...')

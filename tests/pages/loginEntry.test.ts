@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { bus, storage } from '@/kit'
 import { appleSim } from '@/kit/appleSignIn/sim'
 import { oauthSim } from '@/kit/oauth/sim'
 import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { config } from '@/common/launch/config'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-})
-afterEach(() => host.close())
+const host = usePageHost({ noLaunch: true })
 
 const SIGN_IN = '/pages/loginEntry/loginEntry'
 

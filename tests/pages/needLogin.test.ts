@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { bus, storage } from '@/kit'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import NeedLogin from '@/components/needLogin.vue'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
 // The home page's part in it: the sheet follows `isNeedLoginEmit`, as the home page passes it on.
 const HomeWithSheet = defineComponent({
@@ -27,17 +27,14 @@ const HomeWithSheet = defineComponent({
   },
 })
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   registerPages(pageTable, { ...pageFiles, './pages/index/index.vue': async () => HomeWithSheet })
   // The review mode stored and the backend's agree, so the reload after a sign-in keeps the face.
   storage.set('isAudit', true)
   await host.backend.control('switches', { audit: true })
   await host.launch('/pages/index/index')
 })
-afterEach(() => host.close())
 
 const sheet = () => host.top().querySelector('.need-login') as HTMLElement
 const field = (label: string) => sheet().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import NewGuidelines from '@/components/NewGuidelines.vue'
-import { bootPages, type PageHost } from './pageHost'
+import { usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 function mountTeaser() {
   return mount(NewGuidelines, { global: { plugins: [{ install: (app) => Object.assign(app.config.globalProperties, host.app.config.globalProperties) }, host.store] } })

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import TalvoIndex from '@/pagesTemplate/templateModelNorvikStore/talvoIndex.vue'
 import { keys } from '@/common/storageKeys'
 import { bus } from '@/kit'
-import { byText, tap, type PageHost } from './pageHost'
-import { bootOnHome } from './onHome'
+import { byText, tap, usePageHost } from './pageHost'
 import { mountTab } from './templateTab'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../helpers/controlNames'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const PATH = 'v3/basic/index'
 

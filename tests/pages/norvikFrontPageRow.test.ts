@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import TalvoIndex from '@/pagesTemplate/templateModelNorvikStore/talvoIndex.vue'
 import { keys } from '@/common/storageKeys'
-import { type PageHost } from './pageHost'
-import { bootOnHome } from './onHome'
+import { usePageHost } from './pageHost'
 import { mountTab } from './templateTab'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const PATH = 'v3/basic/index'
 const MENUS = { customer_home_menus: [{ id: 1, menu_name: '入口', bottom_img: '', wxapp_path: '' }] }

@@ -1,7 +1,7 @@
 // A fresh app with the real page stack around the pages under test: the page table and page
 // files of the app (the home page stands in as a plain page), its own store, the page helpers,
 // the sign-in service with spies, an in-process demo backend, and reset simulators.
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h, type App } from 'vue'
 import { bus, storage, ui } from '@/kit'
 import { resetOneTapSim } from '@/kit/oneTap/sim'
@@ -22,6 +22,7 @@ import { createAppStore, type AppStore } from '@/store'
 import type { ToastOptions } from '@/kit/ui'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
 import type { MemberKind } from '../../server/fixtures/members'
+import { quietFrames } from './quietFrames'
 
 export const HomeStub = defineComponent({
   name: 'HomeStub',
@@ -49,6 +50,8 @@ export interface PageHost {
   routes(): string[]
   /** The page on top, as its element. */
   top(): HTMLElement
+  /** The text of the page on top. */
+  text(): string
   /** API requests that reached the backend, with their query or JSON body as params. */
   calls(path?: string): Promise<ApiCall[]>
   /** Toasts shown, oldest first. */
@@ -101,6 +104,11 @@ export async function bootPages(): Promise<PageHost> {
     realToast(o)
   })
 
+  const top = () => {
+    const route = topEntry()?.route
+    const all = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((el) => el.dataset.route === route)
+    return all[all.length - 1]
+  }
   // Page chunks load on their own time: each round also waits for the page stack to be idle.
   const settle = async (ms?: number) => {
     if (ms !== undefined) await vi.advanceTimersByTimeAsync(ms)
@@ -130,11 +138,8 @@ export async function bootPages(): Promise<PageHost> {
     },
     settle,
     routes: () => currentPages().map((p) => p.route),
-    top() {
-      const route = topEntry()?.route
-      const all = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((el) => el.dataset.route === route)
-      return all[all.length - 1]
-    },
+    top,
+    text: () => top()?.textContent ?? '',
     async calls(path) {
       const out: ApiCall[] = []
       for (const r of backend.requests) {
@@ -163,6 +168,49 @@ export async function bootPages(): Promise<PageHost> {
       vi.useRealTimers()
     },
   }
+}
+
+export interface PageTestStart {
+  /** The member signed in before the home page launches. */
+  as?: MemberKind
+  /** The member signed in once the home page is up (its launch saw no member). */
+  signInAfterLaunch?: MemberKind
+  /** Opens no page: each test launches its own. */
+  noLaunch?: boolean
+  /** The pages show frames with an address, whose console line is expected (`quietFrames`). */
+  quietFrames?: boolean
+}
+
+/** A fresh host started as `start` says: signed in where asked, the stack at the home page. */
+export async function startPages(start: PageTestStart = {}): Promise<PageHost> {
+  const host = await bootPages()
+  if (start.quietFrames) quietFrames()
+  if (start.as) await host.signIn(start.as)
+  if (!start.noLaunch) await host.launch('/pages/index/index')
+  if (start.signInAfterLaunch) await host.signIn(start.signInAfterLaunch)
+  return host
+}
+
+/**
+ * The host of a file's page tests: each test gets a fresh one, started as `start` says, and closes
+ * it after. What this returns stands for the running test's host, so a file keeps it in a const.
+ */
+export function usePageHost(start: PageTestStart = {}): PageHost {
+  let current: PageHost | null = null
+  beforeEach(async () => {
+    current = await startPages(start)
+  })
+  afterEach(() => {
+    current?.close()
+    current = null
+  })
+  return new Proxy({} as PageHost, {
+    get(_, key) {
+      if (!current) throw new Error(`the page host is there only while a test runs (asked for ${String(key)})`)
+      const value = current[key as keyof PageHost]
+      return typeof value === 'function' ? value.bind(current) : value
+    },
+  })
 }
 
 /** Sets a field's text the way typing does. */

@@ -1,13 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { bootPages, byText, type PageHost } from './pageHost'
+import { describe, expect, it } from 'vitest'
+import { byText, usePageHost } from './pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const LOADING = '加载中...'
 const FAILED = '加载失败，重新加载'

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { storage, topEntry } from '@/kit'
 import { navigateBack } from '@/kit/router'
@@ -6,16 +6,13 @@ import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import PrivacyPopup, { PRIVACY_LAYER, REFUSAL_TEXT } from '@/pages/index/indexComponent/privacyPopup.vue'
-import { bootPages, byText, tap, type PageHost } from './pageHost'
+import { byText, tap, usePageHost } from './pageHost'
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   // The real home page, which mounts the popup while no consent is stored.
   registerPages(pageTable, pageFiles)
 })
-afterEach(() => host.close())
 
 const popup = () => host.top()?.querySelector<HTMLElement>('.privacy-popup') ?? null
 const dialog = () => document.querySelector<HTMLElement>('.van-dialog')

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/kit/router'
 import { registerPages, type PageLoader } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { keys } from '@/common/storageKeys'
 import { installRoutePrefetch } from '@/routePrefetch'
-import { quietFrames } from './quietFrames'
-import { bootPages, HomeStub, type PageHost } from './pageHost'
+import { HomeStub, usePageHost } from './pageHost'
 
-let host: PageHost
-
+const host = usePageHost({ quietFrames: true })
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
   installRoutePrefetch()
 })
-afterEach(() => host.close())
 
 /** Holds back the chunk of `route` until released. */
 function holdChunk(route: string): { asked: () => boolean; release: () => void } {

@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   storage.set('isAudit', true)
   await host.launch('/pages/index/index')
   await host.open('/pages/loginEntry/loginEntry')
 })
-afterEach(() => host.close())
 
 const field = (label: string) => host.top().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement
 const long = (n: number, ch = 'a') => ch.repeat(n)

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import SmartDevices from '@/pagesTemplate/templateModelNorvikStore/smartDevices.vue'
 import { keys } from '@/common/storageKeys'
 import { bus, ui } from '@/kit'
 import { topEntry } from '@/kit/router'
-import { byText, tap, type PageHost } from './pageHost'
-import { bootOnHome } from './onHome'
+import { byText, tap, usePageHost } from './pageHost'
 import { mountTab } from './templateTab'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const PATH = 'v3/basic/index'
 

@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { oneTap, sharePage, storage, ui } from '@/kit'
 import { oneTapSim } from '@/kit/oneTap/sim'
 import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { TEST_ORIGIN } from '../helpers/demoBackend'
-import { bootPages, byText, tap, typeInto, type PageHost } from './pageHost'
+import { byText, tap, typeInto, usePageHost } from './pageHost'
 
-let host: PageHost
 let token: string
 
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   token = (await host.signIn('member')).token
   await host.launch('/pages/index/index')
 })
-afterEach(() => host.close())
 
 const PROFILE = '/pagesUser/userEdit/userEdit'
 const page = () => host.top()

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
 import { postControl } from '../helpers/demoServer'
-import { toHttps } from '../../src/common/common'
+import { toHttps } from '../../src/common/commonObject'
 import { sharePosterRecord } from '../../src/common/goods/goodsDetail'
 import { vipPoster } from '../../src/pagesTemplate/templateModelNorvikStore/vip/vipData'
-import { sharePoster } from '../../src/pagesTemplate/templateModelNorvikStore/my/hubRecord'
+import { sharePoster } from '../../src/common/hub/hubRecord'
 
 // A port in the address: the pictures must name the host exactly as the page reached it.
 const ORIGIN = 'http://demo.test:4317'

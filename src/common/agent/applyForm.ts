@@ -1,6 +1,6 @@
 // What the agent invitation and application forms share without a component: the level list and
 // the choice kept in it, the ordered field checks, and the invitation texts.
-import { isEmpty } from '../common'
+import { isEmpty } from '../commonObject'
 import { isRecord, textOf } from '../reply/readers'
 import { MOBILE_PATTERN } from '../session/smsCode'
 

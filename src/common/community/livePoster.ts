@@ -1,7 +1,7 @@
 // The share poster of a live room: the cover, the room's name, the member's picture and name, and
 // the room's QR code, on a canvas 800 wide and 900 high.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
-import { toHttps } from '../common'
+import { toHttps } from '../commonObject'
 import type { PosterMember } from '../goods/posters'
 import { textOf } from '../reply/readers'
 

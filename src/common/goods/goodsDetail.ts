@@ -1,7 +1,7 @@
 // Reading a goods detail reply and turning it into what the goods pages hand on: the checkout's
 // lines and the share poster's record. Replies are read defensively: a field of the wrong kind
 // reads as absent, so an odd record shows less instead of breaking a page.
-import { toHttps } from '../common'
+import { toHttps } from '../commonObject'
 import { countOf, isRecord } from '../reply/readers'
 import type { CartLine, CartLineGoods, GoodsSharePoster } from './goodsHandOver'
 import { isManySpec, optionsText, parseSpecData } from './specData'

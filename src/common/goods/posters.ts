@@ -1,7 +1,7 @@
 // What the two share posters draw: the records their openers stored, the member's part of the
 // login record, and each poster's layout. The pages only choose a background and show the result.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
-import { toHttps } from '../common'
+import { toHttps } from '../commonObject'
 import { isRecord, textOf } from '../reply/readers'
 import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'

@@ -1,6 +1,6 @@
 // Promoted goods of the outside platforms as the search and the activity lists read them: the
 // platform of an index, the figures worked out from a row, and the records handed to the detail.
-import { formatdate } from '@/common/common'
+import { formatdate } from '@/common/commonObject'
 import { addAmounts, toCents } from '@/common/format/money'
 import { isRecord, textOf } from '@/common/reply/readers'
 

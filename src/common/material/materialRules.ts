@@ -1,6 +1,6 @@
 // The materials library as its pages read it: the categories, a material row, the list's end
 // line, the picture layout by count, and what publishing sends or which check stops it.
-import { isEmpty } from '../common'
+import { isEmpty } from '../commonObject'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 
 /** The object store's 200 px thumbnail of a picture. */

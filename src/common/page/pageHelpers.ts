@@ -1,7 +1,7 @@
 // Navigation, media and sharing helpers that every page and component reaches as its own members.
 import { BAR_HEIGHT, files, http, navigateBack, navigateTo, redirectTo, reLaunch, currentPages, system, ui } from '@/kit'
 import type { ShareCard } from '@/kit'
-import { toHttps } from '../common'
+import { toHttps } from '../commonObject'
 import { HOME_PAGE, shareCardPath, type QueryRecord } from '../launch/launchPath'
 import { loginRecord } from '../session/memberData'
 

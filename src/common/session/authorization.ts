@@ -2,7 +2,7 @@
 // the home page runs it on every load, so the code is replayed after the next sign-in.
 import { navigateTo } from '@/kit'
 import { routes, urlOf } from '@/pageTable'
-import { isEmpty } from '../common'
+import { isEmpty } from '../commonObject'
 import { MASK } from '../format/mask'
 import { pageUrl } from '../page/pageUrl'
 import { keys } from '../storageKeys'

@@ -3,7 +3,7 @@
 import { ui } from '@/kit'
 import type { Reply } from '../api/types'
 import { appApi, resetAppApi } from '../appApi'
-import { isEmpty } from '../common'
+import { isEmpty } from '../commonObject'
 import { getConfigInfo } from '../launch/configInfo'
 import { returnToLaunchPage } from '../launch/launch'
 import { loginRecord } from './memberData'

@@ -1,8 +1,8 @@
 // What the two warehouse address pickers share: the list loads on each show of the page, and a
 // choice goes to the warehouse confirmation, which stays above the list.
 import { defineComponent } from 'vue'
-import type { AddressType } from './addressRecord'
-import { WAREHOUSE_CONFIRMATION, warehouseChoice } from './addressHandOver'
+import type { AddressType } from '@/common/address/addressRecord'
+import { WAREHOUSE_CONFIRMATION, warehouseChoice } from '@/common/address/addressHandOver'
 
 export function warehousePickerPage(type: AddressType) {
   return defineComponent({

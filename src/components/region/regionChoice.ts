@@ -6,21 +6,13 @@ import { callEnded } from '@/common/api/interface'
 import { handled } from '@/common/handled'
 import { replyData } from '@/common/reply/readers'
 import RegionSheet from './regionSheet.vue'
-import { regionRows, rowName, type RegionRow } from './regionRows'
+import { regionRows, rowName, type RegionChoiceReport, type RegionRow } from '@/common/region/regionRows'
 
-export { regionRows, rowName, type RegionRow }
+export { regionRows, rowName, type RegionChoiceReport, type RegionRow }
 
 export interface RegionChoice {
   id: unknown
   name: string
-}
-
-export interface RegionChoiceReport {
-  defaultAddress: string | null
-  levelRegionFirstId: unknown
-  levelRegionSecondId: unknown
-  levelRegionThreeId: unknown
-  selectAddressSuccess: boolean
 }
 
 export type Level = 1 | 2 | 3

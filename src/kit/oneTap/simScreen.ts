@@ -47,7 +47,7 @@ export function openScreen(sim: OneTapSim, look: ScreenLook): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     screenAnswer = resolve
     if (typeof document === 'undefined') return
-    const target = document.querySelector(overlayTarget()) ?? document.body
+    const target = overlayTarget()
     screenHost = document.createElement('div')
     target.appendChild(screenHost)
     const privacyColor = argbToCss(look.privacyTextColor2 ?? look.appPrivacyColor2, '#1890ff')

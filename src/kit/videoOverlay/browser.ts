@@ -39,7 +39,7 @@ export class DomOverlayView implements OverlayView {
       cursor: 'pointer',
     })
     el.addEventListener('click', () => this.click())
-    ;(document.querySelector(overlayTarget()) ?? document.body).appendChild(el)
+    overlayTarget().appendChild(el)
     this.el = el
     views.add(this)
   }

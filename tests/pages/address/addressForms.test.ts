@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const ADD = '/pagesAddress/addAddress/addAddress'
 const EDIT = '/pagesAddress/editAddress/editAddress'

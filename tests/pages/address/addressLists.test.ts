@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, storage, topEntry, ui } from '@/kit'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
 
 const BOOK = '/pagesAddress/shippingAddress/shippingAddress'
 const page = () => host.top()

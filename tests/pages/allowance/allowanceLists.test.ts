@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
 
 const RECORDS = '/pagesCommission/withdrawalsRecords/withdrawalsRecords'
 const OVERVIEW = '/pagesCommission/commissionManage/commissionManage'

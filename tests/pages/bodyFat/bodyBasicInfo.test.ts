@@ -1,23 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
-import { drawTrendChart } from '@/components/bodyFat/trendChart'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import * as trendChart from '@/common/bodyFat/trendChart'
+import { drawTrendChart } from '@/common/bodyFat/trendChart'
+import { byText, tap, usePageHost } from '../pageHost'
 
-vi.mock('@/components/bodyFat/trendChart', () => ({ drawTrendChart: vi.fn(() => () => undefined) }))
+beforeEach(() => {
+  vi.spyOn(trendChart, 'drawTrendChart').mockImplementation(() => () => undefined)
+})
 
 const REPORT = '/pagesBluetooth/bodyFatScale/bodyBasicInfo'
 const TREND_PAGE = '/pagesBluetooth/bodyFatScale/bodyFatTrend'
 const LATEST = 'v1/clockin/weight'
 const TREND = 'v1/clockin/trend'
 
-let host: PageHost
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   vi.mocked(drawTrendChart).mockClear()
   await host.launch('/pages/index/index')
   await host.signIn('member')
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

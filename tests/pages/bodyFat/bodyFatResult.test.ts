@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { sharePage } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { bootPages, type PageHost } from '../pageHost'
+import { usePageHost } from '../pageHost'
 
 const RESULT = '/pagesBluetooth/bodyFatScale/bodyFatResult'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const top = () => host.top()
 const rows = () =>

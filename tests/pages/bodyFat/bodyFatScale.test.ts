@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, storage, ui } from '@/kit'
 import { bluetoothSim } from '@/kit/bluetooth/sim'
 import { keys } from '@/common/storageKeys'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const SCALE = '/pagesBluetooth/bodyFatScale/bodyFatScale'
 const WEIGH = 'v1/clockin/weight'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const WIZARD = '/pagesBluetooth/bodyFatScale/completeInfo'
 const SAVE = 'v1/clockin/weightinfo'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-  await host.signIn('agent')
-})
-afterEach(() => host.close())
+const host = usePageHost({ signInAfterLaunch: 'agent' })
 
 const page = () => host.top()
 const field = (label: string) => page().querySelector(`[aria-label="${label}"]`) as HTMLInputElement

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const page = () => host.top()
 const last = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].at(-1)

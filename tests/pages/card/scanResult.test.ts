@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import * as scan from '@/kit/scan'
 import { scanSim } from '@/kit/scan/sim'
 import { openScanResult, scannedRoute } from '@/common/scanResult'
-import { bootPages, type PageHost } from '../pageHost'
+import { usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 describe('scan results', () => {
   it.each([

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
 import { PAGE_SIZE } from '@/common/page/pageSize'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const PAGE = '/pagesNorvikStore/community/basicPage'
 const ASIDE = '/pages/aboutUs/aboutUs'
@@ -15,10 +12,7 @@ const VIDEO_FORWARD = 'v3/market/video/forward'
 const MATERIALS = 'v1/materials/list'
 const CATEGORIES = 'v1/materialclassifies'
 
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const pages = async (path: string) => (await host.calls(path)).map((c) => `${c.params.topic_id ?? c.params.class_id}#${c.params.page}`)
 const school = () => host.top().querySelector('.talvo-school') as HTMLElement

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flagOn, sectionsOf, stripOffset } from '@/pagesTemplate/templateModelNorvikStore/community/sections'
-import { canShareToMoments, categoriesOf, goodsHandOver, gridOf, materialCard } from '@/pagesTemplate/templateModelNorvikStore/community/materialRows'
-import { platformLabel, reviewLine } from '@/pagesTemplate/templateModelNorvikStore/community/materialPoster'
+import { canShareToMoments, categoriesOf, goodsHandOver, gridOf, materialCard } from '@/common/material/materialRows'
+import { platformLabel, reviewLine } from '@/common/material/materialPoster'
 
 describe('community tab rules', () => {
   it.each([

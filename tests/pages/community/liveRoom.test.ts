@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
 import { videoContextSim } from '@/kit/videoContext/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
-import { tap, type PageHost } from '../pageHost'
-import { bootPages } from '../pageHost'
-
-let host: PageHost
+import { tap, usePageHost } from '../pageHost'
 
 const ROOM = (id: number | string) => `/pagesWeChatPlugins/livePlayer/detail?roomid=${id}`
 const DETAIL = 'v3/basic/live/detail'
 const QR = 'v3/market/live/qrcode'
 const REPLAYS = 'v3/market/live/end/detail'
 
-beforeEach(async () => {
-  host = await bootPages()
-})
-afterEach(() => host.close())
+const host = usePageHost({ noLaunch: true })
 
 async function start(as: 'member' | null) {
   if (as) await host.signIn(as)

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { sharePage } from '@/kit'
 import { videoContextSim } from '@/kit/videoContext/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const DETAIL = (id: number | string) => `/pagesNorvikStore/community/MirelLiveDetail?id=${id}`
 const LIKE = (id: number) => `v3/member/community/post/like/${id}`
 const SHARE = (id: number) => `v3/member/community/post/share/${id}`
 
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const top = () => host.top()
 const likeBox = () => top().querySelector('[aria-label="喜欢"]') as HTMLElement

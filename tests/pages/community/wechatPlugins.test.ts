@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { scriptCall } from '@/kit/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { miniProgramPath } from '@/common/wechat/miniProgram'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const YZF = '/pagesWeChatPlugins/plugins/yzf'
 

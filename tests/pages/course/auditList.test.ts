@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const AUDIT = '/pagesNorvikStore/course/courseAudit/auditList'
 const COMMENTS = 'v3/member/review/comment'
 const REPLIES = 'v3/member/review/reply'
 
-beforeEach(async () => {
-  // 周一鸣 manages the community.
-  host = await bootOnHome('agent')
-})
-afterEach(() => host.close())
+// 周一鸣 manages the community.
+const host = usePageHost({ as: 'agent' })
 
 const cards = () => [...host.top().querySelectorAll('.audit-card')]
 const contents = () => cards().map((c) => c.querySelector('.audit-card__content')!.textContent!.trim())

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { bus } from '@/kit'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const DETAIL = '/pagesNorvikStore/course/courseDetail/courseDetail'
 const LIST = 'v3/member/school/course/comment/6002'
 
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const panel = () => host.top().querySelector<HTMLElement>('.course-comment')!
 const shown = () => panel().style.display !== 'none'

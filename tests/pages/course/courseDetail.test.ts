@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack, storage } from '@/kit'
 import * as backgroundAudio from '@/kit/backgroundAudio'
 import { audioSim } from '@/kit/backgroundAudio/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const DETAIL = '/pagesNorvikStore/course/courseDetail/courseDetail'
 const AUDIO = `//${window.location.host}/static/media/course-audio.oga`
 
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const page = () => host.top()
 const times = () => [...page().querySelectorAll('.course-audio__time')].map((el) => el.textContent)

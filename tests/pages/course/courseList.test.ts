@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const LIST = '/pagesNorvikStore/course/courseList/courseList'
 const COURSES = 'v3/member/school/courses'
 
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const cards = () => [...host.top().querySelectorAll('.course-card')]
 const names = () => cards().map((c) => c.querySelector('.course-card__name')!.textContent)

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, storage, system } from '@/kit'
 import * as backgroundAudio from '@/kit/backgroundAudio'
 import { audioSim } from '@/kit/backgroundAudio/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { bubbleLabel, bubblePadding } from '@/common/course/microLesson'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-
-let host: PageHost
+import { byText, tap, usePageHost } from '../pageHost'
 
 const LESSON = '/pagesNorvikStore/community/WeiKeDetail'
 const media = (seconds: number) => `//${window.location.host}/static/media/lesson-voice-${seconds}.oga`
@@ -52,12 +49,11 @@ async function release(value: number) {
   await host.settle()
 }
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   // The player outlives pages: a lesson page of an earlier test would still hold it.
   backgroundAudio.attach({})
 })
-afterEach(() => host.close())
 
 describe('the voices of the chat', () => {
   it('a tapped voice plays with the lesson in the media controls, and each end hands on to the next voice until the last', async () => {

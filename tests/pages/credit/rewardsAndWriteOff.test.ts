@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bus, system, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
 
 const text = () => host.top().textContent ?? ''
 const fault = (path: string, f: Record<string, unknown>) => host.backend.control('fault', { path, ...f })

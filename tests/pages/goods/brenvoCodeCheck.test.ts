@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootPages } from '../pageHost'
+import { describe, expect, it } from 'vitest'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const INQUIRY = '/pagesCustomers/Brenvo/goods/goodsAntiCounterfeitInquiry'
 const RESULT = '/pagesCustomers/Brenvo/goods/goodsAnitCIResult'
 const CHECK = 'v1/customermode/brenvo/onegoodscode/check'
 
-let host: PageHost
-
-beforeEach(async () => {
-  // Signed out: the lookup is for everybody.
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+// Signed out: the lookup is for everybody.
+const host = usePageHost()
 
 const top = () => host.top()
 const text = () => (top().querySelector('.code-check') ?? top()).textContent?.replace(/\s+/g, '') ?? ''

@@ -1,20 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { bus, navigateBack, storage } from '@/kit'
 import { topEntry } from '@/kit/router'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from '../norvik/goodsHost'
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from '../norvik/goodsHost'
 
 // The Brenvo copy shares the catalogue goods page; these cases are where it differs.
 const ROUTE = '/pagesCustomers/Brenvo/goods/goodsDetail'
 
-let host: PageHost
-let redirects: string[]
-
-beforeEach(async () => {
-  ;({ host, redirects } = await bootGoodsPages())
+const { host, redirects } = useGoodsPages()
+beforeEach(() => {
   host.store.commit('changeGlobalSysTemplate', { newGlobalSysTemplate: 4 })
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const button = (label: string) => byText(top(), label, 'button, [role="button"], span')

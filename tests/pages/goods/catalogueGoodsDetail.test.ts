@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { bus, storage } from '@/kit'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from '../norvik/goodsHost'
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from '../norvik/goodsHost'
 
-let host: PageHost
-let redirects: string[]
-let navigations: string[]
-
-beforeEach(async () => {
-  ;({ host, redirects, navigations } = await bootGoodsPages())
+const { host, redirects, navigations } = useGoodsPages()
+beforeEach(() => {
   host.store.commit('changeGlobalSysTemplate', { newGlobalSysTemplate: 1 })
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''
@@ -95,14 +90,15 @@ describe('goods detail: loading', () => {
     expect(await host.calls('v1/goods/5004')).toHaveLength(2)
   })
 
+  // What still shows: the failure line with its retry where no record came, else the page with its bar.
   it.each([
-    ['data null', null],
-    ['an empty record', {}],
-    ['odd values', { id: 5009, price: '面议', sku_list: '{"type":"many","attrs":[1],"sku":{}}', agent_price: [1], is_agent_price: 1 }],
-  ])('survives %s', async (_case, data) => {
+    ['data null', null, '加载失败，重新加载'],
+    ['an empty record', {}, '加入购物车'],
+    ['odd values', { id: 5009, price: '面议', sku_list: '{"type":"many","attrs":[1],"sku":{}}', agent_price: [1], is_agent_price: 1 }, '￥面议'],
+  ])('survives %s', async (_case, data, shown) => {
     await host.backend.control('fault', { path: 'v1/goods/5009', data })
     await openGoods(5009)
-    expect(text()).toContain('')
+    expect(text()).toContain(shown)
     expect(top().innerHTML).not.toBe('')
   })
 

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootGoodsPages } from '../norvik/goodsHost'
+import { byText, tap, typeInto } from '../pageHost'
+import { useGoodsPages } from '../norvik/goodsHost'
 
-let host: PageHost
-let navigations: string[]
-
-beforeEach(async () => {
-  ;({ host, navigations } = await bootGoodsPages())
-})
-afterEach(() => host.close())
+const { host, navigations } = useGoodsPages()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { storage, system, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { scriptCall } from '@/kit/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import type { PosterLayout, PosterText } from '@/kit/poster'
 import { PosterError } from '@/kit/poster'
-import { renderPoster } from '@/kit/poster/render'
+import * as posterRender from '@/kit/poster/render'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 
 // The canvas is drawn in a real browser; here each drawing is answered by the test.
-vi.mock('@/kit/poster/render', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/poster/render')>()),
-  renderPoster: vi.fn(),
-}))
-
-const render = vi.mocked(renderPoster)
+let render: MockInstance<typeof posterRender.renderPoster>
+beforeEach(() => {
+  render = vi.spyOn(posterRender, 'renderPoster').mockReturnValue(undefined as never)
+})
 interface Pending {
   layout: PosterLayout
   draw(): void

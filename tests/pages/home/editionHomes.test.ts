@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { bus, setNavigationBarTitle, ui } from '@/kit'
@@ -9,16 +9,10 @@ import DrvHome from '@/pagesTemplate/templateModelDRV/home.vue'
 import BrenvoHome from '@/pagesTemplate/templateModelBrenvo/home.vue'
 import FerrowHome from '@/pagesTemplate/templateModelFerrow/home.vue'
 import { topEntry } from '@/kit/router'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { mountTab } from '../templateTab'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const PATH = 'v1/index'
 

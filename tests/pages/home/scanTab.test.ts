@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import * as scan from '@/kit/scan'
 import { scanSim } from '@/kit/scan/sim'
 import ScanQRCode from '@/pagesTemplate/templateDefault/scanQRCode.vue'
 import { topEntry } from '@/kit/router'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { mountTab } from '../templateTab'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 /** The scan tab as the default template mounts it. */
 function mountScan() {

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { system, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { quietFrames } from '../quietFrames'
-import { bootPages, tap, type PageHost } from '../pageHost'
-
-let host: PageHost
+import { tap, usePageHost } from '../pageHost'
 
 const DASHBOARD = '/pagesNorvikStore/OA/OACenter'
 const seed = (memberInfo: Record<string, unknown>) => host.backend.control('hub', { as: 'agent', memberInfo })
@@ -21,14 +18,10 @@ function panels(): Record<string, Array<[string, string | null]>> {
   )
 }
 
+const host = usePageHost({ signInAfterLaunch: 'agent', quietFrames: true })
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-  await host.signIn('agent')
   keys.plugins.set(['agent', 'storehouse'])
 })
-afterEach(() => host.close())
 
 describe('shop dashboard', () => {
   it.each([

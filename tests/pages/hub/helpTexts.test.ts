@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sharePage, topEntry, ui } from '@/kit'
-import { daysCode, fanEntry, levelAfterTap } from '@/common/hub/fans'
+import { daysCode, fanEntry, levelAfterTap } from '@/common/team/fans'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { topEntry, ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => host.top().querySelector<T>(sel)
 
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost({ quietFrames: true })
 
 describe('inviter binding', () => {
   const BIND = '/pagesNorvikStore/members/invited/bind'

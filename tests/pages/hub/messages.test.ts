@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
-import { messageRow, MESSAGE_KINDS } from '@/common/hub/siteMessages'
+import { messageRow, MESSAGE_KINDS } from '@/common/notices/siteMessages'
 import { quietFrames } from '../quietFrames'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 

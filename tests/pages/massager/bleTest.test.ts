@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, ui } from '@/kit'
 import * as bluetooth from '@/kit/bluetooth'
 import { MASSAGER_ID, NOTIFY_CHARACTERISTIC, SERIAL_SERVICE, bluetoothSim } from '@/kit/bluetooth/sim'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const PAGE = '/pagesBluetooth/bleTest/bleTest'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

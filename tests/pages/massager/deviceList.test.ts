@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { keys } from '@/common/storageKeys'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const PAGE = '/pagesNorvikStore/devices/list'
 const LIST = 'v3/device/index'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-  await host.signIn('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ signInAfterLaunch: 'member' })
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

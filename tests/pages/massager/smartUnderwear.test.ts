@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bus, ui } from '@/kit'
 import { MASSAGER_ID, bluetoothSim } from '@/kit/bluetooth/sim'
 import { keys } from '@/common/storageKeys'
 import { underwearFailureText } from '@/common/massager/underwearTips'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const PAGE = '/pagesBluetooth/smartUnderwear/smartUnderwear'
 const BIND = 'v3/device/bind'
 const BOUND_TEXT_START = '该设备已成功绑定到你的账号'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-  await host.signIn('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ signInAfterLaunch: 'member' })
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

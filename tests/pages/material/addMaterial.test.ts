@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { picturesSim } from '@/kit/pictures/sim'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { albumGives, albumGivesVideo, holdUploads, type HeldUpload } from './uploads'
 
 const ADD = '/pagesNorvikStore/material/addMaterial/addMaterial'
 const SUBMIT = 'v1/materials'
 
-let host: PageHost
 let uploads: HeldUpload[]
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   uploads = holdUploads(host.backend)
 })
-afterEach(() => host.close())
 
 const page = () => host.top()
 const tiles = () => [...page().querySelectorAll('.add-material__tile:not(.add-material__add)')]

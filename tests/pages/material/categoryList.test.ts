@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, ui } from '@/kit'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const CATEGORIES_PAGE = '/pagesNorvikStore/material/categoryList/categoryList'
 const CATEGORIES = 'v1/materialclassifies'
 
-let host: PageHost
 let dialogs: string[]
 let answer: 'confirm' | 'cancel'
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   dialogs = []
   answer = 'confirm'
   vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
@@ -19,7 +17,6 @@ beforeEach(async () => {
     return answer
   })
 })
-afterEach(() => host.close())
 
 const page = () => host.top()
 const chips = () => [...page().querySelectorAll('.category-list__chip')]

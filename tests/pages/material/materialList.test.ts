@@ -1,27 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { files, storage, topEntry, ui } from '@/kit'
 import * as transport from '@/kit/transport'
 import { callHook } from '@/kit/lifecycle'
 import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const LIST_PAGE = '/pagesNorvikStore/material/materialList/materialList'
 const LIST = 'v1/materials/list'
 
-let host: PageHost
 let dialogs: string[]
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   dialogs = []
   vi.spyOn(ui, 'modal').mockImplementation(async (o) => {
     dialogs.push(`${o.title}|${o.content}`)
     return 'confirm'
   })
 })
-afterEach(() => host.close())
 
 const pics = (n: number, tag = 'p') => Array.from({ length: n }, (_, i) => ({ image: `https://img.example/${tag}${i + 1}.png` }))
 const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, classify_id: 21, type: 0, text: `素材${id}`, created_at: '2026-12-30 10:00:00', ...fields })

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { formatAmount } from '@/common/format/money'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
-
-let host: PageHost
 
 const CART = '/pagesNorvikStore/goods/goodsCart/cart'
 const UPDATE = 'v1/goods/updatecart'
@@ -28,12 +26,7 @@ async function openCart() {
   await host.open(CART)
 }
 
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost({ quietFrames: true })
 
 describe('the cart, signed in', () => {
   beforeEach(async () => {
@@ -57,7 +50,7 @@ describe('the cart, signed in', () => {
     expect(cards().map((c) => [...c.querySelectorAll('.cart__chip')].map((x) => x.textContent))).toEqual([['颜色:白色', '尺码:M'], [], ['容量ml:50']])
     expect(cards().map((c) => c.querySelector('.cart__price')?.textContent)).toEqual(['159.00', '45.00', '199.00'])
     expect(sums()).toEqual(['1', '2', '1'])
-    expect(total()).toBe('0.00')
+    expect(total()).toBe(formatAmount(0))
     expect(byText(host.top(), '结算(0)', 'button')).toBeTruthy()
   })
 
@@ -91,7 +84,7 @@ describe('the cart, signed in', () => {
     expect(total()).toBe('0.50')
     tap(host.top().querySelector('.cart__all'))
     await host.settle()
-    expect(total()).toBe('0.00')
+    expect(total()).toBe(formatAmount(0))
     expect(byText(host.top(), '结算(0)', 'button')).toBeTruthy()
   })
 
@@ -119,9 +112,9 @@ describe('the cart, signed in', () => {
     await host.backend.control('fault', { path: UPDATE, delay: 500, times: 1 })
     plus(0)
     await host.settle()
-    expect(total()).toBe('159.00')
+    expect(total()).toBe(formatAmount(159))
     await host.settle(500)
-    expect(total()).toBe('318.00')
+    expect(total()).toBe(formatAmount(318))
   })
 
   it('a refused post puts every quantity back to what the server accepted last and recomputes the total', async () => {
@@ -129,14 +122,14 @@ describe('the cart, signed in', () => {
     tick(0)
     plus(0)
     await host.settle()
-    expect(total()).toBe('318.00')
+    expect(total()).toBe(formatAmount(318))
     await host.backend.control('fault', { path: UPDATE, code: 400, message: '库存不足', delay: 500, times: 1 })
     plus(0)
     await host.settle()
     plus(1)
     await host.settle(500)
     expect(sums()).toEqual(['2', '2', '1'])
-    expect(total()).toBe('318.00')
+    expect(total()).toBe(formatAmount(318))
     expect(host.toasts.map((t) => t.title)).toContain('库存不足')
     // The change made during the refused post was put back too, and is not posted after it.
     expect(await posted()).toHaveLength(2)
@@ -262,7 +255,7 @@ describe('the cart, signed in', () => {
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
     expect(sums()).toEqual(['1', '2', '2', '1'])
     expect(cards().map((c) => c.querySelector('.cart__tick')?.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true', 'false'])
-    expect(total()).toBe('557.00')
+    expect(total()).toBe(formatAmount(557))
 
     // A unit added on another page is on screen before the next post, which keeps it.
     await navigateTo('/pagesNorvikStore/community/TalvoJingXuan')
@@ -296,7 +289,7 @@ describe('the cart, signed in', () => {
     expect(deletes.map((d) => d.params)).toEqual([{ goods_infos: [{ goods_id: 5004, options: null }] }])
     expect(host.toasts.at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
     expect(cards()).toHaveLength(2)
-    expect(total()).toBe('0.00')
+    expect(total()).toBe(formatAmount(0))
     expect(byText(host.top(), '删除(0)', 'button')).toBeTruthy()
   })
 

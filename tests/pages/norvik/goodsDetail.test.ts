@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { voidSession } from '@/common/session/memberData'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { CART_BALL_MS } from '@/components/goods/goodsDetailPage'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from './goodsHost'
-
-let host: PageHost
-let redirects: string[]
-let navigations: string[]
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from './goodsHost'
 
 const DETAIL = 'pagesNorvikStore/goods/goodsInfo/goodsDetail'
 const FOLLOWERS = 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail'
@@ -17,10 +13,7 @@ const PAGES = [
   { name: 'goods detail with followers', route: FOLLOWERS },
 ]
 
-beforeEach(async () => {
-  ;({ host, redirects, navigations } = await bootGoodsPages())
-})
-afterEach(() => host.close())
+const { host, redirects, navigations } = useGoodsPages()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

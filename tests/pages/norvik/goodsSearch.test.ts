@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { voidSession } from '@/common/session/memberData'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
-
-let host: PageHost
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const SEARCH = '/pagesNorvikStore/search/searchGoods/searchPage'
 const RESULT = '/pagesNorvikStore/search/searchGoods/searchResult'
@@ -26,12 +23,7 @@ async function reachBottom() {
   await host.settle()
 }
 
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-})
-afterEach(() => host.close())
+const host = usePageHost({ quietFrames: true })
 
 describe('the own-goods search history', () => {
   it.each(['', '   '])('confirming "%s" stores and opens nothing', async (text) => {

@@ -1,21 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { bus, topEntry, ui } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import type { PosterLayout, PosterPicture, PosterText } from '@/kit/poster'
 import { PosterError } from '@/kit/poster'
-import { renderPoster } from '@/kit/poster/render'
+import * as posterRender from '@/kit/poster/render'
 import { keys } from '@/common/storageKeys'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 
 // The canvas itself is drawn in a real browser (e2e/poster.spec.ts); here each drawing is
 // answered by the test, to see what the pages ask for and what they show.
-vi.mock('@/kit/poster/render', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/poster/render')>()),
-  renderPoster: vi.fn(),
-}))
-
-const render = vi.mocked(renderPoster)
+let render: MockInstance<typeof posterRender.renderPoster>
+beforeEach(() => {
+  render = vi.spyOn(posterRender, 'renderPoster').mockReturnValue(undefined as never)
+})
 const canvas = () =>
   ({
     toBlob: (cb: (b: Blob | null) => void) => cb(new Blob(['png'], { type: 'image/png' })),

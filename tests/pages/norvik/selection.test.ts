@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { isDistributor } from '@/common/goods/selectionRows'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
 let navTo: ReturnType<typeof vi.fn<(url: string) => void>>
 
 const JING = '/pagesNorvikStore/community/TalvoJingXuan'
@@ -12,14 +10,11 @@ const GOODS = 'v3/shop/category/goods'
 
 const names = (selector: string) => [...host.top().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 
+const host = usePageHost({ quietFrames: true })
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
   navTo = vi.fn<(url: string) => void>()
   vi.spyOn(host.app.config.globalProperties as { navTo: (url: string) => void }, 'navTo').mockImplementation(navTo)
 })
-afterEach(() => host.close())
 
 describe('a distributor', () => {
   it.each([

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { sharePage, storage } from '@/kit'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootGoodsPages } from './goodsHost'
-
-let host: PageHost
-let redirects: string[]
-let navigations: string[]
+import { byText, tap } from '../pageHost'
+import { useGoodsPages } from './goodsHost'
 
 const ROUTE = 'pagesNorvikStore/vip/goodsInfo/goodsDetail'
 
-beforeEach(async () => {
-  ;({ host, redirects, navigations } = await bootGoodsPages())
-})
-afterEach(() => host.close())
+const { host, redirects, navigations } = useGoodsPages()
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import type { CartLine } from '@/common/goods/goodsHandOver'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { quietFrames } from '../quietFrames'
 import { scriptDialogs } from '../dialogScript'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
-
-let host: PageHost
 
 const CONFIRM = '/pagesShopping/confirmOrder/confirmOrder'
 const TOTAL = 'v1/goods/order/total'
@@ -35,14 +32,10 @@ async function storeAddress() {
   keys.shippingAddress.set(rows[0])
 }
 
+const host = usePageHost({ signInAfterLaunch: 'member', quietFrames: true })
 beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-  await host.signIn('member')
   await storeAddress()
 })
-afterEach(() => host.close())
 
 describe('order confirmation', () => {
   it('sends the lines as JSON text with whole ids and counts and the options as stored', async () => {

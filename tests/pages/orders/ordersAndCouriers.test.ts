@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { quietFrames } from '../quietFrames'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { trackView } from '@/common/logistics/trackRows'
 import { orderDetailView } from '@/common/order/orderRows'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootPages()
-  quietFrames()
-  await host.launch('/pages/index/index')
-  await host.signIn('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ signInAfterLaunch: 'member', quietFrames: true })
 
 describe('the order list and detail', () => {
   it('shows the plain list words and opens the detail of a card', async () => {

@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import Home from '@/pagesTemplate/templateModelOstrel/home.vue'
 import { keys } from '@/common/storageKeys'
 import { bus, ui } from '@/kit'
 import { locationSim } from '@/kit/location/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { mountTab } from '../templateTab'
 
-let host: PageHost
 let asked: ui.ModalOptions[]
 let answer: ui.ModalAnswer
 
+const host = usePageHost()
 beforeEach(async () => {
-  host = await bootOnHome()
   await host.backend.control('switches', { edition: 2 })
   asked = []
   answer = 'confirm'
@@ -21,7 +19,6 @@ beforeEach(async () => {
     return answer
   })
 })
-afterEach(() => host.close())
 
 const PATH = 'v1/index'
 

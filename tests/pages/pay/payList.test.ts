@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { system, ui } from '@/kit'
 import { deviceSim } from '@/kit/system/sim'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const LIST = '/pagesPay/payList/payList'
 

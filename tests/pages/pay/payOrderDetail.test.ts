@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit/router'
 import { paymentSim } from '@/kit/payment/sim'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'member' })
 
 const PAY = '/pagesPay/payOrderDetail/payOrderDetail'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { payRoute } from '@/pagesPay/payOrderDetail/payType'
 import { cleanAmount } from '@/pagesPay/payWay/topUpAmount'
-import { canCancel, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/pagesPay/payList/orderRules'
+import { canCancel, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/common/order/payOrderRules'
 
 describe('pay type', () => {
   it.each([

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
-let host: PageHost
-
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   await host.signIn('member')
   await host.launch('/pages/index/index')
   await host.open('/pagesPay/payWay/payWay')
 })
-afterEach(() => host.close())
 
 const field = () => host.top().querySelector<HTMLInputElement>('input[aria-label="充值金额"]')!
 const summary = () => host.top().querySelector('.pay-detail')!.textContent!.trim()

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bus, storage, ui } from '@/kit'
-import { bootPages, tap, type PageHost } from '../pageHost'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { tap, usePageHost } from '../pageHost'
 
 const ACTIVITY = '/pagesNorvikStore/goods/goodsJD/activityGoods'
 const LIST = 'v3/shop/goods/promotion/shortcut/list'
 const TAB_DATA = 'v3/shop/goods/recommend/list'
 const STORED = { recommend_category: [1, 2, 3].map((type) => ({ type, name: ['秒杀', '聚焦', '清仓'][type - 1], cover: '' })) }
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-})
-afterEach(() => host.close())
+const host = usePageHost({ noLaunch: true })
 
 const page = () => host.top()
 const tab = (i: number) => page().querySelectorAll<HTMLElement>('.act-tab')[i]

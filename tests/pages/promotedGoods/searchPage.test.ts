@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { storage, ui } from '@/kit'
 import { navigateBack } from '@/kit/router'
-import { bootPages, tap, typeInto, type PageHost } from '../pageHost'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { tap, typeInto, usePageHost } from '../pageHost'
 
 const SEARCH = '/pagesNorvikStore/search/searchGoodsJD/searchPage'
 const RESULT = 'pagesNorvikStore/search/searchGoodsJD/searchResult'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-})
-afterEach(() => host.close())
+const host = usePageHost({ noLaunch: true })
 
 const page = () => host.top()
 const field = () => page().querySelector('input') as HTMLInputElement

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { navigateBack } from '@/kit/router'
-import { bootPages, tap, typeInto, type PageHost } from '../pageHost'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { tap, typeInto, usePageHost } from '../pageHost'
 
 const RESULT = '/pagesNorvikStore/search/searchGoodsJD/searchResult'
 const LIST = 'v3/shop/goods/promotion/list'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-})
-afterEach(() => host.close())
+const host = usePageHost({ noLaunch: true })
 
 const page = () => host.top()
 const names = () => [...page().querySelectorAll('.jd-result__name')].map((e) => e.textContent ?? '')

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { bus } from '@/kit'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
-let host: PageHost
 let announced = 0
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   announced = 0
   bus.on('updateMyStatus', () => announced++)
   await host.open('/pagesStore/storeApply/storeApply')
 })
-afterEach(() => host.close())
 
 const page = () => host.top()
 const input = (placeholder: string) => page().querySelector(`input[placeholder="${placeholder}"]`) as HTMLInputElement

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { files, topEntry, ui } from '@/kit'
 import { pictureBlob } from '@/kit/pictures/sim'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { albumGives, holdUploads, type HeldUpload } from '../material/uploads'
 
-let host: PageHost
 let held: HeldUpload[]
 
+const host = usePageHost({ as: 'member' })
 beforeEach(async () => {
-  host = await bootOnHome('member')
   held = holdUploads(host.backend)
 })
-afterEach(() => host.close())
 
 const page = () => host.top()
 const shown = () => [...page().querySelectorAll('.store-my__picture')].map((i) => i.getAttribute('src') ?? '')

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { locationSim } from '@/kit/location/sim'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, unnamedControls } from '../../helpers/controlNames'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 
-let host: PageHost
-
-beforeEach(async () => {
-  host = await bootOnHome()
-})
-afterEach(() => host.close())
+const host = usePageHost()
 
 const page = () => host.top()
 const map = () => page().querySelector('.kit-map') as HTMLElement | null

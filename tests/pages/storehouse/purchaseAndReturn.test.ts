@@ -3,6 +3,7 @@ import { keys } from '@/common/storageKeys'
 import { tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { goodsCards } from '../warehouse/goodsCards'
 
 const ORDER = '/pagesNorvikStore/supplier/purchaseorder/list'
 const RETURN = '/pagesNorvikStore/supplier/storehouse/transfer/backStorehouse'
@@ -32,9 +33,8 @@ afterEach(() => host.close())
 
 const page = () => host.top()
 const text = () => (page().textContent ?? '').replace(/\s+/g, '')
-const cardOf = (title: string) => [...page().querySelectorAll('.wh-goods-card')].find((c) => c.textContent?.includes(title))!
+const { cardOf, field } = goodsCards(page)
 const button = (title: string, label: '增加' | '减少') => cardOf(title).querySelector(`[aria-label="${label}"]`)
-const field = (title: string) => cardOf(title).querySelector('input') as HTMLInputElement
 const leave = (title: string, typed: string) => {
   typeInto(field(title), typed)
   field(title).dispatchEvent(new Event('blur'))

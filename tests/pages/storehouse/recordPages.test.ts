@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const LEDGER = '/pagesNorvikStore/supplier/storehouse/storehouseDetail'
 const TRANSFERS = '/pagesNorvikStore/supplier/storehouse/transfer/transferRecord'
@@ -14,11 +13,7 @@ const TRANSFER_PATH = 'v3/supplier/storehouse/transferrecord/list'
 const DETAIL_PATH = 'v3/supplier/storehouse/records/detail'
 const QUERY_PATH = 'v3/supplier/logistics/query'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootOnHome('lowerSupplier')
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'lowerSupplier' })
 
 const page = () => host.top()
 const text = () => (page().textContent ?? '').replace(/\s+/g, '')

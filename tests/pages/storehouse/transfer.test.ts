@@ -4,6 +4,7 @@ import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { goodsCards } from '../warehouse/goodsCards'
 
 const TRANSFER = '/pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse'
 const PICKER = '/pagesNorvikStore/supplier/storehouse/transfer/selectSupplier'
@@ -31,10 +32,7 @@ afterEach(() => host.close())
 
 const page = () => host.top()
 const text = () => (page().textContent ?? '').replace(/\s+/g, '')
-const cardOf = (title: string) => [...page().querySelectorAll('.wh-goods-card')].find((c) => c.textContent?.includes(title))!
-const plus = (title: string, times = 1) => {
-  for (let i = 0; i < times; i++) tap(cardOf(title).querySelector('[aria-label="增加"]'))
-}
+const { cardOf, plus } = goodsCards(page)
 const bar = () => page().querySelector('.stock-transfer__bar') as HTMLElement
 const rowOf = (name: string) => [...page().querySelectorAll('.supplier-list__row')].find((r) => r.textContent?.includes(name))!
 const lastToast = () => host.toasts.at(-1)?.title

@@ -1,23 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { nextTick } from 'vue'
 import { navigateBack, storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
-import { showPreview } from '@/kit/system/imagePreview'
+import * as imagePreview from '@/kit/system/imagePreview'
 import { wechatShareSim } from '@/kit/wechatShare/sim'
 import { PosterError } from '@/kit/poster'
-import { renderPoster } from '@/kit/poster/render'
+import * as posterRender from '@/kit/poster/render'
 import { keys } from '@/common/storageKeys'
 import { bootPages, byText, tap, type PageHost } from '../pageHost'
 
 // The canvas is drawn in a real browser; here each drawing is answered by the test.
-vi.mock('@/kit/poster/render', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/poster/render')>()),
-  renderPoster: vi.fn(),
-}))
-vi.mock('@/kit/system/imagePreview', () => ({ showPreview: vi.fn() }))
-
-const render = vi.mocked(renderPoster)
-const preview = vi.mocked(showPreview)
+let render: MockInstance<typeof posterRender.renderPoster>
+let preview: MockInstance<typeof imagePreview.showPreview>
+beforeEach(() => {
+  render = vi.spyOn(posterRender, 'renderPoster').mockReturnValue(undefined as never)
+  preview = vi.spyOn(imagePreview, 'showPreview').mockReturnValue(undefined)
+})
 const canvas = () =>
   ({ toBlob: (cb: (b: Blob | null) => void) => cb(new Blob(['png'], { type: 'image/png' })) }) as unknown as HTMLCanvasElement
 

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const WALL = '/pagesNorvikStore/community/Medalwall'
 const RULES = '/pagesNorvikStore/community/MissionStatement'
 const LIST = 'v3/market/achievement/member/list'
 const CLAIM = 'v3/market/achievement/member/receive'
 
-let host: PageHost
-beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
-  await host.signIn('member')
-})
-afterEach(() => host.close())
+const host = usePageHost({ signInAfterLaunch: 'member' })
 
 const top = () => host.top()
 const cells = () => [...top().querySelectorAll<HTMLElement>('.medal-wall__cell')]

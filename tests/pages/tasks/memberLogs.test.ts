@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { pedometerSim } from '@/kit/pedometer/sim'
 import { scriptCall } from '@/kit/sim'
-import { bootPages, byText, tap, typeInto, type PageHost } from '../pageHost'
 import { REMINDER_PAGE_SIZE } from '@/common/notices/reminderRows'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const MESSAGES = '/pagesNorvikStore/community/TalvoMessage'
 const STEPS = '/pagesNorvikStore/community/WxRunningList'
@@ -17,13 +17,10 @@ const STEP_LIST = 'v3/market/member/wechat/step/list'
 const USE_HEAD = 'v3/device/recent/record'
 const USE_LIST = 'v3/device/record'
 
-let host: PageHost
+const host = usePageHost()
 beforeEach(async () => {
-  host = await bootPages()
-  await host.launch('/pages/index/index')
   token = (await host.signIn('member')).token
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const reachBottom = () => callHook(topEntry()?.instance, 'onReachBottom')

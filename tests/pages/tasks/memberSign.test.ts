@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { bootPages, byText, tap, type PageHost } from '../pageHost'
+import { byText, tap, usePageHost } from '../pageHost'
 
 const CENTRE = '/pagesNorvikStore/community/MemberSign'
 const LIST = 'v3/market/task/member/index'
 const SIGN = 'v3/market/task/member/receive'
 
-let host: PageHost
+const host = usePageHost({ noLaunch: true })
 beforeEach(async () => {
-  host = await bootPages()
   vi.setSystemTime(new Date('2024-03-06T10:00:00+08:00'))
   await host.launch('/pages/index/index')
 })
-afterEach(() => host.close())
 
 const top = () => host.top()
 const text = () => top().textContent ?? ''

@@ -73,7 +73,7 @@ describe('the team tree', () => {
     await reachBottom()
     expect(topRows()).toHaveLength(120)
     const asked = (await host.calls(LEVEL)).map((c) => [c.params.level_id, c.params.page, c.params.per_page])
-    expect(asked).toEqual([1, 2, 3, 4].map((n) => ['0', String(n), String(PAGE_SIZE)]))
+    expect(asked).toEqual([['0', '1', String(PAGE_SIZE)], ['0', '2', String(PAGE_SIZE)], ['0', '3', String(PAGE_SIZE)], ['0', '4', String(PAGE_SIZE)]])
     // A member without lower members has no control and reads 下级0人.
     const leaf = topRows().find((r) => r.querySelector('.member-row__count')?.textContent === '下级0人')!
     expect(leaf.querySelector('.member-row__toggle')).toBeNull()

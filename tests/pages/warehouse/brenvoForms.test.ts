@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { useScriptedDialogs } from '../dialogScript'
+import { goodsCards } from './goodsCards'
 
 const PICK = '/pagesCustomers/Brenvo/goods/warehouse/warehousePick'
 const SHIP = '/pagesCustomers/Brenvo/goods/warehouse/warehouseShip'
@@ -18,23 +18,12 @@ const OIL = '玫瑰精华油'
 const OATS = '有机燕麦片'
 const TOWEL = '竹纤维毛巾'
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''
-const cardOf = (title: string) => [...page().querySelectorAll('.wh-goods-card')].find((c) => c.textContent?.includes(title))!
-const field = (title: string) => cardOf(title).querySelector('input') as HTMLInputElement
-const plus = (title: string, times = 1) => {
-  for (let i = 0; i < times; i++) tap(cardOf(title).querySelector('[aria-label="增加"]'))
-}
-const minus = (title: string) => tap(cardOf(title).querySelector('[aria-label="减少"]'))
+const { cardOf, field, plus, minus } = goodsCards(page)
 const typeAndLeave = async (title: string, value: string) => {
   typeInto(field(title), value)
   field(title).dispatchEvent(new Event('blur'))

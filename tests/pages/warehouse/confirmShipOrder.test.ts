@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { storage, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const CONFIRM = '/pagesGoods/warehouse/confirmShipOrder'
 const PICK = 'v1/agents/storehouse/pick'
 const DELIVERY = 'v1/agents/storehouse/delivery'
 
-let host: PageHost
 let token = ''
 
+const host = usePageHost()
 beforeEach(async () => {
-  host = await bootOnHome()
   token = (await host.signIn('agent')).token
 })
-afterEach(() => host.close())
 
 async function addressOf(type: 1 | 2): Promise<Record<string, unknown>> {
   const res = await fetch(`${TEST_ORIGIN}/api/v1/users/address?type=${type}`, { headers: { authorization: token } })

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { scanSim } from '@/kit/scan/sim'
 import { keys } from '@/common/storageKeys'
 import { scannedGoodsCode } from '@/common/warehouse/keeperOrders'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
+import { byText, tap, usePageHost } from '../pageHost'
 import { TEN_UNIT_ORDER } from '../../../server/fixtures/keeperOrders'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { useScriptedDialogs } from '../dialogScript'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 
 const LIST = '/pagesCustomers/Brenvo/storeManage/storeList'
@@ -18,14 +17,8 @@ const DETAIL_PATH = `${BASE}/detail`
 const BIND_PATH = `${BASE}/bindcode`
 const UNBIND_PATH = `${BASE}/unbindcode`
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''

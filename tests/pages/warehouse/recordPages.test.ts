@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
-import { byText, tap, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { byText, tap, usePageHost } from '../pageHost'
+import { useScriptedDialogs } from '../dialogScript'
 
 const LEDGER = '/pagesGoods/warehouse/warehouseDetail'
 const TRANSFERS = '/pagesGoods/warehouse/recordTransfer'
@@ -15,14 +14,8 @@ const ORDERS = '/pagesGoods/warehouse/orderList'
 const DETAIL = '/pagesGoods/warehouse/orderDetail'
 const LOWER = '/pagesGoods/warehouse/lowerlevelWarehouse'
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''

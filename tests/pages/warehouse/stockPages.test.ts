@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
-import { byText, tap, typeInto, type PageHost } from '../pageHost'
-import { bootOnHome } from '../onHome'
-import { scriptDialogs, type DialogScript } from '../dialogScript'
+import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { useScriptedDialogs } from '../dialogScript'
+import { goodsCards } from './goodsCards'
 
 const STOCK = '/pagesGoods/warehouse/myWarehouse'
 const PICKER = '/pagesGoods/warehouse/selectAgents'
@@ -13,22 +13,12 @@ const PICK = '/pagesGoods/warehouse/warehousePick'
 const BACK = '/pagesGoods/warehouse/warehouseBack'
 const STORE_HOUSE = 'v1/agents/storehouse'
 
-let host: PageHost
-let dialogs: DialogScript
-
-beforeEach(async () => {
-  host = await bootOnHome('agent')
-  dialogs = scriptDialogs()
-})
-afterEach(() => host.close())
+const host = usePageHost({ as: 'agent' })
+const dialogs = useScriptedDialogs()
 
 const page = () => host.top()
 const text = () => page().textContent ?? ''
-const cardOf = (title: string) => [...page().querySelectorAll('.wh-goods-card')].find((c) => c.textContent?.includes(title))!
-const plus = (title: string, times = 1) => {
-  for (let i = 0; i < times; i++) tap(cardOf(title).querySelector('[aria-label="增加"]'))
-}
-const field = (title: string) => cardOf(title).querySelector('input') as HTMLInputElement
+const { cardOf, field, plus } = goodsCards(page)
 const press = async (label: string) => {
   tap(byText(page(), label, 'button'))
   await host.settle()

@@ -2,7 +2,7 @@
 // who reads it, with its text as it stands, every picture in the three-to-a-line grid, the
 // video's cover from second 30 and the pictures that "一键保存" saves.
 import { recordsOf, textOf } from '@/common/reply/readers'
-import { gridOf as libraryGrid, materialCard, type MaterialCard, type MaterialRecord, type Publisher } from '@/pagesTemplate/templateModelNorvikStore/community/materialRows'
+import { gridOf as libraryGrid, materialCard, type MaterialCard, type MaterialRecord, type Publisher } from '@/common/material/materialRows'
 
 export const SCHOOL_COVER_SECOND = 30
 

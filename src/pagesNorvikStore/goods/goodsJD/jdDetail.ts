@@ -8,7 +8,7 @@ import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
 import { routes, urlOf } from '@/pageTable'
 import { leadingWhole } from '@/common/format/wholeNumbers'
-import { detailRecord, type GoodsRow } from '@/pagesTemplate/templateModelNorvikStore/goodThing/goodsRows'
+import { detailRecord, type GoodsRow } from '@/common/goods/guideRows'
 
 export const JD = 1
 export const PINDUODUO = 2

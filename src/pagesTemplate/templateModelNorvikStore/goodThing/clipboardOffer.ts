@@ -2,7 +2,7 @@
 // member's: it is read only after the privacy consent and never written here. Which text was
 // offered last is kept on the phone instead, so a copy is offered once and a new copy again.
 import { system } from '@/kit'
-import { isEmpty } from '@/common/common'
+import { isEmpty } from '@/common/commonObject'
 import { keys } from '@/common/storageKeys'
 
 /** Texts that begin so were put there by the app itself and are not offered. */

@@ -1,7 +1,7 @@
 // The personal centre's order shortcuts and tools, and which tools a member sees.
 import { routes, urlOf } from '@/pageTable'
 import { pageUrl } from '@/common/page/pageUrl'
-import { is, type HubRecord } from './hubRecord'
+import { is, type HubRecord } from '@/common/hub/hubRecord'
 
 export interface Shortcut {
   name: string

@@ -1,8 +1,8 @@
 // The VIP data of the VIP tab and its join page, and the two rules read from it: which child the
 // tab shows, and the share poster record the join page keeps for the poster page.
-import { toHttps } from '@/common/common'
+import { toHttps } from '@/common/commonObject'
 import { isRecord, replyData, textOf } from '@/common/reply/readers'
-import { is, type SharePoster } from '../my/hubRecord'
+import { is, type SharePoster } from '@/common/hub/hubRecord'
 
 /** The VIP data as the server sends it; every field is read defensively where it is used. */
 export type VipData = Record<string, unknown>

@@ -1,6 +1,6 @@
 // The member-hub record of the personal centre and what is derived from it for other pages: the
 // stored record, the highest-level flag, the inviter's names and the VIP share poster.
-import { toHttps } from '@/common/common'
+import { toHttps } from '@/common/commonObject'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { keys } from '@/common/storageKeys'
 import type { MemberHub } from '@/common/api/replies'

@@ -1,6 +1,6 @@
 // The goods guide's rows as the outside platforms send them, and what the tab makes of them: the
 // figures a row shows and the record its detail page starts from.
-import { isEmpty } from '@/common/common'
+import { isEmpty } from '@/common/commonObject'
 import { handOverRecord, type HandOverRecord } from '@/common/goods/promotedList'
 import { leadingWhole } from '@/common/format/wholeNumbers'
 import { textOf } from '@/common/reply/readers'

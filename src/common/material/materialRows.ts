@@ -1,8 +1,8 @@
 // The materials library's rows as the server sends them, and what a card makes of them: its
 // publisher, text, picture grid, video cover, goods card and buttons.
-import { getDateDiff } from '@/common/common'
+import { getDateDiff } from '@/common/commonObject'
 import { isRecord, listOf, recordsOf, textOf } from '@/common/reply/readers'
-import { detailRecord, type GoodsRow } from '../goodThing/goodsRows'
+import { detailRecord, type GoodsRow } from '../goods/guideRows'
 
 export interface MaterialCategory {
   id: number | string

@@ -4,7 +4,7 @@ import jdIcon from '@/static/images/goodThing/jd.png'
 import pddIcon from '@/static/images/goodThing/pdd.png'
 import tmIcon from '@/static/images/goodThing/tm.png'
 import { isRecord, recordsOf } from '@/common/reply/readers'
-import type { GoodsRow } from './goodsRows'
+import type { GoodsRow } from './guideRows'
 
 export interface Platform {
   sourceType: 1 | 2 | 3

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import common, { colorRgb, isEmpty, objKeyToArr, parseHexColor, toHttp, toHttps } from './common'
+import common, { colorRgb, isEmpty, objKeyToArr, parseHexColor, toHttp, toHttps } from './commonObject'
 
 describe('$common', () => {
   // One case per utility, called as pages call it: through the installed object.

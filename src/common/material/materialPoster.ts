@@ -3,7 +3,7 @@ import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import type { PosterMember } from '@/common/goods/posters'
 import { leadingWhole } from '@/common/format/wholeNumbers'
 import { textOf } from '@/common/reply/readers'
-import type { GoodsRow } from '../goodThing/goodsRows'
+import type { GoodsRow } from '../goods/guideRows'
 
 export const MATERIAL_POSTER_SIZE = { width: 650, height: 1000 }
 

@@ -1,7 +1,7 @@
 // What both address forms share: the fields they keep, the checks before a save, the phone
 // filter and the rule that takes a region from the region sheet.
 import { MOBILE_PATTERN, digitsOnly } from '@/common/session/smsCode'
-import type { RegionChoiceReport } from '@/components/region/regionChoice'
+import type { RegionChoiceReport } from '@/common/region/regionRows'
 import type { Id } from '@/common/api/endpoint'
 import type { Reply } from '@/common/api/types'
 import { isRecord, replyData } from '@/common/reply/readers'

@@ -2,8 +2,8 @@
 // badges, the level badge, the jurisdiction entry, the superior and the amounts. The two show one
 // record by nearly the same rules; where they differ, the difference is a `HubRules` value.
 import { urlOf } from '@/pageTable'
-import type { HubTool } from '@/components/hub/hubTool'
-import { is, type HubRecord } from '../my/hubRecord'
+import type { HubTool } from '@/common/hub/hubTool'
+import { is, type HubRecord } from './hubRecord'
 import { countOf, textOf } from '@/common/reply/readers'
 
 export type Tool = HubTool

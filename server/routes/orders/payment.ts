@@ -4,7 +4,7 @@
 import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../../context'
 import { fail, ok, paged } from '../../envelope'
-import { ordersOf, PAY_TYPES, type StoredOrder } from '../../fixtures/orders'
+import { orderLinesReply, ordersOf, PAY_TYPES, type StoredOrder } from '../../fixtures/orders'
 import {
   createTopUp,
   findPayable,
@@ -71,13 +71,7 @@ export function payListRow(o: StoredOrder) {
     title: o.title,
     logistics_company_code: o.logistics_company_code,
     logistics_number: o.logistics_number,
-    goods_infos: o.lines.map((l) => ({
-      goods_id: l.goods_id,
-      goods: { image_list: [...l.image_list], title: l.title, standards: l.standards },
-      options: l.options,
-      goods_price: yuan(l.priceCents),
-      sum: l.sum,
-    })),
+    goods_infos: orderLinesReply(o),
     created_at: o.created_at,
     total_fee: yuan(o.totalCents),
     no_cancel: o.no_cancel,

@@ -8,7 +8,7 @@ import { authed, paramsOf, type Ctx, type Env } from '../../context'
 import { fail, ok, paged } from '../../envelope'
 import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
-import { ordersOf, type StoredOrder } from '../../fixtures/orders'
+import { orderLinesReply, ordersOf, type StoredOrder } from '../../fixtures/orders'
 import { recordDetailReply, recordReply } from '../../fixtures/warehouse'
 import { lowerMemberHistory } from '../../fixtures/warehouseRecords'
 import { fansOf } from '../agents/invitations'
@@ -71,13 +71,7 @@ function memberOrderReply(o: StoredOrder) {
     order_id: o.order_id,
     status: o.status,
     title: o.title,
-    goods_infos: o.lines.map((l) => ({
-      goods_id: l.goods_id,
-      goods: { image_list: [...l.image_list], title: l.title, standards: l.standards },
-      options: l.options,
-      goods_price: yuan(l.priceCents),
-      sum: l.sum,
-    })),
+    goods_infos: orderLinesReply(o),
     address_info: { ...o.address },
     total_fee: yuan(o.totalCents),
     created_at: o.created_at,

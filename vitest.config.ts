@@ -27,7 +27,9 @@ export default defineConfig((env) =>
       // Page tests load their chunks on first use; a busy machine can take seconds for the first one.
       testTimeout: 15000,
       projects: [
-        { extends: true, test: { name: 'shared', include, exclude: mocking, isolate: false } },
+        // Each file keeps a module graph of its own for now: a dialog made in a shared graph can stay
+        // bound to an earlier file's app column, which made the dialog tests depend on file order.
+        { extends: true, test: { name: 'shared', include, exclude: mocking, isolate: true } },
         { extends: true, test: { name: 'mocking', include: mocking, isolate: true } },
       ],
     },

@@ -50,6 +50,22 @@ export function hideLoading(): void {
   loadingSlot = null
 }
 
+let bodyHost: HTMLElement | null = null
+
+/**
+ * Where the dialog goes: the column given, or outside any column a host of its own in the body,
+ * made again once the body has been emptied. The one dialog stays where it was drawn until its
+ * place changes: drawn again into a body that lost it, it would stay out of the document.
+ */
+function dialogPlace(teleport: HTMLElement): HTMLElement {
+  if (teleport !== document.body) return teleport
+  if (!bodyHost?.isConnected) {
+    bodyHost = document.createElement('div')
+    document.body.appendChild(bodyHost)
+  }
+  return bodyHost
+}
+
 /** Shows the dialog; `answer` hears the button tapped, or cancel when the dialog cannot show. */
 export function showModal(opts: ModalOptions, teleport: HTMLElement, answer: (a: 'confirm' | 'cancel') => void): void {
   showDialog({
@@ -59,7 +75,7 @@ export function showModal(opts: ModalOptions, teleport: HTMLElement, answer: (a:
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: opts.confirmColor || undefined,
-    teleport,
+    teleport: dialogPlace(teleport),
     beforeClose: (action) => {
       answer(action === 'confirm' ? 'confirm' : 'cancel')
       return true

@@ -18,6 +18,7 @@ import { loadFeedback } from '@/kit/ui'
 import { laterEntries, registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { preloadNavBar } from '@/components/globalComponents'
+import { loadSwipeParts } from '@/components/carouselSwipe'
 
 // Vue's development build keeps every component event for a devtools that may connect within
 // 3 s; the tests' faked clocks never let those seconds pass, so it would keep every page ever
@@ -103,3 +104,6 @@ afterEach(() => {
 // The goods description's renderer comes in a chunk of its own once there is a description to
 // draw; a page test meets it fetched already, as the app's pages do after their first visit.
 await import('@/components/aParse.vue')
+
+// So does the carousel's swipe, which the app fetches with the first carousel that moves.
+await loadSwipeParts()

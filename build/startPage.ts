@@ -19,9 +19,9 @@ export interface StartPageOptions {
   early: string
   /** Source of the page the app opens when the address names none. */
   firstPage: string
-  /** Font files (below the project root) that the first screen draws with: fetched once the start's files are in. */
+  /** Font files (below the project root) that the first screen draws with: the first module fetches them as it runs. */
   fonts: readonly string[]
-  /** Sources whose chunks the app needs soon but not for its first screen: fetched after the fonts. */
+  /** Sources whose chunks the first module fetches as well, after the fonts. */
   afterStart?: string[]
 }
 

@@ -6,16 +6,17 @@
 // start draws), and for another edition when its configuration reply names it. They are the first
 // screen's as much as the entry is, so they travel beside it rather than after it. The app's own
 // imports then find them fetched. The front page's first banner picture, the largest thing it
-// paints, is fetched the same way as soon as its address is known. The page also lists the first
-// screen's fonts, asked for once the start's own files have arrived: on a slow line they would
-// share its bytes. Relative imports only: the build reads the ids here.
+// paints, is fetched the same way as soon as its address is known, and so are the first screen's
+// fonts, which the page lists: the screen waits for their glyphs as for its banner, and asked for
+// only once the start's own files were in, they came last. Relative imports only: the build reads
+// the ids here.
 import { DEFAULT_EDITION, editionNumber } from './store/theme.js'
 import { isRecord, listOf, textOf } from './common/reply/readers.js'
 
 /** The id of the element of the built page that holds the files by edition, as JSON. */
 export const EDITION_FILES_ID = 'tm-edition-files'
 
-/** The id of the element that lists the files to fetch once the start's files are in, as JSON. */
+/** The id of the element that lists the files to fetch beside the start (its fonts), as JSON. */
 export const AFTER_START_ID = 'tm-after-start'
 
 /** Edition number → files of the build, below the page's base. */
@@ -37,7 +38,7 @@ export function editionFilesOf(doc: Document): EditionFiles {
   return isRecord(files) ? (files as EditionFiles) : {}
 }
 
-/** The files the page lists for fetching once its start's files are in. */
+/** The files the page lists for fetching beside its start. */
 export function afterStartFilesOf(doc: Document): string[] {
   const files = listedIn(doc, AFTER_START_ID)
   return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : []
@@ -78,43 +79,6 @@ export function prefetch(doc: Document, files: readonly string[]): void {
     link.crossOrigin = ''
     doc.head.appendChild(link)
   }
-}
-
-/** The scripts, module preloads and style sheets the page names: what its start fetches. */
-function startFiles(doc: Document): Set<string> {
-  const scripts = [...doc.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src)
-  const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="stylesheet"], link[rel="preload"]')]
-  return new Set([...scripts, ...links.map((l) => l.href)].filter(Boolean))
-}
-
-/**
- * Resolves once the files the page names have arrived, as the browser's resource timing reports
- * them, or at the page's load event, whichever comes first. The load event alone would wait for
- * the entry to have run as well, a long while on a slow phone.
- */
-export function startFilesArrived(win: Window): Promise<void> {
-  if (win.document.readyState === 'complete') return Promise.resolve()
-  const waiting = startFiles(win.document)
-  return new Promise((resolve) => {
-    let observer: PerformanceObserver | null = null
-    const done = () => {
-      observer?.disconnect()
-      resolve()
-    }
-    win.addEventListener('load', done, { once: true })
-    const Observer = (win as Window & typeof globalThis).PerformanceObserver
-    if (typeof Observer !== 'function') return
-    const watch = new Observer((list) => {
-      for (const e of list.getEntries()) waiting.delete(e.name)
-      if (!waiting.size) done()
-    })
-    observer = watch
-    try {
-      watch.observe({ type: 'resource', buffered: true })
-    } catch {
-      watch.disconnect()
-    }
-  })
 }
 
 /** The body of a reply, read through a clone taken in the reply's first task, before the app can have read it. */

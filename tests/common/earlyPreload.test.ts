@@ -9,7 +9,6 @@ import {
   preloadFirstBanner,
   prefetch,
   replyEdition,
-  startFilesArrived,
 } from '@/earlyPreload'
 
 const FILES = {
@@ -147,7 +146,7 @@ describe('fetching an edition’s files before the app asks for them', () => {
   })
 })
 
-describe('the files fetched once the start’s own files are in', () => {
+describe('the files the first module fetches ahead, beside the start', () => {
   it.each([
     ['the listed fonts', '["assets/icon-I.woff2"]', ['assets/icon-I.woff2']],
     ['names that are no text left out', '["a.woff2", 3, null]', ['a.woff2']],
@@ -161,72 +160,5 @@ describe('the files fetched once the start’s own files are in', () => {
   it('reads no list where the page has none', () => {
     document.head.innerHTML = ''
     expect(afterStartFilesOf(document)).toEqual([])
-  })
-})
-
-describe('waiting for the start’s own files', () => {
-  type Listener = (list: { getEntries: () => { name: string }[] }) => void
-
-  /** A window still loading, whose resource timing reports what `arrive` is given. */
-  function loadingWindow(names: string[]) {
-    const doc = document.implementation.createHTMLDocument('start')
-    Object.defineProperty(doc, 'readyState', { value: 'interactive' })
-    for (const name of names) {
-      const l = doc.createElement('link')
-      l.rel = 'modulepreload'
-      l.href = name
-      doc.head.appendChild(l)
-    }
-    const link = doc.createElement('link')
-    link.rel = 'icon'
-    link.href = 'data:,'
-    doc.head.appendChild(link)
-    let listener: Listener = () => undefined
-    let disconnected = false
-    const events = new EventTarget()
-    const win = {
-      document: doc,
-      addEventListener: events.addEventListener.bind(events),
-      PerformanceObserver: class {
-        constructor(cb: Listener) {
-          listener = cb
-        }
-        observe() {}
-        disconnect() {
-          disconnected = true
-        }
-      },
-    } as unknown as Window
-    return {
-      win,
-      arrive: (...arrived: string[]) => listener({ getEntries: () => arrived.map((name) => ({ name })) }),
-      load: () => events.dispatchEvent(new Event('load')),
-      disconnected: () => disconnected,
-    }
-  }
-
-  const settled = async (p: Promise<void>) => {
-    let done = false
-    void p.then(() => (done = true))
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    return done
-  }
-
-  it('resolves once every module the page names has arrived, not at the first, and stops watching', async () => {
-    const w = loadingWindow(['http://t.test/assets/early.js', 'http://t.test/assets/index.js'])
-    const arrived = startFilesArrived(w.win)
-    w.arrive('http://t.test/assets/early.js', 'http://t.test/static/other.png')
-    expect(await settled(arrived)).toBe(false)
-    w.arrive('http://t.test/assets/index.js')
-    expect(await settled(arrived)).toBe(true)
-    expect(w.disconnected()).toBe(true)
-  })
-
-  it('resolves at the load event when the timing never reports a file (one that failed)', async () => {
-    const w = loadingWindow(['http://t.test/assets/index.js'])
-    const arrived = startFilesArrived(w.win)
-    expect(await settled(arrived)).toBe(false)
-    w.load()
-    expect(await settled(arrived)).toBe(true)
   })
 })

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import PopOut from '@/components/popOut.vue'
-
-const OPEN = 'translateY(0%)'
-const AWAY = 'translateY(100%)'
+import { SHEET_HIDDEN as AWAY, SHEET_SHOWN as OPEN } from '@/common/page/sheetSlide'
 
 function mountSheet(props: Record<string, unknown> = {}) {
   return mount(PopOut, { props, slots: { freeContent: () => h('p', { class: 'host-content' }, '设备列表') } })

@@ -18,21 +18,9 @@ import {
   type DeviceCharacteristic,
   type FoundDevice,
 } from './index'
-import {
-  MASSAGER_ID,
-  NOTIFY_CHARACTERISTIC,
-  SERIAL_SERVICE,
-  TEST_SERVICE,
-  WRITE_CHARACTERISTIC,
-  applyFrame,
-  formatOf,
-  hexOfBytes,
-  initialMassagerState,
-  stateFrame,
-  tick,
-  type FrameFormat,
-  type MassagerState,
-} from './simMassager'
+import { MASSAGER_ID, hexOfBytes } from './simMassager'
+import { simulatedMassager } from './simMassagerDevice'
+import type { BluetoothSim, FailureScript, ScaleOptions, SimDevice } from './simTypes'
 export {
   MASSAGER_ID,
   NOTIFY_CHARACTERISTIC,
@@ -40,100 +28,7 @@ export {
   TEST_SERVICE,
   WRITE_CHARACTERISTIC,
 } from './simMassager'
-
-export interface SimDevice {
-  deviceId: string
-  name: string
-  localName: string
-  RSSI: number
-  /** The advertising data's bytes. */
-  advertisData: number[]
-  services: string[]
-}
-
-export interface FailureScript {
-  /** The platform's failure code, 10000 to 10013. */
-  code: number
-  /** The adapter state value the failure carries. */
-  state?: number
-  /** Only the next N calls; absent: until cleared. */
-  times?: number
-}
-
-export interface ScaleOptions {
-  /** The scale identifier of the 15-byte form, six hex pairs joined by ":"; false for the short form. */
-  identifier?: string | false
-}
-
-export interface MassagerPlacement {
-  /** "TALVO_…" as the firmware names itself, or any other name. */
-  name?: string
-  inRange?: boolean
-  RSSI?: number
-}
-
-export interface MassagerSim {
-  readonly deviceId: string
-  name: string
-  /** Advertising and reachable. */
-  readonly inRange: boolean
-  /** The link to the phone is up. */
-  readonly connected: boolean
-  /** Notifications on, per characteristic id. */
-  readonly notifying: string[]
-  state: MassagerState
-  /** Each write is notified back as it stands before its answer. */
-  echo: boolean
-  /** The countdown falls each second while running, with a status each second. */
-  ticking: boolean
-  /** Milliseconds of running per percent of battery; 0 keeps it. */
-  batteryFallEvery: number
-  /** It offers the developer's service beside the serial one. */
-  testService: boolean
-  /** Every frame written to it, as hex text, oldest first. */
-  writes: string[]
-  /** Brings it into range (advertising) or out of it. */
-  place(placement?: MassagerPlacement): void
-  /** Notifies these bytes as they stand. */
-  notifyRaw(bytes: number[]): void
-  /** Notifies its state in a format (that of the last frame written, unless given). */
-  report(format?: FrameFormat): void
-  /** The link drops. */
-  drop(): void
-  /** The link comes back by itself and the phone reports it connected. */
-  comeBack(): void
-}
-
-export interface BluetoothSim {
-  /** Bluetooth is switched on. */
-  readonly enabled: boolean
-  readonly opened: boolean
-  readonly discovering: boolean
-  /** Milliseconds every call takes. */
-  delay: number
-  /** Milliseconds between a device's advertisements. */
-  advertiseEvery: number
-  devices: SimDevice[]
-  /** Calls made, oldest first, with what they were given. */
-  calls: { op: BluetoothOperation; options?: unknown }[]
-  /** Adds a device, or changes the one of that id, and it advertises at once. */
-  advertise(device: Partial<SimDevice>): void
-  remove(deviceId: string): void
-  /** The scale shows a weight in kilograms. */
-  scale(kg: number, options?: ScaleOptions): void
-  /** The scale advertises these bytes as they stand. */
-  scaleBytes(bytes: number[]): void
-  /** A member steps on: each reading `every` ms after the one before; the last one holds. */
-  stepOn(readings: number[], options?: ScaleOptions & { every?: number }): void
-  /** The member steps off: the scale shows 0. */
-  stepOff(): void
-  switchOff(): void
-  switchOn(): void
-  readonly massager: MassagerSim
-  /** The next calls of `op` fail with a code; null clears. */
-  fail(op: BluetoothOperation, script: FailureScript | null): void
-  reset(): void
-}
+export type { BluetoothSim, FailureScript, MassagerPlacement, MassagerSim, ScaleOptions, SimDevice } from './simTypes'
 
 export const SCALE_ID = 'scale-mybc-01'
 const SCALE_IDENTIFIER = 'c8:47:8c:12:5e:3a'
@@ -236,24 +131,21 @@ function linkDown(deviceId: string): void {
   sink?.connectionState({ deviceId, connected: false })
 }
 
-const NO_PROPERTIES = { read: false, write: false, notify: false, indicate: false }
-
-function massagerServices(): { uuid: string; isPrimary: boolean; characteristics: DeviceCharacteristic[] }[] {
-  const serial = {
-    uuid: SERIAL_SERVICE,
-    isPrimary: true,
-    characteristics: [
-      { uuid: WRITE_CHARACTERISTIC, properties: { ...NO_PROPERTIES, write: true } },
-      { uuid: NOTIFY_CHARACTERISTIC, properties: { ...NO_PROPERTIES, notify: true } },
-    ],
-  }
-  return massager.testService
-    ? [serial, { uuid: TEST_SERVICE, isPrimary: true, characteristics: [] }]
-    : [serial]
-}
+// Built without spreading, so that a build which never installs the simulator can drop it.
+const device = /* @__PURE__ */ simulatedMassager({
+  inRange: () => bluetoothSim.devices.some((d) => d.deviceId === MASSAGER_ID),
+  linked: () => links.has(MASSAGER_ID),
+  link: () => void links.add(MASSAGER_ID),
+  linkDown: () => linkDown(MASSAGER_ID),
+  sink: () => sink,
+  advertise: (d) => sight(upsert(d)),
+  remove: () => bluetoothSim.remove(MASSAGER_ID),
+  later,
+})
+const massager = device.sim
 
 function servicesOf(deviceId: string) {
-  return deviceId === MASSAGER_ID ? massagerServices() : []
+  return deviceId === MASSAGER_ID ? device.services() : []
 }
 
 function needLink(deviceId: string): void {
@@ -275,117 +167,6 @@ function characteristicOf(
 
 function showScale(bytes: number[]): void {
   sight(upsert({ deviceId: SCALE_ID, name: 'mybc', localName: 'mybc', RSSI: -58, advertisData: bytes }))
-}
-
-let lastFormat: FrameFormat = 'command'
-let ticker: ReturnType<typeof setInterval> | null = null
-let runningFor = 0
-
-function massagerNotifies(bytes: number[]): void {
-  if (!links.has(MASSAGER_ID) || !massager.notifying.includes(NOTIFY_CHARACTERISTIC)) return
-  sink?.value({
-    deviceId: MASSAGER_ID,
-    serviceId: SERIAL_SERVICE,
-    characteristicId: NOTIFY_CHARACTERISTIC,
-    value: new Uint8Array(bytes).buffer,
-  })
-}
-
-function stopTicker(): void {
-  if (ticker) clearInterval(ticker)
-  ticker = null
-}
-
-function runTicker(): void {
-  if (massager.state.power !== 1 || ticker) return
-  ticker = setInterval(() => {
-    if (massager.state.power !== 1) return stopTicker()
-    if (massager.batteryFallEvery > 0) {
-      runningFor += 1000
-      if (runningFor >= massager.batteryFallEvery) {
-        runningFor = 0
-        massager.state = { ...massager.state, battery: Math.max(0, massager.state.battery - 1) }
-      }
-    }
-    if (!massager.ticking) return
-    massager.state = tick(massager.state)
-    massager.report()
-    if (massager.state.power !== 1) stopTicker()
-  }, 1000)
-}
-
-function massagerDevice(placement: MassagerPlacement = {}): SimDevice {
-  return {
-    deviceId: MASSAGER_ID,
-    name: placement.name ?? massager.name,
-    localName: placement.name ?? massager.name,
-    RSSI: placement.RSSI ?? -52,
-    advertisData: [0x02, 0x01, 0x06],
-    services: [SERIAL_SERVICE],
-  }
-}
-
-function massagerDefaults() {
-  return {
-    name: 'TALVO_A1B2C3',
-    state: initialMassagerState(),
-    echo: false,
-    ticking: true,
-    batteryFallEvery: 120000,
-    testService: true,
-    writes: [] as string[],
-  }
-}
-
-const massagerBehaviour = {
-  deviceId: MASSAGER_ID,
-  notifying: [] as string[],
-  get inRange() {
-    return bluetoothSim.devices.some((d) => d.deviceId === MASSAGER_ID)
-  },
-  get connected() {
-    return links.has(MASSAGER_ID)
-  },
-  place(placement: MassagerPlacement = {}) {
-    if (placement.name !== undefined) massager.name = placement.name
-    if (placement.inRange === false) {
-      bluetoothSim.remove(MASSAGER_ID)
-      linkDown(MASSAGER_ID)
-      return
-    }
-    sight(upsert(massagerDevice(placement)))
-  },
-  notifyRaw(bytes: number[]) {
-    massagerNotifies(bytes.map((b) => b & 0xff))
-  },
-  report(format?: FrameFormat) {
-    massagerNotifies(stateFrame(massager.state, format ?? lastFormat))
-  },
-  drop() {
-    linkDown(MASSAGER_ID)
-  },
-  comeBack() {
-    if (!massager.inRange || links.has(MASSAGER_ID)) return
-    links.add(MASSAGER_ID)
-    sink?.connectionState({ deviceId: MASSAGER_ID, connected: true })
-  },
-}
-
-const massager: MassagerSim = /* @__PURE__ */ Object.defineProperties(
-  /* @__PURE__ */ massagerDefaults(),
-  /* @__PURE__ */ Object.getOwnPropertyDescriptors(massagerBehaviour),
-) as MassagerSim
-
-function massagerTakes(bytes: number[]): void {
-  massager.writes.push(hexOfBytes(bytes))
-  if (massager.echo) massagerNotifies(bytes)
-  const format = formatOf(bytes.length)
-  if (!format) return
-  lastFormat = format
-  massager.state = applyFrame(massager.state, bytes)
-  if (massager.state.power === 1) runTicker()
-  else stopTicker()
-  later(() => massager.report(format))
 }
 
 const behaviour = {
@@ -446,11 +227,7 @@ const behaviour = {
     failures.clear()
     links.clear()
     epoch++
-    stopTicker()
-    runningFor = 0
-    lastFormat = 'command'
-    Object.assign(massager, massagerDefaults())
-    massager.notifying.length = 0
+    device.reset()
     opened = false
     discovering = false
     enabled = true
@@ -573,7 +350,7 @@ const simulated: BluetoothImpl = {
       () => {
         const c = characteristicOf(deviceId, serviceId, characteristicId)
         if (!c.properties.write) throw failureOf(10007, 'property not supported')
-        if (deviceId === MASSAGER_ID) massagerTakes(bytes)
+        if (deviceId === MASSAGER_ID) device.takes(bytes)
       },
       { deviceId, serviceId, characteristicId, value: hexOfBytes(bytes) },
     )

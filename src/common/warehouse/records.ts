@@ -94,8 +94,14 @@ export function recordRow(raw: unknown): RecordRow | null {
   }
 }
 
-/** The ledger's tabs: position, tab text and the type it sends. */
+/** The ledger's tabs: position, tab text and the type it sends (0 every type). */
 export const LEDGER_TABS = ['全部', '进仓', '出仓', '返仓', '提货', '零售'] as const
+
+/** The transfer records' tabs and the record type each asks. */
+export const TRANSFER_TABS = [
+  { label: '进仓', type: 1 },
+  { label: '出仓', type: 2 },
+] as const
 
 const LEDGER_MARKS: Record<number, string> = { 1: '进', 2: '出', 3: '返', 4: '提', 5: '零' }
 

@@ -2,7 +2,6 @@
 // sets of endpoints, routes and buttons.
 import type { ApiCatalogue } from '../api/catalogue'
 import { routes } from '@/pageTable'
-import { deliveryActions } from '../storehouse/records'
 import { shipActions, type RecordRow, type ShipAction } from './records'
 
 export type RecordSet = 'cloud' | 'storehouse'
@@ -34,5 +33,5 @@ export function shipCancelCall(api: ApiCatalogue, set: RecordSet, id: string) {
 
 /** A shipping record's buttons under a tab and state: only the cloud warehouse's retail records take a courier. */
 export function shipButtons(set: RecordSet, tab: number, state: number, row: RecordRow): { action: ShipAction; label: string }[] {
-  return set === 'storehouse' ? deliveryActions(tab, state, row) : shipActions(tab, state, row)
+  return shipActions(tab, state, row, set === 'cloud')
 }

@@ -192,12 +192,15 @@ export function awaitsReceipt(row: RecordRow): boolean {
   return row.status === 1 && row.shipping !== RECEIVED
 }
 
-/** The buttons of a shipping record card, in their order, under a tab (0 pick-up, 1 retail) and filter. */
-export function shipActions(tab: number, filter: number, row: RecordRow): { action: ShipAction; label: string }[] {
+/**
+ * The buttons of a shipping record card, in their order, under a tab (0 pick-up, 1 retail) and
+ * filter. With `courier`, an open retail record not yet shipped takes its courier here.
+ */
+export function shipActions(tab: number, filter: number, row: RecordRow, courier = true): { action: ShipAction; label: string }[] {
   const out: { action: ShipAction; label: string }[] = [{ action: 'detail', label: '查看订单' }]
   if (tab === 0 && filter === 1 && awaitsReceipt(row)) out.push({ action: 'confirm', label: '确认订单' })
   if (tab === 0 && filter === 0 && row.status === 0) out.push({ action: 'cancel', label: '取消订单' })
-  if (tab === 1 && filter === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
+  if (courier && tab === 1 && filter === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
   if (trackableNumber(row) !== null) out.push({ action: 'track', label: '查看物流' })
   return out
 }

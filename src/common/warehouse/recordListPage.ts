@@ -5,6 +5,7 @@
 // alone (`busy`).
 import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'
+import type { ApiCatalogue } from '../api/catalogue'
 import type { Reply } from '../api/types'
 import { handled } from '../handled'
 import { pagedList } from '../page/pagedList'
@@ -17,8 +18,16 @@ export interface ListedRecord extends RecordRow {
   raw: Record<string, unknown>
 }
 
+/** What a list's fetch reads of its page: the choice, and the page's own data (`orderPage`, `recordSet`). */
+export interface RecordListVm {
+  $api: ApiCatalogue
+  currentIndex: number
+  currentStatus: number
+  [own: string]: unknown
+}
+
 /** `fetch` asks one page for the page's choice (`vm.currentIndex`, `vm.currentStatus`). */
-export function recordListPage(fetch: (vm: any, page: number, size: number) => Promise<Reply<unknown>>) {
+export function recordListPage(fetch: (vm: RecordListVm, page: number, size: number) => Promise<Reply<unknown>>) {
   return defineComponent({
     data() {
       const scope = pageScope(this)
@@ -29,7 +38,7 @@ export function recordListPage(fetch: (vm: any, page: number, size: number) => P
         currentStatus: 0,
         /** The rows whose asked action runs. */
         busy: new Set<string>(),
-        list: pagedList((page, size) => fetch(this, page, size), { scope, input: () => [vm.currentIndex, vm.currentStatus] }),
+        list: pagedList((page, size) => fetch(this as unknown as RecordListVm, page, size), { scope, input: () => [vm.currentIndex, vm.currentStatus] }),
       }
     },
     computed: {

@@ -31,14 +31,14 @@ export function recordListPage(fetch: (vm: RecordListVm, page: number, size: num
   return defineComponent({
     data() {
       const scope = pageScope(this)
-      const vm = this as unknown as { currentIndex: number; currentStatus: number }
+      const vm = this as unknown as RecordListVm
       return {
         scope,
         currentIndex: 0,
         currentStatus: 0,
         /** The rows whose asked action runs. */
         busy: new Set<string>(),
-        list: pagedList((page, size) => fetch(this as unknown as RecordListVm, page, size), { scope, input: () => [vm.currentIndex, vm.currentStatus] }),
+        list: pagedList((page, size) => fetch(vm, page, size), { scope, input: () => [vm.currentIndex, vm.currentStatus] }),
       }
     },
     computed: {

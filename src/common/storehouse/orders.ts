@@ -1,7 +1,7 @@
 // The supplier storehouse's two order lists, the cloud orders and the outbound audit: one screen
 // whose differences are the data below, the counterpart line of a row by its type, the shipping
 // state's text, and the controls a row offers under the selected tab.
-import type { RecordRow } from '../warehouse/records'
+import { trackableNumber, type RecordRow } from '../warehouse/records'
 import { personName, type CounterpartView } from './records'
 
 export type OrderPageKind = 'orders' | 'audit'
@@ -61,6 +61,6 @@ export function orderControls(tab: number, row: RecordRow, page: OrderPage): { a
   const out: { action: OrderControl; label: string }[] = []
   if (page.decides && tab === 0 && row.type === 2) out.push({ action: 'refuse', label: '拒绝出仓' }, { action: 'release', label: '确认出仓' })
   if (tab === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
-  if (row.shipping !== 1 && row.courierNumber !== null) out.push({ action: 'track', label: '查看物流' })
+  if (trackableNumber(row) !== null) out.push({ action: 'track', label: '查看物流' })
   return out
 }

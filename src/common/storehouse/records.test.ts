@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { recordRow, type RecordRow } from '../warehouse/records'
-import { counterpartOf, deliveryActions, storehouseMark, storehouseStamp, tabOfQuery } from './records'
+import { shipButtons } from '../warehouse/recordSets'
+import { counterpartOf, storehouseMark, storehouseStamp, tabOfQuery } from './records'
 
 const row = (raw: Record<string, unknown>): RecordRow => recordRow({ id: 1, order_id: 'SH1', goods_infos_arr: [], ...raw })!
 
@@ -36,7 +37,7 @@ describe('storehouse record cards', () => {
 })
 
 describe('shipping record buttons', () => {
-  const labels = (tab: number, state: number, raw: Record<string, unknown>) => deliveryActions(tab, state, row(raw)).map((a) => a.label)
+  const labels = (tab: number, state: number, raw: Record<string, unknown>) => shipButtons('storehouse', tab, state, row(raw)).map((a) => a.label)
   it.each([
     ['pick-up, finished', 0, 1, { status: 1, logistics_status: 1 }, ['查看订单', '确认订单']],
     ['pick-up, open', 0, 0, { status: 0, logistics_status: 1 }, ['查看订单', '取消订单']],

@@ -1,7 +1,7 @@
 // The supplier storehouse's record lists as their cards show them: the badge of a record type, the
-// stamp of a state, the counterpart lines of each type, and the buttons of a shipping record under
-// the selected tab and state. Rows are read by the cloud warehouse's record reader.
-import { awaitsReceipt, type RecordPerson, type RecordRow } from '../warehouse/records'
+// stamp of a state, the counterpart lines of each type, and the shipping records' tab of a query.
+// Rows are read by the cloud warehouse's record reader.
+import { CANCELLED_STAMP, type RecordPerson, type RecordRow } from '../warehouse/records'
 import { leadingWhole } from '../format/wholeNumbers'
 
 const MARKS: Record<number, string> = { 1: '进', 2: '出', 3: '返', 4: '提', 5: '零' }
@@ -12,7 +12,6 @@ export function storehouseMark(type: number | null): string {
 }
 
 export const FINISHED_STAMP = '\ue60e'
-export const CANCELLED_STAMP = '\ue614'
 
 /** The stamp of a record state: green when finished, red when cancelled, none while open. */
 export function storehouseStamp(status: number | null): { glyph: string; red?: boolean; green?: boolean } | null {
@@ -55,34 +54,7 @@ export function counterpartOf(row: RecordRow): CounterpartView {
   return null
 }
 
-/** The shipping records' tabs (the record type asked) and states (the status asked is the position). */
-export const DELIVERY_TABS = [
-  { label: '提货', type: 4 },
-  { label: '零售', type: 5 },
-] as const
-export const DELIVERY_STATES = ['未完成', '已完成', '已取消'] as const
-
 /** The tab a query's `status` opens: 5 the retail tab, anything else the pick-up tab. */
 export function tabOfQuery(status: unknown): 0 | 1 {
   return leadingWhole(status) === 5 ? 1 : 0
 }
-
-export type DeliveryAction = 'detail' | 'confirm' | 'cancel' | 'track'
-
-/** The buttons of a shipping record under a tab (0 pick-up, 1 retail) and state, in their order. */
-export function deliveryActions(tab: number, state: number, row: RecordRow): { action: DeliveryAction; label: string }[] {
-  const out: { action: DeliveryAction; label: string }[] = [{ action: 'detail', label: '查看订单' }]
-  if (tab === 0 && state === 1 && awaitsReceipt(row)) out.push({ action: 'confirm', label: '确认订单' })
-  if (tab === 0 && state === 0 && row.status === 0) out.push({ action: 'cancel', label: '取消订单' })
-  if (row.shipping !== 1 && row.courierNumber !== null) out.push({ action: 'track', label: '查看物流' })
-  return out
-}
-
-/** The stock ledger's tabs; the position is the record type sent (0 every type). */
-export const LEDGER_TABS = ['全部', '进仓', '出仓', '返仓', '提货', '零售'] as const
-
-/** The transfer records' tabs and the record type each asks. */
-export const TRANSFER_TABS = [
-  { label: '进仓', type: 1 },
-  { label: '出仓', type: 2 },
-] as const

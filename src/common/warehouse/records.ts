@@ -94,8 +94,14 @@ export function recordRow(raw: unknown): RecordRow | null {
   }
 }
 
-/** The ledger's tabs: position, tab text and the type it sends. */
+/** The ledger's tabs: position, tab text and the type it sends (0 every type). */
 export const LEDGER_TABS = ['全部', '进仓', '出仓', '返仓', '提货', '零售'] as const
+
+/** The transfer records' tabs and the record type each asks. */
+export const TRANSFER_TABS = [
+  { label: '进仓', type: 1 },
+  { label: '出仓', type: 2 },
+] as const
 
 const LEDGER_MARKS: Record<number, string> = { 1: '进', 2: '出', 3: '返', 4: '提', 5: '零' }
 
@@ -186,12 +192,15 @@ export function awaitsReceipt(row: RecordRow): boolean {
   return row.status === 1 && row.shipping !== RECEIVED
 }
 
-/** The buttons of a shipping record card, in their order, under a tab (0 pick-up, 1 retail) and filter. */
-export function shipActions(tab: number, filter: number, row: RecordRow): { action: ShipAction; label: string }[] {
+/**
+ * The buttons of a shipping record card, in their order, under a tab (0 pick-up, 1 retail) and
+ * filter. With `courier`, an open retail record not yet shipped takes its courier here.
+ */
+export function shipActions(tab: number, filter: number, row: RecordRow, courier = true): { action: ShipAction; label: string }[] {
   const out: { action: ShipAction; label: string }[] = [{ action: 'detail', label: '查看订单' }]
   if (tab === 0 && filter === 1 && awaitsReceipt(row)) out.push({ action: 'confirm', label: '确认订单' })
   if (tab === 0 && filter === 0 && row.status === 0) out.push({ action: 'cancel', label: '取消订单' })
-  if (tab === 1 && filter === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
+  if (courier && tab === 1 && filter === 0 && row.shipping === 1) out.push({ action: 'courier', label: '添加物流' })
   if (trackableNumber(row) !== null) out.push({ action: 'track', label: '查看物流' })
   return out
 }

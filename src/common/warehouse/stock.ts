@@ -3,7 +3,8 @@
 // passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
 // movement list the backend receives.
 import { leadingWhole } from '../format/wholeNumbers'
-import { countOf, isRecord, recordsOf } from '../reply/readers'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import type { StockCard } from '../storehouse/stock'
 import type { RowRule } from './quantityRules'
 
 /** One stock row as the reply gave it; `goods` is always a record here. */
@@ -44,6 +45,20 @@ export function stockView(data: unknown): StockView | null {
   const rows = recordsOf(data.info).filter((r): r is StockRow => isRecord(r.goods))
   const other = isRecord(data.other) ? (data.other as unknown as StockSummary) : null
   return { rows, other: rows.length ? other ?? { all_record_count: '', all_good_count: '', all_good_price: '' } : null }
+}
+
+/** What the stock page's card of a row shows, its figures as the reply gives them. */
+export function warehouseStockCard(row: StockRow): StockCard {
+  const goods = row.goods
+  return {
+    picture: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
+    title: textOf(goods.title),
+    standards: textOf(goods.standards),
+    purchasePrice: textOf(goods.agent_price),
+    retailPrice: textOf(goods.price),
+    figure: textOf(goods.goods_number),
+    goodsId: textOf(goods.id),
+  }
 }
 
 /** The units in stock of a row. */

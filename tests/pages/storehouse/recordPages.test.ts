@@ -77,6 +77,17 @@ describe('stock ledger', () => {
       ['5', '1'],
     ])
   })
+
+  it('scrolls its tab row to bring a far tab into view, and back for the first', async () => {
+    await host.open(LEDGER)
+    const strip = () => page().querySelector<HTMLElement>('.wh-tab-header .tab-strip')!
+    tap(byText(page(), '零售', '[role="tab"]'))
+    await host.settle()
+    expect(strip().scrollLeft).toBeGreaterThan(0)
+    tap(byText(page(), '全部', '[role="tab"]'))
+    await host.settle()
+    expect(strip().scrollLeft).toBe(0)
+  })
 })
 
 describe('transfer records', () => {

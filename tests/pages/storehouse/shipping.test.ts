@@ -256,6 +256,21 @@ describe('shipping records', () => {
     expect(call).toHaveBeenCalledWith('13200000008')
   })
 
+  it('opens the storehouse\'s own record detail and tracking, never the cloud warehouse\'s, and offers no courier entry', async () => {
+    await boot()
+    const navTo = vi.spyOn(host.app.config.globalProperties, 'navTo').mockImplementation(() => undefined)
+    await host.open(`${RECORDS}?status=5`)
+    await serve(DELIVERIES, { data: pageOf([record(1, { id: 'a&b', type: 5, status: 0, logistics_status: 2, logistics_number: 'ZT 1&2' })]) })
+    await select('已取消')
+    expect(byText(cards()[0], '添加物流', 'button')).toBeUndefined()
+    tap(byText(cards()[0], '查看订单', 'button'))
+    tap(byText(cards()[0], '查看物流', 'button'))
+    expect(navTo.mock.calls.map((c) => c[0])).toEqual([
+      '/pagesNorvikStore/supplier/storehouse/order/orderDetail?recordId=a%26b',
+      '/pagesNorvikStore/supplier/logistics/logisticsDetail?number=ZT%201%262',
+    ])
+  })
+
   it('offers "确认订单" on a pick-up under "已完成" only while its receipt waits', async () => {
     await boot()
     await host.open(RECORDS)

@@ -80,6 +80,15 @@ describe('stock ledger', () => {
     ])
   })
 
+  it('scrolls its tab row to bring a far tab into view, and back for the first', async () => {
+    await host.open(LEDGER)
+    const strip = () => page().querySelector<HTMLElement>('.wh-tab-header .tab-strip')!
+    await selectTab('零售')
+    expect(strip().scrollLeft).toBeGreaterThan(0)
+    await selectTab('全部')
+    expect(strip().scrollLeft).toBe(0)
+  })
+
   it('keeps the cards of a failed later page, shows the retry under them and asks that page again', async () => {
     await host.open(LEDGER)
     const before = cards().length

@@ -31,11 +31,6 @@ export default defineComponent({
       pixelRatio: 1,
     }
   },
-  computed: {
-    periodNames(): string[] {
-      return this.timeList.map((p) => p.name)
-    },
-  },
   methods: {
     measureCharts() {
       const size = chartSize()

@@ -12,14 +12,29 @@ function canvas(width: number, height: number): [HTMLCanvasElement, CanvasRender
   return [c, ctx]
 }
 
+/** Fills the whole canvas with a gradient from top to bottom. */
+function ground(ctx: CanvasRenderingContext2D, width: number, height: number, top: string, bottom: string): void {
+  const g = ctx.createLinearGradient(0, 0, 0, height)
+  g.addColorStop(0, top)
+  g.addColorStop(1, bottom)
+  ctx.fillStyle = g
+  ctx.fillRect(0, 0, width, height)
+}
+
+/** A filled outline of one colour through the given points: a hill of the landscape. */
+function hill(ctx: CanvasRenderingContext2D, color: string, points: readonly [number, number][]): void {
+  ctx.fillStyle = color
+  ctx.beginPath()
+  const [first, ...rest] = points
+  ctx.moveTo(...first)
+  for (const point of rest) ctx.lineTo(...point)
+  ctx.fill()
+}
+
 /** A 550 x 900 share poster. */
 export async function drawDemoPoster(owner: FileOwner): Promise<string> {
   const [c, ctx] = canvas(550, 900)
-  const g = ctx.createLinearGradient(0, 0, 0, 900)
-  g.addColorStop(0, '#ff7a7c')
-  g.addColorStop(1, '#ffb362')
-  ctx.fillStyle = g
-  ctx.fillRect(0, 0, 550, 900)
+  ground(ctx, 550, 900, '#ff7a7c', '#ffb362')
   ctx.fillStyle = 'rgba(255,255,255,0.92)'
   ctx.fillRect(40, 520, 470, 330)
   ctx.fillStyle = '#fff'
@@ -41,27 +56,13 @@ export async function drawDemoPoster(owner: FileOwner): Promise<string> {
 /** A 900 x 600 landscape to crop. */
 export async function drawDemoPicture(owner: FileOwner): Promise<string> {
   const [c, ctx] = canvas(900, 600)
-  const sky = ctx.createLinearGradient(0, 0, 0, 600)
-  sky.addColorStop(0, '#7ec8f2')
-  sky.addColorStop(1, '#fce9c8')
-  ctx.fillStyle = sky
-  ctx.fillRect(0, 0, 900, 600)
+  ground(ctx, 900, 600, '#7ec8f2', '#fce9c8')
   ctx.fillStyle = '#f6b042'
   ctx.beginPath()
   ctx.arc(640, 170, 70, 0, Math.PI * 2)
   ctx.fill()
-  ctx.fillStyle = '#4f8a5b'
-  ctx.beginPath()
-  ctx.moveTo(0, 600)
-  ctx.lineTo(260, 280)
-  ctx.lineTo(520, 600)
-  ctx.fill()
-  ctx.fillStyle = '#3b6f48'
-  ctx.beginPath()
-  ctx.moveTo(300, 600)
-  ctx.lineTo(620, 330)
-  ctx.lineTo(900, 600)
-  ctx.fill()
+  hill(ctx, '#4f8a5b', [[0, 600], [260, 280], [520, 600]])
+  hill(ctx, '#3b6f48', [[300, 600], [620, 330], [900, 600]])
   return files.canvasToFile(c, owner, 'image/jpeg', 0.9)
 }
 

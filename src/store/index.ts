@@ -56,44 +56,26 @@ export const getters = {
   getGlobalSysTemplate: (state) => state.globalSysTemplate,
 } satisfies GetterTree<AppState, AppState>
 
-/** One member of a payload record, or nothing when the record lacks it. */
-function member<P extends object, M extends keyof P>(
-  payload: P | null | undefined,
-  name: M,
-): { value: P[M] } | null {
-  return payload !== null && typeof payload === 'object' && name in payload ? { value: payload[name] } : null
+/** The state field each mutation sets, and the payload member it takes the value from. */
+const MUTATION_FIELDS: { [K in MutationName]: [keyof AppState, keyof MutationPayloads[K]] } = {
+  changeIndexNav: ['indexNav', 'newIndex'],
+  changeGlobalColor: ['globalColor', 'newGlobalColor'],
+  changeGlobalSecondaryBgColor: ['globalSecondaryBgColor', 'newGlobalSecondaryBgColor'],
+  changeGlobalSecondaryColor: ['globalSecondaryColor', 'newGlobalSecondaryColor'],
+  changeGlobalTextColor: ['globalTextColor', 'newGlobalTextColor'],
+  changeisLoginState: ['isLogin', 'newIsLogin'],
+  changeGlobalSysTemplate: ['globalSysTemplate', 'newGlobalSysTemplate'],
 }
 
-export const mutations = {
-  changeIndexNav(state, payload: MutationPayloads['changeIndexNav']) {
-    const m = member(payload, 'newIndex')
-    if (m) state.indexNav = m.value
-  },
-  changeGlobalColor(state, payload: MutationPayloads['changeGlobalColor']) {
-    const m = member(payload, 'newGlobalColor')
-    if (m) state.globalColor = m.value
-  },
-  changeGlobalSecondaryBgColor(state, payload: MutationPayloads['changeGlobalSecondaryBgColor']) {
-    const m = member(payload, 'newGlobalSecondaryBgColor')
-    if (m) state.globalSecondaryBgColor = m.value
-  },
-  changeGlobalSecondaryColor(state, payload: MutationPayloads['changeGlobalSecondaryColor']) {
-    const m = member(payload, 'newGlobalSecondaryColor')
-    if (m) state.globalSecondaryColor = m.value
-  },
-  changeGlobalTextColor(state, payload: MutationPayloads['changeGlobalTextColor']) {
-    const m = member(payload, 'newGlobalTextColor')
-    if (m) state.globalTextColor = m.value
-  },
-  changeisLoginState(state, payload: MutationPayloads['changeisLoginState']) {
-    const m = member(payload, 'newIsLogin')
-    if (m) state.isLogin = m.value
-  },
-  changeGlobalSysTemplate(state, payload: MutationPayloads['changeGlobalSysTemplate']) {
-    const m = member(payload, 'newGlobalSysTemplate')
-    if (m) state.globalSysTemplate = m.value
-  },
-} satisfies MutationTree<AppState>
+/** Each mutation sets its field from its payload member, and does nothing when the payload lacks it. */
+export const mutations = Object.fromEntries(
+  Object.entries(MUTATION_FIELDS).map(([name, [field, key]]) => [
+    name,
+    (state: Record<string, unknown>, payload: unknown) => {
+      if (payload !== null && typeof payload === 'object' && key in payload) state[field] = (payload as Record<string, unknown>)[key]
+    },
+  ]),
+) as unknown as { [K in MutationName]: (state: AppState, payload: MutationPayloads[K]) => void } satisfies MutationTree<AppState>
 
 /** A fresh store with the initial values (one at start-up; tests make their own). */
 export function createAppStore(): AppStore {

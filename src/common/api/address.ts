@@ -8,8 +8,8 @@ export interface UsersAddressParams extends Params {
   type?: number | string
 }
 
-/** Fields that the callers of `addAddress` send. */
-export interface AddAddressParams extends Params {
+/** The fields of an address as both the add and the update send them. */
+interface AddressFields extends Params {
   type?: number | string
   name?: string
   phone?: string
@@ -17,8 +17,12 @@ export interface AddAddressParams extends Params {
   province_id?: Id
   city_id?: Id
   district_id?: Id
-  is_wechat_address?: number
   is_default?: number
+}
+
+/** Fields that the callers of `addAddress` send. */
+export interface AddAddressParams extends AddressFields {
+  is_wechat_address?: number
 }
 
 /** Fields that the callers of `areaCitylist` send. */
@@ -32,16 +36,8 @@ export interface EditAddressParams extends Params {
 }
 
 /** Fields that the callers of `updateAddress` send. */
-export interface UpdateAddressParams extends Params {
+export interface UpdateAddressParams extends AddressFields {
   id: Id
-  type?: number | string
-  name?: string
-  phone?: string
-  address_detail?: string
-  province_id?: Id
-  city_id?: Id
-  district_id?: Id
-  is_default?: number
 }
 
 /** Fields that the callers of `deleteAddress` send. */

@@ -2,6 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
+import type { PackageApplyParams } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
@@ -103,14 +104,7 @@ export interface NorvikAgentScanCodeDataParams extends Params {
 }
 
 /** Fields that the callers of `norvikAgentApplyDataSubmit` send. */
-export interface NorvikAgentApplyDataSubmitParams extends Params {
-  goods_id?: Id
-  agent_code?: string
-  real_name?: string
-  phone?: string
-  verification_code?: string
-  wechat?: string
-}
+export type NorvikAgentApplyDataSubmitParams = PackageApplyParams
 
 /** Fields that the callers of `norvikGetNewAgentInfo` send. */
 export interface NorvikGetNewAgentInfoParams extends Params {

@@ -6,6 +6,7 @@
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
+import type { PackageApplyParams } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
@@ -115,14 +116,7 @@ export interface AgentPackageCodeDataParams extends Params {
 }
 
 /** Fields that the callers of `agentPackageApplySubmit` send (added function). */
-export interface AgentPackageApplySubmitParams extends Params {
-  goods_id?: Id
-  agent_code?: string
-  real_name?: string
-  phone?: string
-  verification_code?: string
-  wechat?: string
-}
+export type AgentPackageApplySubmitParams = PackageApplyParams
 
 /** Fields that the callers of `agentPackageAuthorizePageData` send (added function). */
 export interface AgentPackageAuthorizePageDataParams extends Params {

@@ -84,18 +84,9 @@ export interface GetEditCardParams extends Params {
   plugin?: string
 }
 
-/** Fields that the callers of `editCard` send. */
-export interface EditCardParams extends Params {
+/** Fields that the callers of `editCard` send: the card's fields and the id of the card changed. */
+export interface EditCardParams extends AddCardParams {
   id: Id
-  plugin?: string
-  card_name?: string
-  price?: Amount
-  number?: Amount
-  detail?: string
-  logo?: string
-  background?: string
-  useful_time?: Amount
-  type?: number | string
 }
 
 /** Fields that the callers of `delCard` send. */

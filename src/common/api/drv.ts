@@ -3,6 +3,7 @@
 // there without path or method (built here among the added functions). Added functions:
 // `agentPackageQRCode`.
 import type { NamespaceFactory, Params } from './types'
+import type { PackageApplyParams } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `agentUpgradeSubmit` send. */
@@ -57,14 +58,7 @@ export interface GetmodifyWeightInfoParams extends Params {
 }
 
 /** Fields that the callers of `agentPackageApplySubmit` send. */
-export interface AgentPackageApplySubmitParams extends Params {
-  goods_id?: Id
-  agent_code?: string
-  real_name?: string
-  phone?: string
-  verification_code?: string
-  wechat?: string
-}
+export type AgentPackageApplySubmitParams = PackageApplyParams
 
 /** Fields that the callers of `agentPackageQRCode` send (added function). */
 export interface AgentPackageQRCodeParams extends Params {

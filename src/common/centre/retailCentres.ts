@@ -30,11 +30,14 @@ const ALLOWANCE = urlOf('pagesCommission/commissionManage/commissionManage')
 /** The personal rows of the DRV centre are the first of these too. */
 export const COMMON_ROWS = { PROFILE, CLOUD_ORDERS, SCHOOL, ADDRESSES, VERSIONS, ABOUT }
 
-const BOOK = row('我的授权书', 'authorizationBook.png', '\ue6e3', urlOf('pagesAuthorization/myAuthorizationBook/myAuthorizationBook'), 'agent')
-const PROXY = row('代理授权', 'proxyAuthorization.png', '\ue736', urlOf('pagesAuthorization/proxyAuthorization/proxyAuthorization'), 'agent')
+/** The agent's authorization letter, the first agent row of every centre. */
+export const BOOK = row('我的授权书', 'authorizationBook.png', '\ue6e3', urlOf('pagesAuthorization/myAuthorizationBook/myAuthorizationBook'), 'agent')
+export const PROXY_PAGE = urlOf('pagesAuthorization/proxyAuthorization/proxyAuthorization')
+const PROXY = row('代理授权', 'proxyAuthorization.png', '\ue736', PROXY_PAGE, 'agent')
 const TEAM = row('团队管理', 'teamManagement.png', '\ue65f', urlOf('pagesAuthorization/teamManage/teamManage'), 'agent')
 const PRICES = row('商品价格表', 'priceList.png', '\ue6c2', urlOf(routes.goodsPriceList), 'agent')
-const WAREHOUSE = [
+/** The agent's stock rows, the same in every centre that has them. */
+export const WAREHOUSE_ROWS: readonly MenuRow[] = [
   row('我的库存', 'myInventory.png', '\ue76e', urlOf(routes.warehouseStock), 'storehouse'),
   row('我要发货', 'warehouseShip.png', '\ue698', urlOf('pagesGoods/warehouse/warehouseShip'), 'storehouse'),
   row('我要提货', 'warehousePick.png', '\ue617', urlOf('pagesGoods/warehouse/warehousePick'), 'storehouse'),
@@ -54,7 +57,7 @@ export const DEFAULT_NORMAL_ROWS: readonly MenuRow[] = [
   ABOUT,
 ]
 
-export const DEFAULT_AGENT_ROWS: readonly MenuRow[] = [BOOK, PROXY, row('邀请海报', 'invitePoster.png', '\ue68b', MY_QR, 'distribution'), TEAM, PRICES, ...WAREHOUSE]
+export const DEFAULT_AGENT_ROWS: readonly MenuRow[] = [BOOK, PROXY, row('邀请海报', 'invitePoster.png', '\ue68b', MY_QR, 'distribution'), TEAM, PRICES, ...WAREHOUSE_ROWS]
 
 export const VELLOA_NORMAL_ROWS: readonly MenuRow[] = [
   PROFILE,
@@ -68,7 +71,7 @@ export const VELLOA_NORMAL_ROWS: readonly MenuRow[] = [
   ABOUT,
 ]
 
-export const VELLOA_AGENT_ROWS: readonly MenuRow[] = [BOOK, row('津贴管理', 'teamManagement.png', '\ue635', ALLOWANCE, 'agent'), PROXY, TEAM, PRICES, ...WAREHOUSE]
+export const VELLOA_AGENT_ROWS: readonly MenuRow[] = [BOOK, row('津贴管理', 'teamManagement.png', '\ue635', ALLOWANCE, 'agent'), PROXY, TEAM, PRICES, ...WAREHOUSE_ROWS]
 
 /** "代理专享" for an agent: the fixed tiles by role and plugin, then the role list by plugin. */
 function agentSection(rows: readonly MenuRow[]) {

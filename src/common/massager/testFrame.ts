@@ -94,17 +94,7 @@ export function hexOfBytes(bytes: ArrayLike<number>): string {
 }
 
 /** The state a notification reports; the lists' positions are -1 for a code not in them. */
-export interface NotifiedState {
-  switchStatus: number
-  massageMode: number
-  massageStrength: number
-  motorWorkingMode: number
-  alternateInterval: number
-  countdown: number
-  motor1: number
-  motor2: number
-  battery: number
-}
+export type NotifiedState = TestFrameChoice & { battery: number }
 
 /** The state of a 9-byte (or longer) notification; null for a shorter one. */
 export function notifiedState(hex: string): NotifiedState | null {

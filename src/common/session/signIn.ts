@@ -5,7 +5,7 @@ import { defineComponent } from 'vue'
 import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { config, staticFile } from '../launch/config'
+import { config } from '../launch/config'
 import { isRecord, replyData } from '../reply/readers'
 import { lockedCall } from '../lockedCall'
 import { handled } from '../handled'
@@ -14,12 +14,9 @@ import { afterSignIn, type SignInDoor } from './signInEnding'
 import { inviterPending } from './bindInvitation'
 import { signInServices, wechatInstalled } from './signInServices'
 import { keys } from '../storageKeys'
+import { signInLogoMixin } from './signInLogo'
 
-export const LOGO_FILE = '/talvo/logo/loginLogo.png'
 export const AGREEMENT_PAGE = pageUrl(routes.agreement, [['id', 1]])
-export const NORVIK_EDITION = 6
-
-export { staticFile }
 
 /** Absent, or nothing but blanks. */
 export function isBlank(value: unknown): boolean {
@@ -33,19 +30,6 @@ export function accountRefusal(account: unknown, password: unknown): string | nu
   return null
 }
 
-/** The copyright block as stored by the configuration info; an odd value counts as none. */
-export function storedCopyright(): { copyright_logo?: unknown; [k: string]: unknown } {
-  const v = keys.copyrightInfos.get()
-  return isRecord(v) ? v : {}
-}
-
-/** The sign-in logo: the brand's own in the Norvik edition, the server's copyright logo elsewhere. */
-export function signInLogo(edition: unknown, copyright: { copyright_logo?: unknown }, brandLogo: string): string {
-  if (edition === NORVIK_EDITION) return brandLogo
-  const logo = copyright.copyright_logo
-  return typeof logo === 'string' ? logo : ''
-}
-
 function textOf(e: Event | string): string {
   if (typeof e === 'string') return e
   const t = e?.target as HTMLInputElement | null
@@ -55,8 +39,6 @@ function textOf(e: Event | string): string {
 export interface SignInData {
   /** The host's scope: the mixin's listener ends with it. */
   scope: PageScope
-  copyrightInfos: { copyright_logo?: unknown; [k: string]: unknown }
-  talvoObject: { logo: string }
   isAudit: unknown
   isPhoneLogin: boolean
   showWxLogin: boolean
@@ -76,11 +58,10 @@ export interface SignInData {
  * mounted) and names its door in `signInDoor`, which decides where a member goes once signed in.
  */
 export const signInMixin = defineComponent({
+  mixins: [signInLogoMixin],
   data(): SignInData {
     const isAudit: unknown = keys.isAudit.get()
     return {
-      copyrightInfos: storedCopyright(),
-      talvoObject: { logo: staticFile(LOGO_FILE) },
       isAudit,
       isPhoneLogin: !!isAudit,
       showWxLogin: true,
@@ -94,12 +75,6 @@ export const signInMixin = defineComponent({
     }
   },
   computed: {
-    templateType(): number {
-      return this.$store.getters.getGlobalSysTemplate
-    },
-    logoUrl(): string {
-      return signInLogo(this.templateType, this.copyrightInfos, this.talvoObject.logo)
-    },
     /** The top offset of the content below the status bar, in px. */
     topOffset(): number {
       return typeof this.conTop === 'number' ? this.conTop : 0

@@ -3,15 +3,11 @@
 import { defineComponent } from 'vue'
 import type { AddressType } from '@/common/address/addressRecord'
 import { WAREHOUSE_CONFIRMATION, warehouseChoice } from '@/common/address/addressHandOver'
+import { pickerShows } from './pickerShows'
 
 export function warehousePickerPage(type: AddressType) {
   return defineComponent({
-    data() {
-      return { shows: 0 }
-    },
-    onShow() {
-      this.shows += 1
-    },
+    mixins: [pickerShows],
     onShareCard() {
       return this.publicSharing(false, {})
     },

@@ -6,11 +6,10 @@ import { defineComponent } from 'vue'
 import { pageScope, system } from '@/kit'
 import { handled } from '@/common/handled'
 import { loadResult } from '@/common/page/pageLoad'
+import { BODY_FAT_PLUGIN } from '@/common/bodyFat/scalePages'
 import { PERIODS, trendView, type TrendView } from '@/common/bodyFat/trend'
 
 export type TrendStatus = 'none' | 'shown' | 'failed'
-
-const PLUGIN = 'clockin'
 
 /** The chart's size: 620 × 360 rpx in pixels of the app's column. */
 function chartSize(): { width: number; height: number } {
@@ -31,11 +30,6 @@ export default defineComponent({
       pixelRatio: 1,
     }
   },
-  computed: {
-    periodNames(): string[] {
-      return this.timeList.map((p) => p.name)
-    },
-  },
   methods: {
     measureCharts() {
       const size = chartSize()
@@ -44,7 +38,7 @@ export default defineComponent({
     },
     getServerData() {
       const index = this.currentTimeIndex
-      const call = this.$api.bodyFatScale.clockinTrend({ type: this.timeList[index].action, plugin: PLUGIN })
+      const call = this.$api.bodyFatScale.clockinTrend({ type: this.timeList[index].action, plugin: BODY_FAT_PLUGIN })
       this.scope
         .guard(loadResult(call))
         .then((result) => {

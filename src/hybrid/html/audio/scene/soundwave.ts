@@ -10,24 +10,7 @@ export interface SharedUniforms {
   app: AppUniforms
 }
 
-export interface RingOptions {
-  particleCount?: number
-  color?: string
-  radius?: number
-  radiusMultiplier?: number
-  rotation?: number
-  dampenExponent?: number
-  audioFrequencyFactor?: number
-  audioVolumeFactor?: number
-  audioScaleFactor?: number
-  audioScaleExponent?: number
-  noiseParams?: readonly [number, number, number]
-  sineFrequency?: number
-  sineAmplitude?: number
-  sineTimescale?: number
-  particleScale?: number
-}
-
+/** What every mesh takes: its particles, colour and radius, and how it follows the sound. */
 export interface TrampolineOptions {
   particleCount?: number
   color?: string
@@ -36,6 +19,17 @@ export interface TrampolineOptions {
   audioVolumeFactor?: number
   audioScaleFactor?: number
   audioScaleExponent?: number
+}
+
+export interface RingOptions extends TrampolineOptions {
+  radiusMultiplier?: number
+  rotation?: number
+  dampenExponent?: number
+  noiseParams?: readonly [number, number, number]
+  sineFrequency?: number
+  sineAmplitude?: number
+  sineTimescale?: number
+  particleScale?: number
 }
 
 /** The uniforms the show transition moves, on every mesh. */
@@ -48,46 +42,56 @@ export interface ParticleUniforms {
 
 export type ParticleMesh = Mesh<ParticleBufferGeometry, ShaderMaterial & { uniforms: ParticleUniforms }>
 
-function particleMesh(
-  name: string,
-  geometry: ParticleBufferGeometry,
-  shader: { defines: Record<string, string>; vertexShader: string; fragmentShader: string },
-  own: Record<string, unknown>,
-  shared: SharedUniforms,
-  transparent: boolean,
-): ParticleMesh {
+/** A kind of mesh: its name, shader, defaults and whether it is blended. */
+interface MeshKind {
+  name: string
+  shader: { defines: Record<string, string>; vertexShader: string; fragmentShader: string }
+  particleCount: number
+  /** Sides of each particle's fanned circle. */
+  fan: number
+  radius: number
+  transparent: boolean
+}
+
+function particleMesh(kind: MeshKind, o: TrampolineOptions, own: Record<string, unknown>, shared: SharedUniforms): ParticleMesh {
+  const geometry = new ParticleBufferGeometry({
+    particleCount: o.particleCount ?? kind.particleCount,
+    particleGeometry: FannedCircleParticleGeometry(kind.fan),
+  })
   const uniforms: Record<string, IUniform> = { ...shared.audio, ...shared.app }
-  for (const [key, value] of Object.entries(own)) uniforms[key] = { value }
+  const values = {
+    color: new Color(o.color ?? '#ffffff'),
+    particleCount: geometry.particleCount,
+    radius: o.radius ?? kind.radius,
+    perturbMultiplier: 1,
+    audioFrequencyFactor: o.audioFrequencyFactor ?? 0.5,
+    audioVolumeFactor: o.audioVolumeFactor ?? 0.2,
+    audioScaleFactor: o.audioScaleFactor ?? 0.35,
+    audioScaleExponent: o.audioScaleExponent ?? 2,
+    ...own,
+  }
+  for (const [key, value] of Object.entries(values)) uniforms[key] = { value }
+  const { shader, transparent } = kind
   const material = new ShaderMaterial({ ...shader, defines: { ...shader.defines }, uniforms, transparent })
   const mesh = new Mesh(geometry, material) as ParticleMesh
-  mesh.name = name
+  mesh.name = kind.name
   mesh.frustumCulled = false
   mesh.matrixAutoUpdate = false
   mesh.visible = true
   return mesh
 }
 
+const RING: MeshKind = { name: 'Soundwave Ring', shader: SoundwaveRingShader, particleCount: 800, fan: 3, radius: 1.2, transparent: true }
+const DISC: MeshKind = { name: 'Soundwave Trampoline', shader: SoundwaveTrampolineShader, particleCount: 1000, fan: 18, radius: 2, transparent: false }
+
 export function createSoundwaveRing(shared: SharedUniforms, o: RingOptions = {}): ParticleMesh {
-  const geometry = new ParticleBufferGeometry({
-    particleCount: o.particleCount ?? 800,
-    particleGeometry: FannedCircleParticleGeometry(3),
-  })
   return particleMesh(
-    'Soundwave Ring',
-    geometry,
-    SoundwaveRingShader,
+    RING,
+    o,
     {
-      color: new Color(o.color ?? '#ffffff'),
-      particleCount: geometry.particleCount,
-      radius: o.radius ?? 1.2,
       radiusMultiplier: o.radiusMultiplier ?? 1,
-      perturbMultiplier: 1,
       rotation: o.rotation ?? 0.5,
       dampenExponent: o.dampenExponent ?? 2.5,
-      audioFrequencyFactor: o.audioFrequencyFactor ?? 0.5,
-      audioVolumeFactor: o.audioVolumeFactor ?? 0.2,
-      audioScaleFactor: o.audioScaleFactor ?? 0.35,
-      audioScaleExponent: o.audioScaleExponent ?? 2,
       noiseParams: new Vector3(...(o.noiseParams ?? [9, 7, 17])),
       sineFrequency: o.sineFrequency ?? 30,
       sineAmplitude: o.sineAmplitude ?? 0.09,
@@ -95,34 +99,11 @@ export function createSoundwaveRing(shared: SharedUniforms, o: RingOptions = {})
       particleScale: o.particleScale ?? 0.06,
     },
     shared,
-    true,
   )
 }
 
 export function SoundwaveTrampoline(shared: SharedUniforms, o: TrampolineOptions = {}): ParticleMesh {
-  const geometry = new ParticleBufferGeometry({
-    particleCount: o.particleCount ?? 1000,
-    particleGeometry: FannedCircleParticleGeometry(18),
-  })
-  return particleMesh(
-    'Soundwave Trampoline',
-    geometry,
-    SoundwaveTrampolineShader,
-    {
-      color: new Color(o.color ?? '#ffffff'),
-      particleCount: geometry.particleCount,
-      radius: o.radius ?? 2,
-      radiusMultiplier: 1,
-      perturbMultiplier: 1,
-      audioFrequencyFactor: o.audioFrequencyFactor ?? 0.5,
-      audioVolumeFactor: o.audioVolumeFactor ?? 0.2,
-      audioScaleFactor: o.audioScaleFactor ?? 0.35,
-      audioScaleExponent: o.audioScaleExponent ?? 2,
-      particleScale: 0.05,
-    },
-    shared,
-    false,
-  )
+  return particleMesh(DISC, o, { radiusMultiplier: 1, particleScale: 0.05 }, shared)
 }
 
 export const RINGS: readonly RingOptions[] = [

@@ -33,7 +33,10 @@ const PATH = 'v1/demo/echo'
 const owner = {}
 
 function sentTags(): string[] {
-  return backend.requests.map((r) => new URL(r.url)).filter((u) => u.pathname === `/api/${PATH}`).map((u) => u.searchParams.get('tag') ?? '')
+  return backend.requests
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname === `/api/${PATH}`)
+    .map((u) => u.searchParams.get('tag') ?? '')
 }
 
 /** A reload of the echo probe for the current tag; what each shown load brought, as its tag or "failed". */
@@ -48,7 +51,8 @@ function echoReload(kind: ReloadKind, opts: { keyed?: boolean } = {}) {
     key: opts.keyed ? () => at.tag : undefined,
     sent: () => (sent += 1),
     ended(result) {
-      const params = result.ok && isRecord(result.data) && isRecord(result.data.params) ? result.data.params : null
+      const params =
+        result.ok && isRecord(result.data) && isRecord(result.data.params) ? result.data.params : null
       shown.push(params ? String(params.tag) : 'failed')
     },
   })
@@ -60,9 +64,27 @@ const SLOW = { path: PATH, delay: 500, times: 1 }
 describe('a page load asked again while it runs', () => {
   // Each case: a slow load for "a", then the tag becomes "b" and the page asks again (twice).
   const cases: [name: string, kind: ReloadKind, keyed: boolean, sent: string[], shown: string[]][] = [
-    ['a show during a load shares it: nothing more is sent, and it is shown once', 'share', false, ['a'], ['a']],
-    ['after a change the asks go out once more after the running load, whose reply is dropped', 'again', false, ['a', 'b'], ['b']],
-    ['a load under another key is not shared, and the earlier one ending last is dropped', 'share', true, ['a', 'b'], ['b']],
+    [
+      'a show during a load shares it: nothing more is sent, and it is shown once',
+      'share',
+      false,
+      ['a'],
+      ['a'],
+    ],
+    [
+      'after a change the asks go out once more after the running load, whose reply is dropped',
+      'again',
+      false,
+      ['a', 'b'],
+      ['b'],
+    ],
+    [
+      'a load under another key is not shared, and the earlier one ending last is dropped',
+      'share',
+      true,
+      ['a', 'b'],
+      ['b'],
+    ],
   ]
 
   it.each(cases)('%s', async (_name, kind, keyed, sent, shown) => {

@@ -1,44 +1,68 @@
 // The reload form of a loaded page: a page (or component) that loads again on every show, on an
 // event or on a new edition number. The status row is 0 again at each ask, and the latest ask's
 // load is shown as a loaded page shows its one.
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent } from 'vue'
 import { pageScope } from '@/kit'
 import { handled } from '../handled'
 import { takeLoad, type PageLoad, type StatusPage } from './loadedPage'
 import type { LoadStatus } from './pageLoad'
 import { pageReload, type PageReload, type ReloadKind } from './pageReload'
 
-/** For a page or component that asks for its load itself. `key` keeps loads apart that may not be shared. */
-export function statusReload<T>(vm: StatusPage, kind: ReloadKind, load: () => PageLoad<T>, key?: () => unknown): PageReload {
-  const reload = pageReload({
-    kind,
-    get scope() {
-      return vm.scope
-    },
-    request: () => load().request(),
-    key,
-    ended: (result) => takeLoad(vm, load(), result),
-  })
-  return {
-    ask() {
-      vm.loadingStatus = 0
-      return reload.ask()
-    },
-    drop: () => reload.drop(),
+interface Held {
+  reload: PageReload
+  page: PageLoad<any>
+  key: unknown
+}
+
+/** Each page's reload, made at its first ask. */
+const held = new WeakMap<StatusPage, Held>()
+
+/**
+ * Asks for the load of `vm`'s status row: 0 now, then 1 or 2 once the latest ask's load has ended.
+ * A page asks by one kind; a load running under another `key` (an edition, say) is not shared.
+ * Settles once the load has been shown or dropped.
+ */
+export function askLoad<T>(
+  vm: StatusPage,
+  kind: ReloadKind,
+  page: PageLoad<T>,
+  key?: unknown,
+): Promise<void> {
+  let entry = held.get(vm)
+  if (!entry) {
+    const made: Held = {
+      page,
+      key,
+      reload: pageReload({
+        kind,
+        get scope() {
+          return vm.scope
+        },
+        request: () => made.page.request(),
+        key: () => made.key,
+        ended: (result) => takeLoad(vm, made.page, result),
+      }),
+    }
+    held.set(vm, made)
+    entry = made
   }
+  entry.page = page
+  entry.key = key
+  vm.loadingStatus = 0
+  return entry.reload.ask()
+}
+
+/** Drops the loads `vm` asked for so far: none of them is shown. */
+export function dropLoads(vm: StatusPage): void {
+  held.get(vm)?.reload.drop()
 }
 
 /** A loaded page that loads on every show, or once it is ready and then again whenever `asyncFun` is called. */
 export function reloadedPage<T>(on: 'show' | 'ready', kind: ReloadKind, load: (vm: any) => PageLoad<T>) {
   return defineComponent({
     data() {
-      const vm = this as unknown as StatusPage
-      return {
-        loadingStatus: 0 as LoadStatus,
-        // Late replies end with the page.
-        scope: pageScope(this),
-        pageLoad: markRaw(statusReload(vm, kind, () => load(vm))),
-      }
+      // Late replies end with the page.
+      return { loadingStatus: 0 as LoadStatus, scope: pageScope(this) }
     },
     onShow() {
       if (on === 'show') this.asyncFun()
@@ -48,7 +72,7 @@ export function reloadedPage<T>(on: 'show' | 'ready', kind: ReloadKind, load: (v
     },
     methods: {
       asyncFun() {
-        this.pageLoad.ask().catch(handled)
+        askLoad(this, kind, load(this)).catch(handled)
       },
     },
   })

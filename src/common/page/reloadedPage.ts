@@ -17,17 +17,25 @@ interface Held {
 /** Each page's reload, made at its first ask. */
 const held = new WeakMap<StatusPage, Held>()
 
+/** How one ask differs: the key its load is shared under, and whether the rows stay up meanwhile. */
+export interface AskOptions {
+  /** A load running under another key (an edition, say) is not shared. */
+  key?: unknown
+  /** The status stays as it is until the load ends: a refresh of what is shown. */
+  quiet?: boolean
+}
+
 /**
  * Asks for the load of `vm`'s status row: 0 now, then 1 or 2 once the latest ask's load has ended.
- * A page asks by one kind; a load running under another `key` (an edition, say) is not shared.
- * Settles once the load has been shown or dropped.
+ * A page asks by one kind. Settles once the load has been shown or dropped.
  */
 export function askLoad<T>(
   vm: StatusPage,
   kind: ReloadKind,
   page: PageLoad<T>,
-  key?: unknown,
+  options: AskOptions = {},
 ): Promise<void> {
+  const key = options.key
   let entry = held.get(vm)
   if (!entry) {
     const made: Held = {
@@ -48,7 +56,7 @@ export function askLoad<T>(
   }
   entry.page = page
   entry.key = key
-  vm.loadingStatus = 0
+  if (!options.quiet) vm.loadingStatus = 0
   return entry.reload.ask()
 }
 

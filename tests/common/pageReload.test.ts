@@ -3,7 +3,9 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
 import { request } from '@/common/api/interface'
+import type { StatusPage } from '@/common/page/loadedPage'
 import { pageReload, type ReloadKind } from '@/common/page/pageReload'
+import { askLoad, holdLoad } from '@/common/page/reloadedPage'
 import { isRecord } from '@/common/reply/readers'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
@@ -14,7 +16,7 @@ let scope: PageScope
 
 const Page = defineComponent({
   data() {
-    return { scope: pageScope(this) }
+    return { loadingStatus: 0, scope: pageScope(this) }
   },
   render: () => h('div'),
 })
@@ -142,5 +144,63 @@ describe('a page load asked again while it runs', () => {
     await vi.runAllTimersAsync()
     expect(sentTags()).toEqual(['a', 'a'])
     expect(queued.shown).toEqual([])
+  })
+})
+
+describe('the status row of a reloaded page', () => {
+  type Step = 'ask' | 'quiet' | 'hold' | 'settle'
+  // The status read after each step; the echo is slow once, so an ask made at once still runs.
+  const cases: [name: string, steps: Step[], seen: number[], shown: string[]][] = [
+    [
+      'each ask shows loading again until its load is in',
+      ['ask', 'settle', 'ask', 'settle'],
+      [0, 1, 0, 1],
+      ['a', 'a'],
+    ],
+    [
+      'a quiet ask keeps what is shown until its load is in',
+      ['ask', 'settle', 'quiet', 'settle'],
+      [0, 1, 1, 1],
+      ['a', 'a'],
+    ],
+    [
+      'a page with nothing to ask keeps the loading line and drops the running load',
+      ['ask', 'hold', 'settle'],
+      [0, 0, 0],
+      [],
+    ],
+  ]
+
+  it.each(cases)('%s', async (_name, steps, seen, shown) => {
+    await backend.control('fault', SLOW)
+    const vm = host.vm as unknown as StatusPage
+    vm.loadingStatus = 0
+    const got: string[] = []
+    const page = {
+      request: () => request({ url: PATH, baseUrl: API_BASE, data: { tag: 'a' } }, owner),
+      view: (data: unknown) => (isRecord(data) && isRecord(data.params) ? String(data.params.tag) : null),
+      show: (tag: string) => got.push(tag),
+    }
+    const statuses: number[] = []
+    for (const step of steps) {
+      if (step === 'ask' || step === 'quiet') void askLoad(vm, 'share', page, { quiet: step === 'quiet' })
+      else if (step === 'hold') holdLoad(vm)
+      else await vi.runAllTimersAsync()
+      statuses.push(vm.loadingStatus)
+    }
+    expect(statuses).toEqual(seen)
+    expect(got).toEqual(shown)
+  })
+
+  it('a load the page cannot read fails the row', async () => {
+    const vm = host.vm as unknown as StatusPage
+    void askLoad(vm, 'share', {
+      request: () => request({ url: PATH, baseUrl: API_BASE, data: {} }, owner),
+      view: () => null,
+      show: () => undefined,
+    })
+    expect(vm.loadingStatus).toBe(0)
+    await vi.runAllTimersAsync()
+    expect(vm.loadingStatus).toBe(2)
   })
 })

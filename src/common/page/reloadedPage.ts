@@ -60,8 +60,9 @@ export function askLoad<T>(
   return entry.reload.ask()
 }
 
-/** Drops the loads `vm` asked for so far: none of them is shown. */
-export function dropLoads(vm: StatusPage): void {
+/** `vm` has nothing to ask with (an edition without its call, say): the loading line stays, and no load asked so far is shown. */
+export function holdLoad(vm: StatusPage): void {
+  vm.loadingStatus = 0
   held.get(vm)?.reload.drop()
 }
 

@@ -1,10 +1,7 @@
 // Address records as the address list answers them. The pickers hand a record on whole, as it
 // came, so pages keep the raw record beside what they show of it.
-import type { PageScope } from '@/kit'
-import type { ApiCatalogue } from '@/common/api/catalogue'
 import { isRecord, regionName, textOf } from '@/common/reply/readers'
-import { addressListCall, type AddressType } from '@/common/page/firstRequests'
-import { loadResult } from '@/common/page/pageLoad'
+import { type AddressType } from '@/common/page/firstRequests'
 import { routes } from '@/pageTable'
 import { pageUrl } from '@/common/page/pageUrl'
 
@@ -44,9 +41,4 @@ export function editAddressUrl(card: AddressCard): string {
 /** The form that adds an address of this type. */
 export function addAddressUrl(type: AddressType): string {
   return pageUrl(routes.addressAdd, [['type', type]])
-}
-
-/** The cards of one type's list, or null when the list did not load; nothing comes once the page has ended. */
-export function loadAddressCards(api: ApiCatalogue, scope: PageScope, type: AddressType): Promise<AddressCard[] | null> {
-  return scope.guard(loadResult(addressListCall(api, type))).then((result) => (result.ok ? addressCards(result.data) : null))
 }

@@ -1,11 +1,12 @@
 // A page that shows one server load behind the load-status row: status 0 while the load runs,
 // 2 when it fails (a refused call, an unusable reply, or a 422/501 once its dialog is answered),
-// 1 once the page has taken the reply. A tap on the failure row asks once more.
+// 1 once the page has taken the reply. A tap on the failure row asks once more. A page that loads
+// again on every show (or event) takes the reload form beside it (`reloadedPage.ts`).
 import { defineComponent } from 'vue'
-import { pageScope } from '@/kit'
+import { pageScope, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { handled } from '../handled'
-import { loadResult, type LoadStatus } from './pageLoad'
+import { loadResult, type LoadResult, type LoadStatus } from './pageLoad'
 
 /**
  * What a page of this kind gives: its request (null when it cannot ask), how it reads the reply's
@@ -45,14 +46,25 @@ export function loadedPage<T>(load: (vm: any) => PageLoad<T>) {
         const page = load(this)
         const call = page.request()
         const result = call ? await this.scope.guard(loadResult(call)) : { ok: false as const }
-        const read = result.ok ? readData(page, result.data) : { ok: false as const }
-        if (!read.ok) {
-          this.loadingStatus = 2
-          return
-        }
-        page.show(read.value)
-        this.loadingStatus = 1
+        takeLoad(this, page, result)
       },
     },
   })
+}
+
+/** What a page holding the load-status row has. */
+export interface StatusPage {
+  loadingStatus: LoadStatus
+  scope: PageScope
+}
+
+/** Shows how a load ended: the page takes what it read and the status is 1, or the status is 2. */
+export function takeLoad<T>(vm: StatusPage, page: PageLoad<T>, result: LoadResult) {
+  const read = result.ok ? readData(page, result.data) : { ok: false as const }
+  if (!read.ok) {
+    vm.loadingStatus = 2
+    return
+  }
+  page.show(read.value)
+  vm.loadingStatus = 1
 }

@@ -6,13 +6,17 @@ import { markRaw } from 'vue'
 import { objectUpload, type http, type PageScope } from '@/kit'
 import { callEnded } from '../api/interface'
 import { config } from '../launch/config'
-import { isRecord } from '../reply/readers'
+import { isRecord, replyData } from '../reply/readers'
 
-/** The upload token in the token endpoint's reply: only non-empty text counts. */
-export function tokenOf(res: unknown): string | null {
-  const envelope = isRecord(res) ? res.data : undefined
-  const token = isRecord(envelope) && isRecord(envelope.data) ? envelope.data.uptoken : undefined
+/** The upload token in the token endpoint's `data`: only non-empty text counts. */
+export function uploadToken(data: unknown): string | null {
+  const token = isRecord(data) ? data.uptoken : undefined
   return typeof token === 'string' && token ? token : null
+}
+
+/** The upload token in the token endpoint's reply. */
+function tokenOf(res: unknown): string | null {
+  return uploadToken(replyData(res))
 }
 
 export interface UploadHandlers {

@@ -2,13 +2,14 @@
 // of a variant, add to cart with its flight to the cart, buy now, the customer-service code and the
 // share poster. An edition's copy passes its differences (where the bar shows, whether an edition
 // change reloads the goods, whether it shares) and draws its own screen around the same state.
-import { defineComponent } from 'vue'
-import { pageScope } from '@/kit'
+import { defineComponent, markRaw } from 'vue'
+import { pageScope, type PageScope } from '@/kit'
 import { handled } from '@/common/handled'
 import { lockedCall } from '@/common/lockedCall'
 import { keys } from '@/common/storageKeys'
 import { isSignedIn } from '@/common/session/isSignedIn'
-import { loadResult } from '@/common/page/pageLoad'
+import type { LoadResult } from '@/common/page/pageLoad'
+import { pageReload } from '@/common/page/pageReload'
 import { pageUrl } from '@/common/page/pageUrl'
 import { catalogueGoodsCall, goodsIdOf } from '@/common/page/firstRequests'
 import { routes, urlOf } from '@/pageTable'
@@ -84,15 +85,28 @@ function brokenSpec(record: GoodsRecord): boolean {
 export function catalogueGoodsPage(edition: CatalogueEdition) {
   return defineComponent({
     data() {
+      const vm = this as unknown as { scope: PageScope; id: string; load: CatalogueLoad; takeGoods(result: LoadResult): void }
+      // A reload asked while one runs goes out once more after it: the goods may have changed
+      // meanwhile on the server's side, so only the later reply is shown.
+      const goodsLoad = pageReload({
+        kind: 'again',
+        get scope() {
+          return vm.scope
+        },
+        // The wrapper refuses an id that is not all digits without asking: the failure line shows.
+        request: () => catalogueGoodsCall(this.$api, vm.id),
+        sent() {
+          if (vm.load === 'failed') vm.load = 'loading'
+        },
+        ended: (result) => vm.takeGoods(result),
+      })
       return {
         /** The copy's differences; a route extending the page gives its own. */
         copy: edition,
         id: '',
         goods: null as LoadedGoods | null,
         load: 'loading' as CatalogueLoad,
-        /** A load is on the wire; a reload asked meanwhile waits for it (the wrapper would hold an identical call). */
-        loadRunning: false,
-        reloadAfter: false,
+        goodsLoad: markRaw(goodsLoad),
         choice: NO_CHOICE as GoodsChoice,
         currentSwiperIndex: 0,
         showSize: false,
@@ -155,40 +169,23 @@ export function catalogueGoodsPage(edition: CatalogueEdition) {
         this.getGoodsDetail()
       },
       getGoodsDetail() {
-        if (this.loadRunning) {
-          this.reloadAfter = true
+        this.goodsLoad.ask().catch(handled)
+      },
+      takeGoods(result: LoadResult) {
+        const goods = result.ok ? loadedGoods(result.data) : null
+        if (!goods) {
+          // A failed reload keeps the goods already shown.
+          if (this.load !== 'loaded') this.load = 'failed'
           return
         }
-        this.loadRunning = true
-        if (this.load === 'failed') this.load = 'loading'
-        // The wrapper refuses an id that is not all digits without asking: the failure line shows.
-        const call = catalogueGoodsCall(this.$api, this.id)
-        this.scope
-          .guard(loadResult(call))
-          .then((result) => {
-            this.loadRunning = false
-            if (this.reloadAfter) {
-              // The goods changed meanwhile on the server's side as far as the page knows: ask again.
-              this.reloadAfter = false
-              this.getGoodsDetail()
-              return
-            }
-            const goods = result.ok ? loadedGoods(result.data) : null
-            if (!goods) {
-              // A failed reload keeps the goods already shown.
-              if (this.load !== 'loaded') this.load = 'failed'
-              return
-            }
-            this.goods = goods
-            if (brokenSpec(goods.record)) {
-              if (this.load !== 'loaded') this.load = 'broken'
-              return
-            }
-            this.choice = rematch(goods.spec, this.choice)
-            this.cartSum = cartCountOf(goods.record)
-            this.load = 'loaded'
-          })
-          .catch(handled)
+        this.goods = goods
+        if (brokenSpec(goods.record)) {
+          if (this.load !== 'loaded') this.load = 'broken'
+          return
+        }
+        this.choice = rematch(goods.spec, this.choice)
+        this.cartSum = cartCountOf(goods.record)
+        this.load = 'loaded'
       },
       changeCurrentSwiperIndex(index: number) {
         this.currentSwiperIndex = index

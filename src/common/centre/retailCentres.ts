@@ -43,6 +43,9 @@ const WAREHOUSE = [
   row('发货记录', 'recordShip.png', '\ue62f', urlOf(routes.shipRecords), 'storehouse'),
 ]
 
+/** The authorization book and the warehouse rows, which the Orsa centre lists too. */
+export const AGENT_ROWS = { BOOK, WAREHOUSE }
+
 export const DEFAULT_NORMAL_ROWS: readonly MenuRow[] = [
   PROFILE,
   INVITES,

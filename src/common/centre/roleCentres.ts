@@ -8,7 +8,7 @@ import { keys } from '../storageKeys'
 import type { CentreDef, CentreView } from './centreDef'
 import { isOne, looseOne } from './flags'
 import { pluginOn, pluginRows, tilesWhen, type MenuRow, type Tile, type TileSection } from './tiles'
-import { COMMON_ROWS } from './retailCentres'
+import { AGENT_ROWS, COMMON_ROWS } from './retailCentres'
 
 const row = (name: string, img: string, icon: string, url: string, plugin?: string): MenuRow => ({ name, img, icon, url, ...(plugin ? { plugin } : {}) })
 const { PROFILE, CLOUD_ORDERS, ADDRESSES, VERSIONS, ABOUT } = COMMON_ROWS
@@ -45,15 +45,10 @@ export const rewardsEitherRole = ({ info, status }: CentreView): boolean => stat
 const startInfo = () => ({ invite_user: null })
 
 export const ORSA_AGENT_ROWS: readonly MenuRow[] = [
-  row('我的授权书', 'authorizationBook.png', '\ue6e3', urlOf('pagesAuthorization/myAuthorizationBook/myAuthorizationBook'), 'agent'),
+  AGENT_ROWS.BOOK,
   row('供货商授权', 'proxyAuthorization.png', '\ue736', urlOf('pagesAuthorization/proxyAuthorization/proxyAuthorization'), 'agent'),
   row('区域代理', 'teamManagement.png', '\ue60d', pageUrl('pagesAuthorization/teamManage/teamManage', [['rename', '区域代理']]), 'agent'),
-  row('我的库存', 'myInventory.png', '\ue76e', urlOf(routes.warehouseStock), 'storehouse'),
-  row('我要发货', 'warehouseShip.png', '\ue698', urlOf('pagesGoods/warehouse/warehouseShip'), 'storehouse'),
-  row('我要提货', 'warehousePick.png', '\ue617', urlOf('pagesGoods/warehouse/warehousePick'), 'storehouse'),
-  row('移仓', 'warehouseTransfer.png', '\ue60f', urlOf(routes.warehouseAgents), 'storehouse'),
-  row('移仓记录', 'recordTransfer.png', '\ue6df', urlOf(routes.stockTransferRecords), 'storehouse'),
-  row('发货记录', 'recordShip.png', '\ue62f', urlOf(routes.shipRecords), 'storehouse'),
+  ...AGENT_ROWS.WAREHOUSE,
 ]
 
 export const ORSA_PROXY_ROWS: readonly MenuRow[] = [

@@ -70,7 +70,7 @@ describe('the Ostrel centre', () => {
     bus.emit('updateMyStatus')
     await host.settle()
     expect(card()).not.toBeNull()
-    tap(card()?.querySelector('.contact-card__close'))
+    tap(card()?.querySelector('[aria-label="关闭"]'))
     await host.settle()
     expect(card()).toBeNull()
   })

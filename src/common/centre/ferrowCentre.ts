@@ -5,6 +5,7 @@ import type { CentreDef, CentreView } from './centreDef'
 import { isOne } from './flags'
 import { pluginOn, pluginRows, tilesWhen, type MenuRow } from './tiles'
 import { agentCodeLine, COMMON_ROWS } from './retailCentres'
+import { CREDITS, INCOME } from './figures'
 
 const row = (name: string, icon: string, url: string, plugin?: string): MenuRow => ({ name, img: '', icon, url, ...(plugin ? { plugin } : {}) })
 const { PROFILE, CLOUD_ORDERS, SCHOOL, ADDRESSES, VERSIONS, ABOUT } = COMMON_ROWS
@@ -40,10 +41,10 @@ export const FERROW_NORMAL_ROWS: readonly MenuRow[] = [
 export function ferrowFigures({ info, status }: CentreView): { label: string; field: 'commission' | 'credit' | 'balance'; url: string }[] {
   if (status !== 1) return []
   return [
-    { label: '奖励', field: 'commission' as const, url: urlOf('pagesUser/myIncome/myIncome') },
+    { label: '奖励', field: 'commission' as const, url: INCOME },
     ...(isOne(info.is_agent)
       ? [
-          { label: '积分', field: 'credit' as const, url: urlOf('pagesUser/creditList/creditList') },
+          { label: '积分', field: 'credit' as const, url: CREDITS },
           { label: '余额', field: 'balance' as const, url: urlOf('pagesUser/balanceList/balanceList') },
         ]
       : []),

@@ -60,6 +60,32 @@ export default defineComponent({
     globalSecondaryBgColor(): string {
       return this.$store.getters.getGlobalSecondaryBgColor
     },
+    /** The bottom bar's figures and where its taps go (`v-bind` on `goods-bottom-bar`). */
+    bottomBar(): Record<string, unknown> {
+      return {
+        cartSum: this.cartSum,
+        ball: this.showCartBall,
+        adding: this.adding,
+        color: this.globalColor,
+        secondaryColor: this.globalSecondaryBgColor,
+        textColor: this.globalTextColor,
+        onShare: this.showSharePoster,
+        onCart: this.openCart,
+        onAdd: this.addCart,
+        onBuy: this.buyNow,
+      }
+    },
+    /** The variant sheet's goods and state and where its events go (`v-bind` on `goods-sku`). */
+    variantSheet(): Record<string, unknown> {
+      return {
+        goodsDetail: this.goodsDetail ?? undefined,
+        showGoodsSkuSelect: this.showGoodsSkuSelect,
+        skuList: this.skuList ?? undefined,
+        onChangeGoodsSkuSelectFun: this.changeShowGoodsSkuSelect,
+        onSelectSkuSuccessFun: this.selectSkuSuccess,
+        onSelectGoodsSuccessFun: this.selectGoodsSuccess,
+      }
+    },
   },
   methods: {
     getGoodsDetail() {

@@ -37,7 +37,7 @@ async function start(as?: MemberKind, plugins: unknown = ['agent', 'storehouse']
 /** What a cell reads, without its glyph. */
 const said = (e: Element) => e.textContent?.replace(/[\ue000-\uf8ff\s]/g, '')
 const tileNames = (el: () => HTMLElement) => [...el().querySelectorAll('.centre-tiles__tile')].map(said)
-const viewLabel = (el: () => HTMLElement, name: string) => byText(el(), name, '.ostrel-my__view')
+const viewLabel = (el: () => HTMLElement, name: string) => byText(el(), name, '.ostrel-my__switch [role="tab"]')
 const counters = (el: () => HTMLElement) => [...el().querySelectorAll('.ostrel-counters__cell')].map(said)
 const seed = (as: MemberKind, ostrel: Record<string, unknown>) => host.backend.control('userinfo', { as, ostrel })
 
@@ -70,7 +70,7 @@ describe('the Ostrel centre', () => {
     bus.emit('updateMyStatus')
     await host.settle()
     expect(card()).not.toBeNull()
-    tap(card()?.querySelector('.contact-card__close'))
+    tap(card()?.querySelector('[aria-label="关闭"]'))
     await host.settle()
     expect(card()).toBeNull()
   })
@@ -113,7 +113,7 @@ describe('the Ostrel centre', () => {
     expect(el().querySelector('.ostrel-my__line')?.textContent).toContain('区域代理(审核中)')
     expect(el().querySelector('.centre-header__code')).toBeNull()
     expect(el().querySelector('.ostrel-my__superior')).toBeNull()
-    expect([...el().querySelectorAll('.ostrel-my__view')].map((v) => v.textContent)).toEqual(['个人中心'])
+    expect([...el().querySelectorAll('.ostrel-my__switch [role="tab"]')].map((v) => v.textContent)).toEqual(['个人中心'])
     expect(counters(el)).toEqual(['粉丝4位'])
     tap(byText(el(), '开通代理'))
     tap(byText(el(), '全部订单'))

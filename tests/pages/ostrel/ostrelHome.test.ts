@@ -86,7 +86,7 @@ describe('the Ostrel home', () => {
     tap(overlay())
     await host.settle()
     expect(overlay()).not.toBeNull()
-    tap(overlay()?.querySelector('.subscribe-overlay__close'))
+    tap(overlay()?.querySelector('[aria-label="关闭"]'))
     await host.settle()
     expect(overlay()).toBeNull()
     expect(strip()).not.toBeNull()

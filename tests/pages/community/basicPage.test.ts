@@ -45,8 +45,9 @@ describe('the community feed page', () => {
     await host.open(PAGE)
     // The posts feed pages on: 40 posts in 全部 make two pages of 30.
     const feed = host.top().querySelector('.post-feed__list') as HTMLElement
-    const vm = (feed.closest('.post-feed') as unknown as { __vueParentComponent: { proxy: { onBottomload(): void } } }).__vueParentComponent.proxy
-    vm.onBottomload()
+    // The feed's frame tells that its list reached the bottom.
+    const frame = (feed.closest('.post-feed') as unknown as { __vueParentComponent: { proxy: { $emit(event: 'bottom'): void } } }).__vueParentComponent.proxy
+    frame.$emit('bottom')
     await host.settle()
     expect(await pages(POSTS)).toEqual(['0#1', '0#2'])
     await stepAsideAndBack()

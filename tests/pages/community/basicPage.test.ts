@@ -144,5 +144,11 @@ describe('the school feed', () => {
     expect(deviceSim.clipboard).toBe('before')
     expect(saved.mock.calls.map((c) => c[0])).toEqual(pics(4).map((p) => p.image))
     expect(cards[2].textContent).not.toContain('领券购买')
+
+    // A row's video plays in the page's overlay.
+    expect(host.top().querySelector('.video-play')).toBeNull()
+    tap(cards[0].querySelector('.talvo-school__video'))
+    await host.settle()
+    expect(host.top().querySelector('.video-play')?.getAttribute('src')).toBe('https://v.example/c.mp4')
   })
 })

@@ -40,6 +40,7 @@ function frame(props: Record<string, unknown>, list: FakeList) {
             ...props,
             onSelect: (i: number) => told.push(`select ${i}`),
             onRetry: () => told.push('retry'),
+            onBottom: () => told.push('bottom'),
           },
           { default: () => list.rows.map((r) => h('p', { class: 'row' }, String(r))) },
         ),
@@ -61,6 +62,21 @@ describe('the frame of a community feed', () => {
     await tabs[0].trigger('click')
     await tabs[1].trigger('click')
     expect(told).toEqual(['select 1'])
+  })
+
+  it('tells that its list reached the bottom as the member scrolls there', async () => {
+    const { w, told } = frame({}, fakeList({ rows: ['a'] }))
+    const list = w.get('.probe__list')
+    const box = { top: 0 }
+    Object.defineProperty(list.element, 'clientHeight', { get: () => 600 })
+    Object.defineProperty(list.element, 'scrollHeight', { get: () => 2000 })
+    Object.defineProperty(list.element, 'scrollTop', { get: () => box.top })
+    box.top = 500
+    await list.trigger('scroll')
+    expect(told).toEqual([])
+    box.top = 1400
+    await list.trigger('scroll')
+    expect(told).toEqual(['bottom'])
   })
 
   it.each([

@@ -2,6 +2,7 @@
 // publisher, text, picture grid, video cover, goods card and buttons.
 import { getDateDiff } from '@/common/commonObject'
 import { isRecord, listOf, recordsOf, textOf } from '@/common/reply/readers'
+import { loginRecord } from '@/common/session/memberData'
 import { detailRecord, type GoodsRow } from '../goods/guideRows'
 
 export interface MaterialCategory {
@@ -26,6 +27,12 @@ export function gridOf(count: number): { kind: GridKind; width: string } {
 export interface Publisher {
   avatar: string
   name: string
+}
+
+/** The member signed in, as a card that the member reads is headed with; null when none is stored. */
+export function readerPublisher(): Publisher | null {
+  const info = loginRecord()?.userinfo
+  return isRecord(info) ? { avatar: textOf(info.headimgurl), name: textOf(info.nickname) } : null
 }
 
 export interface MaterialCard {

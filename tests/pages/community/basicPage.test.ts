@@ -45,8 +45,9 @@ describe('the community feed page', () => {
     await host.open(PAGE)
     // The posts feed pages on: 40 posts in 全部 make two pages of 30.
     const feed = host.top().querySelector('.post-feed__list') as HTMLElement
-    const vm = (feed.closest('.post-feed') as unknown as { __vueParentComponent: { proxy: { onBottomload(): void } } }).__vueParentComponent.proxy
-    vm.onBottomload()
+    // The feed's frame tells that its list reached the bottom.
+    const frame = (feed.closest('.post-feed') as unknown as { __vueParentComponent: { proxy: { $emit(event: 'bottom'): void } } }).__vueParentComponent.proxy
+    frame.$emit('bottom')
     await host.settle()
     expect(await pages(POSTS)).toEqual(['0#1', '0#2'])
     await stepAsideAndBack()
@@ -143,5 +144,11 @@ describe('the school feed', () => {
     expect(deviceSim.clipboard).toBe('before')
     expect(saved.mock.calls.map((c) => c[0])).toEqual(pics(4).map((p) => p.image))
     expect(cards[2].textContent).not.toContain('领券购买')
+
+    // A row's video plays in the page's overlay.
+    expect(host.top().querySelector('.video-play')).toBeNull()
+    tap(cards[0].querySelector('.talvo-school__video'))
+    await host.settle()
+    expect(host.top().querySelector('.video-play')?.getAttribute('src')).toBe('https://v.example/c.mp4')
   })
 })

@@ -98,7 +98,7 @@ describe('task rules', () => {
     expect(title()).toBe(barTitle)
     expect((await host.calls('v3/market/task/rule')).map((c) => c.params.type)).toEqual([type])
     expect(top().querySelector('.covering-layer')).toBeNull()
-    expect(top().querySelector('.mission__title--on')?.textContent?.trim()).toBe(first)
+    expect(top().querySelector('.mission__titles [aria-selected="true"]')?.textContent?.trim()).toBe(first)
   })
 
   it('keeps the cover until the next turn after the reply, then switches sections without a request', async () => {
@@ -110,7 +110,7 @@ describe('task rules', () => {
     const requests = host.backend.requests.length
     tap(byText(top(), '日常任务'))
     await host.settle()
-    expect(top().querySelector('.mission__title--on')?.textContent?.trim()).toBe('日常任务')
+    expect(top().querySelector('.mission__titles [aria-selected="true"]')?.textContent?.trim()).toBe('日常任务')
     expect(textSide()).toContain('我的勋章墙')
     expect(host.backend.requests.length).toBe(requests)
   })
@@ -130,6 +130,6 @@ describe('task rules', () => {
     expect(top().querySelector('.covering-layer')).toBeNull()
     tap(byText(top(), '加载失败，重新加载'))
     await host.settle()
-    expect(top().querySelector('.mission__title--on')?.textContent?.trim()).toBe('成就奖励')
+    expect(top().querySelector('.mission__titles [aria-selected="true"]')?.textContent?.trim()).toBe('成就奖励')
   })
 })

@@ -1,9 +1,11 @@
 // The hand-over between a stock selection, its address picker and the ship-order confirmation:
 // the selection and the picker write four keys, the confirmation reads them once as it is made
 // and removes them once the backend has taken the order, so that a reload finds nothing to send.
-import { ui, type PageScope } from '@/kit'
+import { defineComponent } from 'vue'
+import { pageScope, ui, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
 import { lockedCall } from '../lockedCall'
+import { ownTitle } from '../page/ownTitle'
 import { isRecord, listOf, regionName, replyData, textOf } from '../reply/readers'
 import { keys } from '../storageKeys'
 
@@ -64,5 +66,43 @@ export function sendShipOrder(scope: PageScope, call: Promise<Reply>, lock: (on:
   void lockedCall(scope, call, { set: lock, keepAfterSuccess: true }, (reply) => {
     ui.toast({ title: textOf(replyData(reply)) || '操作成功', icon: 'success' })
     scope.later(1500, leave)
+  })
+}
+
+/**
+ * What both confirmations keep the same way: the hand-over, read once as the page is made (the
+ * chosen rows read by `chosenOf`, by the page's own stock), whether there is anything to confirm,
+ * the address panel, the title and the lock of the confirm.
+ */
+export function shipConfirmPage<C>(chosenOf: (stored: unknown) => C[]) {
+  const read = () => {
+    const { chosen, ...rest } = shipHandOver()
+    return { ...rest, chosen: chosenOf(chosen) }
+  }
+  return defineComponent({
+    data() {
+      return { ...read(), confirming: false, scope: pageScope(this) }
+    },
+    computed: {
+      /** Missing when the page is reopened by a reload or a link, or after a submission. */
+      hasGoods(): boolean {
+        return this.selectGoodsList.length > 0 && this.chosen.length > 0
+      },
+      address(): ShipAddressView {
+        return shipAddressView(this.customerAddress)
+      },
+    },
+    onLoad() {
+      ownTitle(this, shipOrderTitle(this.type))
+    },
+    methods: {
+      /** The hand-over as it is stored now, for the failure line's retry. */
+      rereadHandOver() {
+        Object.assign(this.$data, read())
+      },
+      send(call: Promise<Reply>, leave: () => void) {
+        sendShipOrder(this.scope, call, (on) => (this.confirming = on), leave)
+      },
+    },
   })
 }

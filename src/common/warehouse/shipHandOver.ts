@@ -12,7 +12,7 @@ import { keys } from '../storageKeys'
 export const PICK_UP = 1
 export const SHIPMENT = 2
 
-export interface ShipHandOver {
+interface ShipHandOver {
   customerAddress: Record<string, unknown>
   /** The movement lines the order sends. */
   selectGoodsList: unknown[]
@@ -22,7 +22,7 @@ export interface ShipHandOver {
 }
 
 /** What the selection page and the picker stored just before the confirmation opened. */
-export function shipHandOver(): ShipHandOver {
+function shipHandOver(): ShipHandOver {
   const address = keys.customerAddress.get()
   return {
     customerAddress: isRecord(address) ? address : {},
@@ -32,14 +32,14 @@ export function shipHandOver(): ShipHandOver {
   }
 }
 
-export function clearShipHandOver(): void {
+function clearShipHandOver(): void {
   keys.shipType.remove()
   keys.customerAddress.remove()
   keys.selectGoodsList.remove()
   keys.storeageGoodsList.remove()
 }
 
-export function shipOrderTitle(type: unknown): string {
+function shipOrderTitle(type: unknown): string {
   return type === PICK_UP ? '确认提货订单' : '确认发货订单'
 }
 
@@ -49,7 +49,7 @@ export interface ShipAddressView {
   line: string
 }
 
-export function shipAddressView(a: Record<string, unknown>): ShipAddressView {
+function shipAddressView(a: Record<string, unknown>): ShipAddressView {
   return {
     name: textOf(a.name),
     phone: textOf(a.phone),
@@ -61,7 +61,7 @@ export function shipAddressView(a: Record<string, unknown>): ShipAddressView {
  * Sends the confirmed order under `lock`. The goods have left once the backend says so, so the
  * hand-over goes even when the page has gone meanwhile; the toast and `leave` only while it lives.
  */
-export function sendShipOrder(scope: PageScope, call: Promise<Reply>, lock: (on: boolean) => void, leave: () => void): void {
+function sendShipOrder(scope: PageScope, call: Promise<Reply>, lock: (on: boolean) => void, leave: () => void): void {
   call.then(clearShipHandOver, () => undefined)
   void lockedCall(scope, call, { set: lock, keepAfterSuccess: true }, (reply) => {
     ui.toast({ title: textOf(replyData(reply)) || '操作成功', icon: 'success' })
@@ -88,8 +88,9 @@ export function shipConfirmPage<C>(chosenOf: (stored: unknown) => C[]) {
       hasGoods(): boolean {
         return this.selectGoodsList.length > 0 && this.chosen.length > 0
       },
-      address(): ShipAddressView {
-        return shipAddressView(this.customerAddress)
+      /** What the confirmation's frame shows of the hand-over. */
+      handOverView(): { handedOver: boolean; address: ShipAddressView } {
+        return { handedOver: this.hasGoods, address: shipAddressView(this.customerAddress) }
       },
     },
     onLoad() {

@@ -14,6 +14,16 @@ export function memberRows(list: unknown): MemberRow[] {
   return listOf(list).filter((r): r is MemberRow => isRecord(r) && isRecord(r.user))
 }
 
+/** A reply whose `data` is the member list itself; null (no members) reads as none. */
+export function memberListView(data: unknown): MemberRow[] | null {
+  return Array.isArray(data) || data === null ? memberRows(data) : null
+}
+
+/** The backlog's reply: its `member_list`; null (no members) reads as none. */
+export function backlogView(data: unknown): MemberRow[] | null {
+  return isRecord(data) ? memberRows(data.member_list) : data === null ? [] : null
+}
+
 /** The name of a row's level, '' without one. */
 export function levelName(row: MemberRow): string {
   return isRecord(row.level) ? textOf(row.level.name) : ''

@@ -6,15 +6,18 @@
 // its first picture and `price`), `skuList` (the parsed variant data; its attributes are
 // read once, when the sheet is created, so create it only once the data is there).
 // Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
-// step of a confirm); the page flips its flag.
+// step of a confirm); the page flips its flag. The sheet draws itself in the sheet frame.
 import { defineComponent, type PropType } from 'vue'
 import { isSignedIn } from '@/common/session/isSignedIn'
+import { routes, urlOf } from '@/pageTable'
+import SpecSheetFrame from './specSheetFrame.vue'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
 import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
 import { textOf } from '@/common/reply/readers'
 
 export default defineComponent({
+  components: { 'spec-sheet-frame': SpecSheetFrame },
   props: {
     showGoodsSkuSelect: { type: Boolean, default: false },
     goodsDetail: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
@@ -66,6 +69,9 @@ export default defineComponent({
     choiceMatched() {},
     signedIn(): boolean {
       return isSignedIn(this.$store)
+    },
+    openSignIn() {
+      this.navTo(urlOf(routes.signIn))
     },
     changeGoodsSkuSelectToFather() {
       this.$emit('changeGoodsSkuSelectFun')

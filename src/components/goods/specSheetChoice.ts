@@ -10,7 +10,7 @@
 import { defineComponent, type PropType } from 'vue'
 import { isSignedIn } from '@/common/session/isSignedIn'
 import { routes, urlOf } from '@/pageTable'
-import SpecSheetFrame from './specSheetFrame.vue'
+import SpecSheetFrame, { type SpecSheetView } from './specSheetFrame.vue'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { quotedValues, selectionOf } from '@/common/goods/specData'
 import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
@@ -47,6 +47,16 @@ export default defineComponent({
     },
     selectionLine(): string {
       return this.entry ? `已选${quotedValues(this.currentSelectObj)}` : '请选择规格'
+    },
+    sheet(): SpecSheetView {
+      return {
+        open: this.showGoodsSkuSelect,
+        picture: this.picture,
+        price: this.priceText,
+        selectionLine: this.selectionLine,
+        groups: this.groups,
+        chosen: this.currentSelectObj,
+      }
     },
   },
   created() {

@@ -10,11 +10,10 @@
 import { defineComponent, type PropType } from 'vue'
 import { isSignedIn } from '@/common/session/isSignedIn'
 import { routes, urlOf } from '@/pageTable'
-import SpecSheetFrame, { type SpecSheetView } from './specSheetFrame.vue'
+import SpecSheetFrame from './specSheetFrame.vue'
 import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
-import { quotedValues, selectionOf } from '@/common/goods/specData'
-import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
-import { textOf } from '@/common/reply/readers'
+import { selectionOf } from '@/common/goods/specData'
+import { choiceSheetView, specGroups, withChoice, type SpecGroup, type SpecSheetView } from '@/common/goods/specGroups'
 
 export default defineComponent({
   components: { 'spec-sheet-frame': SpecSheetFrame },
@@ -42,21 +41,15 @@ export default defineComponent({
       const e = this.currentSelectSkuIndex < 0 ? undefined : specEntries(this.skuList)[this.currentSelectSkuIndex]
       return e && typeof e === 'object' ? (e as Record<string, unknown>) : null
     },
-    priceText(): string {
-      return textOf(this.entry ? this.entry.price : this.goodsDetail?.price)
-    },
-    selectionLine(): string {
-      return this.entry ? `已选${quotedValues(this.currentSelectObj)}` : '请选择规格'
-    },
     sheet(): SpecSheetView {
-      return {
+      return choiceSheetView({
         open: this.showGoodsSkuSelect,
         picture: this.picture,
-        price: this.priceText,
-        selectionLine: this.selectionLine,
         groups: this.groups,
-        chosen: this.currentSelectObj,
-      }
+        selection: this.currentSelectObj,
+        entry: this.entry,
+        goodsPrice: this.goodsDetail?.price,
+      })
     },
   },
   created() {

@@ -11,7 +11,7 @@ import { defineComponent, type PropType } from 'vue'
 import { isSignedIn } from '@/common/session/isSignedIn'
 import { routes, urlOf } from '@/pageTable'
 import SpecSheetFrame from './specSheetFrame.vue'
-import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
+import { matchSpec, specEntryAt, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
 import { selectionOf } from '@/common/goods/specData'
 import { choiceSheetView, specGroups, withChoice, type SpecGroup, type SpecSheetView } from '@/common/goods/specGroups'
 
@@ -38,8 +38,7 @@ export default defineComponent({
       return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
     },
     entry(): Record<string, unknown> | null {
-      const e = this.currentSelectSkuIndex < 0 ? undefined : specEntries(this.skuList)[this.currentSelectSkuIndex]
-      return e && typeof e === 'object' ? (e as Record<string, unknown>) : null
+      return specEntryAt(this.skuList, this.currentSelectSkuIndex)
     },
     sheet(): SpecSheetView {
       return choiceSheetView({

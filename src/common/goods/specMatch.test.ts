@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { matchSpec, type SpecData } from './specMatch'
 import { parseSpecData } from './specData'
-import { choicePrompt } from './specGroups'
+import { choicePrompt, choiceSheetView } from './specGroups'
 
 const SIZES: SpecData = {
   type: 'many',
@@ -77,5 +77,18 @@ describe('the confirm prompt', () => {
     ['with everything chosen, the bare prompt', { 颜色: '黑', 尺码: 'X' }, '请选择'],
   ])('%s', (_name, selection, prompt) => {
     expect(choicePrompt(CLOTHES, selection)).toBe(prompt)
+  })
+})
+
+describe('what a choice sheet shows', () => {
+  const sheet = (entry: Record<string, unknown> | null, goodsPrice: unknown) =>
+    choiceSheetView({ open: true, picture: '/a.png', groups: [], selection: { 颜色: '白', 尺码: 'L' }, entry, goodsPrice })
+
+  it.each([
+    ['before a choice names an entry: the goods price and the ask to choose', null, '9.90', { price: '9.90', selectionLine: '请选择规格' }],
+    ['once it names one: its price and the chosen values', { price: 12.5 }, '9.90', { price: '12.5', selectionLine: '已选"白""L"' }],
+    ['an entry without a price shows none, not the goods price', {}, '9.90', { price: '', selectionLine: '已选"白""L"' }],
+  ])('%s', (_, entry, goodsPrice, shows) => {
+    expect(sheet(entry, goodsPrice)).toMatchObject(shows)
   })
 })

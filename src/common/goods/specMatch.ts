@@ -42,6 +42,12 @@ export function specEntries(spec: SpecData | null | undefined): unknown[] {
   return spec && Array.isArray(spec.sku) ? spec.sku : []
 }
 
+/** The entry at a chosen index (-1 for none), when it is a record. */
+export function specEntryAt(spec: SpecData | null | undefined, index: number): Record<string, unknown> | null {
+  const e = index < 0 ? undefined : specEntries(spec)[index]
+  return isRecord(e) ? e : null
+}
+
 /**
  * Index in `sku` of the entry that the selection names, or -1. An entry matches when it holds every
  * attribute of `attrs` with a value equal to the chosen one; an attribute not chosen (null or

@@ -3,6 +3,7 @@
 // no upper bound, since the upper supplier decides in its audit; the return is bounded by the
 // units the row holds.
 import { leadingWhole } from '../format/wholeNumbers'
+import { quietRule, type RowRule } from '../warehouse/quantityRules'
 import type { GoodsMovementLine } from '../warehouse/stock'
 
 /** The units the field stands for: its leading whole number, 0 when it has none or is below 0. */
@@ -25,6 +26,11 @@ export function minusUnit(value: unknown): number {
 /** Leaving the field: its leading digits, capped at `bound` when there is one. */
 export function settledUnits(value: unknown, bound: number = Infinity): number {
   return Math.min(unitsIn(value), bound)
+}
+
+/** The stepper's rule of a row: one unit a step, within `bound` when there is one. */
+export function unitRule(bound: number = Infinity): RowRule {
+  return quietRule((n) => plusUnit(n, bound), minusUnit, (typed) => settledUnits(typed, bound))
 }
 
 /** The lines of the rows above 0, in list order: `goods_id` then `number`. */

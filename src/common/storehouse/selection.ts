@@ -7,6 +7,7 @@ import type { SpecData, SpecSelection } from '../goods/specMatch'
 import { sameJsonValue } from '../reply/sameJson'
 import { isRecord } from '../reply/readers'
 import { leadingWhole } from '../format/wholeNumbers'
+import { quietRule, type RowRule } from '../warehouse/quantityRules'
 import type { GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'
 import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './stock'
@@ -104,6 +105,15 @@ export function settledQuantity(value: unknown, max: number, minimum: number | n
   if (minimum !== null && t <= minimum && max >= minimum) return minimum
   if ((minimum === null && t <= 0) || (minimum !== null && max < minimum)) return 0
   return t
+}
+
+/** The stepper's rule of a line within its bound and above its minimum. */
+export function quantityRule(max: number, minimum: number | null): RowRule {
+  return quietRule(
+    (n) => plusQuantity(n, max),
+    (n) => minusQuantity(n, minimum),
+    (typed) => settledQuantity(typed, max, minimum),
+  )
 }
 
 /** The chosen lines: single goods and variant lines above 0, in display order. */

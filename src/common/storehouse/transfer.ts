@@ -5,6 +5,7 @@
 import { formatCents, type Cents } from '../format/money'
 import { countOf, isRecord, textOf } from '../reply/readers'
 import { leadingWhole } from '../format/wholeNumbers'
+import { quietRule, type RowRule } from '../warehouse/quantityRules'
 import type { GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'
 import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './stock'
@@ -33,6 +34,11 @@ export function plusCount(value: unknown, max: number): number {
 export function minusCount(value: unknown): number {
   const n = countIn(value)
   return n > 0 ? n - 1 : n
+}
+
+/** The stepper's rule of a row bounded by `max`. */
+export function countRule(max: number): RowRule {
+  return quietRule((n) => plusCount(n, max), minusCount, (typed) => blurCount(typed, max))
 }
 
 /**

@@ -2,7 +2,8 @@
 // a typed value and the stock as the page holds them (numbers or text) and answers the next
 // whole quantity. A refused tap gives the current quantity back; only leaving the field may
 // carry a message. Numbers are read by their integer part and text by its leading digits, and
-// anything without a leading digit, or below 0, reads as 0, so such a row is never chosen.
+// anything without a leading digit, or below 0, reads as 0, so such a row is never chosen. The
+// storehouse forms read their quantities by rules of their own and give them the same shape.
 import { leadingDigits } from '../format/wholeNumbers'
 import { isRecord } from '../reply/readers'
 
@@ -20,6 +21,11 @@ export interface RowRule {
 }
 
 const quiet = (value: number): Settled => ({ value, message: '' })
+
+/** A rule whose field is left without a message, from its three steps. */
+export function quietRule(plus: (current: unknown) => number, minus: (current: unknown) => number, leave: (typed: unknown) => number): RowRule {
+  return { plus, minus, leave: (typed) => quiet(leave(typed)) }
+}
 
 /** A base or least quantity that a rule can work with: a whole number of at least 1, else null. */
 export function positiveWhole(value: unknown): number | null {

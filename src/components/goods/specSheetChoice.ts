@@ -6,15 +6,17 @@
 // its first picture and `price`), `skuList` (the parsed variant data; its attributes are
 // read once, when the sheet is created, so create it only once the data is there).
 // Event `changeGoodsSkuSelectFun` (no payload): asks to close (mask, close icon, and the first
-// step of a confirm); the page flips its flag.
+// step of a confirm); the page flips its flag. The sheet draws itself in the sheet frame.
 import { defineComponent, type PropType } from 'vue'
 import { isSignedIn } from '@/common/session/isSignedIn'
-import { matchSpec, specEntries, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
-import { quotedValues, selectionOf } from '@/common/goods/specData'
-import { specGroups, withChoice, type SpecGroup } from '@/common/goods/specGroups'
-import { textOf } from '@/common/reply/readers'
+import { routes, urlOf } from '@/pageTable'
+import SpecSheetFrame from './specSheetFrame.vue'
+import { matchSpec, specEntryAt, type SpecData, type SpecSelection, type SpecValue } from '@/common/goods/specMatch'
+import { selectionOf } from '@/common/goods/specData'
+import { choiceSheetView, specGroups, withChoice, type SpecGroup, type SpecSheetView } from '@/common/goods/specGroups'
 
 export default defineComponent({
+  components: { 'spec-sheet-frame': SpecSheetFrame },
   props: {
     showGoodsSkuSelect: { type: Boolean, default: false },
     goodsDetail: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
@@ -36,14 +38,17 @@ export default defineComponent({
       return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
     },
     entry(): Record<string, unknown> | null {
-      const e = this.currentSelectSkuIndex < 0 ? undefined : specEntries(this.skuList)[this.currentSelectSkuIndex]
-      return e && typeof e === 'object' ? (e as Record<string, unknown>) : null
+      return specEntryAt(this.skuList, this.currentSelectSkuIndex)
     },
-    priceText(): string {
-      return textOf(this.entry ? this.entry.price : this.goodsDetail?.price)
-    },
-    selectionLine(): string {
-      return this.entry ? `已选${quotedValues(this.currentSelectObj)}` : '请选择规格'
+    sheet(): SpecSheetView {
+      return choiceSheetView({
+        open: this.showGoodsSkuSelect,
+        picture: this.picture,
+        groups: this.groups,
+        selection: this.currentSelectObj,
+        entry: this.entry,
+        goodsPrice: this.goodsDetail?.price,
+      })
     },
   },
   created() {
@@ -66,6 +71,9 @@ export default defineComponent({
     choiceMatched() {},
     signedIn(): boolean {
       return isSignedIn(this.$store)
+    },
+    openSignIn() {
+      this.navTo(urlOf(routes.signIn))
     },
     changeGoodsSkuSelectToFather() {
       this.$emit('changeGoodsSkuSelectFun')

@@ -7,8 +7,9 @@ import { ui, type PageScope } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import { lockedCall } from '@/common/lockedCall'
 import { keptInput } from '@/common/page/keptInput'
-import { codeInput, digitsOnly, phoneRefusal } from '@/common/session/smsCode'
-import { sendSmsCode, smsControl } from '@/common/session/smsSend'
+import { digitsOnly, phoneRefusal } from '@/common/session/smsCode'
+import { smsFields } from '@/common/session/smsFields'
+import { sendSmsCode } from '@/common/session/smsSend'
 import { agentCodeRequest } from '@/common/agent/applyForm'
 import { packageApplyRefusal } from '@/common/agent/packages'
 import type StepPanels from './stepPanels.vue'
@@ -24,6 +25,7 @@ export interface ApplicantFields {
 type Field = 'name' | 'wechat' | 'phone'
 
 export default defineComponent({
+  mixins: [smsFields],
   data() {
     return {
       submitStep: 1,
@@ -31,11 +33,8 @@ export default defineComponent({
       changing: false,
       inputRealName: '',
       inputWechat: '',
-      inputPhone: '',
-      inputCode: '',
       /** Typed in since the page opened: a prefill leaves the field alone. */
       typed: { name: false, wechat: false, phone: false } as Record<Field, boolean>,
-      sms: smsControl(),
       submitting: false,
     }
   },
@@ -51,9 +50,6 @@ export default defineComponent({
     inputPhoneFun(e: Event) {
       this.typed.phone = true
       this.inputPhone = keptInput(e, digitsOnly)
-    },
-    inputCodeFun(e: Event) {
-      this.inputCode = keptInput(e, codeInput)
     },
     askCode(scope: PageScope) {
       const phone = this.inputPhone

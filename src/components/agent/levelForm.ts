@@ -26,6 +26,10 @@ export default defineComponent({
     chosenLevel(): AgentLevel | null {
       return keepChoice(this.levels, this.chosenId)
     },
+    /** What the level chips of a form that loads its levels here show. */
+    chipsShown(): { levels: AgentLevel[]; chosenId: AgentLevel['id'] | null; status: LoadStatus; color: string; textColor: string } {
+      return { levels: this.levels, chosenId: this.chosenLevel?.id ?? null, status: this.levelStatus, color: this.globalColor, textColor: this.globalTextColor }
+    },
     /** The chips take no tap while this holds (a form whose submission is under way says so). */
     choiceLocked(): boolean {
       return false

@@ -36,7 +36,14 @@ export default defineComponent({
       /** Typed in since the page opened: a prefill leaves the field alone. */
       typed: { name: false, wechat: false, phone: false } as Record<Field, boolean>,
       submitting: false,
+      /** What the third panel's button says; each page names its home. */
+      homeText: '',
     }
+  },
+  computed: {
+    buttonText(): string {
+      return ['填写资料', '购买提交', this.homeText][this.submitStep - 1] ?? ''
+    },
   },
   methods: {
     inputRealNameFun(e: Event) {

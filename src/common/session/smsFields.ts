@@ -5,7 +5,7 @@
 import { defineComponent } from 'vue'
 import { ui } from '@/kit'
 import { keptInput } from '../page/keptInput'
-import { codeInput, digitsOnly, SMS_CODE_LENGTH } from './smsCode'
+import { codeInput, digitsOnly } from './smsCode'
 import { smsControl } from './smsSend'
 
 function elementOf(ref: unknown): HTMLElement | undefined {
@@ -21,7 +21,6 @@ export const smsFields = defineComponent({
       inputCode: '',
       inputCodeFocus: false,
       sms: smsControl(),
-      codeLength: SMS_CODE_LENGTH,
     }
   },
   watch: {

@@ -1,8 +1,10 @@
 // What the agent invitation and application forms share without a component: the level list and
 // the choice kept in it, the ordered field checks, and the invitation texts.
+import type { ApiCatalogue } from '../api/catalogue'
+import type { Reply } from '../api/types'
 import { isEmpty } from '../commonObject'
 import { isRecord, textOf } from '../reply/readers'
-import { MOBILE_PATTERN } from '../session/smsCode'
+import { MOBILE_PATTERN, SMS_BIND_PHONE } from '../session/smsCode'
 
 /** A level on offer; `id` goes back to the server as it came. */
 export interface AgentLevel {
@@ -93,9 +95,17 @@ export function applyInvitationText(inviter: string, captain: string, namesCapta
   return `【${inviter}】正在邀请您成为【Pexa大健康】代理商，请填写真实的姓名和手机号码后点击提交按钮发起邀请`
 }
 
-/** The text a reply's `data` carries for a toast, or its message. */
-export function replyText(data: unknown, message?: unknown): string {
-  return typeof data === 'string' ? data : textOf(message)
+/** The purpose code of an agent application's SMS code. */
+export const AGENT_SMS_PURPOSE = SMS_BIND_PHONE
+
+/** The SMS code request of an agent form, for the number as it stands at the tap. */
+export function agentCodeRequest(api: ApiCatalogue, phone: string): () => Promise<Reply> {
+  return () => api.common.getPhoneCode({ phone, type: AGENT_SMS_PURPOSE })
+}
+
+/** The agent forms that check only the pattern before asking for a code. */
+export function mobileRefusal(phone: string): string | null {
+  return isMobile(phone) ? null : '请输入正确的手机号码'
 }
 
 /** The superior or authorizer to contact; a null phone or WeChat id hides its row. */

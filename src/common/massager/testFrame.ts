@@ -89,10 +89,6 @@ export function bytesOfHex(hex: string): number[] {
   return (hex.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => parseInt(pair, 16))
 }
 
-export function hexOfBytes(bytes: ArrayLike<number>): string {
-  return Array.from(bytes, (b) => (b & 0xff).toString(16).padStart(2, '0')).join('')
-}
-
 /** The state a notification reports; the lists' positions are -1 for a code not in them. */
 export type NotifiedState = TestFrameChoice & { battery: number }
 

@@ -3,56 +3,29 @@
 // variant text that is no JSON object gives no chips rather than an error.
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 import { optionTags } from '../order/checkout'
-import { codeOf, toMinute } from './records'
-
-export interface MemberOrderGoods {
-  image: string
-  title: string
-  tags: string[]
-  standards: string
-  price: string
-  sum: string
-}
+import { orderGoodsLine, stampOf, statusOf, statusWord, type OrderGoodsLine, type OrderStamp } from '../order/payOrderRules'
+import { toMinute } from './records'
 
 export interface MemberOrderView {
   statusText: string
-  /** The stamp glyph at the card's corner, and whether it is the red one. */
-  stamp: { glyph: string; red: boolean } | null
+  stamp: OrderStamp | null
   title: string
-  goods: MemberOrderGoods[]
+  goods: OrderGoodsLine[]
   address: { name: string; detail: string; phone: string }
   time: string
   total: string
 }
 
-const STATUS_TEXTS: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '待收货' }
-
-function stampOf(status: number | null): MemberOrderView['stamp'] {
-  if (status === 4) return { glyph: '\ue60e', red: true }
-  if (status === 5 || status === 6 || status === 7) return { glyph: '\ue614', red: false }
-  return null
-}
-
 /** The card of one order, or null for an entry that is no record. */
 export function memberOrderView(raw: unknown): MemberOrderView | null {
   if (!isRecord(raw)) return null
-  const status = codeOf(raw.status)
+  const status = statusOf(raw.status)
   const address = isRecord(raw.address_info) ? raw.address_info : {}
   return {
-    statusText: status === null ? '' : STATUS_TEXTS[status] ?? '',
+    statusText: statusWord(status),
     stamp: stampOf(status),
     title: textOf(raw.title),
-    goods: recordsOf(raw.goods_infos).map((line) => {
-      const goods = isRecord(line.goods) ? line.goods : {}
-      return {
-        image: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
-        title: textOf(goods.title),
-        tags: optionTags(typeof line.options === 'string' ? line.options : null),
-        standards: textOf(goods.standards),
-        price: textOf(line.goods_price),
-        sum: textOf(line.sum),
-      }
-    }),
+    goods: recordsOf(raw.goods_infos).map((line) => orderGoodsLine(line, optionTags(typeof line.options === 'string' ? line.options : null))),
     address: { name: textOf(address.name), detail: textOf(address.address_detail), phone: textOf(address.phone) },
     time: toMinute(raw.created_at),
     total: textOf(raw.total_fee),

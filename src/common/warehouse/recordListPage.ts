@@ -4,12 +4,13 @@
 // first page, so a reply for the choice left changes nothing. A row's asked action locks that row
 // alone (`busy`).
 import { defineComponent } from 'vue'
-import { pageScope } from '@/kit'
+import { pageScope, ui } from '@/kit'
 import type { ApiCatalogue } from '../api/catalogue'
-import type { Reply } from '../api/types'
+import type { Params, Reply } from '../api/types'
+import type { Id } from '../api/endpoint'
 import { handled } from '../handled'
+import { replyData, isRecord, textOf } from '../reply/readers'
 import { pagedList } from '../page/pagedList'
-import { isRecord } from '../reply/readers'
 import { askedRowCall } from './askedRowCall'
 import { recordRow, type RecordRow } from './records'
 
@@ -24,6 +25,18 @@ export interface RecordListVm {
   currentIndex: number
   currentStatus: number
   [own: string]: unknown
+}
+
+/** What a release or a refusal of a waiting order sends: the order's fields as received. */
+export interface ReleaseParams extends Params {
+  order_id: Id
+  status: number
+}
+
+/** The two endpoints of an order list that decides whether a waiting order leaves the warehouse. */
+export interface ReleaseCalls {
+  release: (params: ReleaseParams) => Promise<Reply>
+  refuse: (params: ReleaseParams) => Promise<Reply>
 }
 
 /** `fetch` asks one page for the page's choice (`vm.currentIndex`, `vm.currentStatus`). */
@@ -83,6 +96,18 @@ export function recordListPage(fetch: (vm: RecordListVm, page: number, size: num
        */
       askRow<T extends Reply>(id: string, question: string, call: () => Promise<T>, onSuccess: (reply: T) => void, { rereads = false } = {}) {
         askedRowCall(this.scope, this.busy, id, question, call, onSuccess, rereads ? () => this.list.reload() : undefined)
+      },
+      /**
+       * Asks whether a waiting order leaves the warehouse and sends the answer; the success shows
+       * the server's word and hands `moved` the tab the order now belongs to (1 released, 2 refused).
+       */
+      askRelease(card: ListedRecord, agree: boolean, calls: ReleaseCalls, moved: (tab: number) => void) {
+        const params = { order_id: card.raw.order_id as Id, status: card.raw.status as number }
+        const call = () => (agree ? calls.release(params) : calls.refuse(params))
+        this.askRow(card.id, agree ? '确认同意出仓吗?' : '确认拒绝出仓吗?', call, (reply) => {
+          ui.toast({ title: textOf(replyData(reply)), icon: 'success' })
+          moved(agree ? 1 : 2)
+        })
       },
     },
   })

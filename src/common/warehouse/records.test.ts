@@ -115,7 +115,11 @@ describe('a lower member order', () => {
     [3, '待收货', null],
     [4, '', { glyph: '\ue60e', red: true }],
     [6, '', { glyph: '\ue614', red: false }],
-  ])('state %i shows %s and stamp %o', (status, text, stamp) => {
+    ['2', '待发货', null],
+    ['4', '', { glyph: '\ue60e', red: true }],
+    [2.5, '', null],
+    ['x', '', null],
+  ])('state %j shows %s and stamp %o', (status, text, stamp) => {
     const view = memberOrderView({ status })!
     expect(view.statusText).toBe(text)
     expect(view.stamp).toEqual(stamp)

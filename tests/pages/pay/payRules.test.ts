@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { payRoute } from '@/pagesPay/payOrderDetail/payType'
 import { cleanAmount } from '@/pagesPay/payWay/topUpAmount'
-import { canCancel, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/common/order/payOrderRules'
+import { canCancel, orderGoodsLine, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/common/order/payOrderRules'
 
 describe('pay type', () => {
   it.each([
@@ -63,6 +63,14 @@ describe('payment order card rules', () => {
     expect([1, 2, 3].map(stampOf)).toEqual([null, null, null])
     expect(stampOf(4)).toEqual({ glyph: '\ue60e', red: true })
     for (const s of [5, 6, 7]) expect(stampOf(s)).toEqual({ glyph: '\ue614', red: false })
+  })
+
+  it.each([
+    ['a full line', { goods: { title: '玫瑰精华油', standards: '瓶', image_list: ['a.png', 'b.png'] }, goods_price: '99.00', sum: 2 }, { image: 'a.png', title: '玫瑰精华油', standards: '瓶', price: '99.00', sum: '2' }],
+    ['no goods record', { goods: 'x', goods_price: 5, sum: '1' }, { image: '', title: '', standards: '', price: '5', sum: '1' }],
+    ['pictures that are no list', { goods: { title: 't', image_list: 'a.png' } }, { image: '', title: 't', standards: '', price: '', sum: '' }],
+  ])('reads an order goods line with %s, keeping the tags it is given', (_n, line, view) => {
+    expect(orderGoodsLine(line, ['白色'])).toEqual({ ...view, tags: ['白色'] })
   })
 
   it.each([

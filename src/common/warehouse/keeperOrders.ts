@@ -4,14 +4,15 @@
 import { parsePageUrl } from '@/kit'
 import { routes } from '@/pageTable'
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import { optionTags } from '../order/checkout'
+import { orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
 import { scannedRoute } from '../scanResult'
 import { codeOf } from './records'
 
 export interface KeeperOrderCard {
   /** As the server sent it: written to storage for the detail, which sends it back. */
   orderId: string | number
-  goods: { image: string; title: string; tags: string[]; standards: string; sum: string }[]
+  /** The card shows no price. */
+  goods: Omit<OrderedGoods, 'price'>[]
 }
 
 export interface BoundCode {
@@ -46,16 +47,7 @@ export function keeperOrderCard(raw: unknown): KeeperOrderCard | null {
   if (!isRecord(raw)) return null
   return {
     orderId: idOf(raw.order_id),
-    goods: recordsOf(raw.goods_infos).map((line) => {
-      const goods = isRecord(line.goods) ? line.goods : {}
-      return {
-        image: firstPicture(goods.image_list),
-        title: textOf(goods.title),
-        tags: optionTags(typeof line.options === 'string' ? line.options : null),
-        standards: textOf(goods.standards),
-        sum: textOf(line.sum),
-      }
-    }),
+    goods: orderedGoodsLines(raw.goods_infos),
   }
 }
 

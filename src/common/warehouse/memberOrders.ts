@@ -1,25 +1,16 @@
 // A lower member's goods orders as the lower member's warehouse shows them: the status text or
 // stamp by state, and each goods line with the values of its chosen variant. A
 // variant text that is no JSON object gives no chips rather than an error.
-import { isRecord, recordsOf, textOf } from '../reply/readers'
-import { optionTags } from '../order/checkout'
+import { isRecord, textOf } from '../reply/readers'
+import { orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
 import { codeOf, toMinute } from './records'
-
-export interface MemberOrderGoods {
-  image: string
-  title: string
-  tags: string[]
-  standards: string
-  price: string
-  sum: string
-}
 
 export interface MemberOrderView {
   statusText: string
   /** The stamp glyph at the card's corner, and whether it is the red one. */
   stamp: { glyph: string; red: boolean } | null
   title: string
-  goods: MemberOrderGoods[]
+  goods: OrderedGoods[]
   address: { name: string; detail: string; phone: string }
   time: string
   total: string
@@ -42,17 +33,7 @@ export function memberOrderView(raw: unknown): MemberOrderView | null {
     statusText: status === null ? '' : STATUS_TEXTS[status] ?? '',
     stamp: stampOf(status),
     title: textOf(raw.title),
-    goods: recordsOf(raw.goods_infos).map((line) => {
-      const goods = isRecord(line.goods) ? line.goods : {}
-      return {
-        image: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
-        title: textOf(goods.title),
-        tags: optionTags(typeof line.options === 'string' ? line.options : null),
-        standards: textOf(goods.standards),
-        price: textOf(line.goods_price),
-        sum: textOf(line.sum),
-      }
-    }),
+    goods: orderedGoodsLines(raw.goods_infos),
     address: { name: textOf(address.name), detail: textOf(address.address_detail), phone: textOf(address.phone) },
     time: toMinute(raw.created_at),
     total: textOf(raw.total_fee),

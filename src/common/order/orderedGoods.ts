@@ -1,7 +1,7 @@
 // The goods lines of an order as its list card shows them: the goods' first picture, title and
 // unit, the chosen option values, the line's price and count. The pay list, a lower member's
 // warehouse and the keeper's orders all read `goods_infos` of the same order rows.
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { optionTags } from './checkout'
 
 export interface OrderedGoods {
@@ -23,7 +23,7 @@ export function orderedGoodsLines(list: unknown, tagsOf: (options: unknown) => s
   return recordsOf(list).map((line) => {
     const goods = isRecord(line.goods) ? line.goods : {}
     return {
-      image: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
+      image: firstTextOf(goods.image_list),
       title: textOf(goods.title),
       tags: tagsOf(line.options),
       standards: textOf(goods.standards),

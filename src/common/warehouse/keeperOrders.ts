@@ -3,7 +3,7 @@
 // code. Replies are read defensively: a count that is no whole number counts 0.
 import { parsePageUrl } from '@/kit'
 import { routes } from '@/pageTable'
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
 import { scannedRoute } from '../scanResult'
 import { codeOf } from './records'
@@ -35,8 +35,6 @@ export interface KeeperOrderDetail {
   orderedUnits: number
   boundUnits: number
 }
-
-const firstPicture = (v: unknown) => (Array.isArray(v) ? textOf(v[0]) : '')
 
 function idOf(v: unknown): string | number {
   return typeof v === 'number' && Number.isFinite(v) ? v : textOf(v)
@@ -72,7 +70,7 @@ export function keeperOrderDetail(data: unknown): KeeperOrderDetail | null {
     goods: recordsOf(order.goods_infos).map((line) => {
       const goods = isRecord(line.goods_info) ? line.goods_info : {}
       return {
-        image: firstPicture(goods.image_list),
+        image: firstTextOf(goods.image_list),
         title: textOf(goods.title),
         price: textOf(goods.price),
         standards: textOf(goods.standards),

@@ -29,7 +29,8 @@ export interface RegulationsDetailParams extends Params {
 /** Fields that the callers of `agreementDetail` send. */
 export interface AgreementDetailParams extends Params {
   type?: number | string
-  customer_code?: string
+  /** The configuration's code as it was stored, sent back as received. */
+  customer_code?: unknown
 }
 
 /** An agreement's title and its text as HTML. */

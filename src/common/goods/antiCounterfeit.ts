@@ -1,6 +1,6 @@
 // The anti-counterfeit lookup's answer as its result page shows it. The server decides: only
 // `is_genuine` true or false picks a verdict, anything else shows none.
-import { isRecord, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, textOf } from '../reply/readers'
 
 export type Verdict = 'genuine' | 'unknown' | 'none'
 
@@ -30,7 +30,7 @@ export function checkResultView(data: unknown): CheckResult | null {
   const info = isRecord(data.genuine_info) ? data.genuine_info : {}
   const g = info.goods
   const goods = isRecord(g)
-    ? { picture: textOf(Array.isArray(g.image_list) ? g.image_list[0] : undefined), title: textOf(g.title), desc: orNull(g.desc), price: textOf(g.price) }
+    ? { picture: firstTextOf(g.image_list), title: textOf(g.title), desc: orNull(g.desc), price: textOf(g.price) }
     : null
   return {
     verdict,
@@ -52,7 +52,7 @@ export interface CodeCheckGoods {
 export function codeCheckView(data: unknown): CodeCheckGoods | null {
   if (!isRecord(data)) return null
   return {
-    picture: textOf(Array.isArray(data.image_list) ? data.image_list[0] : undefined),
+    picture: firstTextOf(data.image_list),
     title: textOf(data.title),
     checkNum: textOf(data.check_num),
   }

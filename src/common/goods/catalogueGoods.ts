@@ -2,7 +2,7 @@
 // record and the choice, kept apart from the page so that each edition's copy reads it the same
 // way and gives only its own differences.
 import { parseAmount } from '../format/money'
-import { countOf, isRecord, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, textOf } from '../reply/readers'
 import { isManySpec } from './specData'
 import { matchSpec, specAttrNames, specEntries, type SpecData, type SpecSelection, type SpecValue } from './specMatch'
 import { withChoice } from './specGroups'
@@ -85,6 +85,5 @@ export function categoryGoodsRow(row: unknown): CategoryGoodsRow | null {
   if (!isRecord(row)) return null
   const id = textOf(row.id)
   if (id === '') return null
-  const first = Array.isArray(row.image_list) ? row.image_list[0] : undefined
-  return { id, picture: textOf(first), title: textOf(row.title), price: textOf(row.price) }
+  return { id, picture: firstTextOf(row.image_list), title: textOf(row.title), price: textOf(row.price) }
 }

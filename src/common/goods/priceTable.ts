@@ -1,6 +1,6 @@
 // The goods price table by agent level, as its page shows it. Figures stay as the server sends
 // them; level ids compare by value, so a number and its digits name the same level.
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 
 export interface LevelPrice {
   name: string
@@ -34,7 +34,7 @@ export function priceTableView(data: unknown): PriceTable | null {
   if (!isRecord(data)) return null
   const highest = data.is_highest_level
   const rows = recordsOf(data.price_list).map((row) => ({
-    picture: textOf(Array.isArray(row.image_list) ? row.image_list[0] : undefined),
+    picture: firstTextOf(row.image_list),
     title: textOf(row.title),
     standards: textOf(row.standards),
     levels: recordsOf(row.agent_price).map((level) => ({

@@ -3,7 +3,7 @@
 // layouts. Every field is read defensively; an odd value draws as its empty form.
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, listOf, readsAsNumber, recordsOf, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, readsAsNumber, recordsOf, textOf } from '../reply/readers'
 import { homePrice } from './homePrice'
 
 /** The DRV badge of a goods row: none, the buy-now badge, or the share badge with its text. */
@@ -57,10 +57,6 @@ export function goodsBadge(row: Record<string, unknown>): GoodsBadge {
   return { kind: 'share', text: `分享赚${text}%` }
 }
 
-function firstPicture(list: unknown): string {
-  return textOf(listOf(list)[0])
-}
-
 function descOf(value: unknown): string | null {
   return value === null || value === undefined ? null : textOf(value)
 }
@@ -70,7 +66,7 @@ export function goodsCard(row: Record<string, unknown>, index: number): GoodsCar
   return {
     key: `${index}:${textOf(row.id)}`,
     url: goodsDetailUrl(row.id),
-    picture: firstPicture(row.image_list),
+    picture: firstTextOf(row.image_list),
     title: textOf(row.title),
     desc: descOf(row.desc),
     price: homePrice(row.price),
@@ -83,7 +79,7 @@ export function sectionGoodsCard(row: Record<string, unknown>, index: number): G
   return {
     key: `${index}:${textOf(row.id)}`,
     url: goodsDetailUrl(row.id),
-    picture: firstPicture(row.logo),
+    picture: firstTextOf(row.logo),
     title: textOf(row.name),
     desc: descOf(row.desc),
     price: homePrice(row.price),

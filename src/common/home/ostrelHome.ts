@@ -2,7 +2,7 @@
 // strip, at most two gift packs over their background, the goods grid, the advert, the company
 // block and the introduction picture. The reply is untrusted: an odd field hides its block or
 // leaves its frame empty, never throws.
-import { isRecord, listOf, recordsOf, stringOf, textOf } from '../reply/readers'
+import { firstStringOf, isRecord, listOf, recordsOf, stringOf, textOf } from '../reply/readers'
 import { goodsDetailUrl } from './homeGoods'
 import { homeMenuEntries } from './homeMenus'
 import { homePrice } from './homePrice'
@@ -66,16 +66,11 @@ export function showsDots(advertlist: unknown): boolean {
   return listOf(advertlist).length !== 1
 }
 
-function firstPicture(list: unknown): string {
-  const first = listOf(list)[0]
-  return stringOf(first)
-}
-
 function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
   return {
     key,
     url: goodsDetailUrl(entry.id),
-    picture: firstPicture(entry.image_list),
+    picture: firstStringOf(entry.image_list),
     title: textOf(entry.title),
     desc: textOf(entry.desc),
     price: homePrice(entry.price),

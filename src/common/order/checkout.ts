@@ -1,7 +1,7 @@
 // What the checkout reads from the stored cart lines and the server's replies, and what it sends
 // back: every field is read defensively, since the lines were written by several goods pages
 // and the replies are untrusted.
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstStringOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { formatAmount, parseAmount } from '../format/money'
 import type { VoucherLineInput } from './voucher'
 
@@ -70,11 +70,10 @@ export function checkoutLines(stored: unknown): CheckoutLine[] {
   if (!Array.isArray(stored)) return []
   return stored.filter(isRecord).map((line) => {
     const info = isRecord(line.goods_info) ? line.goods_info : {}
-    const images = Array.isArray(info.image_list) ? info.image_list : []
     const options = optionsText(line.options)
     return {
       goodsId: goodsId(info.id),
-      image: typeof images[0] === 'string' ? images[0] : '',
+      image: firstStringOf(info.image_list),
       title: textOf(info.title),
       standards: textOf(info.standards),
       price: info.price,

@@ -1,11 +1,7 @@
 // The goods orders as the plain order list and the order detail receive them, read defensively:
 // each field becomes text or a number the page can show, whatever the reply held.
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstStringOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { optionTags } from './checkout'
-
-function firstPicture(v: unknown): string {
-  return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : ''
-}
 
 /** The plain list's own words for its three codes; any other code has none. */
 export const PLAIN_STATUS_WORDS: Readonly<Record<number, string>> = { 0: '待付款', 1: '已付款', 2: '已取消' }
@@ -27,7 +23,7 @@ export function plainOrderRow(row: unknown): PlainOrderRow {
     statusWord: PLAIN_STATUS_WORDS[status] ?? '',
     goods: recordsOf(r.goods_infos).map((g) => {
       const goods = isRecord(g.goods) ? g.goods : {}
-      return { image: firstPicture(goods.image_list), title: textOf(goods.title), standards: textOf(goods.standards), price: textOf(goods.price), sum: textOf(g.sum) }
+      return { image: firstStringOf(goods.image_list), title: textOf(goods.title), standards: textOf(goods.standards), price: textOf(goods.price), sum: textOf(g.sum) }
     }),
     total: textOf(r.total_fee),
   }
@@ -73,7 +69,7 @@ export function orderDetailView(data: unknown): OrderDetailView | null {
     status: DETAIL_STATUS[status] ?? null,
     address: { name: textOf(address.name), phone: textOf(address.phone), detail: textOf(address.address_detail) },
     goods: lines.map((g) => ({
-      image: firstPicture(g.image_list),
+      image: firstStringOf(g.image_list),
       title: textOf(g.title),
       tags: optionTags(typeof g.options === 'string' ? g.options : null),
       standards: textOf(g.standards),

@@ -1,6 +1,6 @@
 // What a payment order card shows and offers, by the order's status, and where the tab strip
 // scrolls to. Rows come from the server and are read defensively.
-import { countOf, isRecord, textOf } from '@/common/reply/readers'
+import { countOf, textOf } from '@/common/reply/readers'
 
 export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7
 
@@ -64,28 +64,4 @@ export function tabScrollOffset(index: number, windowWidth: number, tabWidth: nu
   const T = 2 * Math.floor(tabWidth)
   if (T <= 0) return 0
   return (index + 1) * T > W ? (T / 2) * (index - Math.floor(W / T)) : 0
-}
-
-/** One goods line of an order as its card shows it. */
-export interface OrderGoodsLine {
-  image: string
-  title: string
-  /** The values of the line's chosen variant, read by the card's own rule. */
-  tags: string[]
-  standards: string
-  price: string
-  sum: string
-}
-
-/** A goods line of an order (`goods_infos`), its variant values given by `tags`. */
-export function orderGoodsLine(line: Record<string, unknown>, tags: string[]): OrderGoodsLine {
-  const goods = isRecord(line.goods) ? line.goods : {}
-  return {
-    image: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
-    title: textOf(goods.title),
-    tags,
-    standards: textOf(goods.standards),
-    price: textOf(line.goods_price),
-    sum: textOf(line.sum),
-  }
 }

@@ -140,13 +140,18 @@ export interface DeviceValues {
   sysHeight: number
 }
 
-/** The device values of a system answer: the custom bar is 50 px tall on Android, 45 px otherwise. */
+/** The bottom of the app's own title bar under a status bar of the given height: the bar is 50 px tall on Android, 45 px otherwise. */
+export function customBarHeight(statusBar: number, platform: system.SystemInfo['platform']): number {
+  return statusBar + (platform === 'android' ? 50 : 45)
+}
+
+/** The device values of a system answer. */
 export function deviceValues(info: system.SystemInfo): DeviceValues {
   const model = String(info.model ?? '')
   return {
     isPhoneX: /iPhone X|iPhone XS|iPhone XR/.test(model),
     StatusBar: info.statusBarHeight,
-    CustomBar: info.statusBarHeight + (info.platform === 'android' ? 50 : 45),
+    CustomBar: customBarHeight(info.statusBarHeight, info.platform),
     conTop: info.statusBarHeight,
     sysWidth: info.windowWidth,
     sysHeight: info.windowHeight,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countOf, formatAmount, isRecord, listOf, notNaN, parseAmount, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
+import { countOf, firstStringOf, firstTextOf, formatAmount, isRecord, listOf, notNaN, parseAmount, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
 
 const odd: [string, unknown][] = [
   ['undefined', undefined],
@@ -57,6 +57,18 @@ describe('reply readers', () => {
     const list = [1, null, 'a']
     expect(listOf(list)).toBe(list)
     for (const [, v] of odd.filter(([name]) => name !== 'a list')) expect(listOf(v)).toEqual([])
+  })
+
+  it.each<[string, unknown, string, string]>([
+    ['a list of addresses', ['a.png', 'b.png'], 'a.png', 'a.png'],
+    ['a number first', [7, 'b.png'], '7', ''],
+    ['a record first', [{ url: 'a.png' }, 'b.png'], '', ''],
+    ['an empty list', [], '', ''],
+    ['a lone address', 'a.png', '', ''],
+    ['a record', { 0: 'a.png' }, '', ''],
+  ])('firstTextOf and firstStringOf read %s', (_case, value, text, string) => {
+    expect(firstTextOf(value)).toBe(text)
+    expect(firstStringOf(value)).toBe(string)
   })
 
   it('recordsOf keeps only the records of a list, in order, without changing the reply', () => {

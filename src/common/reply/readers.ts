@@ -59,6 +59,16 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : []
 }
 
+/** The first entry of a list field as text (a list's first picture); '' for anything else. */
+export function firstTextOf(value: unknown): string {
+  return textOf(listOf(value)[0])
+}
+
+/** The first entry of a list field when it is text, a number too giving ''; '' for anything else. */
+export function firstStringOf(value: unknown): string {
+  return stringOf(listOf(value)[0])
+}
+
 /** The records of a list field; entries that are no record are left out. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return listOf(value).filter(isRecord)

@@ -2,7 +2,7 @@
 // package of a detail and the record of the application page. Rows that carry no usable id are
 // left out; a reply that is no list or record is a failed load.
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, listOf, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, listOf, textOf } from '../reply/readers'
 import { packagePrice } from '../agent/packages'
 import type { RowShape, UpgradeCopy } from './copies'
 
@@ -12,7 +12,6 @@ export type UpgradeId = string | number
 const usableId = (id: unknown): id is UpgradeId => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
 
 /** The first picture of a list, or the empty text. */
-const firstPicture = (list: unknown): string => textOf(listOf(list)[0])
 
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 
@@ -30,7 +29,7 @@ function cardOf(shape: RowShape, row: unknown): UpgradeCard | null {
   if (!isRecord(row)) return null
   const item = shape === 'goodsWrapped' ? row.goods : row
   if (!isRecord(item) || !usableId(item.id)) return null
-  const picture = shape === 'level' ? textOf(item.background_picture) : firstPicture(item.image_list)
+  const picture = shape === 'level' ? textOf(item.background_picture) : firstTextOf(item.image_list)
   return { id: item.id, picture, title: textOf(item.title), desc: optionalText(item.desc), price: `￥${textOf(item.price)}` }
 }
 
@@ -93,7 +92,7 @@ export function packageOfferOf(data: unknown): PackageOffer | null {
   if (!isRecord(data)) return null
   const goods = isRecord(data.goods_info) ? data.goods_info : {}
   return {
-    picture: firstPicture(goods.image_list),
+    picture: firstTextOf(goods.image_list),
     price: textOf(goods.price),
     number: textOf(goods.number),
     standards: textOf(goods.standards),

@@ -3,15 +3,16 @@
 // code. Replies are read defensively: a count that is no whole number counts 0.
 import { parsePageUrl } from '@/kit'
 import { routes } from '@/pageTable'
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import { optionTags } from '../order/checkout'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
 import { scannedRoute } from '../scanResult'
 import { codeOf } from './records'
 
 export interface KeeperOrderCard {
   /** As the server sent it: written to storage for the detail, which sends it back. */
   orderId: string | number
-  goods: { image: string; title: string; tags: string[]; standards: string; sum: string }[]
+  /** The card shows no price. */
+  goods: Omit<OrderedGoods, 'price'>[]
 }
 
 export interface BoundCode {
@@ -35,8 +36,6 @@ export interface KeeperOrderDetail {
   boundUnits: number
 }
 
-const firstPicture = (v: unknown) => (Array.isArray(v) ? textOf(v[0]) : '')
-
 function idOf(v: unknown): string | number {
   return typeof v === 'number' && Number.isFinite(v) ? v : textOf(v)
 }
@@ -46,16 +45,7 @@ export function keeperOrderCard(raw: unknown): KeeperOrderCard | null {
   if (!isRecord(raw)) return null
   return {
     orderId: idOf(raw.order_id),
-    goods: recordsOf(raw.goods_infos).map((line) => {
-      const goods = isRecord(line.goods) ? line.goods : {}
-      return {
-        image: firstPicture(goods.image_list),
-        title: textOf(goods.title),
-        tags: optionTags(typeof line.options === 'string' ? line.options : null),
-        standards: textOf(goods.standards),
-        sum: textOf(line.sum),
-      }
-    }),
+    goods: orderedGoodsLines(raw.goods_infos),
   }
 }
 
@@ -80,7 +70,7 @@ export function keeperOrderDetail(data: unknown): KeeperOrderDetail | null {
     goods: recordsOf(order.goods_infos).map((line) => {
       const goods = isRecord(line.goods_info) ? line.goods_info : {}
       return {
-        image: firstPicture(goods.image_list),
+        image: firstTextOf(goods.image_list),
         title: textOf(goods.title),
         price: textOf(goods.price),
         standards: textOf(goods.standards),

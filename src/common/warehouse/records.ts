@@ -2,7 +2,7 @@
 // words each page gives a record type and a shipping state, the person and party lines, and which
 // row actions a card offers under the selected tab and filter. Replies are read defensively: a
 // state that is no whole number shows no text and enables no action.
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 
 /** One goods line of a record. */
 export interface RecordGoodsView {
@@ -62,7 +62,7 @@ function personOf(value: unknown): RecordPerson | null {
 
 function goodsOf(value: unknown): RecordGoodsView[] {
   return recordsOf(value).map((g) => ({
-    image: Array.isArray(g.image_list) ? textOf(g.image_list[0]) : '',
+    image: firstTextOf(g.image_list),
     title: textOf(g.title),
     standards: textOf(g.standards),
     price: textOf(g.price),

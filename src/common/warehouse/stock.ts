@@ -3,7 +3,7 @@
 // passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
 // movement list the backend receives.
 import { leadingWhole } from '../format/wholeNumbers'
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import type { StockCard } from '../storehouse/stock'
 import type { RowRule } from './quantityRules'
 
@@ -51,7 +51,7 @@ export function stockView(data: unknown): StockView | null {
 export function warehouseStockCard(row: StockRow): StockCard {
   const goods = row.goods
   return {
-    picture: Array.isArray(goods.image_list) ? textOf(goods.image_list[0]) : '',
+    picture: firstTextOf(goods.image_list),
     title: textOf(goods.title),
     standards: textOf(goods.standards),
     purchasePrice: textOf(goods.agent_price),

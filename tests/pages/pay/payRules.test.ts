@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { payRoute } from '@/pagesPay/payOrderDetail/payType'
 import { cleanAmount } from '@/pagesPay/payWay/topUpAmount'
-import { canCancel, orderGoodsLine, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/common/order/payOrderRules'
+import { canCancel, stampOf, statusWord, tabOfQuery, tabScrollOffset } from '@/common/order/payOrderRules'
+import { orderedGoodsLines } from '@/common/order/orderedGoods'
 
 describe('pay type', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('payment order card rules', () => {
     ['no goods record', { goods: 'x', goods_price: 5, sum: '1' }, { image: '', title: '', standards: '', price: '5', sum: '1' }],
     ['pictures that are no list', { goods: { title: 't', image_list: 'a.png' } }, { image: '', title: 't', standards: '', price: '', sum: '' }],
   ])('reads an order goods line with %s, keeping the tags it is given', (_n, line, view) => {
-    expect(orderGoodsLine(line, ['白色'])).toEqual({ ...view, tags: ['白色'] })
+    expect(orderedGoodsLines([line], () => ['白色'])).toEqual([{ ...view, tags: ['白色'] }])
   })
 
   it.each([

@@ -2,7 +2,7 @@
 // rows and the header pictures.
 import { routes } from '@/pageTable'
 import { pageUrl } from '@/common/page/pageUrl'
-import { textOf } from '@/common/reply/readers'
+import { firstTextOf, textOf } from '@/common/reply/readers'
 import { isNoPicture } from '@/common/launch/config'
 import type { VipData } from './vipData'
 
@@ -51,7 +51,7 @@ export function membershipRows(d: VipData): MembershipRow[] {
     .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object' && !Array.isArray(g))
     .map((g) => ({
       id: textOf(g.id),
-      picture: Array.isArray(g.image_list) ? textOf(g.image_list[0]) : '',
+      picture: firstTextOf(g.image_list),
       title: textOf(g.title),
       count: textOf(g.upgrade_buy_count),
       desc: textOf(g.desc),

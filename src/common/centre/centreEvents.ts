@@ -1,19 +1,28 @@
-// What a personal centre tab follows while it lives: its title, a new load of the member's
-// record whenever a change elsewhere touched it (an upgrade, a transfer, a withdrawal), and the
-// plugin switches as they are stored.
+// What a personal centre tab follows while it lives: its title, the member's record loaded once
+// it is mounted and again whenever a change elsewhere touched it (an upgrade, a transfer, a
+// withdrawal), and the plugin switches as they are stored. The tab holds the scope, the plugins
+// and its load (`asyncFun`).
+import { defineComponent } from 'vue'
 import { setNavigationBarTitle, type PageScope } from '@/kit'
 import { keys } from '../storageKeys'
 
-export interface CentreTab {
+interface CentreTab {
   scope: PageScope
   plugins: unknown
   asyncFun(): void
 }
 
-export function followCentreEvents(tab: CentreTab): void {
-  setNavigationBarTitle('我的', tab.scope.entry)
-  tab.scope.on('updateMyStatus', () => tab.asyncFun())
-  tab.scope.on('pluginsUpdate', () => {
-    tab.plugins = keys.plugins.get()
-  })
-}
+export const centreTabEvents = defineComponent({
+  created() {
+    const tab = this as unknown as CentreTab
+    setNavigationBarTitle('我的', tab.scope.entry)
+    tab.scope.on('updateMyStatus', () => tab.asyncFun())
+    tab.scope.on('pluginsUpdate', () => {
+      tab.plugins = keys.plugins.get()
+    })
+  },
+  mounted() {
+    const tab = this as unknown as CentreTab
+    tab.asyncFun()
+  },
+})

@@ -29,6 +29,13 @@ export interface CentreDef {
   pictures(edition: unknown): boolean
   /** The member's code beside the name; empty for none. */
   codeLine(view: CentreView): string
+  /**
+   * The superior beside the level under the name (null names none). With it the frame draws the
+   * level line; without it the edition fills the lines itself.
+   */
+  superior?(info: Record<string, unknown>): string | null
+  /** Whether the invitation shows beside the name; without it the edition fills that place itself. */
+  invite?(view: CentreView): boolean
   /** The role sections over "个人中心". */
   roleSections(view: CentreView): TileSection[]
   /** "个人中心": the fixed tiles before the list, the list, and the tiles after the law tile. */

@@ -14,6 +14,7 @@ export const DRV_CENTRE: CentreDef = {
   barColor: '#fff',
   pictures: (edition) => edition === 1 || edition === 8,
   codeLine: agentCodeLine,
+  superior: drvSuperior,
   roleSections: () => [],
   personal: {
     leading: () => [],

@@ -5,6 +5,7 @@ import type { CentreDef, CentreView } from './centreDef'
 import { isOne } from './flags'
 import { pluginOn, pluginRows, tilesWhen, type MenuRow } from './tiles'
 import { agentCodeLine, COMMON_ROWS } from './retailCentres'
+import { drvSuperior } from './drvCentre'
 import { CREDITS, INCOME } from './figures'
 
 const row = (name: string, icon: string, url: string, plugin?: string): MenuRow => ({ name, img: '', icon, url, ...(plugin ? { plugin } : {}) })
@@ -59,6 +60,8 @@ export const FERROW_CENTRE: CentreDef = {
   // Edition 7 never shows pictures, and its tiles name none.
   pictures: () => false,
   codeLine: agentCodeLine,
+  superior: drvSuperior,
+  invite: ({ status }) => status === 1,
   roleSections: ({ info, plugins }) =>
     isOne(info.is_agent)
       ? [

@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import { appleSignIn, pageScope, system, ui, type PageScope } from '@/kit'
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
+import { inputValue } from '../page/inputValue'
 import { config } from '../launch/config'
 import { isRecord, replyData } from '../reply/readers'
 import { lockedCall } from '../lockedCall'
@@ -30,11 +31,8 @@ export function accountRefusal(account: unknown, password: unknown): string | nu
   return null
 }
 
-function textOf(e: Event | string): string {
-  if (typeof e === 'string') return e
-  const t = e?.target as HTMLInputElement | null
-  return t && typeof t.value === 'string' ? t.value : ''
-}
+/** The sign-in panel hands over the text it cut from its field; any other host hands the event. */
+const typedText = (e: Event | string): string => (typeof e === 'string' ? e : inputValue(e))
 
 export interface SignInData {
   /** The host's scope: the mixin's listener ends with it. */
@@ -106,10 +104,10 @@ export const signInMixin = defineComponent({
       this.keepAWayOpen()
     },
     inputPhoneFun(e: Event | string) {
-      this.inputPhone = textOf(e)
+      this.inputPhone = typedText(e)
     },
     inputPassFun(e: Event | string) {
-      this.inputPass = textOf(e)
+      this.inputPass = typedText(e)
     },
     changeLoginWay() {
       this.wayChosen = true

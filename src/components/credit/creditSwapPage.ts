@@ -9,6 +9,7 @@ import { handled } from '@/common/handled'
 import { keys } from '@/common/storageKeys'
 import { lockedCall } from '@/common/lockedCall'
 import { loadResult } from '@/common/page/pageLoad'
+import { keptInput } from '@/common/page/keptInput'
 import { isRecord, replyData, textOf } from '@/common/reply/readers'
 import { HOME_PERSONAL_TAB } from '@/common/launch/launchPath'
 import { keptAmount } from '@/common/credit/creditTransfer'
@@ -95,9 +96,7 @@ export function creditSwapPage(rules: SwapRules) {
           .catch(handled)
       },
       inputAmountFun(e: Event) {
-        const field = e.target as HTMLInputElement
-        this.inputAmount = keptAmount(field.value)
-        if (field.value !== this.inputAmount) field.value = this.inputAmount
+        this.inputAmount = keptInput(e, keptAmount)
       },
       swapAll() {
         if (this.credit !== null) this.inputAmount = rules.allText(this.credit)

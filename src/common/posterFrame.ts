@@ -3,6 +3,9 @@
 // A layout gives only what is its own.
 import type { PosterImage, PosterLayout, PosterText, PosterWrap } from '@/kit/poster'
 
+/** The grey of a poster's small print: the lines beside the member's name, a former price. */
+export const CAPTION_GREY = 'rgba(0, 0, 0, .45)'
+
 export interface PosterFrame {
   /** What the poster is, for the logs. */
   kind: string

@@ -2,13 +2,11 @@
 // the room's QR code, on a canvas 800 wide and 900 high.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import { toHttps } from '../commonObject'
-import { framedPoster, nameLine } from '../posterFrame'
+import { CAPTION_GREY as GREY, framedPoster, nameLine } from '../posterFrame'
 import type { PosterMember } from '../goods/posters'
 import { textOf } from '../reply/readers'
 
 export const LIVE_POSTER_SIZE = { width: 800, height: 900 }
-
-const GREY = 'rgba(0, 0, 0, .45)'
 
 export function livePosterLayout(room: Record<string, unknown>, qrcode: string, member: PosterMember | null): PosterLayout {
   const images: PosterImage[] = [{ url: textOf(toHttps(textOf(room.share_img))), x: 0, y: 0, width: 800, height: 640 }]

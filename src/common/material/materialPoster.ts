@@ -2,7 +2,7 @@
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import type { PosterMember } from '@/common/goods/posters'
 import { leadingWhole } from '@/common/format/wholeNumbers'
-import { framedPoster, nameLine } from '@/common/posterFrame'
+import { CAPTION_GREY as GREY, framedPoster, nameLine } from '@/common/posterFrame'
 import { textOf } from '@/common/reply/readers'
 import type { GoodsRow } from '../goods/guideRows'
 
@@ -10,7 +10,6 @@ export const MATERIAL_POSTER_SIZE = { width: 650, height: 1000 }
 
 const PLATFORM_LABELS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 const BADGE_RED = '#fa5151'
-const GREY = 'rgba(0, 0, 0, .45)'
 
 /** The platform of `source_type` read as an integer (the text "2" too); empty for any other value. */
 export function platformLabel(sourceType: unknown): string {

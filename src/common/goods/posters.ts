@@ -23,9 +23,15 @@ export function currentMemberQrcode(): string {
   return textOf(keys.userQrcode.get())
 }
 
-/** The record's QR picture, or the member's current one when the record holds none. */
-function qrcodeOf(record: Record<string, unknown>): string {
-  return textOf(record.qrcode) || currentMemberQrcode()
+/** What an opener stored for its poster; anything but a record reads as an empty one. */
+function storedPoster(key: { get(): unknown }): Record<string, unknown> {
+  const stored = key.get()
+  return isRecord(stored) ? stored : {}
+}
+
+/** The stored QR picture, or the member's current one when the record holds none. */
+function qrcodeOf(key: { get(): unknown }): string {
+  return textOf(storedPoster(key).qrcode) || currentMemberQrcode()
 }
 
 export interface PosterMember {
@@ -47,8 +53,7 @@ export interface GoodsPosterRecord {
 }
 
 export function readGoodsPoster(): GoodsPosterRecord {
-  const stored = keys.goodsSharePoster.get()
-  const record: Record<string, unknown> = isRecord(stored) ? stored : {}
+  const record = storedPoster(keys.goodsSharePoster)
   const goods = isRecord(record.goods) ? record.goods : {}
   return {
     posterList: addresses(record.posterList),
@@ -58,18 +63,15 @@ export function readGoodsPoster(): GoodsPosterRecord {
 
 /** Read at each drawing, so that a QR code that arrived meanwhile is drawn. */
 export function goodsPosterQrcode(): string {
-  const stored = keys.goodsSharePoster.get()
-  return qrcodeOf(isRecord(stored) ? stored : {})
+  return qrcodeOf(keys.goodsSharePoster)
 }
 
 export function readVipPoster(): { posterList: string[] } {
-  const stored = keys.vipSharePoster.get()
-  return { posterList: addresses(isRecord(stored) ? stored.posterList : undefined) }
+  return { posterList: addresses(storedPoster(keys.vipSharePoster).posterList) }
 }
 
 export function vipPosterQrcode(): string {
-  const stored = keys.vipSharePoster.get()
-  return qrcodeOf(isRecord(stored) ? stored : {})
+  return qrcodeOf(keys.vipSharePoster)
 }
 
 /**

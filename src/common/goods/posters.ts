@@ -2,6 +2,7 @@
 // login record, and each poster's layout. The pages only choose a background and show the result.
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import { toHttps } from '../commonObject'
+import { framedPoster, nameLine } from '../posterFrame'
 import { isRecord, textOf } from '../reply/readers'
 import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
@@ -22,9 +23,15 @@ export function currentMemberQrcode(): string {
   return textOf(keys.userQrcode.get())
 }
 
-/** The record's QR picture, or the member's current one when the record holds none. */
-function qrcodeOf(record: Record<string, unknown>): string {
-  return textOf(record.qrcode) || currentMemberQrcode()
+/** What an opener stored for its poster; anything but a record reads as an empty one. */
+function storedPoster(key: { get(): unknown }): Record<string, unknown> {
+  const stored = key.get()
+  return isRecord(stored) ? stored : {}
+}
+
+/** The stored QR picture, or the member's current one when the record holds none. */
+function qrcodeOf(key: { get(): unknown }): string {
+  return textOf(storedPoster(key).qrcode) || currentMemberQrcode()
 }
 
 export interface PosterMember {
@@ -46,8 +53,7 @@ export interface GoodsPosterRecord {
 }
 
 export function readGoodsPoster(): GoodsPosterRecord {
-  const stored = keys.goodsSharePoster.get()
-  const record: Record<string, unknown> = isRecord(stored) ? stored : {}
+  const record = storedPoster(keys.goodsSharePoster)
   const goods = isRecord(record.goods) ? record.goods : {}
   return {
     posterList: addresses(record.posterList),
@@ -57,23 +63,36 @@ export function readGoodsPoster(): GoodsPosterRecord {
 
 /** Read at each drawing, so that a QR code that arrived meanwhile is drawn. */
 export function goodsPosterQrcode(): string {
-  const stored = keys.goodsSharePoster.get()
-  return qrcodeOf(isRecord(stored) ? stored : {})
+  return qrcodeOf(keys.goodsSharePoster)
 }
 
 export function readVipPoster(): { posterList: string[] } {
-  const stored = keys.vipSharePoster.get()
-  return { posterList: addresses(isRecord(stored) ? stored.posterList : undefined) }
+  return { posterList: addresses(storedPoster(keys.vipSharePoster).posterList) }
 }
 
 export function vipPosterQrcode(): string {
-  const stored = keys.vipSharePoster.get()
-  return qrcodeOf(isRecord(stored) ? stored : {})
+  return qrcodeOf(keys.vipSharePoster)
 }
 
-/** Pictures without an address are left out: a missing avatar or goods picture is not drawn. */
-function pictures(list: PosterImage[]): PosterImage[] {
-  return list.filter((p) => 'qr' in p || p.url !== '')
+/**
+ * A poster on one of the share backgrounds: the picture covers it, white shows where it is missing,
+ * and pictures without an address are left out (a missing avatar or goods picture is not drawn).
+ */
+function backgroundPoster(
+  kind: string,
+  size: { width: number; height: number },
+  background: string,
+  images: PosterImage[],
+  texts: PosterText[],
+): PosterLayout {
+  const all: PosterImage[] = [{ url: background, x: 0, y: 0, ...size }, ...images]
+  return framedPoster({
+    kind,
+    size,
+    background: 'white',
+    images: all.filter((p) => 'qr' in p || p.url !== ''),
+    texts,
+  })
 }
 
 export const GOODS_POSTER_SIZE = { width: 400, height: 711 }
@@ -84,7 +103,6 @@ export function goodsPosterLayout(
   record: GoodsPosterRecord,
   member: PosterMember,
 ): PosterLayout {
-  const { width, height } = GOODS_POSTER_SIZE
   const texts: PosterText[] = [
     {
       text: record.goods.title,
@@ -101,30 +119,21 @@ export function goodsPosterLayout(
       y: 490,
       size: 15,
       color: '#272727',
-      wrap: { width: 160, lineHeight: 30, maxLines: 1 },
+      wrap: nameLine(160),
     },
     { text: '长按图片识别二维码查看图片详情', x: 50, y: 530, size: 12, color: '#5c5c5c' },
   ]
-  return {
-    kind: 'goodsPoster',
-    width,
-    height,
-    background: 'white',
-    images: pictures([
-      { url: background, x: 0, y: 0, width, height },
-      { url: qrcode, x: 270, y: 440, width: 80, height: 80 },
-      { url: record.goods.image, x: 50, y: 80, width: 300, height: 300 },
-      { url: member.avatar, x: 50, y: 470, width: 40, height: 40, radius: 20 },
-    ]),
-    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
-    area: { x: 0, y: 0, width, height },
-  }
+  const images: PosterImage[] = [
+    { url: qrcode, x: 270, y: 440, width: 80, height: 80 },
+    { url: record.goods.image, x: 50, y: 80, width: 300, height: 300 },
+    { url: member.avatar, x: 50, y: 470, width: 40, height: 40, radius: 20 },
+  ]
+  return backgroundPoster('goodsPoster', GOODS_POSTER_SIZE, background, images, texts)
 }
 
 export const VIP_POSTER_SIZE = { width: 550, height: 900 }
 
 export function vipPosterLayout(template: string, qrcode: string, member: PosterMember): PosterLayout {
-  const { width, height } = VIP_POSTER_SIZE
   const texts: PosterText[] = [
     {
       text: member.nickname,
@@ -132,23 +141,15 @@ export function vipPosterLayout(template: string, qrcode: string, member: Poster
       y: 754,
       size: 22,
       color: '#333333',
-      wrap: { width: 160, lineHeight: 30, maxLines: 1 },
+      wrap: nameLine(160),
     },
     { text: '长按识别二维码', x: 120, y: 828, size: 22, color: '#ffffff', bold: true },
   ]
-  return {
-    kind: 'vipPoster',
-    width,
-    height,
-    background: 'white',
-    images: pictures([
-      { url: template, x: 0, y: 0, width, height },
-      { url: qrcode, x: 380, y: 735, width: 110, height: 110 },
-      { url: member.avatar, x: 50, y: 720, width: 66, height: 66, radius: 33 },
-    ]),
-    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
-    area: { x: 0, y: 0, width, height },
-  }
+  const images: PosterImage[] = [
+    { url: qrcode, x: 380, y: 735, width: 110, height: 110 },
+    { url: member.avatar, x: 50, y: 720, width: 66, height: 66, radius: 33 },
+  ]
+  return backgroundPoster('vipPoster', VIP_POSTER_SIZE, template, images, texts)
 }
 
 export const COUPLE_POSTER_FAILED_TEXT = '生成海报失败...请重试'

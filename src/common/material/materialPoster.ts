@@ -2,6 +2,7 @@
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import type { PosterMember } from '@/common/goods/posters'
 import { leadingWhole } from '@/common/format/wholeNumbers'
+import { CAPTION_GREY as GREY, framedPoster, nameLine } from '@/common/posterFrame'
 import { textOf } from '@/common/reply/readers'
 import type { GoodsRow } from '../goods/guideRows'
 
@@ -9,7 +10,6 @@ export const MATERIAL_POSTER_SIZE = { width: 650, height: 1000 }
 
 const PLATFORM_LABELS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 const BADGE_RED = '#fa5151'
-const GREY = 'rgba(0, 0, 0, .45)'
 
 /** The platform of `source_type` read as an integer (the text "2" too); empty for any other value. */
 export function platformLabel(sourceType: unknown): string {
@@ -69,11 +69,11 @@ export function promotedGoodsPosterLayout(input: PromotedPosterInput, qrcode: st
   // Without a member, or an avatar, those elements are left out and the poster is still drawn.
   if (member?.avatar) images.push({ url: member.avatar, x: 30, y: 890, width: 80, height: 80, radius: 40 })
   if (member?.nickname)
-    texts.unshift({ text: member.nickname, size: 28, color: '#000000', x: 126, y: 916, wrap: { width: 300, lineHeight: 30, maxLines: 1 } })
+    texts.unshift({ text: member.nickname, size: 28, color: '#000000', x: 126, y: 916, wrap: nameLine(300) })
   images.push({ url: qrcode, x: 500, y: 820, width: 120, height: 120 })
-  return {
+  return framedPoster({
     kind: 'goodThingGoodsPoster',
-    ...MATERIAL_POSTER_SIZE,
+    size: MATERIAL_POSTER_SIZE,
     background: '#ffffff',
     custom: (ctx) => {
       ctx.globalAlpha = 1
@@ -87,7 +87,6 @@ export function promotedGoodsPosterLayout(input: PromotedPosterInput, qrcode: st
       ctx.fillText(label, 40, 807)
     },
     images,
-    texts: texts.map((t) => ({ align: 'left', baseline: 'middle', ...t })),
-    area: { x: 0, y: 0, ...MATERIAL_POSTER_SIZE },
-  }
+    texts,
+  })
 }

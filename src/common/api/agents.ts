@@ -2,7 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams } from './sharedParams'
+import type { PackageApplyParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
@@ -31,10 +31,8 @@ export interface AuthorizeSubmitParams extends Params {
 }
 
 /** Fields that the callers of `lowerLevelList` send. */
-export interface LowerLevelListParams extends Params {
+export interface LowerLevelListParams extends Paged {
   level_id?: Id
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `nextLowerLevelList` send. */
@@ -86,10 +84,8 @@ export interface PrivilegeSubmitDataParams extends Params {
 }
 
 /** Fields that the callers of `proxyTeamList` send. */
-export interface ProxyTeamListParams extends Params {
+export interface ProxyTeamListParams extends Paged {
   is_proxy?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `norvikAgentGetQRcode` send. */

@@ -3,6 +3,7 @@
 // without path or method (built here among the added functions). Added functions: `packageQRCode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `upgradeSubmit` send. */
 export interface UpgradeSubmitParams extends Params {
@@ -39,18 +40,6 @@ export interface AuditConfirmParams extends Params {
 /** Fields that the callers of `auditReject` send. */
 export interface AuditRejectParams extends Params {
   agent_authorize_code?: string
-}
-
-/** Fields that the callers of `providerRewardList` send. */
-export interface ProviderRewardListParams extends Params {
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `rewardList` send. */
-export interface RewardListParams extends Params {
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `confirmProvideReward` send. */
@@ -99,13 +88,11 @@ const table = {
   /** The authorizer's (auditor's) info. */
   authorizerInfo: get('v3获取授权者信息', 'v3/supplier/authorizerinfo', { loading: true }),
   /** The rewards that the authorizer is to pay out, by page; sends `per_page` 30, `page`. */
-  providerRewardList: get<ProviderRewardListParams>(
-    'v3授权者获取发放的奖励列表',
-    'v3/supplier/authorize/providerewardlist',
-    { loading: true },
-  ),
+  providerRewardList: get<Paged>('v3授权者获取发放的奖励列表', 'v3/supplier/authorize/providerewardlist', {
+    loading: true,
+  }),
   /** The member's own rewards, by page; sends `per_page` 30, `page`. */
-  rewardList: get<RewardListParams>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
+  rewardList: get<Paged>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
     loading: true,
   }),
   /** The authorizer confirms that a reward was paid out; sends `id`. */

@@ -6,7 +6,7 @@
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams } from './sharedParams'
+import type { PackageApplyParams, StatusPage } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
@@ -29,13 +29,6 @@ export interface MemberOrderBindCodeParams extends Params {
 /** Fields that the callers of `memberOrderDetail` send. */
 export interface MemberOrderDetailParams extends Params {
   order_id?: Id
-}
-
-/** Fields that the callers of `storehouseMemberOrderList` send. */
-export interface StorehouseMemberOrderListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `goodsPurchaseorderReject` send. */
@@ -175,7 +168,7 @@ const table = {
    * Member orders for the keeper by status, by page (Brenvo edition); sends `status`, `per_page` 30,
    * `page`.
    */
-  storehouseMemberOrderList: get<StorehouseMemberOrderListParams>(
+  storehouseMemberOrderList: get<StatusPage>(
     '仓管-订单列表',
     'v1/customermode/brenvo/storehouse/memberorder/list',
     { loading: true },

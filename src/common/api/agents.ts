@@ -2,7 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams, Paged } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
@@ -38,21 +38,6 @@ export interface LowerLevelListParams extends Paged {
 /** Fields that the callers of `nextLowerLevelList` send. */
 export interface NextLowerLevelListParams extends Params {
   uuid?: string
-}
-
-/** Fields that the callers of `agentModeAuthorize` send. */
-export interface AgentModeAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentModeConfirmAuthorize` send. */
-export interface AgentModeConfirmAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentModeRejectAuthorize` send. */
-export interface AgentModeRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** Fields that the callers of `lowAuthorizeData` send. */
@@ -112,21 +97,6 @@ export interface NorvikAgentUpgradeSubmitParams extends Params {
   level_id?: Id
 }
 
-/** Fields that the callers of `norvikAuthorizePageData` send. */
-export interface NorvikAuthorizePageDataParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `norvikAgentConfirmAuthorize` send. */
-export interface NorvikAgentConfirmAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `norvikAgentRejectAuthorize` send. */
-export interface NorvikAgentRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
 /** The endpoints of `agents` in the backend's list, in its order. */
 const table = {
   /** The agent invitation page data. */
@@ -154,20 +124,14 @@ const table = {
     'v1/agents/lowerlevel/memberlist',
   ),
   /** The new-retail authorization page data of a template-message code; sends `agent_authorize_code`. */
-  agentModeAuthorize: get<AgentModeAuthorizeParams>(
-    '模板消息-授权代理',
-    'v1/agentmode/newretail/authorizepage',
-  ),
+  agentModeAuthorize: get<AuthorizeCodeParams>('模板消息-授权代理', 'v1/agentmode/newretail/authorizepage'),
   /** Superior confirms a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeConfirmAuthorize: post<AgentModeConfirmAuthorizeParams>(
+  agentModeConfirmAuthorize: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/agentmode/newretail/authorize',
   ),
   /** Superior rejects a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeRejectAuthorize: get<AgentModeRejectAuthorizeParams>(
-    '拒绝授权',
-    'v1/agentmode/newretail/authorize/reject',
-  ),
+  agentModeRejectAuthorize: get<AuthorizeCodeParams>('拒绝授权', 'v1/agentmode/newretail/authorize/reject'),
   /** Agent applications awaiting audit (Ostrel edition). */
   agentAuditList: get('代理审核列表（Ostrel模板）', 'v1/ostrel/agent/auditlist'),
   /** The agent's authorization QR image (new-retail mode). */
@@ -243,20 +207,20 @@ const table = {
    * The superior's authorization page data of a package application (Norvik edition); sends
    * `agent_authorize_code`.
    */
-  norvikAuthorizePageData: get<NorvikAuthorizePageDataParams>(
+  norvikAuthorizePageData: get<AuthorizeCodeParams>(
     '自主升级提交（Norvik模式）',
     'v1/customermode/norvik/agent/package/authorizepagedata',
   ),
   /**
    * Superior confirms a lower member's package application (Norvik edition); sends `agent_authorize_code`.
    */
-  norvikAgentConfirmAuthorize: get<NorvikAgentConfirmAuthorizeParams>(
+  norvikAgentConfirmAuthorize: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/confirmauthorize',
     { loading: true },
   ),
   /** Superior rejects a lower member's package application (Norvik edition); sends `agent_authorize_code`. */
-  norvikAgentRejectAuthorize: get<NorvikAgentRejectAuthorizeParams>(
+  norvikAgentRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/rejectauthorize',
     { loading: true },

@@ -27,6 +27,14 @@ export interface StatusPage extends Paged {
   status?: number
 }
 
+/**
+ * An application's authorization code, as the superior's page data, confirm and reject calls of
+ * every edition send it.
+ */
+export interface AuthorizeCodeParams extends Params {
+  agent_authorize_code?: string
+}
+
 /** A lower member's package application with an SMS code, as every edition sends it. */
 export interface PackageApplyParams extends Params {
   goods_id?: Id

@@ -2,7 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams, Paged } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
@@ -76,12 +76,6 @@ export interface ProxyTeamListParams extends Paged {
 /** Fields that the callers of `norvikAgentGetQRcode` send. */
 export interface NorvikAgentGetQRcodeParams extends Params {
   goods_id?: Id
-}
-
-/** Fields that the callers of `norvikAgentScanCodeData` send. */
-export interface NorvikAgentScanCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
 }
 
 /** Fields that the callers of `norvikAgentApplyDataSubmit` send. */
@@ -174,7 +168,7 @@ const table = {
    * The package data after a lower member scans a package QR (Norvik edition); sends `goods_id`,
    * `agent_code`.
    */
-  norvikAgentScanCodeData: get<NorvikAgentScanCodeDataParams>(
+  norvikAgentScanCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）（Norvik模式）',
     'v1/customermode/norvik/agent/package/codedata',
   ),

@@ -6,7 +6,7 @@
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams, StatusPage } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, StatusPage } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
@@ -85,12 +85,6 @@ export interface AgentPackageDetailParams extends Params {
 /** Fields that the callers of `agentPackageQRCode` send (added function). */
 export interface AgentPackageQRCodeParams extends Params {
   goods_id?: Id
-}
-
-/** Fields that the callers of `agentPackageCodeData` send (added function). */
-export interface AgentPackageCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
 }
 
 /** Fields that the callers of `agentPackageApplySubmit` send (added function). */
@@ -250,7 +244,7 @@ const extra = {
    * The package data after a lower member scans a package QR (Brenvo edition). Added: twin
    * `agentPackageCodeData` of `drv`.
    */
-  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+  agentPackageCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）（Brenvo）',
     'v1/customermode/brenvo/agent/package/codedata',
     { loading: true },

@@ -3,7 +3,7 @@
 // there without path or method (built here among the added functions). Added functions:
 // `agentPackageQRCode`.
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `agentUpgradeSubmit` send. */
@@ -19,12 +19,6 @@ export interface AgentNewAgentInfoParams extends Params {
 /** Fields that the callers of `agentPackageConfirmauthorize` send. */
 export interface AgentPackageConfirmauthorizeParams extends AuthorizeCodeParams {
   delivery_type?: number | string
-}
-
-/** Fields that the callers of `agentPackageCodeData` send. */
-export interface AgentPackageCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
 }
 
 /** Fields that the callers of `agentPackageDetail` send. */
@@ -91,7 +85,7 @@ const table = {
    * The package data after a lower member scans a package QR (Dravin edition); sends `goods_id`,
    * `agent_code`.
    */
-  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+  agentPackageCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）',
     'v1/customermode/dravin/agent/package/codedata',
     { loading: true },

@@ -35,10 +35,14 @@ export interface AuthorizeCodeParams extends Params {
   agent_authorize_code?: string
 }
 
-/** A lower member's package application with an SMS code, as every edition sends it. */
-export interface PackageApplyParams extends Params {
+/** The package a lower member scanned and the inviter's code in its QR, as every edition sends them. */
+export interface PackageCodeParams extends Params {
   goods_id?: Id
   agent_code?: string
+}
+
+/** A lower member's package application with an SMS code, as every edition sends it. */
+export interface PackageApplyParams extends PackageCodeParams {
   real_name?: string
   phone?: string
   verification_code?: string

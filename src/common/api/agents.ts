@@ -2,7 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `inviteSubmit` send. */
@@ -31,30 +31,13 @@ export interface AuthorizeSubmitParams extends Params {
 }
 
 /** Fields that the callers of `lowerLevelList` send. */
-export interface LowerLevelListParams extends Params {
+export interface LowerLevelListParams extends Paged {
   level_id?: Id
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `nextLowerLevelList` send. */
 export interface NextLowerLevelListParams extends Params {
   uuid?: string
-}
-
-/** Fields that the callers of `agentModeAuthorize` send. */
-export interface AgentModeAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentModeConfirmAuthorize` send. */
-export interface AgentModeConfirmAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentModeRejectAuthorize` send. */
-export interface AgentModeRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** Fields that the callers of `lowAuthorizeData` send. */
@@ -86,21 +69,13 @@ export interface PrivilegeSubmitDataParams extends Params {
 }
 
 /** Fields that the callers of `proxyTeamList` send. */
-export interface ProxyTeamListParams extends Params {
+export interface ProxyTeamListParams extends Paged {
   is_proxy?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `norvikAgentGetQRcode` send. */
 export interface NorvikAgentGetQRcodeParams extends Params {
   goods_id?: Id
-}
-
-/** Fields that the callers of `norvikAgentScanCodeData` send. */
-export interface NorvikAgentScanCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
 }
 
 /** Fields that the callers of `norvikAgentApplyDataSubmit` send. */
@@ -114,21 +89,6 @@ export interface NorvikGetNewAgentInfoParams extends Params {
 /** Fields that the callers of `norvikAgentUpgradeSubmit` send. */
 export interface NorvikAgentUpgradeSubmitParams extends Params {
   level_id?: Id
-}
-
-/** Fields that the callers of `norvikAuthorizePageData` send. */
-export interface NorvikAuthorizePageDataParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `norvikAgentConfirmAuthorize` send. */
-export interface NorvikAgentConfirmAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `norvikAgentRejectAuthorize` send. */
-export interface NorvikAgentRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** The endpoints of `agents` in the backend's list, in its order. */
@@ -158,20 +118,14 @@ const table = {
     'v1/agents/lowerlevel/memberlist',
   ),
   /** The new-retail authorization page data of a template-message code; sends `agent_authorize_code`. */
-  agentModeAuthorize: get<AgentModeAuthorizeParams>(
-    '模板消息-授权代理',
-    'v1/agentmode/newretail/authorizepage',
-  ),
+  agentModeAuthorize: get<AuthorizeCodeParams>('模板消息-授权代理', 'v1/agentmode/newretail/authorizepage'),
   /** Superior confirms a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeConfirmAuthorize: post<AgentModeConfirmAuthorizeParams>(
+  agentModeConfirmAuthorize: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/agentmode/newretail/authorize',
   ),
   /** Superior rejects a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeRejectAuthorize: get<AgentModeRejectAuthorizeParams>(
-    '拒绝授权',
-    'v1/agentmode/newretail/authorize/reject',
-  ),
+  agentModeRejectAuthorize: get<AuthorizeCodeParams>('拒绝授权', 'v1/agentmode/newretail/authorize/reject'),
   /** Agent applications awaiting audit (Ostrel edition). */
   agentAuditList: get('代理审核列表（Ostrel模板）', 'v1/ostrel/agent/auditlist'),
   /** The agent's authorization QR image (new-retail mode). */
@@ -214,7 +168,7 @@ const table = {
    * The package data after a lower member scans a package QR (Norvik edition); sends `goods_id`,
    * `agent_code`.
    */
-  norvikAgentScanCodeData: get<NorvikAgentScanCodeDataParams>(
+  norvikAgentScanCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）（Norvik模式）',
     'v1/customermode/norvik/agent/package/codedata',
   ),
@@ -247,20 +201,20 @@ const table = {
    * The superior's authorization page data of a package application (Norvik edition); sends
    * `agent_authorize_code`.
    */
-  norvikAuthorizePageData: get<NorvikAuthorizePageDataParams>(
+  norvikAuthorizePageData: get<AuthorizeCodeParams>(
     '自主升级提交（Norvik模式）',
     'v1/customermode/norvik/agent/package/authorizepagedata',
   ),
   /**
    * Superior confirms a lower member's package application (Norvik edition); sends `agent_authorize_code`.
    */
-  norvikAgentConfirmAuthorize: get<NorvikAgentConfirmAuthorizeParams>(
+  norvikAgentConfirmAuthorize: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/confirmauthorize',
     { loading: true },
   ),
   /** Superior rejects a lower member's package application (Norvik edition); sends `agent_authorize_code`. */
-  norvikAgentRejectAuthorize: get<NorvikAgentRejectAuthorizeParams>(
+  norvikAgentRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/rejectauthorize',
     { loading: true },

@@ -3,6 +3,7 @@
 // without path or method (built here among the added functions). Added functions: `packageQRCode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
+import type { AuthorizeCodeParams, Paged } from './sharedParams'
 
 /** Fields that the callers of `upgradeSubmit` send. */
 export interface UpgradeSubmitParams extends Params {
@@ -24,33 +25,10 @@ export interface PackageDataParams extends Params {
   agent_code?: string
 }
 
-/** Fields that the callers of `auditDetail` send. */
-export interface AuditDetailParams extends Params {
-  agent_authorize_code?: string
-}
-
 /** Fields that the callers of `auditConfirm` send. */
-export interface AuditConfirmParams extends Params {
-  agent_authorize_code?: string
+export interface AuditConfirmParams extends AuthorizeCodeParams {
   /** The delivery way chosen on the page, where the detail offered a choice. */
   delivery_type?: string
-}
-
-/** Fields that the callers of `auditReject` send. */
-export interface AuditRejectParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `providerRewardList` send. */
-export interface ProviderRewardListParams extends Params {
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `rewardList` send. */
-export interface RewardListParams extends Params {
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `confirmProvideReward` send. */
@@ -85,7 +63,7 @@ const table = {
   /** Authorization applications awaiting audit. */
   auditList: get('v3授权审核列表', 'v3/supplier/authorize/audit/list', { loading: true }),
   /** One application's authorization page data; sends `agent_authorize_code`. */
-  auditDetail: get<AuditDetailParams>('v3授权页数据', 'v3/supplier/authorize/audit/detail', {
+  auditDetail: get<AuthorizeCodeParams>('v3授权页数据', 'v3/supplier/authorize/audit/detail', {
     loading: true,
   }),
   /** Superior confirms an application; sends `agent_authorize_code`. */
@@ -93,19 +71,17 @@ const table = {
     loading: true,
   }),
   /** Superior rejects an application; sends `agent_authorize_code`. */
-  auditReject: get<AuditRejectParams>('v3上级拒绝授权下级代理', 'v3/supplier/authorize/audit/reject', {
+  auditReject: get<AuthorizeCodeParams>('v3上级拒绝授权下级代理', 'v3/supplier/authorize/audit/reject', {
     loading: true,
   }),
   /** The authorizer's (auditor's) info. */
   authorizerInfo: get('v3获取授权者信息', 'v3/supplier/authorizerinfo', { loading: true }),
   /** The rewards that the authorizer is to pay out, by page; sends `per_page` 30, `page`. */
-  providerRewardList: get<ProviderRewardListParams>(
-    'v3授权者获取发放的奖励列表',
-    'v3/supplier/authorize/providerewardlist',
-    { loading: true },
-  ),
+  providerRewardList: get<Paged>('v3授权者获取发放的奖励列表', 'v3/supplier/authorize/providerewardlist', {
+    loading: true,
+  }),
   /** The member's own rewards, by page; sends `per_page` 30, `page`. */
-  rewardList: get<RewardListParams>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
+  rewardList: get<Paged>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
     loading: true,
   }),
   /** The authorizer confirms that a reward was paid out; sends `id`. */

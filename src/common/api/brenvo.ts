@@ -6,7 +6,7 @@
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, StatusPage } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
@@ -29,13 +29,6 @@ export interface MemberOrderBindCodeParams extends Params {
 /** Fields that the callers of `memberOrderDetail` send. */
 export interface MemberOrderDetailParams extends Params {
   order_id?: Id
-}
-
-/** Fields that the callers of `storehouseMemberOrderList` send. */
-export interface StorehouseMemberOrderListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `goodsPurchaseorderReject` send. */
@@ -63,24 +56,9 @@ export interface GoodsOrderTotalParams extends Params {
   activity_id?: Id | null
 }
 
-/** Fields that the callers of `authorizePage` send. */
-export interface AuthorizePageParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `authorizeConfirm` send. */
-export interface AuthorizeConfirmParams extends Params {
-  agent_authorize_code?: string
-}
-
 /** Fields that the callers of `authorizeData` send. */
 export interface AuthorizeDataParams extends Params {
   agent_code?: string
-}
-
-/** Fields that the callers of `authorizeReject` send. */
-export interface AuthorizeRejectParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** Fields that the callers of `authorizeSubmit` send. */
@@ -109,29 +87,8 @@ export interface AgentPackageQRCodeParams extends Params {
   goods_id?: Id
 }
 
-/** Fields that the callers of `agentPackageCodeData` send (added function). */
-export interface AgentPackageCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
-}
-
 /** Fields that the callers of `agentPackageApplySubmit` send (added function). */
 export type AgentPackageApplySubmitParams = PackageApplyParams
-
-/** Fields that the callers of `agentPackageAuthorizePageData` send (added function). */
-export interface AgentPackageAuthorizePageDataParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentPackageConfirmAuthorize` send (added function). */
-export interface AgentPackageConfirmAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentPackageRejectAuthorize` send (added function). */
-export interface AgentPackageRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
 
 /** Fields that the callers of `agentUpgradeSubmit` send (added function). */
 export interface AgentUpgradeSubmitParams extends Params {
@@ -175,7 +132,7 @@ const table = {
    * Member orders for the keeper by status, by page (Brenvo edition); sends `status`, `per_page` 30,
    * `page`.
    */
-  storehouseMemberOrderList: get<StorehouseMemberOrderListParams>(
+  storehouseMemberOrderList: get<StatusPage>(
     '仓管-订单列表',
     'v1/customermode/brenvo/storehouse/memberorder/list',
     { loading: true },
@@ -212,13 +169,13 @@ const table = {
   /**
    * The authorization page data of a template-message code (Brenvo edition); sends `agent_authorize_code`.
    */
-  authorizePage: get<AuthorizePageParams>('模板消息-授权代理页数据', 'v1/customermode/brenvo/authorizepage', {
+  authorizePage: get<AuthorizeCodeParams>('模板消息-授权代理页数据', 'v1/customermode/brenvo/authorizepage', {
     loading: true,
   }),
   /** The agent's authorization QR image (Brenvo edition). */
   authorizeQRCode: get('代理授权-授权二维码', 'v1/customermode/brenvo/authorizeqrcode', { loading: true }),
   /** Superior confirms an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeConfirm: post<AuthorizeConfirmParams>(
+  authorizeConfirm: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/customermode/brenvo/authorize/confirm',
     { loading: true },
@@ -233,11 +190,9 @@ const table = {
     { loading: true },
   ),
   /** Superior rejects an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeReject: get<AuthorizeRejectParams>(
-    '模板消息-拒绝授权',
-    'v1/customermode/brenvo/authorize/reject',
-    { loading: true },
-  ),
+  authorizeReject: get<AuthorizeCodeParams>('模板消息-拒绝授权', 'v1/customermode/brenvo/authorize/reject', {
+    loading: true,
+  }),
   /**
    * A lower agent submits an application with an SMS code and the inviter's phone (Brenvo edition); sends
    * `real_name`, `wechat`, `phone`, `level_id`, `agent_code`, `verification_code`, `inviter_phone`.
@@ -289,7 +244,7 @@ const extra = {
    * The package data after a lower member scans a package QR (Brenvo edition). Added: twin
    * `agentPackageCodeData` of `drv`.
    */
-  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+  agentPackageCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）（Brenvo）',
     'v1/customermode/brenvo/agent/package/codedata',
     { loading: true },
@@ -307,7 +262,7 @@ const extra = {
    * The superior's authorization page data of a package application (Brenvo edition). Added: twin
    * `agentPackageAuthorizePageData` of `drv`.
    */
-  agentPackageAuthorizePageData: get<AgentPackageAuthorizePageDataParams>(
+  agentPackageAuthorizePageData: get<AuthorizeCodeParams>(
     '授权页数据（上级）（Brenvo）',
     'v1/customermode/brenvo/agent/package/authorizepagedata',
     { loading: true },
@@ -316,7 +271,7 @@ const extra = {
    * Superior confirms a lower member's package application (Brenvo edition). Added: twin
    * `agentPackageConfirmauthorize` of `drv` (the Brenvo pages spell it with a capital "A").
    */
-  agentPackageConfirmAuthorize: get<AgentPackageConfirmAuthorizeParams>(
+  agentPackageConfirmAuthorize: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Brenvo）',
     'v1/customermode/brenvo/agent/package/confirmauthorize',
     { loading: true },
@@ -325,7 +280,7 @@ const extra = {
    * Superior rejects a lower member's package application (Brenvo edition). Added: twin
    * `agentPackageRejectAuthorize` of `drv`.
    */
-  agentPackageRejectAuthorize: get<AgentPackageRejectAuthorizeParams>(
+  agentPackageRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Brenvo）',
     'v1/customermode/brenvo/agent/package/rejectauthorize',
     { loading: true },

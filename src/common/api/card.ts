@@ -2,6 +2,7 @@
 // functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Amount, type Id } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `cardList` send. */
 export interface CardListParams extends Params {
@@ -29,10 +30,8 @@ export interface BuyCardParams extends Params {
 }
 
 /** Fields that the callers of `cardOrder` send. */
-export interface CardOrderParams extends Params {
+export interface CardOrderParams extends Paged {
   plugin?: string
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `confirmCard` send. */

@@ -5,6 +5,9 @@ import { addedEndpoints, bodylessEndpoints, createApi, namespaceFactories } from
 import type { Call, Reply, RequestOptions } from './types'
 import type { UploadToken } from './common'
 import type { EditAddressParams } from './address'
+import type { DeliveryRecordPage } from './sharedParams'
+import type { GoodsShortCutListParams } from './goodThingJDV3'
+import type { CourseCommentListParams } from './courseV3'
 
 /** The list's namespaces in its order, each with its number of functions. */
 const partCounts: [string, number][] = [
@@ -269,6 +272,16 @@ describe('endpoint catalogue: every request record (listed and added functions)'
     expectTypeOf(typed.address.editAddress).parameters.toEqualTypeOf<[EditAddressParams]>()
     expectTypeOf<EditAddressParams['id']>().toEqualTypeOf<number | string>()
     expectTypeOf(typed.home.companyIntro).parameters.toEqualTypeOf<[params?: Record<string, unknown>]>()
+  })
+
+  it("types the paging fields as optional numbers under each list's own names, beside its required fields", () => {
+    const typed = createApi(<T>() => Promise.resolve(REPLY as Reply<T>))
+    expectTypeOf(typed.storehouseV3.deliveryRecord).parameters.toEqualTypeOf<[params?: DeliveryRecordPage]>()
+    expectTypeOf<DeliveryRecordPage['per_page'] | DeliveryRecordPage['page']>().toEqualTypeOf<
+      number | undefined
+    >()
+    expectTypeOf<GoodsShortCutListParams['page_size']>().toEqualTypeOf<number | undefined>()
+    expectTypeOf(typed.courseV3.courseCommentList).parameters.toEqualTypeOf<[CourseCommentListParams]>()
   })
 
   it('returns the wrapper promise itself', async () => {

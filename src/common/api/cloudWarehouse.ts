@@ -2,6 +2,7 @@
 // retail shipping, records, receipt and cancel. 16 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
+import type { DeliveryRecordPage, Paged, StatusPage, TypedRecordPage } from './sharedParams'
 
 /** Fields that the callers of `storeHouseTransfer` send. */
 export interface StoreHouseTransferParams extends Params {
@@ -12,20 +13,6 @@ export interface StoreHouseTransferParams extends Params {
 /** Fields that the callers of `storeHouseBack` send. */
 export interface StoreHouseBackParams extends Params {
   goods_infos?: JsonText
-}
-
-/** Fields that the callers of `storeHouseRecord` send. */
-export interface StoreHouseRecordParams extends Params {
-  type?: number | string
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `transferRecord` send. */
-export interface TransferRecordParams extends Params {
-  type?: number | string
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `storehousePick` send. */
@@ -39,14 +26,6 @@ export interface StoreHouseDeliveryParams extends Params {
   address_id?: Id
   goods_infos?: JsonText
   logistics_postage?: Amount
-}
-
-/** Fields that the callers of `deliveryRecord` send. */
-export interface DeliveryRecordParams extends Params {
-  type?: number | string
-  status?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `orderDetail` send. */
@@ -64,25 +43,14 @@ export interface CancelRecordParams extends Params {
   record_id?: Id
 }
 
-/** Fields that the callers of `recordList` send. */
-export interface RecordListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
-}
-
 /** Fields that the callers of `lowerleverStorehouseRecord` send. */
-export interface LowerleverStorehouseRecordParams extends Params {
+export interface LowerleverStorehouseRecordParams extends Paged {
   lower_uuid?: string
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `lowerleverOrderRecord` send. */
-export interface LowerleverOrderRecordParams extends Params {
+export interface LowerleverOrderRecordParams extends Paged {
   lower_uuid?: string
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `cancelOrder` send. */
@@ -101,9 +69,9 @@ const table = {
   /** Returns stock to the warehouse; sends `goods_infos`. */
   storeHouseBack: post<StoreHouseBackParams>('返仓', 'v1/agents/storehouse/back'),
   /** Stock movement details of one type, by page; sends `type`, `per_page` 30, `page`. */
-  storeHouseRecord: get<StoreHouseRecordParams>('库存明细', 'v1/agents/storehouserecord', { loading: true }),
+  storeHouseRecord: get<TypedRecordPage>('库存明细', 'v1/agents/storehouserecord', { loading: true }),
   /** Transfer records of one type, by page; sends `type`, `per_page` 30, `page`. */
-  transferRecord: get<TransferRecordParams>('移仓记录', 'v1/agents/storehouserecords/transferrecord'),
+  transferRecord: get<TypedRecordPage>('移仓记录', 'v1/agents/storehouserecords/transferrecord'),
   /** Picks up stock to an address; sends `address_id`, `goods_infos`. */
   storehousePick: post<StorehousePickParams>('提货', 'v1/agents/storehouse/pick', { loading: true }),
   /**
@@ -114,7 +82,7 @@ const table = {
     loading: true,
   }),
   /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
-  deliveryRecord: get<DeliveryRecordParams>('发货记录', 'v1/agents/storehouserecords/deliveryrecord', {
+  deliveryRecord: get<DeliveryRecordPage>('发货记录', 'v1/agents/storehouserecords/deliveryrecord', {
     loading: true,
   }),
   /** One stock record in detail; sends `record_id`. */
@@ -124,7 +92,7 @@ const table = {
   /** Cancels a delivery record; sends `record_id`. */
   cancelRecord: post<CancelRecordParams>('取消订单', 'v1/goods/logistics/cancelrecord'),
   /** An ordinary member's orders by status, by page; sends `status`, `per_page` 30, `page`. */
-  recordList: get<RecordListParams>('订单列表(普通会员)', 'v1/users/recordlist'),
+  recordList: get<StatusPage>('订单列表(普通会员)', 'v1/users/recordlist'),
   /**
    * An invited lower member's cloud stock records (Velloa edition), by page; sends `lower_uuid`,
    * `per_page` 30, `page`.

@@ -2,6 +2,7 @@
 // reply and review endpoints. 25 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import type { Paged, PagedBy } from './sharedParams'
 
 /** Fields that the callers of `schoolCourses` send. */
 export interface SchoolCoursesParams extends Params {
@@ -64,9 +65,7 @@ export interface CommunityPostCommentParams extends Params {
 }
 
 /** Fields that the callers of `communityTopic` send. */
-export interface CommunityTopicParams extends Params {
-  per_page?: number
-}
+export type CommunityTopicParams = Params & PagedBy<'per_page'>
 
 /** Fields that the callers of `communityMirelLiveDetail` send. */
 export interface CommunityMirelLiveDetailParams extends Params {
@@ -74,10 +73,8 @@ export interface CommunityMirelLiveDetailParams extends Params {
 }
 
 /** Fields that the callers of `communityPostList` send. */
-export interface CommunityPostListParams extends Params {
+export interface CommunityPostListParams extends Paged {
   topic_id?: Id
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `communityShareAdd` send. */

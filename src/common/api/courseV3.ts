@@ -2,11 +2,10 @@
 // replies, review. 11 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `courseList` send. */
-export interface CourseListParams extends Params {
-  page?: number
-  per_page?: number
+export interface CourseListParams extends Paged {
   class_id?: Id
 }
 
@@ -37,22 +36,8 @@ export interface CourseCommentReplyParams extends Params {
 }
 
 /** Fields that the callers of `courseCommentList` send. */
-export interface CourseCommentListParams extends Params {
+export interface CourseCommentListParams extends Paged {
   id: Id
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `auditReplyList` send. */
-export interface AuditReplyListParams extends Params {
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `auditCommentList` send. */
-export interface AuditCommentListParams extends Params {
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `auditComment` send. */
@@ -88,9 +73,9 @@ const table = {
     { id: 'number' },
   ),
   /** Replies awaiting review, 6 a page; sends `per_page` 6, `page`. */
-  auditReplyList: get<AuditReplyListParams>('v3获取审核回复列表', 'v3/member/review/reply'),
+  auditReplyList: get<Paged>('v3获取审核回复列表', 'v3/member/review/reply'),
   /** Comments awaiting review, 6 a page; sends `per_page` 6, `page`. */
-  auditCommentList: get<AuditCommentListParams>('v3获取课程评论列表', 'v3/member/review/comment'),
+  auditCommentList: get<Paged>('v3获取课程评论列表', 'v3/member/review/comment'),
   /** Reviews a comment; sends `id`, `status`. */
   auditComment: put<AuditCommentParams>('v3获取课程评论列表', 'v3/member/review/comment/:id', { id: 'number' }),
   /** Reviews a reply; sends `id`, `status`. */

@@ -2,6 +2,7 @@
 // list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `deviceList` send. */
 export interface DeviceListParams extends Params {
@@ -20,9 +21,7 @@ export interface DeviceBindParams extends Params {
 }
 
 /** Fields that the callers of `Underrecord` send. */
-export interface UnderrecordParams extends Params {
-  page?: number
-  per_page?: number
+export interface UnderrecordParams extends Paged {
   type?: number | string
 }
 

@@ -3,7 +3,7 @@
 // there without path or method (built here among the added functions). Added functions:
 // `agentPackageQRCode`.
 import type { NamespaceFactory, Params } from './types'
-import type { PackageApplyParams } from './sharedParams'
+import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
 
 /** Fields that the callers of `agentUpgradeSubmit` send. */
@@ -17,25 +17,8 @@ export interface AgentNewAgentInfoParams extends Params {
 }
 
 /** Fields that the callers of `agentPackageConfirmauthorize` send. */
-export interface AgentPackageConfirmauthorizeParams extends Params {
-  agent_authorize_code?: string
+export interface AgentPackageConfirmauthorizeParams extends AuthorizeCodeParams {
   delivery_type?: number | string
-}
-
-/** Fields that the callers of `agentPackageRejectAuthorize` send. */
-export interface AgentPackageRejectAuthorizeParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `agentPackageCodeData` send. */
-export interface AgentPackageCodeDataParams extends Params {
-  goods_id?: Id
-  agent_code?: string
-}
-
-/** Fields that the callers of `agentPackageAuthorizePageData` send. */
-export interface AgentPackageAuthorizePageDataParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** Fields that the callers of `agentPackageDetail` send. */
@@ -93,7 +76,7 @@ const table = {
     { loading: true },
   ),
   /** Superior rejects a lower member's package application (Dravin edition); sends `agent_authorize_code`. */
-  agentPackageRejectAuthorize: get<AgentPackageRejectAuthorizeParams>(
+  agentPackageRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理',
     'v1/customermode/dravin/agent/package/rejectauthorize',
     { loading: true },
@@ -102,7 +85,7 @@ const table = {
    * The package data after a lower member scans a package QR (Dravin edition); sends `goods_id`,
    * `agent_code`.
    */
-  agentPackageCodeData: get<AgentPackageCodeDataParams>(
+  agentPackageCodeData: get<PackageCodeParams>(
     '用户扫套餐二维码数据（下级）',
     'v1/customermode/dravin/agent/package/codedata',
     { loading: true },
@@ -111,7 +94,7 @@ const table = {
    * The superior's authorization page data of a package application (Dravin edition); sends
    * `agent_authorize_code`.
    */
-  agentPackageAuthorizePageData: get<AgentPackageAuthorizePageDataParams>(
+  agentPackageAuthorizePageData: get<AuthorizeCodeParams>(
     '授权页数据（上级）',
     'v1/customermode/dravin/agent/package/authorizepagedata',
     { loading: true },

@@ -2,6 +2,7 @@
 // info, packages and share codes, applications and audit. 14 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
+import type { AuthorizeCodeParams } from './sharedParams'
 
 /** Fields that the callers of `agentCreditTransfer` send. */
 export interface AgentCreditTransferParams extends Params {
@@ -38,21 +39,6 @@ export interface UpgradeSubmitParams extends Params {
   phone?: string
   verification_code?: string
   wechat?: string
-}
-
-/** Fields that the callers of `auditDetail` send. */
-export interface AuditDetailParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `auditConfirm` send. */
-export interface AuditConfirmParams extends Params {
-  agent_authorize_code?: string
-}
-
-/** Fields that the callers of `auditReject` send. */
-export interface AuditRejectParams extends Params {
-  agent_authorize_code?: string
 }
 
 /** The endpoints of `ferrow` in the backend's list, in its order. */
@@ -116,19 +102,19 @@ const table = {
   /** Authorization applications awaiting audit (Ferrow edition). */
   auditList: get('授权审核列表（Ferrow）', 'v1/customermode/ferrow/authorize/audit/list', { loading: true }),
   /** One application's authorization page data (Ferrow edition); sends `agent_authorize_code`. */
-  auditDetail: get<AuditDetailParams>(
+  auditDetail: get<AuthorizeCodeParams>(
     '授权页数据（Ferrow）',
     'v1/customermode/ferrow/authorize/audit/detail',
     { loading: true },
   ),
   /** Superior confirms an application (Ferrow edition); sends `agent_authorize_code`. */
-  auditConfirm: get<AuditConfirmParams>(
+  auditConfirm: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Ferrow）',
     'v1/customermode/ferrow/authorize/audit/confirm',
     { loading: true },
   ),
   /** Superior rejects an application (Ferrow edition); sends `agent_authorize_code`. */
-  auditReject: get<AuditRejectParams>(
+  auditReject: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Ferrow）',
     'v1/customermode/ferrow/authorize/audit/reject',
     { loading: true },

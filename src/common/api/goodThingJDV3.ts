@@ -3,11 +3,10 @@
 import type { GoodsCategory, SelectionPage } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
+import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `goodList` send. */
-export interface GoodListParams extends Params {
-  pageindex?: number
-  pagesize?: number
+export interface GoodListParams extends Params, PagedBy<'pageindex' | 'pagesize'> {
   source_type?: number
   cid?: Id
   keyword?: string
@@ -32,10 +31,8 @@ export interface GoodsPromotionQrcdeParams extends Params {
 }
 
 /** Fields that the callers of `goodsShortCutList` send. */
-export interface GoodsShortCutListParams extends Params {
+export interface GoodsShortCutListParams extends Params, PagedBy<'page_index' | 'page_size'> {
   type?: number | string
-  page_index?: number
-  page_size?: number
   source_type?: number
 }
 

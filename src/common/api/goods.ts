@@ -3,6 +3,7 @@
 import type { CartReply, CreatedOrder, GoodsOrder, GoodsRecord } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Id, type JsonText } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `goodsDetail` send. */
 export interface GoodsDetailParams extends Params {
@@ -13,12 +14,6 @@ export interface GoodsDetailParams extends Params {
 /** Fields that the callers of `goodsOrderDetail` send. */
 export interface GoodsOrderDetailParams extends Params {
   id: Id
-}
-
-/** Fields that the callers of `goodsOrderList` send. */
-export interface GoodsOrderListParams extends Params {
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `goodsOrderCreate` send. */
@@ -72,7 +67,7 @@ const table = {
   /** One goods order; sends `id`. */
   goodsOrderDetail: get<GoodsOrderDetailParams, GoodsOrder>('商品-订单详情', 'v1/goods/order/:id'),
   /** Goods orders, by page; sends `per_page` 30, `page`. */
-  goodsOrderList: get<GoodsOrderListParams, PagedRows<GoodsOrder>>('商品-订单列表', 'v1/goods/order'),
+  goodsOrderList: get<Paged, PagedRows<GoodsOrder>>('商品-订单列表', 'v1/goods/order'),
   /**
    * Creates a goods order; sends `activity_id`, `goods_infos`, `address_id`, `voucher_id`, `pay_type`,
    * `delivery_way`, `is_upgrade`.

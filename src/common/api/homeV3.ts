@@ -3,6 +3,7 @@
 import type { GoodsRow } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
+import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `basicIndex` send. */
 export interface BasicIndexParams extends Params {
@@ -11,9 +12,8 @@ export interface BasicIndexParams extends Params {
 }
 
 /** Fields that the callers of `basicSearch` send. */
-export interface BasicSearchParams extends Params {
+export interface BasicSearchParams extends Params, PagedBy<'page'> {
   content?: string
-  page?: number
 }
 
 /** Fields that the callers of `operationGuideDetail` send. */

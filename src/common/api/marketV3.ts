@@ -2,12 +2,7 @@
 // task centre, achievements. 24 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
-
-/** Fields that the callers of `marketLiveList` send. */
-export interface MarketLiveListParams extends Params {
-  page?: number
-  per_page?: number
-}
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `marketLiveBind` send. */
 export interface MarketLiveBindParams extends Params {
@@ -30,10 +25,8 @@ export interface MarketLiveEndDetailParams extends Params {
 }
 
 /** Fields that the callers of `marketVideoLiveList` send. */
-export interface MarketVideoLiveListParams extends Params {
+export interface MarketVideoLiveListParams extends Paged {
   class_id?: Id
-  page?: number
-  per_page?: number
 }
 
 /** Fields that the callers of `marketVideoLike` send. */
@@ -44,12 +37,6 @@ export interface MarketVideoLikeParams extends Params {
 /** Fields that the callers of `marketVideoForwarding` send. */
 export interface MarketVideoForwardingParams extends Params {
   video_id?: Id
-}
-
-/** Fields that the callers of `getWenRuningList` send. */
-export interface GetWenRuningListParams extends Params {
-  page?: number
-  per_page?: number
 }
 
 /** Fields that the callers of `getchargeList` send. */
@@ -91,7 +78,7 @@ export interface GetTaskRuleParams extends Params {
 /** The endpoints of `marketV3` in the backend's list, in its order. */
 const table = {
   /** Live rooms, by page; sends `page`, `per_page` 30. */
-  marketLiveList: get<MarketLiveListParams>('v3直播列表', 'v3/market/live/list'),
+  marketLiveList: get<Paged>('v3直播列表', 'v3/market/live/list'),
   /** Binds the member to the sharer of a live room; sends `inviter_openid`. */
   marketLiveBind: get<MarketLiveBindParams>('v3直播 - 分享绑定上下级', 'v3/market/live/bind', {
     loading: true,
@@ -120,7 +107,7 @@ const table = {
   /** The member's WeChat step record; no page calls it. */
   getWenRuning: get('v3微信步数', 'v3/market/member/wechat/step/record'),
   /** WeChat step records by page; sends `page`, `per_page`. */
-  getWenRuningList: get<GetWenRuningListParams>('v3微信步数列表', 'v3/market/member/wechat/step/list'),
+  getWenRuningList: get<Paged>('v3微信步数列表', 'v3/market/member/wechat/step/list'),
   /** A newcomer free-order group activity; sends `activity_id`. */
   getchargeList: get<GetchargeListParams>('v3新人免单详情', 'v3/market/activity/group'),
   /** Creates the newcomer free-order share poster; sends `activity_id`, `client_type` "wxapp". */

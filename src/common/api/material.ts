@@ -2,11 +2,10 @@
 // the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Id } from './endpoint'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `materialList` send. */
-export interface MaterialListParams extends Params {
-  per_page?: number
-  page?: number
+export interface MaterialListParams extends Paged {
   classify_id?: Id
 }
 

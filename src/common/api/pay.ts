@@ -3,11 +3,10 @@
 import type { PayConfig, PayDetail, PayOrder, WechatPayParams } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
+import type { PagedBy, StatusPage } from './sharedParams'
 
 /** Fields that the callers of `rechargeOrderList` send. */
-export interface RechargeOrderListParams extends Params {
-  page?: number
-}
+export type RechargeOrderListParams = Params & PagedBy<'page'>
 
 /** Fields that the callers of `rechargeOrderDetail` send. */
 export interface RechargeOrderDetailParams extends Params {
@@ -28,13 +27,6 @@ export interface WxpayOrderUnifiedorderParams extends Params {
 /** Fields that the callers of `payDetailData` send. */
 export interface PayDetailDataParams extends Params {
   order_id?: Id
-}
-
-/** Fields that the callers of `payList` send. */
-export interface PayListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `orderCancel` send. */
@@ -71,7 +63,7 @@ const table = {
   /** The payment page's order data; sends `order_id`. */
   payDetailData: get<PayDetailDataParams, PayDetail>('支付页订单数据', 'v1/wxpay/common/data', { loading: true }),
   /** Goods orders of one status, by page; sends `status`, `per_page` 30, `page`. */
-  payList: get<PayListParams, PagedRows<PayOrder>>('支付订单列表', 'v1/goods/order/list', { loading: true }),
+  payList: get<StatusPage, PagedRows<PayOrder>>('支付订单列表', 'v1/goods/order/list', { loading: true }),
   /** Cancels a goods order (the list then shows it in status 5); sends `order_id`. */
   orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', { loading: true }),
   /** Confirms a goods order (the list then shows it in status 4); sends `order_id`. */

@@ -2,13 +2,7 @@
 // backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
-
-/** Fields that the callers of `confirmPurchaseorderList` send. */
-export interface ConfirmPurchaseorderListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
-}
+import type { StatusPage } from './sharedParams'
 
 /** Fields that the callers of `purchaseorderSubmit` send. */
 export interface PurchaseorderSubmitParams extends Params {
@@ -35,11 +29,9 @@ const table = {
    * The purchase orders awaiting the superior's confirmation by status, by page; sends `status`,
    * `per_page` 30, `page`.
    */
-  confirmPurchaseorderList: get<ConfirmPurchaseorderListParams>(
-    'v3待确定进仓管理列表',
-    'v3/supplier/purchaseorder/order/list',
-    { loading: true },
-  ),
+  confirmPurchaseorderList: get<StatusPage>('v3待确定进仓管理列表', 'v3/supplier/purchaseorder/order/list', {
+    loading: true,
+  }),
   /** Submits a purchase order; sends `goods_infos`. */
   purchaseorderSubmit: post<PurchaseorderSubmitParams>('v3提交进货单', 'v3/supplier/purchaseorder/submit', {
     loading: true,

@@ -2,6 +2,7 @@
 // list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `skintestindex` send. */
 export interface SkintestindexParams extends Params {
@@ -15,9 +16,8 @@ export interface SkinTestParams extends Params {
 }
 
 /** Fields that the callers of `skinTestRecordsList` send. */
-export interface SkinTestRecordsListParams extends Params {
+export interface SkinTestRecordsListParams extends Params, PagedBy<'page'> {
   plugin?: string
-  page?: number
 }
 
 /** Fields that the callers of `skinTestRecords` send. */

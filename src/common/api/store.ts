@@ -2,6 +2,7 @@
 // functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `applyStore` send. */
 export interface ApplyStoreParams extends Params {
@@ -11,10 +12,9 @@ export interface ApplyStoreParams extends Params {
 }
 
 /** Fields that the callers of `storesList` send. */
-export interface StoresListParams extends Params {
+export interface StoresListParams extends Params, PagedBy<'per_page'> {
   longitude?: number
   latitude?: number
-  per_page?: number
 }
 
 /** Fields that the callers of `storeDetail` send. */

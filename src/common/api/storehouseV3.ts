@@ -3,6 +3,7 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
 import type { Fields } from './replies'
+import type { DeliveryRecordPage, StatusPage, TypedRecordPage } from './sharedParams'
 
 /**
  * One goods item of the supplier's stock. The credit model (top-level supplier) sends the goods
@@ -39,35 +40,6 @@ export type StockList =
 /** Fields that the callers of `storehouseList` send. */
 export interface StorehouseListParams extends Params {
   transfer_uuid?: string
-}
-
-/** Fields that the callers of `storeHouseRecord` send. */
-export interface StoreHouseRecordParams extends Params {
-  type?: number | string
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `recordList` send. */
-export interface RecordListParams extends Params {
-  status?: number
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `transferRecord` send. */
-export interface TransferRecordParams extends Params {
-  type?: number | string
-  per_page?: number
-  page?: number
-}
-
-/** Fields that the callers of `deliveryRecord` send. */
-export interface DeliveryRecordParams extends Params {
-  type?: number | string
-  status?: number
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `storehouseTransfer` send. */
@@ -119,13 +91,13 @@ const table = {
   /** The supplier's stock; sends `transfer_uuid` (from the transfer page only). */
   storehouseList: get<StorehouseListParams, StockList>('v3我的库存', 'v3/supplier/storehouse/list'),
   /** Stock details of one type, by page; sends `type`, `per_page` 30, `page`. */
-  storeHouseRecord: get<StoreHouseRecordParams>('v3库存明细', 'v3/supplier/storehouse/record/list'),
+  storeHouseRecord: get<TypedRecordPage>('v3库存明细', 'v3/supplier/storehouse/record/list'),
   /** Cloud-warehouse orders by status, by page; sends `status`, `per_page` 30, `page`. */
-  recordList: get<RecordListParams>('v3云仓订单列表', 'v3/supplier/storehouse/order/list'),
+  recordList: get<StatusPage>('v3云仓订单列表', 'v3/supplier/storehouse/order/list'),
   /** Transfer (stock-in) records of one type, by page; sends `type`, `per_page` 30, `page`. */
-  transferRecord: get<TransferRecordParams>('v3移仓/进仓记录', 'v3/supplier/storehouse/transferrecord/list'),
+  transferRecord: get<TypedRecordPage>('v3移仓/进仓记录', 'v3/supplier/storehouse/transferrecord/list'),
   /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
-  deliveryRecord: get<DeliveryRecordParams>('v3发货记录', 'v3/supplier/storehouse/records/delivery'),
+  deliveryRecord: get<DeliveryRecordPage>('v3发货记录', 'v3/supplier/storehouse/records/delivery'),
   /** Moves stock to a lower supplier; sends `transfer_uuid`, `goods_infos`. */
   storehouseTransfer: post<StorehouseTransferParams>('v3移仓', 'v3/supplier/storehouse/transfer', {
     loading: true,

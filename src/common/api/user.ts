@@ -6,6 +6,7 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Amount, type Id } from './endpoint'
 import type { LoginRecord } from '../session/memberData'
+import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `accountLogin` send. */
 export interface AccountLoginParams extends Params {
@@ -41,10 +42,8 @@ export interface MembersBindParams extends Params {
 }
 
 /** Fields that the callers of `myLowerlever` send. */
-export interface MyLowerleverParams extends Params {
+export interface MyLowerleverParams extends Paged {
   level?: number
-  per_page?: number
-  page?: number
   days?: number
 }
 
@@ -59,12 +58,6 @@ export interface EditBaseInfoParams extends Params {
 /** Fields that the callers of `upgradeAgent` send. */
 export interface UpgradeAgentParams extends Params {
   agent_level_id?: Id
-}
-
-/** Fields that the callers of `myIncomeList` send. */
-export interface MyIncomeListParams extends Params {
-  per_page?: number
-  page?: number
 }
 
 /** Fields that the callers of `withdrawalSubmit` send. */
@@ -142,7 +135,7 @@ const table = {
   /** Commission total and records. */
   myCommission: get('佣金信息', 'v1/users/mycommission'),
   /** Income records, by page; sends `per_page` 30, `page`. */
-  myIncomeList: get<MyIncomeListParams>('收益明细/佣金明细', 'v1/users/commission/list'),
+  myIncomeList: get<Paged>('收益明细/佣金明细', 'v1/users/commission/list'),
   /** The withdrawal page data. */
   withdrawalData: get('提现页数据', 'v1/users/commission/withdrawaldata'),
   /**

@@ -5,6 +5,7 @@
 import type { MemberHub, VipPage } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, put, type Id } from './endpoint'
+import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `checkAuth` send. */
 export interface CheckAuthParams extends Params {
@@ -36,9 +37,7 @@ export interface HeadimgurlUpdateParams extends Params {
 }
 
 /** Fields that the callers of `noticeMenu` send. */
-export interface NoticeMenuParams extends Params {
-  per_page?: number
-}
+export type NoticeMenuParams = Params & PagedBy<'per_page'>
 
 /** Fields that the callers of `noticeready` send. */
 export interface NoticereadyParams extends Params {

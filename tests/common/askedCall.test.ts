@@ -1,39 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { pageScope, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { describe, expect, it, vi } from 'vitest'
 import type { Reply } from '@/common/api/types'
 import { askedCall, type Ask } from '@/common/askedCall'
 import { takeUnexpected } from '../helpers/unexpected'
-import type { InProcessBackend } from '../helpers/demoBackend'
-import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
+import { sentTo, submit, useControlBench } from '../helpers/controlBench'
 import { scriptDialogs } from '../pages/dialogScript'
 
-let backend: InProcessBackend
-let host: VueWrapper
-let scope: PageScope
-
-const Control = defineComponent({
-  data() {
-    return { scope: pageScope(this) }
-  },
-  render: () => h('button', '扫码'),
-})
-
-beforeEach(() => {
-  ;({ backend } = openRequestBench({ quietToasts: true }))
-  host = mount(Control)
-  scope = (host.vm as unknown as { scope: PageScope }).scope
-})
-afterEach(() => {
-  if (host.exists()) host.unmount()
-  closeRequestBench()
-})
-
-const owner = {}
-const submit = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 } }, owner)
-const sent = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).length
+const bench = useControlBench()
+const sent = () => sentTo(bench.backend)
 
 /** A step the test answers itself, as a scan's result arrives some time after the tap. */
 function pendingStep() {
@@ -53,7 +26,7 @@ function pendingStep() {
 function run(ask: Ask, call: () => Promise<Reply> | null, keepAfterSuccess = false) {
   const state = { locked: false, successes: 0, made: 0 }
   askedCall(
-    scope,
+    bench.scope,
     ask,
     { set: (on) => (state.locked = on), keepAfterSuccess },
     () => {
@@ -67,7 +40,7 @@ function run(ask: Ask, call: () => Promise<Reply> | null, keepAfterSuccess = fal
 
 describe('asked call with a step of its own', () => {
   it('holds the lock from the tap through the step and the request, then sends once and runs the success', async () => {
-    await backend.control('fault', { path: 'v1/demo/echo', delay: 1000, times: 1 })
+    await bench.backend.control('fault', { path: 'v1/demo/echo', delay: 1000, times: 1 })
     const s = pendingStep()
     const state = run(s.step, submit)
     expect(s.started).toHaveBeenCalledTimes(1)
@@ -109,7 +82,7 @@ describe('asked call with a step of its own', () => {
   it('makes no call when the page has gone before the step answers', async () => {
     const s = pendingStep()
     const state = run(s.step, submit)
-    host.unmount()
+    bench.host.unmount()
     s.answer(true)
     await vi.runAllTimersAsync()
     expect(state.made).toBe(0)

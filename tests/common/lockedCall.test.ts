@@ -1,39 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { pageScope, ui, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { describe, expect, it, vi } from 'vitest'
+import { ui } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import { lockedCall, type Lock } from '@/common/lockedCall'
 import { takeUnexpected } from '../helpers/unexpected'
-import type { InProcessBackend } from '../helpers/demoBackend'
-import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
+import { sentTo, submit, useControlBench } from '../helpers/controlBench'
 
-let backend: InProcessBackend
-let host: VueWrapper
-let scope: PageScope
-
-const Control = defineComponent({
-  data() {
-    return { scope: pageScope(this) }
-  },
-  render: () => h('button', '提交'),
-})
-
-beforeEach(() => {
-  ;({ backend } = openRequestBench({ quietToasts: true }))
-  host = mount(Control)
-  scope = (host.vm as unknown as { scope: PageScope }).scope
-})
-afterEach(() => {
-  if (host.exists()) host.unmount()
-  closeRequestBench()
-})
-
-const owner = {}
-const submit = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 } }, owner)
-const sent = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).length
-const slow = (extra: Record<string, unknown> = {}) => backend.control('fault', { path: 'v1/demo/echo', delay: 1000, times: 1, ...extra })
+const bench = useControlBench()
+const sent = () => sentTo(bench.backend)
+const slow = (extra: Record<string, unknown> = {}) => bench.backend.control('fault', { path: 'v1/demo/echo', delay: 1000, times: 1, ...extra })
 
 /** A control as a page writes one: a tap while locked does nothing. */
 function control(options: Omit<Lock, 'set'> = {}) {
@@ -41,7 +15,7 @@ function control(options: Omit<Lock, 'set'> = {}) {
   const tap = () => {
     if (state.locked) return
     const lock: Lock = { ...options, set: (locked) => (state.locked = locked) }
-    void lockedCall(scope, submit(), lock, () => (state.successes += 1)).then(() => (state.ended = true))
+    void lockedCall(bench.scope, submit(), lock, () => (state.successes += 1)).then(() => (state.ended = true))
   }
   return { state, tap }
 }
@@ -67,7 +41,7 @@ describe('locked call', () => {
     ['a 422', { code: 422 }, '登录后体验更多精彩'],
     ['a 501', { code: 501, message: '余额不足' }, '余额不足，是否前往充值余额？'],
   ])('%s keeps the lock while its dialog shows and ends it when the dialog is answered', async (_n, fault, dialog) => {
-    await backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
+    await bench.backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
     const { state, tap } = control({ keepAfterSuccess: true })
     tap()
     await vi.runAllTimersAsync()
@@ -84,7 +58,7 @@ describe('locked call', () => {
     await vi.runAllTimersAsync()
     expect(kept.state).toEqual({ locked: true, successes: 1, ended: true })
 
-    await backend.control('fault', { path: 'v1/demo/echo', code: 400, message: '参数错误', times: 1 })
+    await bench.backend.control('fault', { path: 'v1/demo/echo', code: 400, message: '参数错误', times: 1 })
     const refused = control({ keepAfterSuccess: true })
     refused.tap()
     await vi.runAllTimersAsync()
@@ -92,7 +66,7 @@ describe('locked call', () => {
   })
 
   it('holds the lock the given time after the end, after a failure as after a success', async () => {
-    await backend.control('fault', { path: 'v1/demo/echo', code: 400, times: 1 })
+    await bench.backend.control('fault', { path: 'v1/demo/echo', code: 400, times: 1 })
     for (const successes of [0, 1]) {
       const { state, tap } = control({ holdMs: 1500 })
       tap()
@@ -110,7 +84,7 @@ describe('locked call', () => {
     const { state, tap } = control()
     tap()
     await vi.advanceTimersByTimeAsync(100)
-    host.unmount()
+    bench.host.unmount()
     await vi.runAllTimersAsync()
     expect([state.successes, state.ended]).toEqual([0, true])
   })
@@ -119,14 +93,14 @@ describe('locked call', () => {
     const { state, tap } = control({ holdMs: 1500 })
     tap()
     await vi.advanceTimersByTimeAsync(100)
-    host.unmount()
+    bench.host.unmount()
     await vi.advanceTimersByTimeAsync(10)
     expect(state.ended).toBe(true)
   })
 
   it('refuses a guarded copy of the call: it throws while developing, before locking', () => {
     const set = vi.fn()
-    expect(() => lockedCall(scope, scope.guard(submit()), { set })).toThrow(/lockedCall/)
+    expect(() => lockedCall(bench.scope, bench.scope.guard(submit()), { set })).toThrow(/lockedCall/)
     expect(set).not.toHaveBeenCalled()
   })
 
@@ -136,7 +110,7 @@ describe('locked call', () => {
     try {
       await slow()
       const state = { locked: false }
-      void lockedCall(scope, scope.guard(submit()) as Promise<Reply>, { set: (l) => (state.locked = l) })
+      void lockedCall(bench.scope, bench.scope.guard(submit()) as Promise<Reply>, { set: (l) => (state.locked = l) })
       expect(takeUnexpected()).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(500)
       expect(state.locked).toBe(true)
@@ -162,7 +136,7 @@ describe('locked call', () => {
       ['cut short after the server answered', { cut: true }],
       ['timed out', { noReply: true }],
     ])('%s: stays locked while the page reads its state again, then offers the control once more', async (_n, fault) => {
-      await backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
+      await bench.backend.control('fault', { path: 'v1/demo/echo', times: 1, ...fault })
       const read = reread(false)
       const { state, tap } = control({ keepAfterSuccess: true, reread: read.run })
       tap()
@@ -176,7 +150,7 @@ describe('locked call', () => {
     })
 
     it('found done by the re-read, it stays as after a success', async () => {
-      await backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
+      await bench.backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
       const read = reread(true)
       const { state, tap } = control({ keepAfterSuccess: true, reread: read.run })
       tap()
@@ -187,8 +161,8 @@ describe('locked call', () => {
     })
 
     it.each([
-      ['sent without network', () => backend.offline(true)],
-      ['refused by the server', () => backend.control('fault', { path: 'v1/demo/echo', times: 1, code: 400 })],
+      ['sent without network', () => bench.backend.offline(true)],
+      ['refused by the server', () => bench.backend.control('fault', { path: 'v1/demo/echo', times: 1, code: 400 })],
     ])('%s, it is known not done: nothing is read again', async (_n, arrange) => {
       await arrange()
       const read = reread(false)
@@ -199,12 +173,12 @@ describe('locked call', () => {
     })
 
     it('ends when the page goes during the re-read', async () => {
-      await backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
+      await bench.backend.control('fault', { path: 'v1/demo/echo', times: 1, cut: true })
       const read = reread(false)
       const { state, tap } = control({ reread: read.run })
       tap()
       await vi.advanceTimersByTimeAsync(100)
-      host.unmount()
+      bench.host.unmount()
       await vi.advanceTimersByTimeAsync(10)
       expect([read.state.runs, state.ended]).toEqual([1, true])
     })

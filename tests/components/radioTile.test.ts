@@ -12,6 +12,14 @@ describe('radio tile', () => {
   })
 
   it.each([
+    [undefined, 'DIV'],
+    ['span', 'SPAN'],
+  ] as const)('draws as the tag asked (%s)', (tag, element) => {
+    const tile = mount(RadioTile, { props: { chosen: false, ...(tag ? { tag } : {}) } })
+    expect(tile.element.tagName).toBe(element)
+  })
+
+  it.each([
     ['a tap', 'click', {}, 1],
     ['Enter', 'keydown', { key: 'Enter' }, 1],
     ['another key', 'keydown', { key: 'a' }, 0],

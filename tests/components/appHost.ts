@@ -1,6 +1,6 @@
 // A fresh app around one component under test: its own store, the page helpers and `$api`
 // of every component, an empty storage and bus, and the request wrapper forgetting old calls.
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import type { Plugin } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { bus, storage, ui } from '@/kit'
@@ -39,6 +39,20 @@ export function freshApp(): AppHost {
 
 export function closeApp(): void {
   ui.resetUi()
+}
+
+/** A fresh app for each test of the file, closed after it; `fakeTimers` fakes the clock meanwhile. */
+export function useFreshApp(opts: { fakeTimers?: boolean } = {}): AppHost {
+  const host = {} as AppHost
+  beforeEach(() => {
+    if (opts.fakeTimers) vi.useFakeTimers()
+    Object.assign(host, freshApp())
+  })
+  afterEach(() => {
+    closeApp()
+    if (opts.fakeTimers) vi.useRealTimers()
+  })
+  return host
 }
 
 export async function signIn(backend: InProcessBackend, as: MemberKind = 'member'): Promise<void> {

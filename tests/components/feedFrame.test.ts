@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import FeedFrame from '@/components/community/feedFrame.vue'
 import type { ListStatus } from '@/common/page/pagedList'
-import { closeApp, freshApp, type AppHost } from './appHost'
+import { useFreshApp } from './appHost'
 
-let host: AppHost
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  host = freshApp()
-})
-afterEach(() => {
-  closeApp()
-  vi.useRealTimers()
-})
+const host = useFreshApp({ fakeTimers: true })
 
 interface FakeList {
   rows: unknown[]

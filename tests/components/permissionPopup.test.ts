@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PermissionPopup from '@/components/permissionPopup.vue'
-import { closeApp, freshApp, type AppHost } from './appHost'
+import { useFreshApp } from './appHost'
 import { deviceSim } from '@/kit/system/sim'
 
-let host: AppHost
-
-beforeEach(() => {
-  host = freshApp()
-})
-afterEach(() => closeApp())
+const host = useFreshApp()
 
 type Explainer = { show(key: string): void; close(): void }
 

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { ui } from '@/kit'
 import QuorlePrompt from '@/pagesNorvikStore/material/quorle-prompt/quorle-prompt.vue'
-import { closeApp, freshApp, type AppHost } from './appHost'
+import { useFreshApp } from './appHost'
 
-let host: AppHost
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  host = freshApp()
-})
-afterEach(() => {
-  closeApp()
-  vi.useRealTimers()
-})
+const host = useFreshApp({ fakeTimers: true })
 
 type Prompt = { show(): void; hide(): void }
 

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
 import SimpleDatetimePicker from '@/pagesBluetooth/smartUnderwear/simpleDatetimePicker.vue'
-import { closeApp, freshApp, type AppHost } from './appHost'
+import { useFreshApp } from './appHost'
 
-let host: AppHost
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  host = freshApp()
-})
-afterEach(() => {
-  closeApp()
-  vi.useRealTimers()
-})
+const host = useFreshApp({ fakeTimers: true })
 
 type MinutesPicker = { show(): void; hide(): void }
 

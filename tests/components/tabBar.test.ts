@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { bus, storage } from '@/kit'
 import * as page from '@/kit/page'
 import TabBar from '@/components/tabBar.vue'
-import { closeApp, freshApp, type AppHost } from './appHost'
+import { useFreshApp } from './appHost'
 
-let host: AppHost
-
-beforeEach(() => {
-  host = freshApp()
-})
-afterEach(() => closeApp())
+const host = useFreshApp()
 
 const MENUS = [
   { wxapp_path: '0', menu_name: '首页', menu_selected_icon: 'icon-home-fill', menu_unselected_icon: 'icon-home', is_need_login: 0 },

@@ -2,13 +2,14 @@
 // regulation. The page loads it once when ready, titles its bar with the text's title and shows
 // the body; opened as the first page (a shared card), its bar leads to the home page, since there
 // is nothing to go back to. The pages differ in their request and in what their card carries.
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import type { PageQuery } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import type { QueryRecord } from '@/common/launch/launchPath'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { loadedPage } from '@/common/page/loadedPage'
 import { ownTitle } from '@/common/page/ownTitle'
+import TextDetailView from './textDetailView.vue'
 
 export interface TextRecord {
   title?: unknown
@@ -22,8 +23,9 @@ export interface TextDetailKind {
   shareQuery(query: PageQuery): QueryRecord
 }
 
-export function textDetailPage(kind: TextDetailKind) {
+export function textDetailPage(name: string, kind: TextDetailKind) {
   return defineComponent({
+    name,
     mixins: [
       loadedPage((vm) => ({
         request: () => kind.request(vm.$api, vm.id),
@@ -62,6 +64,15 @@ export function textDetailPage(kind: TextDetailKind) {
     },
     onShareCard() {
       return this.publicSharing(true, kind.shareQuery(this.options ?? {}))
+    },
+    render() {
+      return h(TextDetailView, {
+        status: this.loadingStatus,
+        content: this.content,
+        barTarget: this.barTarget,
+        onRetry: () => this.asyncFun(),
+        onHome: () => this.backNav(),
+      })
     },
   })
 }

@@ -1,15 +1,16 @@
 // A list page of the server's rich texts: the whole list in one request when the page is ready,
 // rows opening their text's page by `id`, a card that opens the same list.
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import type { Route } from '@/pageTable'
 import type { Reply } from '@/common/api/types'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { loadedPage } from '@/common/page/loadedPage'
 import { pageUrl } from '@/common/page/pageUrl'
-import type { TextRow } from './textListView.vue'
+import TextListView, { type TextRow } from './textListView.vue'
 
-export function textListPage(request: (api: any) => Promise<Reply<unknown>>, detail: Route) {
+export function textListPage(name: string, request: (api: any) => Promise<Reply<unknown>>, detail: Route) {
   return defineComponent({
+    name,
     mixins: [
       loadedPage((vm) => ({
         request: () => request(vm.$api),
@@ -29,6 +30,9 @@ export function textListPage(request: (api: any) => Promise<Reply<unknown>>, det
       openText(id: unknown) {
         this.navTo(pageUrl(detail, [['id', id]]))
       },
+    },
+    render() {
+      return h(TextListView, { status: this.loadingStatus, rows: this.rows, onRetry: () => this.asyncFun(), onOpen: (id: unknown) => this.openText(id) })
     },
   })
 }

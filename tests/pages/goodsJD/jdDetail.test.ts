@@ -6,11 +6,11 @@ import {
   detailItemOf,
   goodShareRate,
   picturesOf,
-  rowCouponAmount,
   shareCardPath,
   shareSheetPath,
 } from '@/pagesNorvikStore/goods/goodsJD/jdDetail'
 import { miniProgramPath } from '@/common/wechat/miniProgram'
+import { couponAmount } from '@/common/goods/promotedList'
 
 describe('promoted goods figures', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('promoted goods figures', () => {
     [100.01, 90.02, 9],
     [10, 10, 0],
   ])('a row priced %s after %s has a coupon of %s', (price, after, amount) => {
-    expect(rowCouponAmount({ price, price_after: after })).toBe(amount)
+    expect(couponAmount(price, after)).toBe(amount)
   })
 
   it.each([

@@ -3,7 +3,7 @@
 // from the server, so every field is read as it may come.
 import { isRecord, listOf, textOf } from '@/common/reply/readers'
 import { addAmounts, formatAmount } from '@/common/format/money'
-import { couponAmount } from '@/common/goods/promotedList'
+import { isSetCount } from '@/common/goods/promotedList'
 import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
 import { routes, urlOf } from '@/pageTable'
@@ -36,12 +36,6 @@ export function detailItemOf(data: unknown, sourceType: number): GoodsRow | null
   return detailRecord({ ...data, source_type: data.source_type ?? sourceType })
 }
 
-/** A figure that counts as shown: present and not 0. */
-export function isFigure(v: unknown): boolean {
-  const t = textOf(v).trim()
-  return t !== '' && Number(t) !== 0
-}
-
 export interface Commission {
   first: string
   /** First and second level summed in cents, two decimals. */
@@ -57,11 +51,6 @@ export function commissionOf(item: GoodsRow | null): Commission | null {
   return { first: textOf(first), total: formatAmount(addAmounts(first, vip.second_level_commission), 2) }
 }
 
-/** The whole part of a recommendation's price less its price after coupon, counted in cents (19.9 − 9.9 is 10). */
-export function rowCouponAmount(row: GoodsRow): number {
-  return couponAmount(row.price, row.price_after)
-}
-
 export const couponValue = (item: GoodsRow | null): number => leadingWhole(item?.discount) ?? 0
 export const goodShareRate = (item: GoodsRow | null): number => leadingWhole(item?.goodcommentsshare) ?? 0
 
@@ -70,7 +59,7 @@ export type CouponAction = { kind: 'miniProgram' } | { kind: 'webView'; url: str
 
 export function couponActionOf(sourceType: number, item: GoodsRow | null): CouponAction {
   if (sourceType === JD) return textOf(item?.couponurl).trim() !== '' ? { kind: 'miniProgram' } : { kind: 'ended' }
-  if (sourceType === PINDUODUO) return isFigure(item?.end_time) ? { kind: 'miniProgram' } : { kind: 'ended' }
+  if (sourceType === PINDUODUO) return isSetCount(item?.end_time) ? { kind: 'miniProgram' } : { kind: 'ended' }
   if (sourceType === TMALL) {
     // A Tmall coupon opens only as a web page, and only from an http(s) address.
     const url = webViewPageUrl(item?.coupon_link_url)

@@ -4,7 +4,7 @@
 // movement list the backend receives.
 import { leadingWhole } from '../format/wholeNumbers'
 import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import type { StockCard } from '../storehouse/stock'
+import type { StockCard } from '../storehouse/storehouseStock'
 import type { RowRule } from './quantityRules'
 
 /** One stock row as the reply gave it; `goods` is always a record here. */

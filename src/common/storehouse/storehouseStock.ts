@@ -69,6 +69,9 @@ export function stockListView(data: unknown): StockListView | null {
   return { rows: recordsOf(data.info), credit: 'credit' in data && data.credit !== undefined ? { value: data.credit } : { keep: true } }
 }
 
+/** The refusal of a selection or a transfer that draws more than the credit holds. */
+export const OVER_CREDIT = '无法移仓，当前已选货品已超出云仓存货，请重新调整'
+
 /** What a goods card of the stock pages shows of its goods record: the first picture, the title and the unit. */
 export interface GoodsFace {
   picture: string

@@ -5,7 +5,7 @@
 // page had.
 import { compareAmounts, fromCents, parseAmount, toCents } from '../format/money'
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import type { StockModel } from './stock'
+import type { StockModel } from './storehouseStock'
 
 /** One line of the goods panel and of the quote, read from a stored entry. */
 export interface ChosenEntry {

@@ -2,7 +2,7 @@
 // whose differences are the data below, the counterpart line of a row by its type, the shipping
 // state's text, and the controls a row offers under the selected tab.
 import { trackableNumber, type RecordRow } from '../warehouse/records'
-import { personName, type CounterpartView } from './records'
+import { personName, type CounterpartView } from './storehouseRecords'
 
 export type OrderPageKind = 'orders' | 'audit'
 

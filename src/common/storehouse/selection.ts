@@ -10,7 +10,7 @@ import { leadingWhole } from '../format/wholeNumbers'
 import { quietRule, type RowRule } from '../warehouse/quantityRules'
 import type { GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'
-import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './stock'
+import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './storehouseStock'
 
 /** What differs between the pick-up page and the retail shipping page. */
 export interface SelectionVariant {

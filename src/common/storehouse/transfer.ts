@@ -8,7 +8,7 @@ import { leadingWhole } from '../format/wholeNumbers'
 import { quietRule, type RowRule } from '../warehouse/quantityRules'
 import type { GoodsMovementLine } from '../warehouse/stock'
 import type { StockRow } from '../api/storehouseV3'
-import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './stock'
+import { amountCents, goodsIdOf, goodsOf, maxUnits, unitCount, type StockModel } from './storehouseStock'
 
 /** A row of the transfer and its chosen count: a whole number, or the text while it is typed. */
 export interface TransferLine {

@@ -11,8 +11,6 @@ export type UpgradeId = string | number
 
 const usableId = (id: unknown): id is UpgradeId => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
 
-/** The first picture of a list, or the empty text. */
-
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 
 export interface UpgradeCard {

@@ -3,8 +3,8 @@
 // passes that stock nor drops below 0, and only whole numbers from 1 to the stock ever reach the
 // movement list the backend receives.
 import { leadingWhole } from '../format/wholeNumbers'
-import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import type { StockCard } from '../storehouse/stock'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { goodsFace, type StockCard } from '../storehouse/storehouseStock'
 import type { RowRule } from './quantityRules'
 
 /** One stock row as the reply gave it; `goods` is always a record here. */
@@ -51,9 +51,7 @@ export function stockView(data: unknown): StockView | null {
 export function warehouseStockCard(row: StockRow): StockCard {
   const goods = row.goods
   return {
-    picture: firstTextOf(goods.image_list),
-    title: textOf(goods.title),
-    standards: textOf(goods.standards),
+    ...goodsFace(goods),
     purchasePrice: textOf(goods.agent_price),
     retailPrice: textOf(goods.price),
     figure: textOf(goods.goods_number),

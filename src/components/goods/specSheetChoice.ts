@@ -1,4 +1,4 @@
-// What both variant sheets keep the same way: the goods and variant they are
+// What the variant sheets keep the same way: the goods and variant they are
 // given, the chips' choice, the entry it names and the lines the frame shows for it. Each sheet
 // decides for itself what its button does with the entry.
 //
@@ -23,7 +23,8 @@ export default defineComponent({
     skuList: { type: Object as PropType<SpecData>, default: () => ({}) },
   },
   emits: {
-    changeGoodsSkuSelectFun: () => true,
+    // A sheet opened for one row at a time names the row it closes for; the others send nothing.
+    changeGoodsSkuSelectFun: (_row?: any) => true,
   },
   data() {
     return {
@@ -33,6 +34,10 @@ export default defineComponent({
     }
   },
   computed: {
+    /** The goods record whose price stands before a variant is chosen; a sheet over a stock row reads its goods. */
+    sheetGoods(): Record<string, unknown> {
+      return this.goodsDetail ?? {}
+    },
     picture(): string {
       const list = this.goodsDetail?.image_list
       return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
@@ -47,7 +52,7 @@ export default defineComponent({
         groups: this.groups,
         selection: this.currentSelectObj,
         entry: this.entry,
-        goodsPrice: this.goodsDetail?.price,
+        goodsPrice: this.sheetGoods.price,
       })
     },
   },

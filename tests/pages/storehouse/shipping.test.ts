@@ -173,6 +173,22 @@ describe('storehouse order confirmation', () => {
     expect(await host.calls(PICK)).toHaveLength(1)
   })
 
+  it('a show while a quote runs asks again once it ends, shows only the later quote, and unlocks', async () => {
+    await boot()
+    await handOver(1)
+    await serve(QUOTE, { delay: 2000, data: { order_total: '59.70', price_total: '47.70', postage: '8.00', balance: 0, commission: 0 } })
+    await host.open(CONFIRM)
+    await host.open('/pagesPay/payWay/payWay')
+    navigateBack()
+    await host.settle(2000)
+    expect(await host.calls(QUOTE)).toHaveLength(2)
+    expect(text()).toContain('运费￥12.00')
+    expect(text()).not.toContain('运费￥8.00')
+    tap(confirmButton())
+    await host.settle()
+    expect(await host.calls(PICK)).toHaveLength(1)
+  })
+
   it('without the goods keys shows the failure line and the way back, asks no quote and sends nothing', async () => {
     await boot()
     await handOver(1)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/kit'
+import { navigateBack, ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
@@ -228,5 +228,33 @@ describe('stock return', () => {
     await host.settle(1500)
     expect(host.routes().at(-1)).toBe('pagesGoods/warehouse/myWarehouse')
     expect(text()).toContain('总库存：122')
+  })
+  it('asks before it tells an empty choice, sends nothing on a cancel, and offers the button again each time', async () => {
+    await host.open(BACK)
+    await press('确认返仓')
+    expect(dialogs.asked).toEqual(['确认返仓吗'])
+    expect(host.toasts.at(-1)).toEqual({ title: '请选择产品', icon: 'none' })
+    plus('玫瑰精华油', 2)
+    dialogs.answers.push('cancel')
+    await press('确认返仓')
+    expect(dialogs.asked).toEqual(['确认返仓吗', '确认返仓吗'])
+    expect(await host.calls('v1/agents/storehouse/back')).toHaveLength(0)
+    expect(field('玫瑰精华油').value).toBe('2')
+  })
+
+  it('takes no second tap while its question is open', async () => {
+    await host.open(BACK)
+    plus('玫瑰精华油')
+    let answer: (a: 'confirm') => void = () => undefined
+    vi.mocked(ui.modal).mockImplementationOnce((o) => {
+      dialogs.asked.push(String(o.content))
+      return new Promise((resolve) => (answer = resolve))
+    })
+    await press('确认返仓')
+    await press('确认返仓')
+    expect(dialogs.asked).toEqual(['确认返仓吗'])
+    answer('confirm')
+    await host.settle()
+    expect(await host.calls('v1/agents/storehouse/back')).toHaveLength(1)
   })
 })

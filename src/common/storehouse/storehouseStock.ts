@@ -4,7 +4,7 @@
 // item. Figures are read here and nowhere else: amounts in integer cents through the money
 // helper, counts as whole numbers ("12" is 12), so that no page bounds a quantity by a float.
 import { toCents, type Cents } from '../format/money'
-import { countOf, isRecord, listOf, parseAmount, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, parseAmount, recordsOf, textOf } from '../reply/readers'
 import { keys } from '../storageKeys'
 import type { StockRow } from '../api/storehouseV3'
 
@@ -69,11 +69,22 @@ export function stockListView(data: unknown): StockListView | null {
   return { rows: recordsOf(data.info), credit: 'credit' in data && data.credit !== undefined ? { value: data.credit } : { keep: true } }
 }
 
-/** A card of the storehouse home, its figures as the reply gives them. */
-export interface StockCard {
+/** The refusal of a selection or a transfer that draws more than the credit holds. */
+export const OVER_CREDIT = '无法移仓，当前已选货品已超出云仓存货，请重新调整'
+
+/** What a goods card of the stock pages shows of its goods record: the first picture, the title and the unit. */
+export interface GoodsFace {
   picture: string
   title: string
   standards: string
+}
+
+export function goodsFace(goods: Record<string, unknown>): GoodsFace {
+  return { picture: firstTextOf(goods.image_list), title: textOf(goods.title), standards: textOf(goods.standards) }
+}
+
+/** A card of the storehouse home, its figures as the reply gives them. */
+export interface StockCard extends GoodsFace {
   purchasePrice: string
   retailPrice: string
   /** Credit model: the most units the credit covers; count model: the units in stock, as sent. */
@@ -84,9 +95,7 @@ export interface StockCard {
 export function stockCard(row: StockRow, model: StockModel, credit: unknown): StockCard {
   const goods = goodsOf(row, model)
   return {
-    picture: textOf(listOf(goods.image_list)[0]),
-    title: textOf(goods.title),
-    standards: textOf(goods.standards),
+    ...goodsFace(goods),
     purchasePrice: textOf(row.self_agent_price),
     retailPrice: textOf(goods.price),
     figure: model === 'credit' ? String(maxUnits(credit, row.radix_price)) : textOf(row.number),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountCents, maxUnits, stockCard, stockListView, stockModel, unitCount } from './stock'
+import { amountCents, maxUnits, stockCard, stockListView, stockModel, unitCount } from './storehouseStock'
 
 describe('the most units a credit covers', () => {
   it.each([

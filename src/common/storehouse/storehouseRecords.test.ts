@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { recordRow, type RecordRow } from '../warehouse/records'
 import { shipButtons } from '../warehouse/recordSets'
-import { counterpartOf, storehouseMark, storehouseStamp, tabOfQuery } from './records'
+import { counterpartOf, storehouseMark, storehouseStamp, tabOfQuery } from './storehouseRecords'
 
 const row = (raw: Record<string, unknown>): RecordRow => recordRow({ id: 1, order_id: 'SH1', goods_infos_arr: [], ...raw })!
 

@@ -1,10 +1,10 @@
 // What both address forms share: the fields they keep, the checks before a save, the phone
-// filter and the rules that take a region from the region sheet or from a loaded address.
+// filter and the rule that takes a region from the region sheet.
 import { MOBILE_PATTERN, digitsOnly } from '@/common/session/smsCode'
 import type { RegionChoiceReport } from '@/common/region/regionRows'
 import type { Id } from '@/common/api/endpoint'
 import type { Reply } from '@/common/api/types'
-import { isRecord, regionName, replyData, textOf } from '@/common/reply/readers'
+import { isRecord, replyData } from '@/common/reply/readers'
 
 /** A region taken from the sheet, or loaded with the address. */
 export interface TakenRegion {
@@ -58,18 +58,6 @@ export function regionOfReport(report: unknown): TakenRegion | null {
   if (!present(r.levelRegionFirstId) || !present(r.levelRegionSecondId)) return null
   const district = r.levelRegionThreeId
   return { text: r.defaultAddress, provinceId: r.levelRegionFirstId, cityId: r.levelRegionSecondId, districtId: present(district) ? district : null }
-}
-
-/** The region an address record holds, or null without its province and city; a city without districts has a null district id. */
-export function regionOfAddress(r: Record<string, unknown>): TakenRegion | null {
-  const ok = (id: unknown): id is number | string => textOf(id) !== ''
-  if (!ok(r.province_id) || !ok(r.city_id)) return null
-  return {
-    text: regionName(r.province) + regionName(r.city) + regionName(r.district),
-    provinceId: r.province_id,
-    cityId: r.city_id,
-    districtId: ok(r.district_id) ? r.district_id : null,
-  }
 }
 
 /** The fields of an add or update as the endpoints take them; name and detail exactly as typed. */

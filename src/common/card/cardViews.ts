@@ -50,21 +50,17 @@ export function cardItemsOf(data: unknown): { items: CardItemRow[]; isStoreCard:
   return { items: recordsOf(data.card_list).map(cardItemOf), isStoreCard: textOf(data.is_storecard) === '1' }
 }
 
-/** What a landing's card face draws: the uses left of a counted card, the end of a timed one, value and name. */
-export interface CardFaceFacts {
+export interface PurchaseFacts {
+  store_name: string
+  store_address: string
   card_type: CardKind
-  count: string
-  endTime: string
+  card_number: string
+  card_useful_time: string
   card_price: string
   card_name: string
 }
 
-export interface PurchaseFacts extends CardFaceFacts {
-  store_name: string
-  store_address: string
-}
-
-export const NO_PURCHASE_FACTS: PurchaseFacts = { store_name: '', store_address: '', card_type: 0, count: '', endTime: '', card_price: '', card_name: '' }
+export const NO_PURCHASE_FACTS: PurchaseFacts = { store_name: '', store_address: '', card_type: 0, card_number: '', card_useful_time: '', card_price: '', card_name: '' }
 
 export function purchaseFactsOf(data: unknown): PurchaseFacts | null {
   if (!isRecord(data)) return null
@@ -72,20 +68,25 @@ export function purchaseFactsOf(data: unknown): PurchaseFacts | null {
     store_name: textOf(data.store_name),
     store_address: textOf(data.store_address),
     card_type: cardKindOf(data.card_type),
-    count: textOf(data.card_number),
-    endTime: textOf(data.card_useful_time),
+    card_number: textOf(data.card_number),
+    card_useful_time: textOf(data.card_useful_time),
     card_price: textOf(data.card_price),
     card_name: textOf(data.card_name),
   }
 }
 
-/** The end date reads YYYY.MM.DD; empty when the card names none. */
-export interface WriteOffFacts extends CardFaceFacts {
+export interface WriteOffFacts {
   headimgurl: string
   nickname: string
+  card_type: CardKind
+  number: string
+  /** The end date as YYYY.MM.DD; empty when the card names none. */
+  endTime: string
+  card_price: string
+  card_name: string
 }
 
-export const NO_WRITE_OFF_FACTS: WriteOffFacts = { headimgurl: '', nickname: '', card_type: 0, count: '', endTime: '', card_price: '', card_name: '' }
+export const NO_WRITE_OFF_FACTS: WriteOffFacts = { headimgurl: '', nickname: '', card_type: 0, number: '', endTime: '', card_price: '', card_name: '' }
 
 export function writeOffFactsOf(data: unknown): WriteOffFacts | null {
   if (!isRecord(data)) return null
@@ -94,7 +95,7 @@ export function writeOffFactsOf(data: unknown): WriteOffFacts | null {
     headimgurl: textOf(data.headimgurl),
     nickname: textOf(data.nickname),
     card_type: cardKindOf(data.card_type),
-    count: textOf(data.number),
+    number: textOf(data.number),
     endTime: Number.isFinite(end) && end !== 0 ? formatdate(end) : '',
     card_price: textOf(data.card_price),
     card_name: textOf(data.card_name),

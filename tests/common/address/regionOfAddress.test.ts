@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { regionOfAddress } from '@/common/address/addressForm'
+import { regionOfAddress } from '@/common/address/addressRegion'
 
 const province = { name: '广东省' }
 const city = { name: '深圳市' }

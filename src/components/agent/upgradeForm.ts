@@ -7,11 +7,11 @@ import { defineComponent } from 'vue'
 import type { Reply } from '@/common/api/types'
 import { lockedCall } from '@/common/lockedCall'
 import { reloadedPage } from '@/common/page/reloadedPage'
-import { contactOf, type Contact } from '@/common/agent/applyForm'
+import { contactOf, type AgentLevel, type Contact } from '@/common/agent/applyForm'
 import { HOME_URL } from '@/common/agent/links'
 import { replyData } from '@/common/reply/readers'
 import levelForm from './levelForm'
-import type StepPanels from './stepPanels.vue'
+import type UpgradeSteps from './upgradeSteps.vue'
 
 interface UpgradeForm {
   levelsRequest(): Promise<Reply<unknown>> | null
@@ -36,6 +36,16 @@ export default defineComponent({
   computed: {
     choiceLocked(): boolean {
       return this.locked
+    },
+    /** The step frame's props and listeners, wired to this form. */
+    stepsBound() {
+      return {
+        ...this.chipsShown,
+        status: this.loadingStatus,
+        onRetry: () => this.asyncFun(),
+        onStep: (step: number) => (this.submitStep = step),
+        onChoose: (id: AgentLevel['id']) => this.changeLevel(id),
+      }
     },
   },
   watch: {
@@ -66,7 +76,7 @@ export default defineComponent({
     showContact(call: Promise<Reply>) {
       void lockedCall(this.scope, call, { set: (on) => (this.locked = on), keepAfterSuccess: true }, (reply) => {
         this.newAgentUserInfo = contactOf(replyData(reply))
-        ;(this.$refs.steps as InstanceType<typeof StepPanels> | undefined)?.showStepFunc(1)
+        ;(this.$refs.steps as InstanceType<typeof UpgradeSteps> | undefined)?.showStepFunc(1)
       })
     },
     backToHome() {

@@ -5,6 +5,7 @@
 import { defineComponent, h } from 'vue'
 import type { PageQuery } from '@/kit'
 import type { Reply } from '@/common/api/types'
+import type { ApiCatalogue } from '@/common/api/catalogue'
 import type { QueryRecord } from '@/common/launch/launchPath'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { loadedPage } from '@/common/page/loadedPage'
@@ -18,7 +19,7 @@ export interface TextRecord {
 
 export interface TextDetailKind {
   /** The request for the text of `id`, the page's query `id` as it came. */
-  request(api: any, id: string): Promise<Reply<unknown>>
+  request(api: ApiCatalogue, id: string): Promise<Reply<unknown>>
   /** The share card's query: the page's own, or none. */
   shareQuery(query: PageQuery): QueryRecord
 }

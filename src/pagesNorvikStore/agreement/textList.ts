@@ -3,12 +3,13 @@
 import { defineComponent, h } from 'vue'
 import type { Route } from '@/pageTable'
 import type { Reply } from '@/common/api/types'
+import type { ApiCatalogue } from '@/common/api/catalogue'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { loadedPage } from '@/common/page/loadedPage'
 import { pageUrl } from '@/common/page/pageUrl'
 import TextListView, { type TextRow } from './textListView.vue'
 
-export function textListPage(name: string, request: (api: any) => Promise<Reply<unknown>>, detail: Route) {
+export function textListPage(name: string, request: (api: ApiCatalogue) => Promise<Reply<unknown>>, detail: Route) {
   return defineComponent({
     name,
     mixins: [

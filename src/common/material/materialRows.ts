@@ -5,13 +5,6 @@ import { isRecord, listOf, recordsOf, textOf } from '@/common/reply/readers'
 import { loginRecord } from '@/common/session/memberData'
 import { detailRecord, type GoodsRow } from '../goods/guideRows'
 
-export interface MaterialCategory {
-  id: number | string
-  name: string
-}
-
-export const ALL_CATEGORY: MaterialCategory = { id: 0, name: '全部' }
-
 /** One material row as received; the card reads it through `materialCard`. */
 export type MaterialRecord = Record<string, unknown>
 
@@ -58,19 +51,6 @@ export interface MaterialCard {
 /** A set id: not absent, null, 0, "0" or empty. */
 function idSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== 0 && v !== '0' && v !== '' && v !== false
-}
-
-export function categoriesOf(data: unknown): MaterialCategory[] {
-  const seen = new Set<string>()
-  const out: MaterialCategory[] = [ALL_CATEGORY]
-  for (const r of recordsOf(isRecord(data) ? data.classifylist : undefined)) {
-    const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : null
-    // The section's own "全部" stands first; a category the server lists twice stands once.
-    if (id === null || String(id) === '0' || seen.has(String(id))) continue
-    seen.add(String(id))
-    out.push({ id, name: textOf(r.name) })
-  }
-  return out
 }
 
 export function materialCard(row: MaterialRecord, index: number, member: Publisher | null): MaterialCard {

@@ -1,4 +1,4 @@
-// The materials library as its pages read it: the categories, a material row, the list's end
+// The materials library as its pages read it: a material row, the list's end
 // line, the picture layout by count, and what publishing sends or which check stops it.
 import { isEmpty } from '../commonObject'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
@@ -8,19 +8,6 @@ export const THUMBNAIL = '?imageMogr2/thumbnail/200x'
 /** The object store's picture of a video's first frame. */
 export const FIRST_FRAME = '?vframe/jpg/offset/0'
 export const MAX_PICTURES = 9
-
-export interface MaterialCategory {
-  id: number | string
-  name: string
-  sort: string
-}
-
-/** The categories of a `materialCategoryList` reply's `data`, in its order; rows without an id are left out. */
-export function materialCategories(data: unknown): MaterialCategory[] {
-  return recordsOf(isRecord(data) ? data.classifylist : undefined)
-    .filter((r) => (typeof r.id === 'number' || typeof r.id === 'string') && r.id !== '')
-    .map((r) => ({ id: r.id as number | string, name: textOf(r.name), sort: textOf(r.sort) }))
-}
 
 export type MaterialKind = 0 | 1 | 2
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flagOn, sectionsOf, stripOffset } from '@/pagesTemplate/templateModelNorvikStore/community/sections'
-import { canShareToMoments, categoriesOf, goodsHandOver, gridOf, materialCard } from '@/common/material/materialRows'
+import { canShareToMoments, goodsHandOver, gridOf, materialCard } from '@/common/material/materialRows'
+import { sectionCategories } from '@/common/material/categories'
 import { platformLabel, reviewLine } from '@/common/material/materialPoster'
 
 describe('community tab rules', () => {
@@ -96,8 +97,8 @@ describe('material cards', () => {
 
   it('puts "全部" first and each category once, however the server lists them', () => {
     const data = { classifylist: [{ id: 21, name: '爆款' }, { id: 21, name: '爆款' }, { id: 0, name: '全部' }, null, { id: 22, name: '新品' }] }
-    expect(categoriesOf(data).map((c) => c.name)).toEqual(['全部', '爆款', '新品'])
-    expect(categoriesOf(null).map((c) => c.name)).toEqual(['全部'])
+    expect(sectionCategories(data).map((c) => c.name)).toEqual(['全部', '爆款', '新品'])
+    expect(sectionCategories(null).map((c) => c.name)).toEqual(['全部'])
   })
 })
 

@@ -1,6 +1,6 @@
 // Sign-in by account and password, by the web build's official-account code and by Apple.
-// The web codes and Apple identities are issued by the demo's stand-ins for WeChat and Apple
-// (`signInControls` below) and are good for one sign-in each, as the real ones are. Five wrong
+// The web and app codes and the Apple identities are issued by the demo's stand-ins for WeChat and
+// Apple (`signInControls` below) and are good for one sign-in each, as the real ones are. Five wrong
 // passwords for a number within ten minutes rest that number's password sign-in for ten minutes.
 import type { Hono } from 'hono'
 import { paramsOf, type Env } from '../../context'
@@ -57,6 +57,7 @@ interface WrongPasswords {
 
 interface SignInBag {
   webCodes: Map<string, Issued>
+  appCodes: Map<string, Issued>
   appleTokens: Map<string, Issued>
   wrongPasswords: Map<string, WrongPasswords>
 }
@@ -73,7 +74,7 @@ export const PASSWORD_WINDOW_MS = 10 * 60 * 1000
 export const PASSWORD_REST_MS = 10 * 60 * 1000
 
 function bag(state: DemoState): SignInBag {
-  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appleTokens: new Map(), wrongPasswords: new Map() }))
+  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appCodes: new Map(), appleTokens: new Map(), wrongPasswords: new Map() }))
 }
 
 function restMessage(restUntil: number, now: number): string {
@@ -113,6 +114,20 @@ export function issueWebCode(state: DemoState, kind: MemberKind = 'member'): str
   const code = `0${randomText(7)}${m.id}${randomText(20)}`
   bag(state).webCodes.set(code, { memberId: m.id, issuedAt: Date.now() })
   return code
+}
+
+/** WeChat's side of the app's authorization: a one-time code for a member. */
+export function issueAppCode(state: DemoState, kind: MemberKind = 'member'): string {
+  const m = state.memberOfKind(kind)
+  const code = `0${randomText(31)}`
+  bag(state).appCodes.set(code, { memberId: m.id, issuedAt: Date.now() })
+  return code
+}
+
+/** The member an app code was issued to, once and within its lifetime; undefined for any other code. */
+export function takeAppCode(state: DemoState, code: unknown): Member | undefined {
+  const hit = take(bag(state).appCodes, code)
+  return hit && state.members.find((m) => m.id === hit.memberId)
 }
 
 export interface AppleIdentity {
@@ -203,6 +218,10 @@ export function signInControls(ctl: Hono<Env>): void {
   ctl.post('/wechat/webcode', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
     return c.json({ code: issueWebCode(c.get('state'), kindOf(body.as)) })
+  })
+  ctl.post('/wechat/appcode', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
+    return c.json({ code: issueAppCode(c.get('state'), kindOf(body.as)) })
   })
   ctl.post('/apple/identity', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }

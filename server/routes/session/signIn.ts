@@ -174,12 +174,13 @@ export default function signInRoutes(api: Hono<Env>): void {
     if (!account || !password) return c.json(fail(400, '请输入账号和密码'))
     if (account.length > FIELD_MAX || password.length > FIELD_MAX) return c.json(fail(400, `账号和密码均不能超过${FIELD_MAX}个字符`))
     const now = Date.now()
-    const number = account.trim()
-    const resting = restingRefusal(state, number, now)
+    // One reading of the number for the rest and the look-up: the text as sent, so " 138…" or
+    // "+86…" is a spelling of its own, neither signing in nor resting the number's own spelling.
+    const resting = restingRefusal(state, account, now)
     if (resting) return c.json(fail(429, resting))
     const member = state.members.find((m) => m.mobile !== '' && m.mobile === account)
     if (!member || member.password !== password) {
-      const rests = wrongPassword(state, number, now)
+      const rests = wrongPassword(state, account, now)
       return c.json(rests ? fail(429, rests) : fail(400, '账号或密码错误'))
     }
     return c.json(ok(loginRecordOf(state, member), '登录成功'))

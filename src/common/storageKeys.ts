@@ -89,6 +89,8 @@ export const keys = declareKeys({
   vipData: memberKey<unknown>(),
   /** The lower member whose cloud stock records open next: the fan row's `user`, `uuid` and `nickname` read. */
   lowerlevelMemberInfo: memberKey<unknown>(),
+  /** The mini-program's invitation poster of the configuration info: its code carries the member's invite code. */
+  wxappQrcodePoster: memberKey<unknown>(),
   /** The goods a share poster draws, with the member's QR image: `{goods, posterList, qrcode}`. */
   goodsSharePoster: memberKey<GoodsSharePoster>(),
   // The profile page and the phone change page hand these to each other.
@@ -151,7 +153,6 @@ export const keys = declareKeys({
   isAudit: keptKey<boolean>(),
   plugins: keptKey<unknown>(),
   customerCode: keptKey<unknown>(),
-  wxappQrcodePoster: keptKey<unknown>(),
   agreementLink: keptKey<unknown>(),
   homeMenus: keptKey<unknown>(),
   isShowVideo: keptKey<unknown>(),

@@ -286,27 +286,26 @@ describe('WeChat sign-in', () => {
 
   it('the backend refuses a code WeChat did not issue, and a code used twice', async () => {
     const api = apiFor(APP_OWNER)
-    const wellFormed = api.user.appLogin({
-      mode: 'app',
-      code: 'wx-demo.member.madeup1',
-      appid: config.androidid,
-    })
-    const forged = api.user.appLogin({ mode: 'app', code: 'forged', appid: config.androidid })
-    const refused = expect(forged).rejects.toMatchObject({
-      data: { code: 400, message: '微信授权已失效，请重新授权登录' },
-    })
+    const { code } = (await app.backend.control('wechat/appcode', { as: 'member' })) as { code: string }
+    const issued = api.user.appLogin({ mode: 'app', code, appid: config.androidid })
+    const refusals = ['forged', 'wx-demo.member.madeup1'].map((made) =>
+      expect(api.user.appLogin({ mode: 'app', code: made, appid: config.androidid })).rejects.toMatchObject({
+        data: { code: 400, message: '微信授权已失效，请重新授权登录' },
+      }),
+    )
     await vi.runAllTimersAsync()
-    await refused
-    // A well-formed code is good once.
-    await expect(wellFormed).resolves.toMatchObject({ data: { code: 200 } })
+    await Promise.all(refusals)
+    // An issued code is good once.
+    await expect(issued).resolves.toMatchObject({ data: { code: 200 } })
     const again = expect(
-      api.user.appLogin({ mode: 'app', code: 'wx-demo.member.madeup1', appid: config.androidid }),
+      api.user.appLogin({ mode: 'app', code, appid: config.androidid }),
     ).rejects.toMatchObject({
       data: { code: 400 },
     })
     await vi.runAllTimersAsync()
     await again
     expect(app.toasts.map((t) => t.title)).toEqual([
+      '微信授权已失效，请重新授权登录',
       '微信授权已失效，请重新授权登录',
       '微信授权已失效，请重新授权登录',
     ])

@@ -22,9 +22,9 @@ describe('storage key registry', () => {
     expect(storage.has('memberBind')).toBe(false)
   })
 
-  it('counts the login, member record, admin flag, personal figures, QR code, profile hand-over and Brenvo level among the member keys', () => {
+  it('counts the login, member record, admin flag, personal figures, QR code, invitation poster, profile hand-over and Brenvo level among the member keys', () => {
     expect(MEMBER_KEYS.map((k) => k.name)).toEqual(
-      expect.arrayContaining(['UserInfoData', 'memberInfo', 'isAdmin', 'myDataApi', 'userQrcode', 'userName', 'userWeChat', 'userPhone', 'userPhoneStatus', 'agentLevelId']),
+      expect.arrayContaining(['UserInfoData', 'memberInfo', 'isAdmin', 'myDataApi', 'userQrcode', 'wxappQrcodePoster', 'userName', 'userWeChat', 'userPhone', 'userPhoneStatus', 'agentLevelId']),
     )
     // Pending codes, the launch page and the configuration outlive the member.
     for (const kept of [keys.memberBind, keys.currentPage, keys.confirmAuthorization, keys.bottomMenus, keys.isAudit])

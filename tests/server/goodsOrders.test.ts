@@ -99,6 +99,44 @@ describe('the checkout endpoints', () => {
     expect(await offered()).toEqual([second])
   })
 
+  it('gives a balance payment and the voucher back once when a paid order is cancelled', async () => {
+    const offered = async () => (await api('v1/pay/configdata')).data.voucher_list.map((v: { id: number }) => v.id)
+    const balance = async () => (await (await server.fetch(new Request('http://app.test/__demo/orders?as=member'))).json()).balance
+    const [first, second] = await offered()
+    expect(await balance()).toBe('128.50')
+    const params = { address_id: await addressId(), goods_infos: towels(2), voucher_id: first, pay_type: 2, delivery_way: 1, is_upgrade: 0 }
+    const orderId = (await api('v1/goods/order', params, 'POST')).data.order_id
+    expect((await api('v1/systempay/pay/order', { order_id: orderId }, 'POST')).code).toBe(200)
+    expect(await balance()).toBe('28.50')
+    expect(await offered()).toEqual([second])
+    expect((await api('v1/goods/order/cancel', { order_id: orderId })).code).toBe(200)
+    expect(await balance()).toBe('128.50')
+    expect(await offered()).toEqual([first, second])
+    expect((await api('v1/goods/order/cancel', { order_id: orderId })).code).toBe(400)
+    expect(await balance()).toBe('128.50')
+  })
+
+  it('credits no balance when cancelling an order WeChat paid', async () => {
+    const balance = async () => (await (await server.fetch(new Request('http://app.test/__demo/orders?as=member'))).json()).balance
+    const params = { address_id: await addressId(), goods_infos: towels(2), pay_type: 1, delivery_way: 1, is_upgrade: 0 }
+    const orderId = (await api('v1/goods/order', params, 'POST')).data.order_id
+    const pay = (await api('v1/wxpay/order/unifiedorder', { order_id: orderId }, 'POST')).data
+    const { appId, timeStamp, nonceStr, package: pkg, paySign } = pay
+    expect((await control('pay/pay', { appId, timeStamp, nonceStr, package: pkg, paySign })).paid).toBe(true)
+    expect((await api('v1/goods/order/cancel', { order_id: orderId })).code).toBe(200)
+    expect(await balance()).toBe('128.50')
+  })
+
+  it('files a repeat of a cancelled order anew, and folds the repeats of the new one', async () => {
+    const params = { address_id: await addressId(), goods_infos: towels(), pay_type: 2, delivery_way: 1, is_upgrade: 0, voucher_id: null, activity_id: null }
+    const first = (await api('v1/goods/order', params, 'POST')).data.order_id
+    expect((await api('v1/goods/order/cancel', { order_id: first })).code).toBe(200)
+    const second = (await api('v1/goods/order', params, 'POST')).data.order_id
+    expect(second).not.toBe(first)
+    expect((await api('v1/wxpay/common/data', { order_id: second })).code).toBe(200)
+    expect((await api('v1/goods/order', params, 'POST')).data.order_id).toBe(second)
+  })
+
   it('files a repeat of the same creation once', async () => {
     const params = { address_id: await addressId(), goods_infos: towels(), pay_type: 2, delivery_way: 2, is_upgrade: 0, voucher_id: null, activity_id: null }
     const first = await api('v1/goods/order', params, 'POST')

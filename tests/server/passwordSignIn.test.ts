@@ -45,6 +45,13 @@ describe('password sign-in after wrong passwords', () => {
     expect((await signIn('13900000002', 'demo1234')).code).toBe(429)
   })
 
+  it.each([' 13800000001', '13800000001 ', '+8613800000001'])('counts %j as a spelling of its own, which signs in to no one', async (spelling) => {
+    expect(await signIn(spelling, 'demo1234')).toMatchObject({ code: 400, message: '账号或密码错误' })
+    expect((await wrongTimes(spelling, 4)).map((r) => r.code)).toEqual([400, 400, 400, 429])
+    expect((await signIn('13800000001', 'demo1234')).code).toBe(200)
+    expect((await signIn(spelling, 'demo1234')).code).toBe(429)
+  })
+
   it('rests a number no member has the same way, so the answer tells nothing of who has an account', async () => {
     const replies = await wrongTimes('13012345678', 6)
     expect(replies.map((r) => r.code)).toEqual([400, 400, 400, 400, 429, 429])

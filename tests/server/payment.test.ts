@@ -133,6 +133,30 @@ describe('balance payment', () => {
   })
 })
 
+describe('an order that cannot be paid', () => {
+  const payments = [
+    ['the payment data', 'GET', 'v1/wxpay/common/data'],
+    ['the unified order', 'POST', 'v1/wxpay/order/unifiedorder'],
+    ['the balance payment', 'POST', 'v1/systempay/pay/order'],
+  ] as const
+
+  it.each(payments)('is answered as cancelled by %s once cancelled, debiting nothing', async (_n, method, path) => {
+    await control('orders', { as: 'member', balance: '100.00' })
+    const orderId = await unpaidOrder('member', { total_fee: '20.00', pay_type: 1 })
+    expect((await api('GET', 'v1/goods/order/cancel', member, { order_id: orderId })).code).toBe(200)
+    expect(await api(method, path, member, { order_id: orderId })).toMatchObject({ code: 400, message: '该订单已取消' })
+    expect((await readBack('member')).balance).toBe('100.00')
+  })
+
+  it.each(payments)('is answered as paid by %s once paid', async (_n, method, path) => {
+    await control('orders', { as: 'member', balance: '100.00' })
+    const orderId = await unpaidOrder('member', { total_fee: '20.00', pay_type: 2 })
+    expect((await api('POST', 'v1/systempay/pay/order', member, { order_id: orderId })).code).toBe(200)
+    expect(await api(method, path, member, { order_id: orderId })).toMatchObject({ code: 400, message: '该订单已支付' })
+    expect((await readBack('member')).balance).toBe('80.00')
+  })
+})
+
 describe('top-up orders', () => {
   it.each([0, '0', -5, '-0.01', '', 'abc', null, '1.234'])('refuses the amount %j', async (fee) => {
     expect((await api('POST', 'v1/recharge/order', member, { total_fee: fee })).code).toBe(400)

@@ -181,7 +181,10 @@ function detail(c: Ctx, o: StoredOrder) {
   }
 }
 
-/** A repeat of the same creation within 10 s gets the first reply and files nothing. */
+/**
+ * A repeat of the same creation within 10 s gets the first reply and files nothing, unless that
+ * order has been cancelled meanwhile: a cancelled order cannot be paid, so the repeat files anew.
+ */
 const REPEAT_MS = 10_000
 
 function repeats(state: DemoState): Map<string, { at: number; orderId: string }> {
@@ -241,7 +244,8 @@ export default function goodsOrders(api: Hono<Env>): void {
       const p = await paramsOf(c)
       const key = `${member.id}#${JSON.stringify(p)}`
       const seen = repeats(state).get(key)
-      if (seen && Date.now() - seen.at < REPEAT_MS) return c.json(ok({ order_id: seen.orderId }))
+      if (seen && Date.now() - seen.at < REPEAT_MS && findOrder(state, member.id, seen.orderId)?.status !== 5)
+        return c.json(ok({ order_id: seen.orderId }))
       try {
         const priced = price(state, member, p)
         const payType = PAY_TYPES.find((t) => t.type === wholeOf(p.pay_type, 1))

@@ -118,7 +118,7 @@ export default function paymentRoutes(api: Hono<Env>): void {
       if (!p) return c.json(fail(400, '订单不存在'))
       if (p.kind === 'topUp') return c.json(fail(400, '充值订单请使用微信支付'))
       const outcome = payFromBalance(p, m)
-      if (outcome === 'already') return c.json(fail(400, '该订单已支付'))
+      if (outcome === 'already') return c.json(fail(400, unpayableReason(p)))
       if (outcome === 'low') return c.json(fail(501, '余额不足'))
       return c.json(ok('支付成功'))
     }),

@@ -1,6 +1,6 @@
 // Sign-in by account and password, by the web build's official-account code and by Apple.
-// The web codes and Apple identities are issued by the demo's stand-ins for WeChat and Apple
-// (`signInControls` below) and are good for one sign-in each, as the real ones are. Five wrong
+// The web and app codes and the Apple identities are issued by the demo's stand-ins for WeChat and
+// Apple (`signInControls` below) and are good for one sign-in each, as the real ones are. Five wrong
 // passwords for a number within ten minutes rest that number's password sign-in for ten minutes.
 import type { Hono } from 'hono'
 import { paramsOf, type Env } from '../../context'
@@ -57,6 +57,7 @@ interface WrongPasswords {
 
 interface SignInBag {
   webCodes: Map<string, Issued>
+  appCodes: Map<string, Issued>
   appleTokens: Map<string, Issued>
   wrongPasswords: Map<string, WrongPasswords>
 }
@@ -73,7 +74,7 @@ export const PASSWORD_WINDOW_MS = 10 * 60 * 1000
 export const PASSWORD_REST_MS = 10 * 60 * 1000
 
 function bag(state: DemoState): SignInBag {
-  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appleTokens: new Map(), wrongPasswords: new Map() }))
+  return state.bag<SignInBag>('signIn', () => ({ webCodes: new Map(), appCodes: new Map(), appleTokens: new Map(), wrongPasswords: new Map() }))
 }
 
 function restMessage(restUntil: number, now: number): string {
@@ -113,6 +114,20 @@ export function issueWebCode(state: DemoState, kind: MemberKind = 'member'): str
   const code = `0${randomText(7)}${m.id}${randomText(20)}`
   bag(state).webCodes.set(code, { memberId: m.id, issuedAt: Date.now() })
   return code
+}
+
+/** WeChat's side of the app's authorization: a one-time code for a member. */
+export function issueAppCode(state: DemoState, kind: MemberKind = 'member'): string {
+  const m = state.memberOfKind(kind)
+  const code = `0${randomText(31)}`
+  bag(state).appCodes.set(code, { memberId: m.id, issuedAt: Date.now() })
+  return code
+}
+
+/** The member an app code was issued to, once and within its lifetime; undefined for any other code. */
+export function takeAppCode(state: DemoState, code: unknown): Member | undefined {
+  const hit = take(bag(state).appCodes, code)
+  return hit && state.members.find((m) => m.id === hit.memberId)
 }
 
 export interface AppleIdentity {
@@ -159,12 +174,13 @@ export default function signInRoutes(api: Hono<Env>): void {
     if (!account || !password) return c.json(fail(400, '请输入账号和密码'))
     if (account.length > FIELD_MAX || password.length > FIELD_MAX) return c.json(fail(400, `账号和密码均不能超过${FIELD_MAX}个字符`))
     const now = Date.now()
-    const number = account.trim()
-    const resting = restingRefusal(state, number, now)
+    // One reading of the number for the rest and the look-up: the text as sent, so " 138…" or
+    // "+86…" is a spelling of its own, neither signing in nor resting the number's own spelling.
+    const resting = restingRefusal(state, account, now)
     if (resting) return c.json(fail(429, resting))
     const member = state.members.find((m) => m.mobile !== '' && m.mobile === account)
     if (!member || member.password !== password) {
-      const rests = wrongPassword(state, number, now)
+      const rests = wrongPassword(state, account, now)
       return c.json(rests ? fail(429, rests) : fail(400, '账号或密码错误'))
     }
     return c.json(ok(loginRecordOf(state, member), '登录成功'))
@@ -203,6 +219,10 @@ export function signInControls(ctl: Hono<Env>): void {
   ctl.post('/wechat/webcode', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
     return c.json({ code: issueWebCode(c.get('state'), kindOf(body.as)) })
+  })
+  ctl.post('/wechat/appcode', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }
+    return c.json({ code: issueAppCode(c.get('state'), kindOf(body.as)) })
   })
   ctl.post('/apple/identity', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { as?: unknown }

@@ -3,14 +3,7 @@ import type { Hono } from 'hono'
 import { authed, paramsOf, type Env } from '../../context'
 import { fail, ok } from '../../envelope'
 import type { DemoState } from '../../state'
-import { loginRecordOf } from './signIn'
-import { memberKindOf } from '../../fixtures/members'
-
-/**
- * A code of the phone's WeChat (the demo's stand-in issues them): "wx-demo.<account>.<nonce>",
- * where the account names the demo member who authorized. Each code signs in once.
- */
-const WECHAT_CODE = /^wx-demo\.([a-zA-Z]+)\.[a-z0-9]{4,}$/
+import { loginRecordOf, takeAppCode } from './signIn'
 
 export interface InviterBinding {
   member_id: number
@@ -23,10 +16,6 @@ export function inviterBindings(state: DemoState): InviterBinding[] {
   return state.bag<InviterBinding[]>('inviterBindings', () => [])
 }
 
-function usedCodes(state: DemoState): Set<string> {
-  return state.bag<Set<string>>('wechatAppCodes', () => new Set())
-}
-
 export default function userRoutes(api: Hono<Env>): void {
   // The web and Apple modes of this path are answered before this handler (signIn.ts).
   api.get('v1/users/login', async (c) => {
@@ -34,12 +23,9 @@ export default function userRoutes(api: Hono<Env>): void {
     const state = c.get('state')
     if (p.mode !== 'app') return c.json(fail(400, '不支持的登录方式'))
     if (typeof p.appid !== 'string' || !p.appid) return c.json(fail(400, '缺少应用标识 appid'))
-    const code = typeof p.code === 'string' ? p.code : ''
-    const match = WECHAT_CODE.exec(code)
-    const kind = memberKindOf(match?.[1])
-    if (!kind || usedCodes(state).has(code)) return c.json(fail(400, '微信授权已失效，请重新授权登录'))
-    usedCodes(state).add(code)
-    const member = state.memberOfKind(kind)
+    // Only a code the phone's WeChat issued (the demo's stand-in, `wechat/appcode`) signs in.
+    const member = takeAppCode(state, p.code)
+    if (!member) return c.json(fail(400, '微信授权已失效，请重新授权登录'))
     return c.json(ok(loginRecordOf(state, member), '登录成功'))
   })
 

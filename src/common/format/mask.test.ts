@@ -28,6 +28,12 @@ describe('maskCredentials', () => {
     'authorize_real_name',
     'usercode',
     'user_code',
+    'wechat',
+    'agent_wechat',
+    'inviter_name',
+    'captain_info',
+    'authorize_parent',
+    'address_info',
   ])('masks %s', (field) => {
     expect(maskCredentials({ [field]: 'secret', keep: 1 })).toEqual({ [field]: MASK, keep: 1 })
   })
@@ -70,8 +76,32 @@ describe('maskCredentials', () => {
     expect(maskCredentials({ path: text })).toEqual({ path: masked })
   })
 
+  it.each([
+    ['an address written as one text, whatever its field', { note: '林小满 13800000001 广东省深圳市南山区' }, { note: `林小满 ${MASK} 广东省深圳市南山区` }],
+    ['several numbers, one at each end of a text', { msg: '13800000001转19912345678' }, { msg: `${MASK}转${MASK}` }],
+    ['a number beside letters and signs', { msg: 'tel:+86-15012345602。' }, { msg: `tel:+86-${MASK}。` }],
+    ['a number in a list of texts', { rows: ['13712345678'] }, { rows: [MASK] }],
+    ['an order number holding a mobile number', { order_sn: '2026010513800000001' }, { order_sn: '2026010513800000001' }],
+    ['a twelve-digit run', { out_trade_no: '138000000012' }, { out_trade_no: '138000000012' }],
+    ['a courier number', { logistics_number: 'SF1380000000123' }, { logistics_number: 'SF1380000000123' }],
+    ['eleven digits that are no mobile number', { recharge_no: '12345678901', other: '10012345678' }, { recharge_no: '12345678901', other: '10012345678' }],
+    ['a number as a figure, not a text', { amount: 13800000001 }, { amount: 13800000001 }],
+  ])('masks the mobile numbers in a text: %s', (_n, data, masked) => {
+    expect(maskCredentials(data)).toEqual(masked)
+  })
+
+  it.each([
+    ['an order\'s address', { address_infos: { name: '陈国栋', phone: '13787654321', address_detail: '天童南路588号' } }, { address_infos: { name: MASK, phone: MASK, address_detail: '天童南路588号' } }],
+    ['an address book row', { data: [{ id: 7, name: '林妈妈', address_detail: '文二西路88号', is_default: 0 }] }, { data: [{ id: 7, name: MASK, address_detail: '文二西路88号', is_default: 0 }] }],
+    ['a list of addresses', { addresses: [{ name: '许婉清', city: '宁波' }] }, { addresses: [{ name: MASK, city: '宁波' }] }],
+    ['goods and a bank, which keep their names', { goods: { name: '玫瑰精华油' }, bank: { name: '中国建设银行' }, list: [{ name: '竹纤维毛巾' }] }, { goods: { name: '玫瑰精华油' }, bank: { name: '中国建设银行' }, list: [{ name: '竹纤维毛巾' }] }],
+    ['a record inside an address, which keeps its name', { address: { name: '周一鸣', region: { name: '广东省' } } }, { address: { name: MASK, region: { name: '广东省' } } }],
+  ])('masks the receiver\'s name only in an address record: %s', (_n, data, masked) => {
+    expect(maskCredentials(data)).toEqual(masked)
+  })
+
   it('works on a copy: the original keeps every value', () => {
-    const data = { account: '138', password: 'pw', inner: { token: 't' }, rows: [{ code: '1234' }] }
+    const data = { account: '138', password: 'pw', inner: { token: 't' }, rows: [{ code: '1234' }], address_infos: { name: '林小满', address_detail: '科技园' }, note: '林小满 13800000001' }
     const before = structuredClone(data)
     const masked = maskCredentials(data)
     expect(data).toEqual(before)

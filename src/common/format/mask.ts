@@ -26,6 +26,9 @@ export const MASKED_FIELDS: readonly string[] = [
   'agent_phone',
   'inviter_phone',
   'authorize_phone',
+  // WeChat ids.
+  'wechat',
+  'agent_wechat',
   // Real names.
   'real_name',
   'realname',
@@ -33,12 +36,28 @@ export const MASKED_FIELDS: readonly string[] = [
   'inviter_real_name',
   'inviter_realname',
   'authorize_real_name',
+  // A member's inviter, captain and authorizing superior, each named with their contact details.
+  'inviter_name',
+  'captain_info',
+  'authorize_parent',
+  // An address written as one text: receiver, mobile number and street.
+  'address_info',
   // Bank and payment accounts.
   'account',
   // The store write-off code.
   'usercode',
   'user_code',
 ]
+
+/**
+ * Fields whose value is an address record (or a list of them). A record there, or any record that
+ * holds an `address_detail`, has its receiver's `name` masked as well: goods, banks and levels use
+ * `name` for themselves, so the name alone says nothing.
+ */
+export const ADDRESS_RECORD_FIELDS: readonly string[] = ['address', 'address_infos', 'addresses']
+
+/** The receiver's name inside an address record. */
+const RECEIVER_NAME = 'name'
 
 /** Header names whose values are written as MASK (compared without regard to case). */
 export const MASKED_HEADERS: readonly string[] = [
@@ -56,6 +75,7 @@ const DEPTH_MARK = '[…]'
 const UNREADABLE = '[unreadable]'
 
 const maskedFields = new Set(MASKED_FIELDS)
+const addressRecordFields = new Set(ADDRESS_RECORD_FIELDS)
 const maskedHeaders = new Set(MASKED_HEADERS)
 
 function isMaskedField(key: string): boolean {
@@ -73,10 +93,21 @@ function decoded(text: string): string {
   }
 }
 
-/** A text with the values of its masked query parameters (an address, a launch path) written as MASK. */
+/**
+ * A mainland mobile number standing on its own: a run of exactly eleven digits, so that order,
+ * top-up and courier numbers, which are longer runs, stay readable.
+ */
+const MOBILE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/g
+
+/**
+ * A text with the values of its masked query parameters (an address, a launch path) and every
+ * mobile number in it written as MASK: a field missed by name still leaks no number.
+ */
 function maskText(text: string): string {
-  if (!text.includes('=')) return text
-  return text.replace(QUERY_PARAMETER, (whole, sep: string, name: string) => (isMaskedField(decoded(name)) ? `${sep}${name}=${MASK}` : whole))
+  const queried = text.includes('=')
+    ? text.replace(QUERY_PARAMETER, (whole, sep: string, name: string) => (isMaskedField(decoded(name)) ? `${sep}${name}=${MASK}` : whole))
+    : text
+  return queried.replace(MOBILE_NUMBER, MASK)
 }
 
 function isOpaque(value: object): boolean {
@@ -97,15 +128,16 @@ function read(source: object, key: PropertyKey): { ok: true; value: unknown } | 
   }
 }
 
-function copy(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
+function copy(value: unknown, seen: WeakMap<object, unknown>, depth: number, address = false): unknown {
   try {
-    return copyValue(value, seen, depth)
+    return copyValue(value, seen, depth, address)
   } catch {
     return UNREADABLE
   }
 }
 
-function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
+/** `address`: the value sits under a field of ADDRESS_RECORD_FIELDS (itself or in a list). */
+function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number, address: boolean): unknown {
   if (typeof value === 'string') return maskText(value)
   if (value === null || typeof value !== 'object') return value
   if (seen.has(value)) return seen.get(value)
@@ -117,7 +149,7 @@ function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number
     seen.set(value, out)
     for (let i = 0; i < value.length; i++) {
       const r = read(value, i)
-      out.push(r.ok ? copy(r.value, seen, depth + 1) : UNREADABLE)
+      out.push(r.ok ? copy(r.value, seen, depth + 1, address) : UNREADABLE)
     }
     return out
   }
@@ -143,20 +175,23 @@ function copyValue(value: unknown, seen: WeakMap<object, unknown>, depth: number
     out.name = value.name
     out.message = value.message
   }
-  for (const key of Object.keys(value)) {
-    if (isMaskedField(key)) {
+  const keys = Object.keys(value)
+  const addressRecord = address || keys.includes('address_detail')
+  for (const key of keys) {
+    if (isMaskedField(key) || (addressRecord && key.toLowerCase() === RECEIVER_NAME)) {
       out[key] = MASK
       continue
     }
     const r = read(value, key)
-    out[key] = r.ok ? copy(r.value, seen, depth + 1) : UNREADABLE
+    out[key] = r.ok ? copy(r.value, seen, depth + 1, addressRecordFields.has(key.toLowerCase())) : UNREADABLE
   }
   return out
 }
 
 /**
  * A deep copy of the value in which the members named in MASKED_FIELDS, at any depth, are MASK, and
- * so are those names' values in the query of any text (an address). Cycles are kept as cycles of
+ * so are those names' values in the query of any text (an address), the receiver's name of an
+ * address record and every mobile number in a text. Cycles are kept as cycles of
  * the copy; dates, binary data and other opaque values are kept as they are.
  */
 export function maskCredentials<T>(value: T): T {

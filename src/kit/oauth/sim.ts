@@ -1,5 +1,5 @@
-// The sign-in simulator: WeChat counts as installed and issues codes the demo backend accepts;
-// every stage can be made to fail or wait with `scriptCall` ("oauth.getServices",
+// The sign-in simulator: WeChat counts as installed, and its codes are issued by the demo backend's
+// stand-in for WeChat, so the backend can check them the way the real one checks WeChat's; every stage can be made to fail or wait with `scriptCall` ("oauth.getServices",
 // "oauth.authorize", "oauth.login", "oauth.logout").
 import { reactive } from 'vue'
 import { registerSimulator } from '../demoHandle'
@@ -51,11 +51,22 @@ function nonce(): string {
   return Math.random().toString(36).slice(2, 12)
 }
 
-/** A WeChat code as the demo backend expects it: "wx-demo.<account>.<nonce>", good for one sign-in. */
-function wechatCode(): string {
-  const code = `wx-demo.${oauthSim.wechatAccount}.${nonce()}`
+/** A WeChat code for the account that authorizes, good for one sign-in. */
+async function wechatCode(): Promise<string> {
+  const res = await fetch('/__demo/wechat/appcode', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ as: oauthSim.wechatAccount }),
+  })
+  if (!res.ok) throw new KitError('oauth.authorize', 'wechat code unavailable')
+  const { code } = (await res.json()) as { code?: unknown }
+  if (typeof code !== 'string' || !code) throw new KitError('oauth.authorize', 'wechat code unavailable')
   oauthSim.issued.push(code)
   return code
+}
+
+function codeOf(id: string): Promise<string> | string {
+  return id === 'weixin' ? wechatCode() : `${id}-demo.${nonce()}`
 }
 
 const DESCRIPTIONS: Record<string, string> = { weixin: '微信', qq: 'QQ', sinaweibo: '新浪微博' }
@@ -68,18 +79,18 @@ function simService(id: string): OAuthService {
       return kept.get(id) ?? null
     },
     authorize(options) {
-      return bridged('oauth.authorize', () => {
+      return bridged('oauth.authorize', async () => {
         if (!options?.scope) throw new KitError('oauth.authorize', 'scope required')
-        const code = id === 'weixin' ? wechatCode() : `${id}-demo.${nonce()}`
+        const code = await codeOf(id)
         const result = { code, scope: options.scope, state: options.state }
         kept.set(id, result)
         return result
       })
     },
     login(options = {}) {
-      return bridged('oauth.login', () => {
+      return bridged('oauth.login', async () => {
         const result: AuthResult = {
-          code: id === 'weixin' ? wechatCode() : `${id}-demo.${nonce()}`,
+          code: await codeOf(id),
           scope: options.scope,
         }
         kept.set(id, result)

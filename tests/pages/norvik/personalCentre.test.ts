@@ -367,6 +367,8 @@ describe('sign-out', () => {
     await signIn(backend, 'agent')
     keys.plugins.set(['agent'])
     keys.agreePrivacyPopup.set(true)
+    // The configuration's invitation poster, whose code carries his invite code.
+    keys.wxappQrcodePoster.set('data:image/svg+xml;utf8,<svg>AG2002</svg>')
     const w = await openTab()
     expect(w.get('.my__badge--bell').text()).toBe('5')
     expect(keys.isHighestLevel.has()).toBe(true)
@@ -383,6 +385,7 @@ describe('sign-out', () => {
       'inviterUser',
       'vipSharePoster',
       'userQrcode',
+      'wxappQrcodePoster',
     ])
       expect(storage.has(k), k).toBe(false)
     expect(keys.plugins.get()).toEqual(['agent'])

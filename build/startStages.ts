@@ -1,6 +1,7 @@
 // The start's chunk groups, in the order a member meets them: the home page, the edition it
 // shows, the feedback fetched after its first paint, the page the home's login teaser opens, the
-// goods page a front-page card opens. Read by the build (build/startGroups.ts) and by the bench, which finds a grouped page's code by them.
+// goods page a front-page card opens. Read by the build (build/startGroups.ts) and by the bench,
+// which finds a grouped page's code by them.
 import type { StartGroup } from './startGroups.js'
 import { EDITION_STARTS } from './editionChunks.js'
 

@@ -5,12 +5,13 @@
 // paint, scroll and toggles. Each timing is the
 // median of its runs and stands beside its budget; the bench reports and fails nothing.
 //
-//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|road|memory|feed|tree]
+//   npm run bench [-- --runs 5] [--cycles 50] [--no-build] [--dist dir] [--only home|returning|road|memory|feed|tree]
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium, type Browser } from '@playwright/test'
 import { BROWSER_ARGS, chromiumPath, launchChromium, root, startDemoServer, viteBuild } from '../build/browser'
 import { CPU_SLOWDOWN, homeRun, type HomeRun } from './home'
+import { returningRun, type ReturningRun } from './returning'
 import { CYCLES, DETACHED_PAGES_BUDGET, HEAP_GROWTH_BUDGET, WARM_UP, memoryCycle, type MemoryFigures } from './memory'
 import { againstBudget, kb, median, ms } from './report'
 import { sizeBudgets, sizes, type EntrySizes } from './sizes'
@@ -29,6 +30,8 @@ const DEMO_DEPLOYMENT = {
 const FIRST_CONTENT_BUDGET = 1000
 const MAIN_CONTENT_STORED_BUDGET = 900
 const MAIN_CONTENT_FIRST_BUDGET = 1100
+// Two round trips (the start page and the configuration) plus the start-up work.
+const MAIN_CONTENT_RETURNING_BUDGET = 650
 const CLS_BUDGET = 0
 const TAP_BUDGET = 150
 const INTERPRET_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug'
@@ -47,6 +50,21 @@ async function homeRuns(origin: string, runs: number): Promise<HomeRun[]> {
       )
       for (const s of r.shifts.filter((s) => s.value >= 0.001))
         console.log(`    layout shift ${s.value.toFixed(3)} at ${ms(s.t)}: ${s.sources.slice(0, 4).join(', ') || '(no source)'}`)
+    }
+  } finally {
+    await browser.close()
+  }
+  return out
+}
+
+async function returningRuns(origin: string, runs: number): Promise<ReturningRun[]> {
+  const browser = await launchChromium()
+  const out: ReturningRun[] = []
+  try {
+    for (let i = 0; i < runs; i++) {
+      const r = await returningRun(browser, origin)
+      out.push(r)
+      console.log(`  run ${i + 1}: main content ${ms(r.main)}, ${r.requests} requests and ${kb(r.bytes)} on the line before it: ${r.names.join(' ')}`)
     }
   } finally {
     await browser.close()
@@ -75,6 +93,7 @@ async function memory(origin: string, cycles: number): Promise<{ kept: MemoryFig
 function summary(
   entry: EntrySizes,
   runs: HomeRun[],
+  returning: ReturningRun[],
   mem: { kept: MemoryFigures; compiled: MemoryFigures } | null,
   cycles: number,
 ): void {
@@ -89,6 +108,11 @@ function summary(
   console.log(againstBudget('first real content', of('firstContent'), FIRST_CONTENT_BUDGET, ms))
   console.log(againstBudget('home main content, first start', of('mainFirst'), MAIN_CONTENT_FIRST_BUDGET, ms))
   console.log(againstBudget('home main content, config stored', of('mainStored'), MAIN_CONTENT_STORED_BUDGET, ms))
+  if (returning.length) {
+    const back = (k: 'main' | 'requests' | 'bytes') => median(returning.map((r) => r[k]))
+    console.log(againstBudget('home main content, returning member', back('main'), MAIN_CONTENT_RETURNING_BUDGET, ms))
+    console.log(`    before it on the line: ${back('requests')} requests, ${kb(back('bytes'))} (the rest from the cache)`)
+  }
   console.log(againstBudget('cumulative layout shift', of('cls'), CLS_BUDGET, (n) => n.toFixed(3)))
   console.log(againstBudget('tap to pushed page, chunk not loaded', of('tapCold'), TAP_BUDGET, ms))
   console.log(againstBudget('tap to pushed page, chunk loaded', of('tapWarm'), TAP_BUDGET, ms))
@@ -116,7 +140,7 @@ async function main(): Promise<void> {
         `  --cycles N      opens and backs of the sign-in page for the memory check (${CYCLES})`,
         '  --no-build      measure the release build already in dist/release',
         '  --dist DIR      measure another release build (one made from an earlier commit, say), not building',
-        '  --only PART     home, memory, road, feed or tree: measure that part alone',
+        '  --only PART     home, returning, memory, road, feed or tree: measure that part alone',
       ].join('\n'),
     )
     return
@@ -131,7 +155,7 @@ async function main(): Promise<void> {
   // Another build (one made from an earlier commit, say) measured on the same server and machine.
   const dist = text('--dist') ?? DIST
   const only = text('--only')
-  const measures = (part: 'home' | 'road' | 'memory' | 'feed' | 'tree') => !only || only === part
+  const measures = (part: 'home' | 'returning' | 'road' | 'memory' | 'feed' | 'tree') => !only || only === part
   if (dist === DIST && (!args.includes('--no-build') || !existsSync(resolve(root, DIST, '.vite/manifest.json')))) {
     for (const [k, v] of Object.entries(DEMO_DEPLOYMENT)) process.env[k] ??= v
     viteBuild('production')
@@ -140,10 +164,15 @@ async function main(): Promise<void> {
   const server = await startDemoServer(dist)
   try {
     let home: HomeRun[] = []
+    let returning: ReturningRun[] = []
     let mem: Awaited<ReturnType<typeof memory>> | null = null
     if (measures('home')) {
       console.log(`\nMeasuring the home page (${runs} runs)...`)
       home = await homeRuns(server.origin, runs)
+    }
+    if (measures('home') || measures('returning')) {
+      console.log(`\nMeasuring a returning member's start (${runs} runs)...`)
+      returning = await returningRuns(server.origin, runs)
     }
     if (measures('memory')) {
       console.log(`\nOpening and closing the sign-in page (${WARM_UP} + ${cycles} cycles)...`)
@@ -152,7 +181,7 @@ async function main(): Promise<void> {
         return null
       })
     }
-    if (measures('home') || measures('memory')) summary(entry, home, mem, cycles)
+    if (measures('home') || measures('returning') || measures('memory')) summary(entry, home, returning, mem, cycles)
     if (measures('road')) await purchaseBench(server.origin, runs)
     if (measures('feed')) await materialsFeedBench(server.origin, runs)
     if (measures('tree')) await teamTreeBench(server.origin, runs)

@@ -25,6 +25,12 @@ export interface StartGroup {
    * it, so that no other page fetches this group for a helper. Everything when not given.
    */
   within?: readonly string[]
+  /**
+   * Takes the packages its sources reach too (what no earlier stage holds): for a chunk that comes
+   * whole once the first screen has painted, whose package parts would otherwise arrive as a
+   * dozen files of their own.
+   */
+  packages?: boolean
 }
 
 export interface ModuleGraph {
@@ -76,7 +82,7 @@ export function groupModules(
     const reached = stage.map((group) => closure(graph, sourcesIn(all, group.sources)))
     stage.forEach((group, i) => {
       for (const id of reached[i]) {
-        if (before.has(id) || PACKAGE.test(id) || !isWithin(id, group.within)) continue
+        if (before.has(id) || (PACKAGE.test(id) && !group.packages) || !isWithin(id, group.within)) continue
         owner.set(id, owner.has(id) && owner.get(id) !== group.name ? null : group.name)
       }
     })

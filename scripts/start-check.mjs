@@ -35,6 +35,16 @@ if (scripts.length > MAX_SCRIPTS) problems.push(`${scripts.length} scripts (at m
 if (sheets.length > MAX_SHEETS) problems.push(`${sheets.length} style sheets (at most ${MAX_SHEETS}): ${sheets.join(', ')}`)
 const entry = entrySizes(release)
 problems.push(...entryProblems(entry))
+// The toast, loading indicator and dialog, fetched after the first paint, come as one script with
+// one style sheet: beside the app's own chunks only the bundler's runtime and the entry.
+const manifest = JSON.parse(readFileSync(resolve(release, '.vite/manifest.json'), 'utf8'))
+const feedback = Object.values(manifest).find((c) => c.name === 'feedback')
+if (!feedback) problems.push('no feedback chunk: the toast and dialog are split over many files again (build/startStages.ts)')
+else {
+  const own = (feedback.imports ?? []).filter((k) => !manifest[k]?.isEntry && !/rolldown-runtime/.test(k))
+  if (own.length || (feedback.css ?? []).length !== 1)
+    problems.push(`the feedback chunk imports ${own.length} more chunks and has ${(feedback.css ?? []).length} style sheets (one each): ${own.join(', ')}`)
+}
 if (problems.length) {
   console.log('The start is too heavy:')
   for (const p of problems) console.log(`  ${p}`)

@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import { createDemoServer } from './app'
 import { builtFiles } from './builtFiles'
+import { pictureCaching } from './pictureCaching'
 import { FILES_PATH as UPLOAD_FILES_PATH } from './routes/session/upload'
 
 const root = resolve(import.meta.dirname, '..')
@@ -24,6 +25,7 @@ site.use('/static/*', async (c, next) => {
   await next()
   c.res.headers.set('access-control-allow-origin', '*')
 })
+site.use('/static/*', pictureCaching)
 // The object store's frame capture: a video followed by "?vframe/jpg/offset/N" answers a JPEG of
 // that frame. The demo keeps one frame per clip beside it ("clip.webm" → "clip-frame.jpg").
 site.get('/static/*', async (c, next) => {

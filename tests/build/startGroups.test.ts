@@ -95,6 +95,35 @@ describe('a group kept to its own folders', () => {
   })
 })
 
+describe('a group that comes whole after the first screen', () => {
+  const app = graph([
+    '*src/main.ts: src/kit.ts',
+    'src/pages/index/index.vue: node_modules/vant/es/icon/index.mjs',
+    'src/kit/vantFeedback.ts: node_modules/vant/es/toast/index.mjs node_modules/vant/es/icon/index.mjs',
+    'node_modules/vant/es/toast/index.mjs: node_modules/vant/es/popup/index.mjs node_modules/vant/es/toast/style/index.css',
+  ])
+  const grouped = short(
+    groupModules(
+      app,
+      [[{ name: 'home', sources: ['src/pages/index/index.vue'] }], [{ name: 'feedback', sources: ['src/kit/vantFeedback.ts'], packages: true }]],
+      [],
+    ),
+  )
+
+  it('takes the packages it reaches, styles included, into its one chunk', () => {
+    expect(grouped).toMatchObject({
+      'src/kit/vantFeedback.ts': 'feedback',
+      'node_modules/vant/es/toast/index.mjs': 'feedback',
+      'node_modules/vant/es/popup/index.mjs': 'feedback',
+      'node_modules/vant/es/toast/style/index.css': 'feedback',
+    })
+  })
+
+  it('leaves a package the first screen already reached where it is, so the first screen waits on no later chunk', () => {
+    expect(grouped['node_modules/vant/es/icon/index.mjs']).toBeUndefined()
+  })
+})
+
 describe('an entry packaged beside the app', () => {
   const withPackaged = graph([
     '*src/main.ts: src/kit.ts',

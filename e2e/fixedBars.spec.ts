@@ -22,7 +22,9 @@ const DEFAULT_QUERY = 'id=5001&goods_id=5001&orderId=1'
 const QUERIES: Record<string, (demo: Demo) => Promise<string>> = {
   // An order waiting for payment, whose detail has its bottom bar.
   'pagesShopping/orderDetail/orderDetail': async (demo) => {
-    const reply = (await demo.post('orders', { as: 'member', order: { status: 1, total_fee: '9.90' } })) as { order: { id: number } }
+    const reply = (await demo.post('orders', { as: 'member', order: { status: 1, total_fee: '9.90' } })) as {
+      order: { id: number }
+    }
     return `orderId=${reply.order.id}`
   },
 }
@@ -35,7 +37,12 @@ async function motionEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((a) => !(a instanceof CSSAnimation) || a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      .every(
+        (a) =>
+          !(a instanceof CSSAnimation) ||
+          a.playState !== 'running' ||
+          a.effect?.getTiming().iterations === Infinity,
+      ),
   )
 }
 
@@ -52,7 +59,9 @@ function scroller(page: Page, route: string): Locator {
 function misplacedFixed(page: Page, route: string): Promise<string[]> {
   return page.evaluate((r) => {
     const column = document.getElementById('kit-column')!.getBoundingClientRect()
-    const frame = [...document.querySelectorAll<HTMLElement>('.kit-page')].find((el) => el.dataset.route === r && el.checkVisibility())
+    const frame = [...document.querySelectorAll<HTMLElement>('.kit-page')].find(
+      (el) => el.dataset.route === r && el.checkVisibility(),
+    )
     if (!frame) return [`no frame of ${r} on screen`]
     const wrong: string[] = []
     for (const el of frame.querySelectorAll<HTMLElement>('*')) {
@@ -63,7 +72,9 @@ function misplacedFixed(page: Page, route: string): Promise<string[]> {
       const top = column.top + parseFloat(cs.top) + parseFloat(cs.marginTop)
       const bottom = column.bottom - parseFloat(cs.bottom) - parseFloat(cs.marginBottom)
       if (Math.abs(box.top - top) > 1 || Math.abs(box.bottom - bottom) > 1) {
-        wrong.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} spans ${box.top}–${box.bottom}, not ${top}–${bottom}`)
+        wrong.push(
+          `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} spans ${box.top}–${box.bottom}, not ${top}–${bottom}`,
+        )
       }
     }
     return wrong
@@ -89,7 +100,10 @@ function bottomOf(bar: Locator): Promise<{ ends: number; edge: number }> {
     let fixed: HTMLElement | null = el as HTMLElement
     while (fixed && getComputedStyle(fixed).position !== 'fixed') fixed = fixed.parentElement
     if (!fixed) return { ends: NaN, edge: NaN }
-    return { ends: fixed.getBoundingClientRect().bottom, edge: window.innerHeight - parseFloat(getComputedStyle(fixed).bottom) }
+    return {
+      ends: fixed.getBoundingClientRect().bottom,
+      edge: window.innerHeight - parseFloat(getComputedStyle(fixed).bottom),
+    }
   })
 }
 
@@ -99,8 +113,11 @@ async function expectAtBottom(bar: Locator): Promise<void> {
 }
 
 test.describe('fixed elements of every built page keep to the screen', () => {
-  const opened = builtRoutes.filter((r) => !LEAVES_WHEN_READY.includes(r)).map((route) => ({ route, name: route, query: QUERIES[route] ?? (async () => DEFAULT_QUERY) }))
-  for (const tab of HOME_TABS) opened.push({ route: 'pages/index/index', name: `home tab ${tab}`, query: async () => `navIndex=${tab}` })
+  const opened = builtRoutes
+    .filter((r) => !LEAVES_WHEN_READY.includes(r))
+    .map((route) => ({ route, name: route, query: QUERIES[route] ?? (async () => DEFAULT_QUERY) }))
+  for (const tab of HOME_TABS)
+    opened.push({ route: 'pages/index/index', name: `home tab ${tab}`, query: async () => `navIndex=${tab}` })
   for (const { route, name, query } of opened) {
     test(name, async ({ page, demo }) => {
       await signIn(page, demo, 'member')
@@ -116,8 +133,14 @@ test.describe('fixed elements of every built page keep to the screen', () => {
   }
 })
 
-async function addressIds(page: Page, demo: { scope: string }, login: Login): Promise<Record<string, unknown>> {
-  const res = await page.request.get('/api/v1/users/address?type=1', { headers: { 'x-demo-scope': demo.scope, Authorization: login.token } })
+async function addressIds(
+  page: Page,
+  demo: { scope: string },
+  login: Login,
+): Promise<Record<string, unknown>> {
+  const res = await page.request.get('/api/v1/users/address?type=1', {
+    headers: { 'x-demo-scope': demo.scope, Authorization: login.token },
+  })
   const [first] = ((await res.json()) as { data: Array<Record<string, unknown>> }).data
   return first
 }
@@ -129,7 +152,16 @@ test.describe('bottom bars of long lists end at the screen edge', () => {
     for (let i = 1; i <= 7; i++) {
       const res = await page.request.post('/api/v1/users/address', {
         headers: { 'x-demo-scope': demo.scope, Authorization: login.token },
-        data: { type: 1, name: `收货人${i}`, phone: `1381234567${i}`, province_id: own.province_id, city_id: own.city_id, district_id: own.district_id, address_detail: `科技园${i}号`, is_default: 0 },
+        data: {
+          type: 1,
+          name: `收货人${i}`,
+          phone: `1381234567${i}`,
+          province_id: own.province_id,
+          city_id: own.city_id,
+          district_id: own.district_id,
+          address_detail: `科技园${i}号`,
+          is_default: 0,
+        },
       })
       expect(((await res.json()) as { code: number }).code).toBe(200)
     }
@@ -145,8 +177,20 @@ test.describe('bottom bars of long lists end at the screen edge', () => {
   test('the order confirmation of many lines keeps its bottom bar on the screen', async ({ page, demo }) => {
     const login = await signIn(page, demo, 'member')
     const address = await addressIds(page, demo, login)
-    const line = (id: number, price: string) => ({ goods_id: String(id), goods_info: { id, title: `商品${id}`, price, image_list: [], standards: '件', voucher_quota: 0 }, options: null, sum: 1 })
-    const lines = [line(5004, '45.00'), line(5005, '128.00'), line(5004, '45.00'), line(5005, '128.00'), line(5004, '45.00'), line(5005, '128.00')]
+    const line = (id: number, price: string) => ({
+      goods_id: String(id),
+      goods_info: { id, title: `商品${id}`, price, image_list: [], standards: '件', voucher_quota: 0 },
+      options: null,
+      sum: 1,
+    })
+    const lines = [
+      line(5004, '45.00'),
+      line(5005, '128.00'),
+      line(5004, '45.00'),
+      line(5005, '128.00'),
+      line(5004, '45.00'),
+      line(5005, '128.00'),
+    ]
     await page.addInitScript(
       ([cart, where]) => {
         localStorage.setItem('tm:cartGoodsInfos', JSON.stringify(cart))
@@ -162,4 +206,82 @@ test.describe('bottom bars of long lists end at the screen edge', () => {
     await scrollBy(page, 'pagesShopping/confirmOrder/confirmOrder', 300)
     await expectAtBottom(submit)
   })
+})
+
+/**
+ * How far the page's last drawn content (text and pictures, outside the fixed elements) passes
+ * above the top of the fixed bar holding `bar`, with the page scrolled to its end: at least 0 when
+ * the end clears the bar.
+ */
+async function endClearance(page: Page, route: string, bar: Locator): Promise<number> {
+  await scroller(page, route).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const barTop = await bar.evaluate((el) => {
+    let fixed: HTMLElement | null = el as HTMLElement
+    while (fixed && getComputedStyle(fixed).position !== 'fixed') fixed = fixed.parentElement
+    return (fixed ?? el).getBoundingClientRect().top
+  })
+  const end = await scroller(page, route).evaluate((root) => {
+    const insideFixed = (el: Element | null): boolean => {
+      for (let e = el; e && e !== root; e = e.parentElement)
+        if (getComputedStyle(e).position === 'fixed') return true
+      return false
+    }
+    let bottom = 0
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n instanceof HTMLImageElement && !insideFixed(n) && n.checkVisibility())
+        bottom = Math.max(bottom, n.getBoundingClientRect().bottom)
+      if (n.nodeType === Node.TEXT_NODE && n.textContent?.trim() && !insideFixed(n.parentElement)) {
+        const range = document.createRange()
+        range.selectNodeContents(n)
+        for (const r of range.getClientRects()) if (r.width > 0) bottom = Math.max(bottom, r.bottom)
+      }
+    }
+    return bottom
+  })
+  return barTop - end
+}
+
+test.describe("a page's end clears its bottom bar", () => {
+  const SIZES = [
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+    { width: 430, height: 932 },
+  ]
+  const PAGES = [
+    {
+      name: "the Ferrow upgrade detail's last paragraph",
+      route: 'pagesCustomers/FRW/goodsUpgrade/goodsUpgradeDetail',
+      query: 'levelId=1',
+      edition: 7,
+      as: 'agent' as const,
+      bar: '生成招商二维码',
+    },
+    {
+      name: "the Brenvo goods detail's last picture",
+      route: 'pagesCustomers/Brenvo/goods/goodsDetail',
+      query: 'id=5001',
+      edition: 4,
+      as: 'member' as const,
+      bar: '立即购买',
+    },
+  ]
+  for (const size of SIZES) {
+    for (const { name, route, query, edition, as, bar } of PAGES) {
+      test(`${name} at ${size.width} × ${size.height}`, async ({ page, demo }) => {
+        await page.setViewportSize(size)
+        await demo.switches({ edition })
+        await signIn(page, demo, as)
+        await page.goto(`/#/${route}?${query}`)
+        const button = page.getByRole('button', { name: bar })
+        await expect(button).toBeVisible()
+        await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
+        await motionEnded(page)
+        await page.evaluate(() =>
+          Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+        )
+        expect(await endClearance(page, route, button)).toBeGreaterThanOrEqual(0)
+      })
+    }
+  }
 })

@@ -3,8 +3,9 @@
 // names, and the class-named font `cuIcon`. `newShopIcon` comes as two files of one family: the
 // glyphs the map marks as drawn on a first screen (the tab bars' marks, the front page's) in a
 // small one that the start fetches, the rest in one that the browser fetches only once a page
-// draws one of them
-// (each face names its code points, and a face none of whose code points is drawn is not fetched). Drawings come from @tabler/icons (MIT). Each font is
+// draws one of them (each face names its code points, and a face none of whose code points is
+// drawn is not fetched). Both carry the space as well, so that a line of the family is as high
+// as it was before the split. Drawings come from @tabler/icons (MIT). Each font is
 // written as TrueType (what the tests read) and as the woff2 file the app serves; beside them goes
 // Vant's icon font, taken out of Vant's style sheet (build/vantIconFont.ts serves it as a file).
 // Outputs are committed, so a build never needs this script: run it (`npm run icons`) after
@@ -16,7 +17,7 @@ import { Readable } from 'node:stream'
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont'
 import { contoursToPathData, flattenPath, strokeOutlines } from '../build/icons/outline'
 import { svg2ttf } from '../build/icons/svg2ttf'
-import { glyphMap, MARK_BASE, CU_BASE, type GlyphEntry } from '../build/icons/marks'
+import { glyphMap, MARK_BASE, CU_BASE, SPACE, type GlyphEntry } from '../build/icons/marks'
 import { inlinedVantFont, VANT_ICON_FILE } from '../build/vantIconFont'
 import { compress } from 'wawoff2'
 
@@ -55,7 +56,10 @@ interface FontGlyph {
   codes: number[]
 }
 
-async function buildFont(family: string, glyphs: FontGlyph[]): Promise<Buffer> {
+/** A space a quarter of the em wide, about the width of the fallback fonts' own. */
+const SPACE_WIDTH = GRID / 4
+
+async function buildFont(family: string, glyphs: FontGlyph[], withSpace = false): Promise<Buffer> {
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: family,
     fontHeight: EM,
@@ -73,6 +77,13 @@ async function buildFont(family: string, glyphs: FontGlyph[]): Promise<Buffer> {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${GRID}" height="${GRID}" viewBox="0 0 ${GRID} ${GRID}"><path d="${drawing(g.icon)}"/></svg>`
     const stream = Readable.from([svg]) as Readable & { metadata?: unknown }
     stream.metadata = { name: g.name, unicode: g.codes.map((c) => String.fromCodePoint(c)) }
+    fontStream.write(stream)
+  }
+  if (withSpace) {
+    const stream = Readable.from([
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${SPACE_WIDTH}" height="${GRID}" viewBox="0 0 ${SPACE_WIDTH} ${GRID}"></svg>`,
+    ]) as Readable & { metadata?: unknown }
+    stream.metadata = { name: 'space', unicode: [String.fromCodePoint(SPACE)] }
     fontStream.write(stream)
   }
   fontStream.end()
@@ -156,8 +167,8 @@ async function main(): Promise<void> {
   mkdirSync(fontsDir, { recursive: true })
   const startEntries = [...shopCodes, ...markEntries].filter(({ entry }) => entry.firstScreen)
   const restEntries = [...shopCodes, ...markEntries].filter(({ entry }) => !entry.firstScreen)
-  const startFont = await buildFont('newShopIcon', group(startEntries))
-  const shopFont = await buildFont('newShopIcon', group(restEntries))
+  const startFont = await buildFont('newShopIcon', group(startEntries), true)
+  const shopFont = await buildFont('newShopIcon', group(restEntries), true)
   const cuFont = await buildFont('cuIcon', group(cuEntries))
   writeFileSync(resolve(fontsDir, 'newShopIconStart.ttf'), startFont)
   writeFileSync(resolve(fontsDir, 'newShopIcon.ttf'), shopFont)
@@ -182,10 +193,14 @@ async function main(): Promise<void> {
     '/* Made by scripts/build-icons.ts from build/icons/glyphs.json: change the map and run `npm run icons`. */',
     // An icon waits for its font (a moment, the first time) rather than showing a stand-in glyph
     // of another font, whose other baseline would move it when its own font arrives.
-    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIconStart.woff2') format('woff2'); font-display: block; unicode-range: ${unicodeRange(startEntries.map((e) => e.code))}; }`,
-    // The rest's face takes every other code point of the private use area, so no character can
-    // fall to both faces, and its list stays short.
-    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: block; unicode-range: ${privateUseLess(startEntries.map((e) => e.code))}; }`,
+    // The rest's face takes every other code point of the private use area, so no icon can fall to
+    // both faces, and its list stays short. Both take the space, from which the browser takes a
+    // line's height and baseline (a family none of whose faces covers it lays its lines out in
+    // the fallback font, a few pixels off). Of two faces that take a character the one written
+    // last answers first: the start's, whose font is fetched at once, so no first screen waits
+    // for the rest's font.
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIcon.woff2') format('woff2'); font-display: block; unicode-range: ${codeRange(SPACE, SPACE)}, ${privateUseLess(startEntries.map((e) => e.code))}; }`,
+    `@font-face { font-family: 'newShopIcon'; src: url('../static/fonts/newShopIconStart.woff2') format('woff2'); font-display: block; unicode-range: ${unicodeRange([SPACE, ...startEntries.map((e) => e.code)])}; }`,
     "@font-face { font-family: 'cuIcon'; src: url('../static/fonts/cuIcon.woff2') format('woff2'); font-display: block; }",
     '',
     '/* Glyphs by code point: the text of the element is the code point. Other text in it keeps the app font. */',

@@ -17,6 +17,13 @@ export interface GlyphMap {
   cuIcon: { classes: Record<string, GlyphEntry> }
 }
 
+/**
+ * The space: the browser takes a line's height and baseline from the first face of a family that
+ * covers it, so each part of a split font carries it, or a line of icons would take them from
+ * the fallback font.
+ */
+export const SPACE = 0x20
+
 /** Marks get code points from here on, in map order; cuIcon classes from CU_BASE. */
 export const MARK_BASE = 0xf100
 export const CU_BASE = 0xf000

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { CU_BASE, ICON_MARKS, MARK_BASE, glyphMap } from '../../build/icons/marks'
+import { CU_BASE, ICON_MARKS, MARK_BASE, SPACE, glyphMap } from '../../build/icons/marks'
 import { flattenPath, strokeOutlines, type Point } from '../../build/icons/outline'
 import { EDITIONS } from '../../server/fixtures/config'
 import { WAYS } from '../../server/fixtures/allowance'
@@ -46,7 +46,10 @@ describe('the committed icon fonts match the glyph map', () => {
   const map = glyphMap()
 
   it('newShopIcon has a glyph at every mapped code point and behind every mark', () => {
-    const codes = new Set([...mappedCodes('src/static/fonts/newShopIconStart.ttf'), ...mappedCodes('src/static/fonts/newShopIcon.ttf')])
+    const codes = new Set([
+      ...mappedCodes('src/static/fonts/newShopIconStart.ttf'),
+      ...mappedCodes('src/static/fonts/newShopIcon.ttf'),
+    ])
     const missing = Object.keys(map.newShopIcon.glyphs).filter((cp) => !codes.has(parseInt(cp, 16)))
     expect(missing).toEqual([])
     ICON_MARKS.forEach((_m, i) => expect(codes.has(MARK_BASE + i)).toBe(true))
@@ -54,20 +57,28 @@ describe('the committed icon fonts match the glyph map', () => {
 
   it("splits newShopIcon into the first screens' glyphs and the rest, each face naming its own file's code points", () => {
     const first = [
-      ...Object.entries(map.newShopIcon.glyphs).filter(([, e]) => e.firstScreen).map(([cp]) => parseInt(cp, 16)),
+      SPACE,
+      ...Object.entries(map.newShopIcon.glyphs)
+        .filter(([, e]) => e.firstScreen)
+        .map(([cp]) => parseInt(cp, 16)),
       ...Object.values(map.newShopIcon.marks).flatMap((e, i) => (e.firstScreen ? [MARK_BASE + i] : [])),
     ]
     const start = mappedCodes('src/static/fonts/newShopIconStart.ttf')
     const rest = mappedCodes('src/static/fonts/newShopIcon.ttf')
     expect([...start].sort()).toEqual(first.sort())
-    expect([...rest].filter((c) => start.has(c))).toEqual([])
+    expect([...rest].filter((c) => start.has(c))).toEqual([SPACE])
     // A face is fetched only for text in its range: a code point outside both would draw no glyph.
     const css = readFileSync(resolve(root, 'src/styles/icons.css'), 'utf8')
     const ranges = (file: string) => {
-      const face = new RegExp(`@font-face \\{[^}]*fonts/${file}'[^}]*unicode-range: ([^;]+);`).exec(css)?.[1] ?? ''
+      const face =
+        new RegExp(`@font-face \\{[^}]*fonts/${file}'[^}]*unicode-range: ([^;]+);`).exec(css)?.[1] ?? ''
       return new Set(
         face.split(',').flatMap((r) => {
-          const [from, to = from] = r.trim().replace('U+', '').split('-').map((h) => parseInt(h, 16))
+          const [from, to = from] = r
+            .trim()
+            .replace('U+', '')
+            .split('-')
+            .map((h) => parseInt(h, 16))
           return Array.from({ length: to - from + 1 }, (_, i) => from + i)
         }),
       )
@@ -75,7 +86,18 @@ describe('the committed icon fonts match the glyph map', () => {
     expect([...ranges('newShopIconStart.woff2')].sort()).toEqual([...start].sort())
     const restRange = ranges('newShopIcon.woff2')
     expect([...rest].filter((c) => !restRange.has(c))).toEqual([])
-    expect([...start].filter((c) => restRange.has(c))).toEqual([])
+    expect([...start].filter((c) => restRange.has(c))).toEqual([SPACE])
+  })
+
+  it('gives both parts of newShopIcon the space, from which a line of the family takes its height', () => {
+    const css = readFileSync(resolve(root, 'src/styles/icons.css'), 'utf8')
+    const faces = [...css.matchAll(/@font-face \{ font-family: 'newShopIcon';[^}]*\}/g)].map((m) => m[0])
+    expect(faces).toHaveLength(2)
+    for (const face of faces) expect(face).toMatch(/unicode-range: (?:[^;]*, )?U\+20(?:,|;)/)
+    for (const file of ['newShopIconStart.ttf', 'newShopIcon.ttf'])
+      expect(mappedCodes(`src/static/fonts/${file}`).has(SPACE)).toBe(true)
+    // The face written last answers a character both take: the start's, whose font comes at once.
+    expect(faces[1]).toContain('newShopIconStart.woff2')
   })
 
   it('cuIcon has a glyph behind every class, and the sheet names each mark and class', () => {
@@ -102,7 +124,9 @@ describe('the committed icon fonts match the glyph map', () => {
   })
 
   it("the demo server's withdrawal ways only name marks the font draws", () => {
-    expect(WAYS.map((w) => w.icon).filter((m) => typeof m !== 'string' || !ICON_MARKS.includes(m))).toEqual([])
+    expect(WAYS.map((w) => w.icon).filter((m) => typeof m !== 'string' || !ICON_MARKS.includes(m))).toEqual(
+      [],
+    )
   })
 })
 

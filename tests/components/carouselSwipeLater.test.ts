@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { h, nextTick, type Component } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 
 // The swipe's code as the app meets it: not in yet when the first carousel mounts. Each fetch
 // is held once its code has loaded, and the test lets it arrive or fail.
@@ -41,11 +41,11 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function mountCarousel(props: Record<string, unknown> = {}) {
+async function mountCarousel(props: Record<string, unknown> = {}, slide: (s: { item: string }) => ReturnType<typeof h> = (s) => h('p', s.item)) {
   const Carousel = ((await import('@/components/carousel.vue')) as { default: Component }).default
   return mount(Carousel, {
     props: { items: ['甲', '乙', '丙'], ...props },
-    slots: { default: (s: { item: string }) => h('p', s.item) },
+    slots: { default: slide },
     attachTo: document.body,
   })
 }
@@ -95,5 +95,26 @@ describe('carousel before the swipe has come', () => {
     expect(asked).toBe(2)
     await swipeArrives(again)
     expect(slides(second)).toEqual(['甲', '乙', '丙'])
+  })
+
+  it('mounts each slide once: the swipe takes the starting slide over as it stands', async () => {
+    const mounted: string[] = []
+    const Slide = defineComponent({
+      props: { item: { type: String, required: true } },
+      data: () => ({ taps: 0 }),
+      mounted() {
+        mounted.push(this.item)
+      },
+      render() {
+        return h('button', { onClick: () => (this.taps += 1) }, `${this.item}${this.taps}`)
+      },
+    })
+    const w = await mountCarousel({ current: 1 }, (s) => h(Slide, { item: s.item }))
+    const fetch = await heldFetch()
+    await w.get('button').trigger('click')
+    expect(slides(w)).toEqual(['乙1'])
+    await swipeArrives(fetch)
+    expect(slides(w)).toEqual(['甲0', '乙1', '丙0'])
+    expect(mounted.sort()).toEqual(['丙', '乙', '甲'].sort())
   })
 })

@@ -8,15 +8,8 @@
 // done; found done, it goes on as after its success; where its result cannot be read, it stays
 // locked. So no retry repeats a write the server has made, whether or not the page thought of it.
 import type { PageScope } from '@/kit'
-import {
-  markWrite,
-  outcomeUnknown,
-  readCatalogue,
-  readReply,
-  writeCallOf,
-  type WriteCall,
-} from './api/interface'
-import { isReadBack, isUnreadable } from './api/writeOutcome'
+import { markWrite, outcomeUnknown, writeCallOf, type WriteCall } from './api/interface'
+import { readWriteBack, type RowReadBack } from './api/readBack'
 import type { Reply } from './api/types'
 import { endOfCall } from './endOfCall'
 import { handled } from './handled'
@@ -45,11 +38,8 @@ export interface Lock {
   reread?: () => Promise<unknown> | unknown
 }
 
-/**
- * A write read back after an unknown outcome: found done by its row's read (with what it found),
- * found done by the page's own re-read (`kept`: it stays as after a success), not done, or not told.
- */
-type ReadBackResult = { found: unknown } | 'kept' | 'not done' | 'untold'
+/** What the row's read-back tells, or that the page's own re-read found the write done (`kept`: it stays as after a success). */
+type ReadBackResult = RowReadBack | 'kept'
 
 /** Runs the page's re-read, if it has one: true when it found the write done. */
 function pageReread(lock: Lock): Promise<boolean> {
@@ -66,26 +56,17 @@ function pageReread(lock: Lock): Promise<boolean> {
     )
 }
 
-/** Reads the write back by its row's rule; a write of no row leaves it to the page's re-read. */
-async function rowReadBack(write: WriteCall | null): Promise<ReadBackResult | null> {
-  if (!write) return null
-  const { rule, params } = write
-  if (isUnreadable(rule)) return 'untold'
-  if (!isReadBack(rule)) return 'not done'
-  const before = write.before ? await write.before : null
-  if (rule.before && !before) return 'untold'
-  const after = await readReply(rule.read(readCatalogue(), params))
-  if (!after) return 'untold'
-  const found = rule.done(after, params, before)
-  return found === false || found === null || found === undefined ? 'not done' : { found }
-}
-
 /** After a write whose outcome is not known: what the row's read-back and the page's re-read tell. */
 function afterUnknown(scope: PageScope, lock: Lock, write: WriteCall | null): Promise<ReadBackResult> {
   if (scope.ended) return Promise.resolve('untold')
   return new Promise<ReadBackResult>((done) => {
     const gone = scope.onEnd(() => done('untold'))
-    Promise.all([rowReadBack(write).catch((e: unknown) => (handled(e), 'untold' as const)), pageReread(lock)])
+    Promise.all([
+      (write ? readWriteBack(write) : Promise.resolve(null)).catch(
+        (e: unknown) => (handled(e), 'untold' as const),
+      ),
+      pageReread(lock),
+    ])
       .then(([row, page]): ReadBackResult => {
         if (row !== null && typeof row === 'object') return row
         if (page) return 'kept'

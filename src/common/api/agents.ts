@@ -131,11 +131,11 @@ const table = {
   agentModeConfirmAuthorize: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/agentmode/newretail/authorize',
-    { write: { repeatable: reasons.decidedOnce } },
+    { write: decidedBy((api, p) => api.agents.agentModeAuthorize(p)) },
   ),
   /** Superior rejects a new-retail agent authorization; sends `agent_authorize_code`. */
   agentModeRejectAuthorize: get<AuthorizeCodeParams>('拒绝授权', 'v1/agentmode/newretail/authorize/reject', {
-    write: { repeatable: reasons.decidedOnce },
+    write: decidedBy((api, p) => api.agents.agentModeAuthorize(p)),
   }),
   /** Agent applications awaiting audit (Ostrel edition). */
   agentAuditList: get('代理审核列表（Ostrel模板）', 'v1/ostrel/agent/auditlist'),

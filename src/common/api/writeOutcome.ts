@@ -101,6 +101,18 @@ export function newRow<P = Params>({
   }
 }
 
+/** A deletion: done when the list read after answers and holds no row of the id the write sent. */
+export function rowGone<P extends Params = Params>(
+  read: ReadBack<P>['read'],
+  rows: (data: unknown) => Record<string, unknown>[] = rowsOf,
+): ReadBack<P> {
+  return stateShows(
+    read,
+    (after, params) =>
+      after.code === 200 && !rows(after.data).some((row) => keyOf(row) === textOf(params.id)),
+  )
+}
+
 /** A write that changes one record's state: done when the record as read shows `isDone`. */
 export function stateShows<P = Params>(
   read: ReadBack<P>['read'],

@@ -114,7 +114,10 @@ const table = {
    * `verification_code`, `type` 3, `agent_mode`.
    */
   authorizeSubmit: post<AuthorizeSubmitParams>('提交授权(下级操作)', 'v1/agents/authorizesubmit', {
-    write: { repeatable: reasons.pendingOnce },
+    write: {
+      repeatable:
+        'the invitation’s code is taken once and its SMS code is spent by the first: a repeat is refused',
+    },
   }),
   /** Counts lower-level agents per level (team top bar). */
   lowerLevelNumber: get('我的下级（顶部横栏数据）', 'v1/agents/lowerlevel/number'),
@@ -193,10 +196,7 @@ const table = {
     '用户提交套餐订单（下级）（Norvik模式）',
     'v1/customermode/norvik/agent/package/applydatasubmit',
     {
-      write: {
-        unreadable:
-          'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders',
-      },
+      write: { repeatable: reasons.pendingOnce },
       loading: true,
     },
   ),

@@ -111,15 +111,21 @@ const table = {
     'v1/customermode/brenvo/onegoodscode/check',
   ),
   /** The keeper confirms shipment of a member order (Brenvo edition); no page calls it. */
-  memberOrderDeliver: get('仓管-订单确定发货', 'v1/customermode/brenvo/storehouse/memberorder/deliver', { write: { unreadable: reasons.noPage } }),
+  memberOrderDeliver: get('仓管-订单确定发货', 'v1/customermode/brenvo/storehouse/memberorder/deliver', {
+    write: { unreadable: reasons.noPage },
+  }),
   /** The keeper unbinds a box code from a member order (Brenvo edition); sends `order_id`, `code`. */
   memberOrderUnBindCode: get<MemberOrderUnBindCodeParams>(
     '仓管-订单解绑箱子码',
-    'v1/customermode/brenvo/storehouse/memberorder/unbindcode', { write: { repeatable: reasons.sameValue } }),
+    'v1/customermode/brenvo/storehouse/memberorder/unbindcode',
+    { write: { repeatable: reasons.sameValue } },
+  ),
   /** The keeper binds a scanned box code to a member order (Brenvo edition); sends `order_id`, `code`. */
   memberOrderBindCode: get<MemberOrderBindCodeParams>(
     '仓管-订单绑定箱子码',
-    'v1/customermode/brenvo/storehouse/memberorder/bindcode', { write: { repeatable: reasons.sameValue } }),
+    'v1/customermode/brenvo/storehouse/memberorder/bindcode',
+    { write: { repeatable: reasons.sameValue } },
+  ),
   /** A member order with its goods and bound codes, for the keeper (Brenvo edition); sends `order_id`. */
   memberOrderDetail: get<MemberOrderDetailParams>(
     '仓管-订单详情',
@@ -154,7 +160,13 @@ const table = {
   goodsPurchaseorderSubmit: post<GoodsPurchaseorderSubmitParams>(
     '进货单-提交进货单',
     'v1/goods/purchaseorder/submit',
-    { write: { unreadable: 'a purchase order is shown to the superior who confirms it; the member reads no list that tells this order from another of the same goods' }, loading: true },
+    {
+      write: {
+        unreadable:
+          'a purchase order is shown to the superior who confirms it; the member reads no list that tells this order from another of the same goods',
+      },
+      loading: true,
+    },
   ),
   /** Purchase orders; no page calls it. */
   goodsPurchaseorderList: get('进货单-进货单列表', 'v1/purchaseorder', { loading: true }),
@@ -164,7 +176,9 @@ const table = {
    * Computes an order's postage and totals; sends `address_id`, `goods_infos`, `is_upgrade`,
    * `activity_id`.
    */
-  goodsOrderTotal: get<GoodsOrderTotalParams, OrderTotal>('获取订单费用', 'v1/goods/order/total', { loading: true }),
+  goodsOrderTotal: get<GoodsOrderTotalParams, OrderTotal>('获取订单费用', 'v1/goods/order/total', {
+    loading: true,
+  }),
   /**
    * The authorization page data of a template-message code (Brenvo edition); sends `agent_authorize_code`.
    */
@@ -189,7 +203,8 @@ const table = {
     { loading: true },
   ),
   /** Superior rejects an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeReject: get<AuthorizeCodeParams>('模板消息-拒绝授权', 'v1/customermode/brenvo/authorize/reject', { write: decidedBy((api, p) => api.brenvo.authorizePage(p)),
+  authorizeReject: get<AuthorizeCodeParams>('模板消息-拒绝授权', 'v1/customermode/brenvo/authorize/reject', {
+    write: decidedBy((api, p) => api.brenvo.authorizePage(p)),
     loading: true,
   }),
   /**
@@ -255,7 +270,7 @@ const extra = {
   agentPackageApplySubmit: post<AgentPackageApplySubmitParams>(
     '用户提交套餐订单（下级）（Brenvo）',
     'v1/customermode/brenvo/agent/package/applydatasubmit',
-    { write: { unreadable: 'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders' }, loading: true },
+    { write: { repeatable: reasons.pendingOnce }, loading: true },
   ),
   /**
    * The superior's authorization page data of a package application (Brenvo edition). Added: twin
@@ -288,7 +303,13 @@ const extra = {
   agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
     '自主升级提交（Brenvo）',
     'v1/customermode/brenvo/agent/upgrade/submit',
-    { write: { unreadable: 'the application is shown only to the superior who decides it: the applicant reads no list of their own applications' }, loading: true },
+    {
+      write: {
+        unreadable:
+          'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+      },
+      loading: true,
+    },
   ),
   /**
    * The new agent level info after a self-upgrade (Brenvo edition). Added: twin `agentNewAgentInfo` of

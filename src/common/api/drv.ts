@@ -136,10 +136,7 @@ const table = {
     '用户提交套餐订单（下级）',
     'v1/customermode/dravin/agent/package/applydatasubmit',
     {
-      write: {
-        unreadable:
-          'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders',
-      },
+      write: { repeatable: reasons.pendingOnce },
       loading: true,
     },
   ),

@@ -137,7 +137,10 @@ const table = {
   upgradeAgentBaseinfo: get('申请最高代理页数据', 'v1/agents/upgradeagentbaseinfo', { loading: true }),
   /** Applies for a top-agent level; sends `agent_level_id`. */
   upgradeAgent: post<UpgradeAgentParams>('升级为最高代理', 'v1/agents/upgradeagent', {
-    write: { repeatable: reasons.pendingOnce },
+    write: {
+      unreadable:
+        'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+    },
   }),
   /** The member's basic info for the Ostrel edition's personal centre. */
   myUserInfoOstrel: get('我的基本信息(Ostrel模板)', 'v1/ostrel/userinfo'),

@@ -92,7 +92,7 @@ const table = {
    * `invite_code`, `phone`, `verification_code`.
    */
   checkAgent: post<CheckAgentParams>('v3校验上级邀请码', 'v3/member/check/agent', {
-    write: { repeatable: reasons.pendingOnce },
+    write: { repeatable: 'a member is bound to one inviter: a repeat is refused' },
     loading: true,
   }),
   /** Marks an operation message read; no page calls it. */

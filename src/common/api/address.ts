@@ -2,6 +2,10 @@
 // from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Id } from './endpoint'
+import { stateShows, answered } from './writeOutcome'
+import { holdsAddress } from '../address/addressForm'
+
+type AddressBody = Parameters<typeof holdsAddress>[1]
 
 /** Fields that the callers of `usersAddress` send. */
 export interface UsersAddressParams extends Params {
@@ -59,20 +63,37 @@ const table = {
    * Adds an address; sends `type`, `name`, `phone`, `address_detail`, `province_id`, `city_id`,
    * `district_id`, `is_wechat_address`, `is_default`.
    */
-  addAddress: post<AddAddressParams>('添加收货地址', 'v1/users/address'),
+  addAddress: post<AddAddressParams>('添加收货地址', 'v1/users/address', {
+    write: stateShows(
+      (api, p) => api.address.usersAddress({ type: p.type }),
+      (after, p) => holdsAddress(answered(after), p as AddressBody),
+    ),
+  }),
   /** The first-level regions for an address form or region picker. */
   beforeAddAddress: get<Params, Region[]>('添加收货地址页数据', 'v1/users/address/create'),
   /** The sub-regions of a region; sends `area_id`. */
   areaCitylist: get<AreaCitylistParams, Region[]>('下级省级市（地区）列表', 'v1/area/citylist'),
   /** An address with its region lists, for editing; sends `id`. */
-  editAddress: get<EditAddressParams>('编辑收货地址页数据', 'v1/users/address/:id/edit', { loading: true, id: 'number' }),
+  editAddress: get<EditAddressParams>('编辑收货地址页数据', 'v1/users/address/:id/edit', {
+    loading: true,
+    id: 'number',
+  }),
   /**
    * Updates an address; sends `id`, `type`, `name`, `phone`, `address_detail`, `province_id`, `city_id`,
    * `district_id`, `is_default`.
    */
-  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id', { id: 'number' }),
+  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id', {
+    write: stateShows(
+      (api, p) => api.address.usersAddress({ type: p.type }),
+      (after, p) => holdsAddress(answered(after), p as AddressBody),
+    ),
+    id: 'number',
+  }),
   /** Deletes an address; sends `id`. */
-  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id', { id: 'number' }),
+  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id', {
+    write: { repeatable: 'a deleted address is gone: a repeat deletes nothing more' },
+    id: 'number',
+  }),
 }
 
 export const tableEndpoints = endpoints(table)

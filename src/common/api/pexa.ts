@@ -24,7 +24,13 @@ const table = {
   agentmodeNewretailExamineConfirm: get<AgentmodeNewretailExamineConfirmParams>(
     '确定核销（管理员扫码）',
     'v1/agentmode/newretail/examine/confirm',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'a write-off takes credits from the member, and the store reads no record that tells this one from another',
+      },
+      loading: true,
+    },
   ),
   /** The administrator scans a write-off code (Pexa edition); sends `user_code`. */
   agentmodeNewretailExamineScan: get<AgentmodeNewretailExamineScanParams>(

@@ -24,6 +24,8 @@ export interface Fault {
   body?: string
   /** For the fault of every path (`*`): paths it leaves to their handlers. */
   except?: string[]
+  /** Only calls of this method; a path that answers a read and a write alike keeps its read. */
+  method?: string
 }
 
 /** The path under which a fault applies to every API path that has no fault of its own. */
@@ -73,7 +75,7 @@ export class DemoState {
     return this.bags.get(name) as T
   }
 
-  takeFault(path: string): Fault | undefined {
+  takeFault(path: string, method: string): Fault | undefined {
     let key = path
     let f = this.faults.get(path)
     if (!f) {
@@ -82,6 +84,7 @@ export class DemoState {
       if (f?.except?.includes(path)) return undefined
     }
     if (!f) return undefined
+    if (f.method !== undefined && f.method !== method) return undefined
     if (f.times !== undefined) {
       f.times -= 1
       if (f.times <= 0) this.faults.delete(key)

@@ -423,7 +423,11 @@ for (const write of WRITES) {
         if (mode !== 'no network' && (mode !== 'an abort' || readBack)) {
           if (write.working) await write.working(page)
           else await expect(write.control(page)).toHaveAttribute('aria-busy', 'true')
-          if (mode === 'a time-out') await page.clock.fastForward(30000)
+          if (mode === 'a time-out') {
+            // A write read back against the state before it is sent once that state has been read.
+            await expect.poll(() => watched.seen.writes).toBe(1)
+            await page.clock.fastForward(30000)
+          }
         }
         if (readBack) {
           // Taps while the write is read back send nothing.

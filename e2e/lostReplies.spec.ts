@@ -64,6 +64,23 @@ const LATEST_ORDERS = 'v1/goods/order/list?status=0&page=1&per_page=30'
 /** How many orders the member held when the confirmation opened. */
 let ordersAtStart = 0
 const SKIN_TESTS = 'v1/skintest?plugin=skintest&page=1'
+const PICK_UPS = 'v3/supplier/storehouse/record/list?type=4&page=1&per_page=30'
+/** The supplier's latest pick-ups when the confirmation opened. */
+let pickUps: unknown[] = []
+/** How many stock transfers the receiver had taken in when the transfer opened. */
+let receiverRecords = 0
+
+/** What a seed switch reads back of a member (`wallet?as=agent`). */
+async function demoRead(page: Page, demo: Demo, path: string): Promise<Record<string, unknown>> {
+  return (await (await page.request.get(`/__demo/${path}`, { headers: { 'x-demo-scope': demo.scope } })).json()) as Record<string, unknown>
+}
+
+/** The stock transfers the receiving supplier has taken in. */
+async function transfersIn(page: Page, demo: Demo): Promise<number> {
+  const held = (await demoRead(page, demo, 'storehouse?as=lowerSupplier')) as { records: { type: number }[] }
+  return held.records.filter((r) => r.type === 1).length
+}
+
 /** The member's latest skin tests when the start page opened. */
 let skinTestsAtStart: unknown[] = []
 
@@ -332,6 +349,111 @@ const WRITES: Write[] = [
     async notDone(page, demo, login) {
       expect(rowsOf(await apiGet(page, demo, login, SKIN_TESTS)).map((r) => r.id)).toEqual(skinTestsAtStart)
       await expect(page.getByText('亲，满足以下条件测肤效果更好哦！')).toBeVisible()
+    },
+  },
+  {
+    name: 'a credit transfer',
+    as: 'agent',
+    path: 'v1/members/credit/submit',
+    method: 'POST',
+    readBack: 'v1/members/credit/actionpage/data',
+    modes: ['a cut reply', 'an abort'],
+    async open(page) {
+      await stored(page, { creditSwapUserInfo: { uuid: 'u-1005-zhao', user: { headimgurl: '', real_name: '赵立峰', nickname: '赵立峰', phone: null } } })
+      await page.goto('/#/pagesUser/creditSwap/creditSwapStepTwo')
+      await calm(page)
+      await expect(page.getByText('积分余额12800，')).toBeVisible()
+      await page.getByLabel('转移积分').fill('500')
+    },
+    typed: (page) => values(page.getByLabel('转移积分')),
+    control: (page) => page.getByRole('button', { name: '转移', exact: true }),
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '转移', exact: true })).toHaveAttribute('aria-disabled', 'true'),
+    tap: (page) => page.getByRole('button', { name: '转移', exact: true }).click(),
+    // Found moved, it goes on as after its success, to the personal centre.
+    async held(page, demo) {
+      await expect(page).toHaveURL(/pages\/index\/index\?navIndex=2/)
+      expect((await demoRead(page, demo, 'wallet?as=agent')).credit).toBe(12300)
+    },
+    async notDone(page, demo) {
+      expect((await demoRead(page, demo, 'wallet?as=agent')).credit).toBe(12800)
+      await expect(page.getByText('积分余额12800，')).toBeVisible()
+    },
+  },
+  {
+    name: 'a stock transfer between storehouses',
+    as: 'agent',
+    path: 'v3/supplier/storehouse/transfer',
+    method: 'POST',
+    readBack: 'v3/supplier/storehouse/transferrecord/list',
+    modes: ['a cut reply', 'an abort'],
+    async open(page, demo) {
+      receiverRecords = await transfersIn(page, demo)
+      await page.goto('/#/pages/index/index?navIndex=9')
+      await calm(page)
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('tm:isHighestLevel'))).toBe('1')
+      await page.getByText('我的库存', { exact: true }).click()
+      await page.getByText('移仓', { exact: true }).click()
+      await page.locator('.letter-list__bar').getByText('W', { exact: true }).click()
+      await page.getByRole('button', { name: /吴佳琪/ }).click()
+      await expect(page).toHaveURL(/transferStorehouse\?uuid=u-1007-wu$/)
+      const roses = page.locator('.wh-goods-card', { hasText: '玫瑰精华油' })
+      await roses.getByRole('button', { name: '增加' }).click()
+      await roses.getByRole('button', { name: '增加' }).click()
+    },
+    typed: (page) => values(page.locator('.wh-goods-card', { hasText: '玫瑰精华油' }).locator('input')),
+    control: (page) => page.getByRole('button', { name: /确认移仓/ }),
+    // Its control shows nothing while it waits.
+    working: async () => undefined,
+    async tap(page) {
+      await page.getByRole('button', { name: /确认移仓/ }).click()
+      await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    },
+    // Found moved, it goes on as after its success, to the home page.
+    async held(page, demo) {
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+      expect(await transfersIn(page, demo)).toBe(receiverRecords + 1)
+    },
+    async notDone(page, demo) {
+      expect(await transfersIn(page, demo)).toBe(receiverRecords)
+    },
+  },
+  {
+    name: 'a storehouse pick-up',
+    as: 'lowerSupplier',
+    path: 'v3/supplier/storehouse/pick',
+    method: 'POST',
+    readBack: 'v3/supplier/storehouse/record/list',
+    modes: ['a cut reply', 'an abort'],
+    async open(page, demo, login) {
+      const [address] = (await apiGet(page, demo, login, 'v1/users/address?type=1')) as unknown[]
+      const oil = { goods_id: 5002, number: 20, self_agent_price: '15.90', goods: { id: 5002, title: '精华油', image_list: ['/static/images/demo/goods-1.png'], standards: '瓶', price: '29.90' } }
+      await stored(page, {
+        isHighestLevel: 0,
+        customerAddress: address,
+        shipType: 1,
+        selectGoodsList: [{ goods_id: 5002, options: { 容量ml: 5 }, number: 3 }],
+        storeageGoodsList: [{ ...oil, options: { 容量ml: 5 }, selectNumber: 3 }],
+      })
+      pickUps = rowsOf(await apiGet(page, demo, login, PICK_UPS)).map((r) => r.id)
+      await page.goto('/#/pagesNorvikStore/supplier/storehouse/confirmOrder')
+      await calm(page)
+      await expect(page.getByText('确认提货订单').first()).toBeVisible()
+    },
+    typed: async () => [],
+    control: (page) => page.getByRole('button', { name: '确认订单' }),
+    tap: (page) => page.getByRole('button', { name: '确认订单' }).click(),
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '确认订单' })).toHaveAttribute('aria-disabled', 'true'),
+    // Found picked, it goes on as after its success, to the pick-up records.
+    async held(page, demo, login) {
+      await expect(page).toHaveURL(/storehouse\/shipRecord\?status=4/)
+      const [made] = rowsOf(await apiGet(page, demo, login, PICK_UPS))
+      expect(pickUps).not.toContain(made.id)
+    },
+    async notDone(page, demo, login) {
+      expect(rowsOf(await apiGet(page, demo, login, PICK_UPS)).map((r) => r.id)).toEqual(pickUps)
+      await expect(page).toHaveURL(/storehouse\/confirmOrder/)
     },
   },
 ]

@@ -31,6 +31,8 @@ interface Write {
   readBack?: string
   /** The modes it runs under; all that apply by default. */
   modes?: Mode[]
+  /** Its result cannot be read: after a lost reply its control stays locked, with the message. */
+  locked?: true
   /** Shows that the write is on its way, where its control says so in words rather than as busy. */
   working?(page: Page): Promise<void>
   /** After an abort: the page shows that the server holds nothing new. */
@@ -73,6 +75,12 @@ let receiverRecords = 0
 /** What a seed switch reads back of a member (`wallet?as=agent`). */
 async function demoRead(page: Page, demo: Demo, path: string): Promise<Record<string, unknown>> {
   return (await (await page.request.get(`/__demo/${path}`, { headers: { 'x-demo-scope': demo.scope } })).json()) as Record<string, unknown>
+}
+
+/** The state of the package application the agreement decides (1 while it waits). */
+async function applicationState(page: Page, demo: Demo, login: Login): Promise<unknown> {
+  const data = await apiGet(page, demo, login, 'v1/customermode/norvik/agent/package/authorizepagedata?agent_authorize_code=PK8201CSY')
+  return (data as { status?: unknown } | null)?.status
 }
 
 /** The stock transfers the receiving supplier has taken in. */
@@ -456,6 +464,95 @@ const WRITES: Write[] = [
       await expect(page).toHaveURL(/storehouse\/confirmOrder/)
     },
   },
+  {
+    name: 'agreeing to a package application',
+    as: 'agent',
+    path: 'v1/customermode/norvik/agent/package/confirmauthorize',
+    method: 'GET',
+    readBack: 'v1/customermode/norvik/agent/package/authorizepagedata',
+    modes: ['a cut reply', 'an abort'],
+    async open(page) {
+      await page.goto('/#/pagesAuthorization/norvikAgent/agentConfirm?agent_authorize_code=PK8201CSY')
+      await calm(page)
+      await expect(page.getByRole('button', { name: '同意' })).toBeVisible()
+    },
+    typed: async () => [],
+    control: (page) => page.getByRole('button', { name: '同意' }),
+    async tap(page) {
+      await page.getByRole('button', { name: '同意' }).click()
+      await confirmDialog(page)
+    },
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '同意' })).toHaveAttribute('aria-disabled', 'true'),
+    // Found agreed, it goes on as after its success, to the home page; the refusal of a second
+    // agreement is never shown.
+    async held(page, demo, login) {
+      await expect(page).toHaveURL(/#\/pages\/index\/index/)
+      expect(await applicationState(page, demo, login)).not.toBe(1)
+      expect(await page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? [])).not.toContain('该授权申请已处理')
+    },
+    async notDone(page, demo, login) {
+      expect(await applicationState(page, demo, login)).toBe(1)
+    },
+  },
+  {
+    name: 'an agent invitation',
+    as: 'agent',
+    path: 'v1/agents/invitesubmit',
+    method: 'POST',
+    locked: true,
+    modes: ['a cut reply', 'an abort'],
+    async open(page, demo) {
+      await demo.switches({ edition: 6 })
+      await page.goto('/#/pagesAuthorization/proxyAuthorization/proxyAuthorization')
+      await calm(page)
+      await page.getByRole('radio', { name: '区域代理' }).click()
+      await page.getByLabel('手机号').fill('13700000006')
+      await page.getByLabel('真实姓名').fill('陈思雨')
+    },
+    typed: (page) => values(page.getByLabel('手机号'), page.getByLabel('真实姓名')),
+    control: (page) => page.getByRole('button', { name: '提交' }),
+    tap: (page) => page.getByRole('button', { name: '提交' }).click(),
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true'),
+  },
+  {
+    name: 'a card order',
+    as: 'member',
+    path: 'v1/cardorder',
+    method: 'POST',
+    locked: true,
+    modes: ['a cut reply', 'an abort'],
+    async open(page) {
+      await page.goto('/#/pagesCard/buyCard/buyCard?store_id=1&card_code=SC10001')
+      await calm(page)
+      await expect(page.getByRole('button', { name: '确认购买' })).toBeVisible()
+    },
+    typed: async () => [],
+    control: (page) => page.getByRole('button', { name: '确认购买' }),
+    tap: (page) => page.getByRole('button', { name: '确认购买' }).click(),
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '确认购买' })).toHaveAttribute('aria-disabled', 'true'),
+  },
+  {
+    name: 'a course comment',
+    as: 'member',
+    path: 'v3/member/school/course/comment/6001',
+    method: 'POST',
+    locked: true,
+    modes: ['a cut reply', 'an abort'],
+    async open(page) {
+      await page.goto('/#/pagesNorvikStore/course/courseDetail/courseDetail?id=6001')
+      await calm(page)
+      await page.getByRole('button', { name: '评论' }).click()
+      await page.getByPlaceholder('评论内容').fill('跟着练了一周，效果不错')
+    },
+    typed: (page) => values(page.getByPlaceholder('评论内容')),
+    control: (page) => page.getByRole('button', { name: '评论', exact: true }).last(),
+    tap: (page) => page.getByRole('button', { name: '评论', exact: true }).last().click(),
+    // Its control is marked only as taking no tap while it waits.
+    working: (page) => expect(page.getByRole('button', { name: '评论', exact: true }).last()).toBeDisabled(),
+  },
 ]
 
 /** Records the text of every toast the app shows, in order. */
@@ -561,7 +658,15 @@ for (const write of WRITES) {
         await expect.poll(() => networkToasts(page)).toEqual([told])
         await context.setOffline(false)
 
-        if (mode === 'a cut reply' && write.held) {
+        if (write.locked) {
+          // Its result cannot be read: a tap sends nothing more and the control stays locked.
+          await write.control(page).click({ timeout: 500 }).catch(() => undefined)
+          await page.waitForTimeout(500)
+          expect(watched.seen.writes).toBe(1)
+          if (write.working) await write.working(page)
+          else await expect(write.control(page)).toHaveAttribute('aria-busy', 'true')
+          expect(await write.typed(page)).toEqual(typed)
+        } else if (mode === 'a cut reply' && write.held) {
           await write.held(page, demo, login)
           if (readBack) expect(watched.seen.writes).toBe(1)
         } else {

@@ -40,6 +40,8 @@ export function controlRoutes(onReset: (scope: string) => void): Hono<Env> {
     if (body.body !== undefined && typeof body.body !== 'string') return c.json({ ok: false, error: 'body must be text' }, 400)
     if (body.except !== undefined && !(Array.isArray(body.except) && body.except.every((p) => typeof p === 'string')))
       return c.json({ ok: false, error: 'except must be a list of paths' }, 400)
+    if (body.method !== undefined && !['GET', 'POST', 'PUT', 'DELETE'].includes(body.method))
+      return c.json({ ok: false, error: 'method must be GET, POST, PUT or DELETE' }, 400)
     if ((body.code !== undefined || 'data' in body) && [204, 205, 304].includes(body.status ?? 200))
       return c.json({ ok: false, error: 'an envelope needs a status that carries a body' }, 400)
     const { path, ...fault } = body

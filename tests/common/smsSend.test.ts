@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { REQUEST_TIMEOUT, request } from '@/common/api/interface'
+import { NETWORK_FAILED, OUTCOME_UNKNOWN, TOGETHER_MS } from '@/common/api/lostReplies'
 import { keptInput } from '@/common/page/keptInput'
 import { codeInput, digitsOnly, SMS_COUNTDOWN_SECONDS } from '@/common/session/smsCode'
 import { sendSmsCode, smsControl, smsLabel, type SmsControl } from '@/common/session/smsSend'
@@ -97,6 +98,32 @@ describe('SMS code control', () => {
     await vi.advanceTimersByTimeAsync(600)
     expect(sent()).toBe(1)
     expect(control).toEqual(smsControl())
+  })
+
+  it.each([
+    ['a reply cut short after the send', 'cut'],
+    ['no reply before the time-out', 'noReply'],
+  ] as const)('after %s the countdown starts as after a send, since a code may be on its way', async (_, fault) => {
+    await backend.control('fault', { path: 'v1/demo/echo', [fault]: true, times: 1 })
+    const control = smsControl()
+    const onSent = vi.fn()
+    ask(control, null, onSent)
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT + TOGETHER_MS + 10)
+    expect(titles()).toEqual([OUTCOME_UNKNOWN])
+    expect(onSent).toHaveBeenCalledTimes(1)
+    expect(control.disableClick).toBe(true)
+    ask(control)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sent()).toBe(1)
+  })
+
+  it('a code the phone could not send, having no network, leaves the control ready', async () => {
+    backend.offline(true)
+    const control = smsControl()
+    ask(control)
+    await vi.advanceTimersByTimeAsync(TOGETHER_MS + 10)
+    expect(control).toEqual(smsControl())
+    expect(titles()).toEqual([NETWORK_FAILED])
   })
 
   it('the countdown ends with its page', async () => {

@@ -152,17 +152,20 @@ describe('countdown', () => {
     expect(codeControl()).toBe(aSecondLater)
   })
 
-  it('shows the control working while the request runs; a reply cut short says the outcome is not known and keeps the number', async () => {
+  it('shows the control working while the request runs; a reply cut short says the outcome is not known, keeps the number and counts down as after a send', async () => {
     await host.open(EDIT_PHONE)
     await host.backend.control('fault', { path: 'v1/users/getcode', cut: true, delay: 500, times: 1 })
     await requestCode('13600000009')
     expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('true')
     await host.settle(500)
     expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
-    expect([phoneField().value, codeControl()]).toEqual(['13600000009', '获取验证码'])
-    expect(page().querySelector('.edit-phone__get-code')?.getAttribute('aria-busy')).toBe('false')
-    // The code the server sent meanwhile is on its way to the phone.
+    // The code the server sent meanwhile is on its way to the phone: the member waits for it.
+    expect([phoneField().value, codeControl()]).toEqual(['13600000009', '60s'])
+    expect(page().querySelector('[aria-busy="true"]')).toBeNull()
     expect(await lastCode('13600000009')).toMatch(/^\d{4}$/)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(codeControl()).toBe('55s')
+    expect(await host.calls('v1/users/getcode')).toHaveLength(1)
   })
 
   it('its timer ends with the page', async () => {

@@ -64,3 +64,22 @@ describe('the fault of every path', () => {
     expect((await reply(server, 'v1/companyintro')).code).toBe(200)
   })
 })
+
+describe('a fault of one method', () => {
+  it('leaves the calls of another method on its path to their handler, uncounted', async () => {
+    const server = createDemoServer()
+    await post(server, 'fault', { path: 'v1/companyintro', method: 'POST', code: 500, times: 1 })
+    expect(((await get(server, 'v1/companyintro')) as { data: { title: string } }).data.title).toBe('关于我们')
+    const posted = await server.fetch(new Request(`${ORIGIN}/api/v1/companyintro`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }))
+    expect(((await posted.json()) as { code: number }).code).toBe(500)
+    expect(((await get(server, 'v1/companyintro')) as { data: { title: string } }).data.title).toBe('关于我们')
+  })
+
+  it('refuses a method that is no HTTP method', async () => {
+    const server = createDemoServer()
+    const res = await server.fetch(
+      new Request(`${ORIGIN}/__demo/fault`, { method: 'POST', body: JSON.stringify({ path: 'v1/config', method: 'post;' }), headers: { 'content-type': 'application/json' } }),
+    )
+    expect(res.status).toBe(400)
+  })
+})

@@ -56,7 +56,8 @@ const table = {
    */
   getPhoneCode: get<GetPhoneCodeParams>('获取手机验证码', 'v1/users/getcode', {
     write: {
-      repeatable: 'the server refuses a second code within its interval, and a new code replaces the last',
+      repeatable:
+        'whether a code was sent shows only on the phone: the control counts down as after a send, and a code asked after it replaces the last',
     },
     loading: true,
   }),

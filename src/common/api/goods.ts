@@ -4,6 +4,11 @@ import type { CartReply, CreatedOrder, GoodsOrder, GoodsRecord } from './replies
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Id, type JsonText } from './endpoint'
 import type { Paged } from './sharedParams'
+import { newRow } from './writeOutcome'
+import { PAGE_SIZE } from '../page/pageSize'
+
+/** The payment order list's status that lists the orders of every state. */
+const EVERY_STATE = 0
 
 /** Fields that the callers of `goodsDetail` send. */
 export interface GoodsDetailParams extends Params {
@@ -73,10 +78,12 @@ const table = {
    * `delivery_way`, `is_upgrade`.
    */
   goodsOrderCreate: post<GoodsOrderCreateParams, CreatedOrder>('商品-生成订单', 'v1/goods/order', {
-    write: {
-      repeatable:
-        'an order takes no money until it is paid, and the page offers the unpaid orders before it offers the order again',
-    },
+    // The order just made is one of the member's latest, of every state (a free order is made
+    // paid), that was not among them before the create.
+    write: newRow<GoodsOrderCreateParams>({
+      read: (api) => api.pay.payList({ status: EVERY_STATE, per_page: PAGE_SIZE, page: 1 }),
+      keys: ['order_id'],
+    }),
   }),
   /** Updates the cart quantities; sends `goods_infos`. */
   cartUpdate: post<CartUpdateParams>('更新购物车', 'v1/goods/updatecart', {

@@ -3,7 +3,9 @@
 import type { PayConfig, PayDetail, PayOrder, WechatPayParams } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
-import { reasons } from './writeOutcome'
+import { newRow, reasons } from './writeOutcome'
+import { countOf } from '../reply/readers'
+import { toCents } from '../format/money'
 import type { PagedBy, StatusPage } from './sharedParams'
 
 /** Fields that the callers of `rechargeOrderList` send. */
@@ -13,6 +15,9 @@ export type RechargeOrderListParams = Params & PagedBy<'page'>
 export interface RechargeOrderDetailParams extends Params {
   id: Id
 }
+
+/** The state of a top-up order not yet paid. */
+const UNPAID_TOP_UP = 1
 
 /** Fields that the callers of `generateOrders` send. */
 export interface GenerateOrdersParams extends Params {
@@ -53,10 +58,13 @@ const table = {
   rechargeOrderDetail: get<RechargeOrderDetailParams>('充值-订单详情', 'v1/recharge/order/:id'),
   /** Creates a recharge order of an amount; sends `total_fee`. */
   generateOrders: post<GenerateOrdersParams>('充值-生成订单', 'v1/recharge/order', {
-    write: {
-      repeatable:
-        'a top-up order is a request to pay and takes no money: a second unpaid one is never paid by itself',
-    },
+    // The order just made is an unpaid one of the amount sent that the latest orders did not hold
+    // before: the server's times are no guide, the phone's clock being its own.
+    write: newRow<GenerateOrdersParams>({
+      read: (api) => api.pay.rechargeOrderList({ page: 1 }),
+      keys: ['order_id'],
+      match: (row, p) => countOf(row.status) === UNPAID_TOP_UP && toCents(row.total_fee) !== null && toCents(row.total_fee) === toCents(p.total_fee),
+    }),
     loading: true,
   }),
   /** WeChat payment callback; no page calls it. */

@@ -3,6 +3,8 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
 import type { PagedBy } from './sharedParams'
+import { newRow, type ReadBack } from './writeOutcome'
+import { isRecord } from '../reply/readers'
 
 /** Fields that the callers of `skintestindex` send. */
 export interface SkintestindexParams extends Params {
@@ -28,17 +30,25 @@ export interface SkinTestRecordsParams extends Params {
   client_type?: string
 }
 
+/**
+ * A test just started is a record of the member's latest that was not among them before. What is
+ * found is its id, as the start's own reply gives it, so that its report opens as after that reply.
+ */
+const newRecord = newRow<SkinTestParams>({ read: (api) => api.skinTest.skinTestRecordsList({ plugin: 'skintest', page: 1 }) })
+const newTest: ReadBack<SkinTestParams> = {
+  ...newRecord,
+  done: (after, params, before) => {
+    const row = newRecord.done(after, params, before)
+    return isRecord(row) ? row.id : null
+  },
+}
+
 /** The endpoints of `skinTest` in the backend's list, in its order. */
 const table = {
   /** The skin-test start data; sends `plugin` "skintest". */
   skintestindex: get<SkintestindexParams>('获取基础数据', 'v1/skintestindex'),
   /** Starts an AI skin test on an uploaded image; sends `plugin` "skintest", `image`. */
-  skinTest: post<SkinTestParams>('上传图片发起AI 测肤接口', 'v1/skintest', {
-    write: {
-      unreadable:
-        'a skin test is told from the member’s earlier ones only against the records read before it was sent',
-    },
-  }),
+  skinTest: post<SkinTestParams>('上传图片发起AI 测肤接口', 'v1/skintest', { write: newTest }),
   /** Skin-test records, by page; sends `plugin` "skintest", `page`. */
   skinTestRecordsList: get<SkinTestRecordsListParams>('测肤记录列表', 'v1/skintest'),
   /** One skin-test result; sends `plugin` "skintest", `id`, `invite_code`, `client_type`. */

@@ -5,7 +5,8 @@
 // functions: `myInvitecode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Amount, type Id } from './endpoint'
-import { reasons, balanceFell } from './writeOutcome'
+import { reasons, balanceFell, newRow } from './writeOutcome'
+import { toCents } from '../format/money'
 import type { LoginRecord } from '../session/memberData'
 import type { Paged } from './sharedParams'
 
@@ -155,10 +156,13 @@ const table = {
    * `apply_commission`.
    */
   withdrawalSubmit: post<WithdrawalSubmitParams>('提交佣金提现信息', 'v1/users/commission/withdrawalsubmit', {
-    write: {
-      repeatable:
-        'the page shows the balance the server holds before the form is offered again, and the server refuses a withdrawal over it',
-    },
+    // The withdrawal just made is a record of the amount sent that the records did not hold before.
+    // Records carry no id of their own: the time the server took it names one.
+    write: newRow<WithdrawalSubmitParams>({
+      read: (api) => api.user.withdrawalList({}),
+      keys: ['id', 'apply_time'],
+      match: (row, p) => toCents(row.apply_commission) !== null && toCents(row.apply_commission) === toCents(p.apply_commission),
+    }),
   }),
   /** The member's credit use records. */
   creditList: get('积分使用列表', 'v1/members/credit/list'),

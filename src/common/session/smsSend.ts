@@ -3,6 +3,8 @@
 // is the page's own timer and ends with the page.
 import { ui, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
+import { outcomeUnknown } from '../api/interface'
+import { handled } from '../handled'
 import { lockedCall } from '../lockedCall'
 import { replyData } from '../reply/readers'
 import { replyText } from '../reply/replyText'
@@ -38,7 +40,9 @@ export interface SmsRequest {
 /**
  * Asks for a code unless a countdown or a request runs (then nothing happens, not even the
  * refusal); on a 200 shows the reply's text and starts the countdown. What the server refuses
- * leaves the control as it was.
+ * leaves the control as it was. A request whose reply was lost on its way may have sent a code:
+ * the countdown starts as after a send, so that the member waits for it rather than asking again
+ * into the server's own refusal of a quick repeat.
  */
 export function sendSmsCode(scope: PageScope, control: SmsControl, request: SmsRequest): void {
   if (control.disableClick || control.sending || scope.ended) return
@@ -46,10 +50,9 @@ export function sendSmsCode(scope: PageScope, control: SmsControl, request: SmsR
     ui.toast({ title: request.refusal, icon: 'none' })
     return
   }
-  void lockedCall(scope, request.call(), { set: (locked) => (control.sending = locked) }, (reply) => {
+  const counting = () => {
     control.disableClick = true
     request.onSent?.()
-    ui.toast({ title: replyText(replyData(reply), reply.data?.message) })
     countDown(
       scope,
       (left) => (control.countdown = left),
@@ -58,5 +61,14 @@ export function sendSmsCode(scope: PageScope, control: SmsControl, request: SmsR
         control.disableClick = false
       },
     )
+  }
+  const call = request.call()
+  scope.guard(call).catch((e: unknown) => {
+    if (outcomeUnknown(e)) counting()
+    else handled(e)
+  })
+  void lockedCall(scope, call, { set: (locked) => (control.sending = locked) }, (reply) => {
+    counting()
+    ui.toast({ title: replyText(replyData(reply), reply.data?.message) })
   })
 }

@@ -4,6 +4,7 @@ import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { REQUEST_TIMEOUT } from '@/common/api/interface'
 
 let host: PageHost
 
@@ -249,21 +250,51 @@ describe('sending once', () => {
     expect(await submits()).toHaveLength(2)
   })
 
-  it('a withdrawal cut short after the server took it says so, shows the balance the server holds and keeps the form', async () => {
+  it('a withdrawal cut short after the server took it says so once, then goes on as after its success to the personal centre', async () => {
     await openFilled()
     expect(text()).toContain('可提现金额￥3268.50')
     await host.backend.control('fault', { path: SUBMIT_PATH, cut: true, delay: 500, times: 1 })
     answerDialogs()
+    const updates: unknown[] = []
+    bus.on('updateMyStatus', () => updates.push(1))
     tap(submitButton())
     await host.settle()
     expect(submitButton()?.getAttribute('aria-busy')).toBe('true')
     await host.settle(500)
+    expect(host.toasts.filter((t) => t.title.startsWith('网络异常')).map((t) => t.title)).toEqual([OUTCOME_UNKNOWN])
+    tap(submitButton())
+    await host.settle(1500)
+    expect(await submits()).toHaveLength(1)
+    expect(updates).toEqual([1])
+    expect(currentPages().map((p) => [p.route, p.query.navIndex])).toEqual([
+      ['pages/index/index', undefined],
+      ['pages/index/index', '2'],
+    ])
+  })
+
+  it.each([
+    ['the same amount withdrawn before', '100'],
+    ['no earlier withdrawal', null],
+  ])('a withdrawal that got no reply and was not taken offers 提现 again with the form kept, after %s', async (_n, earlier) => {
+    if (earlier) {
+      await openFilled(earlier)
+      answerDialogs()
+      tap(submitButton())
+      await host.settle(2000)
+    }
+    await openFilled()
+    const balance = text().match(/可提现金额￥[\d.]+/)?.[0]
+    await host.backend.control('fault', { path: SUBMIT_PATH, noReply: true, times: 1 })
+    answerDialogs()
+    tap(submitButton())
+    await host.settle(REQUEST_TIMEOUT + 1000)
     expect(lastToast()).toBe(OUTCOME_UNKNOWN)
-    expect(await host.calls(DATA_PATH)).toHaveLength(2)
-    expect(text()).toContain('可提现金额￥3168.50')
-    expect(field('本次提现金额')!.value).toBe('100')
-    expect(submitButton()?.getAttribute('aria-busy')).toBe('false')
+    expect(text().match(/可提现金额￥[\d.]+/)?.[0]).toBe(balance)
+    expect([field('本次提现金额')!.value, submitButton()?.getAttribute('aria-busy')]).toEqual(['100', 'false'])
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
+    tap(submitButton())
+    await host.settle()
+    expect(await submits()).toHaveLength(earlier ? 3 : 2)
   })
 
   it('no return runs when the page is no longer on top', async () => {

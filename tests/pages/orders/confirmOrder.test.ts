@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { navigateBack } from '@/kit'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { currentPages, navigateBack } from '@/kit'
+import { REQUEST_TIMEOUT } from '@/common/api/interface'
+import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import { keys } from '@/common/storageKeys'
 import type { CartLine } from '@/common/goods/goodsHandOver'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
@@ -30,6 +32,17 @@ async function storeAddress() {
   const list = (await res.json()) as { data: unknown }
   const rows = Array.isArray(list.data) ? list.data : (list.data as { data: unknown[] }).data
   keys.shippingAddress.set(rows[0])
+}
+
+interface OrderRow {
+  order_id: string
+  status: number
+}
+/** The member's latest orders of every state, as the server holds them. */
+async function latestOrders(): Promise<OrderRow[]> {
+  const token = String((keys.UserInfoData.get() as { token: string }).token)
+  const res = await host.backend.server.fetch(new Request(`${TEST_ORIGIN}/api/v1/goods/order/list?status=0&page=1&per_page=30`, { headers: { authorization: token } }))
+  return ((await res.json()) as { data: { data: OrderRow[] } }).data.data
 }
 
 const host = usePageHost({ signInAfterLaunch: 'member', quietFrames: true })
@@ -191,31 +204,57 @@ describe('order confirmation', () => {
   })
 
   it.each([
-    ['seen', 'confirm'],
-    ['declined', 'cancel'],
-  ])('a creation cut short after the order was made offers the unpaid orders before 确认订单 again: %s', async (_n, answer) => {
+    ['a paid order, to its payment page', line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1), null, 'pagesPay/payOrderDetail/payOrderDetail'],
+    ['a free order, to the success page', line(5004, '45.00', 0, null, 1), 88, 'pagesPay/payOrderDetail/payOrderSuccess'],
+  ])('a creation cut short after the order was made goes on as after its success: %s', async (_n, cartLine, activity, next) => {
     const dialogs = scriptDialogs()
-    dialogs.answers.push(answer)
-    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    keys.cartGoodsInfos.set([cartLine])
+    if (activity) keys.activity_id.set(activity)
     await host.open(CONFIRM)
     await host.backend.control('fault', { path: CREATE, cut: true, times: 1 })
     const button = byText(host.top(), '确认订单', 'button')!
     tap(button)
     await host.settle()
-    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
-    expect(dialogs.asked).toEqual(['订单可能已提交，是否前往待付款订单查看？'])
-    const [listed] = await host.calls('v1/goods/order/list')
-    expect(listed.params).toMatchObject({ status: '1' })
-    if (answer === 'confirm') {
-      expect(host.routes().at(-1)).toBe('pagesPay/payList/payList')
-      expect(host.top().textContent).toContain('益生菌冻干粉')
-    } else {
-      expect(host.routes().at(-1)).toBe('pagesShopping/confirmOrder/confirmOrder')
-      expect(button.getAttribute('aria-busy')).toBe('false')
-      tap(button)
-      await host.settle()
-      expect(await host.calls(CREATE)).toHaveLength(2)
-    }
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    expect(dialogs.asked).toEqual([])
+    expect(host.routes().at(-1)).toBe(next)
+    const [made] = await latestOrders()
+    if (next.endsWith('payOrderDetail')) expect(currentPages().at(-1)?.query.orderId).toBe(made.order_id)
+    expect(await host.calls(CREATE)).toHaveLength(1)
+    expect(keys.cartGoodsInfos.get()).toBe('')
+  })
+
+  it('a creation that got no reply and made no order offers 确认订单 again without a question, though unpaid orders exist', async () => {
+    const dialogs = scriptDialogs()
+    keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 1)])
+    await host.open(CONFIRM)
+    const before = await latestOrders()
+    expect(before.some((o) => o.status === 1)).toBe(true)
+    await host.backend.control('fault', { path: CREATE, noReply: true, times: 1 })
+    const button = byText(host.top(), '确认订单', 'button')!
+    tap(button)
+    await host.settle(REQUEST_TIMEOUT + 1000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    expect(dialogs.asked).toEqual([])
+    expect(await latestOrders()).toEqual(before)
+    expect([host.routes().at(-1), button.getAttribute('aria-busy')]).toEqual(['pagesShopping/confirmOrder/confirmOrder', 'false'])
+    tap(button)
+    await host.settle()
+    expect(await host.calls(CREATE)).toHaveLength(2)
+    expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderDetail')
+  })
+
+  it('reads the latest orders once the page has drawn, so the tap sends the creation at once', async () => {
+    keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
+    await host.open(CONFIRM)
+    const read = await host.calls('v1/goods/order/list')
+    expect(read.map((c) => c.params.status)).toEqual(['0'])
+    tap(byText(host.top(), '确认订单', 'button'))
+    await Promise.resolve()
+    await Promise.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(await host.calls(CREATE)).toHaveLength(1)
+    expect(await host.calls('v1/goods/order/list')).toHaveLength(1)
   })
 
   it('uses up the checkout hand-overs when the order is made after the member went back, and opens nothing', async () => {

@@ -6,6 +6,9 @@ import { bootOnHome } from '../onHome'
 import { quietFrames } from '../quietFrames'
 import { holdUploads, type HeldUpload } from '../material/uploads'
 import { forgetReportBases } from '@/common/skinTest/reportAddress'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { keys } from '@/common/storageKeys'
+import { TEST_ORIGIN } from '../../helpers/demoBackend'
 
 const START = '/pagesSkinTest/skinIndex/newSkinIndex'
 
@@ -24,6 +27,12 @@ const page = () => host.top()
 const counter = () => page().querySelector('.skin-index__counter')?.textContent ?? null
 const frameSrc = () => page().querySelector('[alt="测肤照片"]')?.getAttribute('src') ?? ''
 const vm = () => topEntry()!.instance as unknown as { chooseImage(path: string): void }
+/** The member's latest skin tests, as the server holds them. */
+async function testRecords(): Promise<{ id: number }[]> {
+  const token = String((keys.UserInfoData.get() as { token: string }).token)
+  const res = await host.backend.server.fetch(new Request(`${TEST_ORIGIN}/api/v1/skintest?plugin=skintest&page=1`, { headers: { authorization: token } }))
+  return ((await res.json()) as { data: { data: { id: number }[] } }).data.data
+}
 const starts = async () => (await host.calls('v1/skintest')).filter((c) => c.method === 'POST').map((c) => c.params)
 
 /** A cropped photo, as the cropper hands it over. */
@@ -96,7 +105,7 @@ describe('upload and confirm', () => {
   it('says "图片处理中" in the tip area and "分析中" only on the button while the analysis runs', async () => {
     await host.open(START)
     await photo()
-    await host.backend.control('fault', { path: 'v1/skintest', delay: 3000, times: 1 })
+    await host.backend.control('fault', { path: 'v1/skintest', method: 'POST', delay: 3000, times: 1 })
     await confirm()
     await uploads[0].finish()
     await host.settle(1000)
@@ -167,16 +176,33 @@ describe('upload and confirm', () => {
     expect(byText(page(), '分析中', 'button')).toBeUndefined()
   })
 
-  it('an unanswered start call returns to rest keeping the photo', async () => {
+  it('an unanswered start call says its outcome is not known, and once no new test is found returns to rest keeping the photo', async () => {
     await host.open(START)
     const shot = await photo()
     await uploads[0].finish()
     await host.settle()
-    await host.backend.control('fault', { path: 'v1/skintest', noReply: true })
+    await host.backend.control('fault', { path: 'v1/skintest', method: 'POST', noReply: true })
     await confirm()
     await host.settle(31000)
+    expect(host.toasts.map((t) => t.title).filter((t) => t.startsWith('网络异常'))).toEqual([OUTCOME_UNKNOWN])
     expect(byText(page(), '分析中', 'button')).toBeUndefined()
     expect(frameSrc()).toBe(shot)
     expect(page().textContent).not.toContain('照片不合格项')
+    expect(await starts()).toHaveLength(1)
+  })
+
+  it('a start whose reply was cut short after the test was made opens that test\'s report, as after its answer', async () => {
+    await host.open(START)
+    await photo()
+    await uploads[0].finish()
+    await host.settle()
+    await host.backend.control('fault', { path: 'v1/skintest', method: 'POST', cut: true, times: 1 })
+    await confirm()
+    await host.settle()
+    expect(host.toasts.map((t) => t.title).filter((t) => t.startsWith('网络异常'))).toEqual([OUTCOME_UNKNOWN])
+    expect(await starts()).toHaveLength(1)
+    const [made] = await testRecords()
+    expect(host.routes().at(-1)).toBe('pages/webView/webView')
+    expect(host.top().querySelector('iframe')?.getAttribute('src')).toContain(`newSkinCenter?id=${made.id}&`)
   })
 })

@@ -315,6 +315,21 @@ const CASES: Record<string, Case> = {
     }),
   },
   'user.creditSubmit': { as: 'agent', params: { transfer_uuid: 'u-1005-zhao', credit: '500' } },
+  'user.withdrawalSubmit': {
+    as: 'agent',
+    params: { account: 'zhou@example.com', name: '周一鸣', id_card: '44030619850312401X', type_id: 1, bank_id: null, phone: '13900000002', apply_commission: '100' },
+  },
+  'pay.generateOrders': { as: 'member', params: { total_fee: '100' } },
+  'goods.goodsOrderCreate': {
+    as: 'member',
+    params: async (api) => ({
+      address_id: (await addressOf(api, 1)).id,
+      goods_infos: JSON.stringify([{ goods_id: 5004, options: null, sum: 1 }]),
+      pay_type: 2,
+      delivery_way: 1,
+      is_upgrade: 0,
+    }),
+  },
   'courseV3.courseLike': { as: 'member', params: { id: 6002, type: 'course' } },
   'brenvo.authorizeConfirm': { as: 'agent', params: code },
   'brenvo.authorizeReject': { as: 'agent', params: code },
@@ -323,7 +338,10 @@ const CASES: Record<string, Case> = {
 }
 
 /** Rows that read their write back but that the demo backend cannot take through it in process, and why. */
-const NOT_IN_PROCESS: Record<string, string> = {}
+const NOT_IN_PROCESS: Record<string, string> = {
+  // Its page's tests cut its reply and find the new test (tests/pages/skinTest/startPage.test.ts).
+  'skinTest.skinTest': 'the analysis takes only a photo that the upload host served to that member, which needs the object store\'s upload first',
+}
 
 const readBackRows = writeRows.filter((r) => r.rule && isReadBack(r.rule))
 

@@ -1,5 +1,4 @@
 // Shapes shared by the request wrapper and the endpoint modules.
-import type { WriteRule } from './writeOutcome'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -61,3 +60,41 @@ export type Namespace = Record<string, (params: never) => Promise<Reply<unknown>
 
 /** Each module under common/api exports one of these as its default. */
 export type NamespaceFactory<N extends Namespace = Namespace> = (call: Call) => N
+
+// The outcome rules of the writes (read and applied by `writeOutcome.ts`), declared beside the
+// request options that carry them.
+
+/** A repeat of the write does no harm (the same value set again, a whole list posted again): why. */
+export interface Repeatable {
+  repeatable: string
+}
+
+/** No read shows whether the write was done: why. After an unknown outcome its control stays locked. */
+export interface Unreadable {
+  unreadable: string
+}
+
+/**
+ * The catalogue as a read-back reaches it. Loosely typed, since the rows that name their reads are
+ * what the catalogue's own types are made of; the catalogue test runs every read-back's read and
+ * refuses a name the catalogue does not have.
+ */
+export type ReadApi = Record<string, Record<string, (params?: any) => Promise<Reply>>>
+
+/** What a read answered: its envelope, a refusal's included (a refusal may say the write was done). */
+export type ReadReply = ReplyEnvelope<unknown>
+
+/**
+ * The write is read back: `read` asks what it changed, and `done` tells from that reply (and, with
+ * `before`, from the same read taken before the write was sent) whether the write was made. What
+ * `done` answers, when it is neither false nor null nor undefined, is what the read found (a record
+ * made by the write, or true); the page's success step is handed it.
+ */
+export interface ReadBack<P = Params> {
+  read: (api: ReadApi, params: P) => Promise<Reply>
+  /** The wrapper takes the same read before it sends the write; `done` compares the two. */
+  before?: true
+  done: (after: ReadReply, params: P, before: ReadReply | null) => unknown
+}
+
+export type WriteRule<P = Params> = Repeatable | Unreadable | ReadBack<P>

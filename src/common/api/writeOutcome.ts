@@ -3,44 +3,11 @@
 // does no harm, its result cannot be read, or a read that shows it done. The lock takes the rule
 // from the row of the call it locks (`lockedCall.ts`), so no page can forget it, and the catalogue
 // test holds every write row to its rule against the demo backend.
-import type { Params, Reply, ReplyEnvelope } from './types'
+import type { Params, ReadBack, ReadReply, Unreadable, WriteRule } from './types'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 import { toCents } from '../format/money'
 
-/** A repeat of the write does no harm (the same value set again, a whole list posted again): why. */
-export interface Repeatable {
-  repeatable: string
-}
-
-/** No read shows whether the write was done: why. After an unknown outcome its control stays locked. */
-export interface Unreadable {
-  unreadable: string
-}
-
-/**
- * The catalogue as a read-back reaches it. Loosely typed, since the rows that name their reads are
- * what the catalogue's own types are made of; the catalogue test runs every read-back's read and
- * refuses a name the catalogue does not have.
- */
-export type ReadApi = Record<string, Record<string, (params?: any) => Promise<Reply>>>
-
-/** What a read answered: its envelope, a refusal's included (a refusal may say the write was done). */
-export type ReadReply = ReplyEnvelope<unknown>
-
-/**
- * The write is read back: `read` asks what it changed, and `done` tells from that reply (and, with
- * `before`, from the same read taken before the write was sent) whether the write was made. What
- * `done` answers, when it is neither false nor null nor undefined, is what the read found (a record
- * made by the write, or true); the page's success step is handed it.
- */
-export interface ReadBack<P = Params> {
-  read: (api: ReadApi, params: P) => Promise<Reply>
-  /** The wrapper takes the same read before it sends the write; `done` compares the two. */
-  before?: true
-  done: (after: ReadReply, params: P, before: ReadReply | null) => unknown
-}
-
-export type WriteRule<P = Params> = Repeatable | Unreadable | ReadBack<P>
+export type { ReadApi, ReadBack, ReadReply, Repeatable, Unreadable, WriteRule } from './types'
 
 export const isReadBack = <P>(rule: WriteRule<P>): rule is ReadBack<P> => 'read' in rule
 export const isUnreadable = <P>(rule: WriteRule<P>): rule is Unreadable => 'unreadable' in rule

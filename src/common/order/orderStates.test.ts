@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PageScope } from '@/kit'
 import type { ApiCatalogue } from '../api/catalogue'
-import { orderPaid, unpaidOrderCount } from './orderStates'
+import { orderPaid } from './orderStates'
 
 // A size the lists would never take by chance, so that a size written by hand shows.
 vi.mock('../page/pageSize', () => ({ PAGE_SIZE: 12 }))
@@ -15,11 +15,7 @@ const scope = { guard: <T>(p: Promise<T>) => p } as unknown as PageScope
 describe('order states read after a lost reply', () => {
   it('read the first page of the order list at the lists’ page size', async () => {
     const { api, payList } = catalogue([{ order_id: 'A1', status: 1 }])
-    expect(await unpaidOrderCount(api, scope)).toBe(1)
     expect(await orderPaid(api, scope, 'A1')).toBe(false)
-    expect(payList.mock.calls.map(([params]) => params)).toEqual([
-      { status: 1, per_page: 12, page: 1 },
-      { status: 0, per_page: 12, page: 1 },
-    ])
+    expect(payList.mock.calls.map(([params]) => params)).toEqual([{ status: 0, per_page: 12, page: 1 }])
   })
 })

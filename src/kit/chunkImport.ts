@@ -25,6 +25,17 @@ export function retryAddress(href: string, failed: number): string {
   return url.href
 }
 
+/** Counts a failed fetch of `href` that no import saw: the next import of it takes a new address. */
+function preloadFailed(href: string): void {
+  if (!arrivedAt.has(href)) failures.set(href, Math.max(failures.get(href) ?? 0, 1))
+}
+
+/** A chunk fetched ahead by a preload link whose fetch failed has failed as an import would. */
+function onLinkError(e: Event): void {
+  const link = e.target
+  if (link instanceof HTMLLinkElement && link.rel === 'modulepreload' && link.href) preloadFailed(link.href)
+}
+
 /** Imports the chunk `specifier` (relative to `base`, the importing chunk's address). */
 export function importChunk(specifier: string, base: string, load: Importer = nativeImport): Promise<unknown> {
   const href = new URL(specifier, base).href
@@ -49,6 +60,10 @@ export function importChunk(specifier: string, base: string, load: Importer = na
 /** Points the built chunks' imports at `importChunk`; called before the app asks for any chunk. */
 export function installChunkImport(): void {
   ;(globalThis as Record<string, unknown>)[CHUNK_IMPORT] = importChunk
+  // A chunk's code is fetched ahead, beside the chunks it needs, by preload links: a link's error
+  // does not travel, so it is heard where it passes on its way to the link.
+  document.removeEventListener('error', onLinkError, true)
+  document.addEventListener('error', onLinkError, true)
 }
 
 /** Forgets the failures and retried arrivals; for a fresh start in tests. */

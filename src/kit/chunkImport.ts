@@ -66,8 +66,10 @@ export function installChunkImport(): void {
   document.addEventListener('error', onLinkError, true)
 }
 
-/** Forgets the failures and retried arrivals; for a fresh start in tests. */
+/** Forgets the failures, the retried arrivals and the install; for a fresh start in tests. */
 export function resetChunkImport(): void {
   failures.clear()
   arrivedAt.clear()
+  document.removeEventListener('error', onLinkError, true)
+  delete (globalThis as Record<string, unknown>)[CHUNK_IMPORT]
 }

@@ -26,6 +26,13 @@ interface Waiting {
 
 let waiting: Waiting[] = []
 let stopComeBack: (() => void) | null = null
+/** The network came back (or the app was shown) while a fetch was under way: a failure then asks once more. */
+let cameBack = false
+
+function onCameBack(): void {
+  if (asking) cameBack = true
+  else void loadFeedback()
+}
 
 /**
  * Fetches the feedback's code unless it is in or on its way; settles (never rejects) once the
@@ -34,11 +41,13 @@ let stopComeBack: (() => void) | null = null
  */
 export function loadFeedback(load: () => Promise<Feedback> = () => import('./vantFeedback')): Promise<void> {
   if (feedback) return Promise.resolve()
+  stopComeBack ??= onComeBack(onCameBack)
   asking ??= load().then(
     (loaded) => {
       feedback = loaded
       stopComeBack?.()
       stopComeBack = null
+      cameBack = false
       const ready = waiting
       waiting = []
       for (const w of ready) w.show(loaded)
@@ -46,8 +55,10 @@ export function loadFeedback(load: () => Promise<Feedback> = () => import('./van
     (e: unknown) => {
       asking = null
       console.log('[提示组件error]', (e as Error)?.message ?? e)
-      stopComeBack ??= onComeBack(() => void loadFeedback())
       waiting = waiting.filter((w) => !w.unshown?.())
+      if (!cameBack) return
+      cameBack = false
+      void loadFeedback()
     },
   )
   return asking

@@ -152,6 +152,15 @@ describe('messages asked for before their code has come', () => {
     await expect(answer).resolves.toBe('confirm')
   })
 
+  it('when the network comes back during a fetch that then fails, it is asked once more', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    fresh.toast({ title: '已保存', icon: 'none' })
+    window.dispatchEvent(new Event('online'))
+    awaiting.fail()
+    await vi.waitFor(() => expect(visibleToasts()).toEqual(['已保存']))
+  })
+
   it('a question asked for a tap answers dismiss when its code could not come, and the next one asks for it again', async () => {
     const awaiting = await uiAwaitingItsCode()
     fresh = awaiting.fresh

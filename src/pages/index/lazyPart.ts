@@ -32,7 +32,8 @@ export function lazyPart(loader: () => Promise<Loaded>): Component {
     name: 'LazyPart',
     inheritAttrs: false,
     data() {
-      return { scope: pageScope(this), arrived: part !== null, failed: false, attempts: 0 }
+      // cameBack: the network came back (or the app was shown) while a fetch was under way.
+      return { scope: pageScope(this), arrived: part !== null, failed: false, attempts: 0, cameBack: false }
     },
     created() {
       if (this.arrived) return
@@ -52,12 +53,18 @@ export function lazyPart(loader: () => Promise<Loaded>): Component {
             this.attempts++
             if (this.attempts < ATTEMPTS) this.scope.after(RETRY_AFTER * this.attempts, () => this.ask())
             else this.failed = true
+            if (this.failed && this.cameBack) this.askAgain()
           },
         )
       },
       /** After the failure line (its tap, the network back, the app shown): one more fetch, then the line again if it fails. */
       askAgain() {
-        if (!this.failed) return
+        if (this.arrived) return
+        if (!this.failed) {
+          this.cameBack = true
+          return
+        }
+        this.cameBack = false
         this.failed = false
         this.attempts = ATTEMPTS - 1
         this.ask()

@@ -63,6 +63,24 @@ describe('a home tab whose code could not be fetched', () => {
     expect(code.state.fetches).toBe(4)
   })
 
+  it('asks once more when the network came back during a fetch that then failed', async () => {
+    let fetches = 0
+    let failLast: () => void = () => undefined
+    const load = () => {
+      fetches++
+      if (fetches <= 2) return Promise.reject(new TypeError('offline'))
+      if (fetches === 3) return new Promise<never>((_resolve, reject) => (failLast = () => reject(new TypeError('offline'))))
+      return Promise.resolve({ default: Tab })
+    }
+    wrapper = mount(lazyPart(load))
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(fetches).toBe(3)
+    window.dispatchEvent(new Event('online'))
+    failLast()
+    await vi.advanceTimersByTimeAsync(0)
+    expect({ fetches, text: wrapper.text() }).toEqual({ fetches: 4, text: '社区 0' })
+  })
+
   it('shows the failure line again when the next ask fails too, and asks no more once gone', async () => {
     const code = await failedTab()
     window.dispatchEvent(new Event('online'))

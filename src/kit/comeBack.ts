@@ -6,6 +6,8 @@ export type ComeBack = () => void
 
 /** Calls `listener` each time the network comes back or the app is shown again; answers the stop. */
 export function onComeBack(listener: ComeBack): () => void {
+  // Without a window (a test's plain script) nothing comes back.
+  if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined
   const shown = () => {
     if (document.visibilityState === 'visible') listener()
   }

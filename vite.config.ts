@@ -12,6 +12,7 @@ import { startGroups } from './build/startGroups.js'
 import { compileHints } from './build/compileHints.js'
 import { demoOnly } from './build/demoOnly.js'
 import { vuexDevtools } from './build/vuexDevtools.js'
+import { chunkRetry } from './build/chunkRetry.js'
 import { FIRST_SCREEN_FONTS } from './build/firstScreen.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
 
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
       stages: START_STAGES,
     }),
     editionChunks(),
+    chunkRetry(),
     // The start's scripts: the two entries, the catalogue's rows, the home page and its editions.
     compileHints((name) => /^(index|early|catalogue|home|edition\d+)$/.test(name)),
     packagedPages(),

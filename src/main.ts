@@ -16,6 +16,10 @@ import { whenQuiet } from './kit/quiet'
 import { afterPaint } from './kit/paint'
 import type { PageLoader } from './kit/pages'
 import { startPageFiles } from './startPageFiles'
+import { installChunkImport } from './kit/chunkImport'
+
+// A chunk asked again after a failed fetch gets past the browser's kept failure.
+installChunkImport()
 
 // The demo build answers the phone's services through simulators, in place before anything asks
 // them; in the release this branch, and with it every simulator, is dropped.

@@ -11,6 +11,13 @@ import { lockedCall, type Lock } from './lockedCall'
 /** The dialog's options, or a step answering true to go on. */
 export type Ask = Parameters<typeof ui.modal>[0] | (() => Promise<boolean>)
 
+/** The dialog's answer; one that could not be drawn (its code did not come) answers no, which frees the control. */
+function question(options: Parameters<typeof ui.modal>[0]): Promise<boolean> {
+  const answer = ui.modal(options)
+  ui.dropIfUnshown(answer)
+  return answer.then((a) => a === 'confirm')
+}
+
 export function askedCall<T extends Reply>(
   scope: PageScope,
   ask: Ask,
@@ -20,7 +27,7 @@ export function askedCall<T extends Reply>(
   onSuccess: (reply: T) => void,
 ): void {
   lock.set(true)
-  const answer = typeof ask === 'function' ? ask() : ui.modal(ask).then((a) => a === 'confirm')
+  const answer = typeof ask === 'function' ? ask() : question(ask)
   scope
     .guard(answer)
     .then(

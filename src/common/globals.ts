@@ -10,6 +10,7 @@ import type { AppStore } from '@/store'
 import { keys } from './storageKeys'
 import * as helpers from './page/pageHelpers'
 import type { DeviceValues } from './page/pageHelpers'
+import { tellFailedOpens } from './page/failedOpens'
 
 export interface LoginService {
   checkSession(): void
@@ -69,6 +70,7 @@ export function installGlobals(app: App, services: { store: AppStore; login: Log
   g.wxCheckAuthSetting = helpers.wxCheckAuthSetting
   g.publicSharing = helpers.publicSharing
   g.getPhoneInfo = () => getPhoneInfo(app)
+  tellFailedOpens()
   app.mixin({
     beforeCreate(this: ComponentPublicInstance) {
       bindOwnApi(this)

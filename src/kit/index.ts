@@ -12,7 +12,11 @@ export { stackEntries, whenIdle, type StackEntry } from './router'
 export { onRouteOpening, type RouteOpening } from './router'
 // Pages shown on top, and the moments no request or chunk of the app is under way.
 export { onPageShown, type PageShown } from './router'
+// Opens that failed for want of the page's code.
+export { onPageCodeFailed, type PageCodeFailed } from './router'
 export { traffic, whenQuiet } from './quiet'
+// The network back or the app shown again: the moments a failed fetch is asked again by itself.
+export { onComeBack } from './comeBack'
 // The moment the screen as it stands has painted.
 export { afterPaint } from './paint'
 export { isPageRoute, loadPage } from './pages'

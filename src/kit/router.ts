@@ -80,7 +80,29 @@ async function resolveTarget(kind: NavKind, url: string): Promise<{ addr: PageAd
     const component = entry ? (await Promise.all([page, traffic(entry)]))[0] : await page
     return { addr, component }
   } catch (e) {
+    codeFailed(addr.route)
     throw new NavError(kind, `page "${addr.route}" failed to load: ${(e as Error)?.message ?? e}`)
+  }
+}
+
+/** Told of a page whose code (or entry) could not be fetched: the open fails, and a later one fetches again. */
+export type PageCodeFailed = (route: string) => void
+
+const codeFailedListeners = new Set<PageCodeFailed>()
+
+/** Listens for opens that failed for want of the page's code; answers the function that stops listening. */
+export function onPageCodeFailed(listener: PageCodeFailed): () => void {
+  codeFailedListeners.add(listener)
+  return () => void codeFailedListeners.delete(listener)
+}
+
+function codeFailed(route: string): void {
+  for (const listener of codeFailedListeners) {
+    try {
+      listener(route)
+    } catch (e) {
+      console.error(e)
+    }
   }
 }
 
@@ -287,6 +309,7 @@ export function resetStack(): void {
   stack.splice(0, stack.length)
   openingListeners.clear()
   shownListeners.clear()
+  codeFailedListeners.clear()
   resetQuiet()
   queue = Promise.resolve()
 }

@@ -114,6 +114,11 @@ export interface DownloadResult {
   tempFilePath: string
 }
 
+/**
+ * `upload`: the time-out is an idle one, counted from the last byte that moved either way, so a
+ * large file on a slow line fails only once it has stopped moving. The browser measures a
+ * request's time-out from its start and takes a new one at any time: each progress moves the end on.
+ */
 function xhrTask<T>(
   setup: (xhr: XMLHttpRequest) => void,
   send: (xhr: XMLHttpRequest) => void,
@@ -126,12 +131,19 @@ function xhrTask<T>(
   const promise = new Promise<T>((resolve, reject) => {
     setup(xhr)
     xhr.timeout = timeout
+    let started = 0
+    const moved = () => {
+      if (upload) xhr.timeout = Date.now() - started + timeout
+    }
     const target = upload ? xhr.upload : xhr
     target.onprogress = (ev: ProgressEvent) => {
+      moved()
       if (!onProgress) return
       const total = ev.lengthComputable ? ev.total : 0
       onProgress({ progress: total ? Math.round((ev.loaded / total) * 100) : 0, loaded: ev.loaded, total })
     }
+    // The reply's own bytes count as moving too.
+    if (upload) xhr.onprogress = moved
     xhr.onload = () => {
       try {
         resolve(done(xhr))
@@ -142,6 +154,7 @@ function xhrTask<T>(
     xhr.onerror = () => reject(new TransportError('fail network', 'network'))
     xhr.ontimeout = () => reject(new TransportError('fail timeout', 'timeout'))
     xhr.onabort = () => reject(new TransportError('fail abort', 'abort'))
+    started = Date.now()
     send(xhr)
   })
   return { promise, cancel: () => xhr.abort() }
@@ -168,6 +181,7 @@ export interface UploadOptions {
   filePath: string
   name: string
   formData?: Record<string, string>
+  /** How long no byte may move before the upload fails; 30000 ms unless told. */
   timeout?: number
   onProgress?: (p: Progress) => void
 }

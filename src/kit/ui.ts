@@ -7,6 +7,7 @@
 import { reactive } from 'vue'
 import { setGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import { focusWhenAble, type StopFocus } from './focus'
+import { onComeBack } from './comeBack'
 import type { ModalOptions, ToastOptions } from './uiOptions'
 
 export type { ModalOptions, ToastIcon, ToastOptions } from './uiOptions'
@@ -19,33 +20,57 @@ type Feedback = typeof import('./vantFeedback')
 
 let feedback: Feedback | null = null
 let asking: Promise<void> | null = null
-let waiting: Array<(f: Feedback) => void> = []
+
+interface Waiting {
+  show: (f: Feedback) => void
+  /** Asked when the code could not be fetched: true when the message gives up, else it waits for the next fetch. */
+  unshown?: () => boolean
+}
+
+let waiting: Waiting[] = []
+let stopComeBack: (() => void) | null = null
+/** The network came back (or the app was shown) while a fetch was under way: a failure then asks once more. */
+let cameBack = false
+
+function onCameBack(): void {
+  if (asking) cameBack = true
+  else void loadFeedback()
+}
 
 /**
  * Fetches the feedback's code unless it is in or on its way; settles (never rejects) once the
- * fetch has ended. A failed fetch is asked again by the next message.
+ * fetch has ended. A failed fetch is asked again by the next message, by the network's return and
+ * by the app shown again (the chunk's loader gets it past the browser's kept failure).
  */
 export function loadFeedback(load: () => Promise<Feedback> = () => import('./vantFeedback')): Promise<void> {
   if (feedback) return Promise.resolve()
+  stopComeBack ??= onComeBack(onCameBack)
   asking ??= load().then(
     (loaded) => {
       feedback = loaded
+      stopComeBack?.()
+      stopComeBack = null
+      cameBack = false
       const ready = waiting
       waiting = []
-      for (const show of ready) show(loaded)
+      for (const w of ready) w.show(loaded)
     },
     (e: unknown) => {
       asking = null
       console.log('[提示组件error]', (e as Error)?.message ?? e)
+      waiting = waiting.filter((w) => !w.unshown?.())
+      if (!cameBack) return
+      cameBack = false
+      void loadFeedback()
     },
   )
   return asking
 }
 
 /** Runs `show` at once when the feedback's code is in, else once it arrives, after those asked before. */
-function withFeedback(show: (f: Feedback) => void): void {
+function withFeedback(show: (f: Feedback) => void, unshown?: () => boolean): void {
   if (feedback) return show(feedback)
-  waiting.push(show)
+  waiting.push({ show, unshown })
   void loadFeedback()
 }
 
@@ -88,6 +113,8 @@ export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
 
 let modalQueue: Promise<unknown> = Promise.resolve()
 let answerOpen: ((a: ModalAnswer) => void) | null = null
+/** Dialogs that answer `dismiss` when their code could not be fetched, by their answer. */
+const droppable = new WeakSet<Promise<ModalAnswer>>()
 
 /** Shows a modal dialog; a second one waits until the first is answered. It counts as open once shown. */
 export function modal(opts: ModalOptions): Promise<ModalAnswer> {
@@ -101,14 +128,30 @@ export function modal(opts: ModalOptions): Promise<ModalAnswer> {
           answerOpen = null
           resolve(a)
         }
-        withFeedback((f) => {
-          answerOpen = finish
-          f.showModal(opts, overlayTarget(), finish)
-        })
+        withFeedback(
+          (f) => {
+            answerOpen = finish
+            f.showModal(opts, overlayTarget(), finish)
+          },
+          () => {
+            if (!droppable.has(shown)) return false
+            finish('dismiss')
+            return true
+          },
+        )
       }),
   )
   modalQueue = shown
   return shown
+}
+
+/**
+ * A question asked for a tap: when its dialog's code could not be fetched, it answers `dismiss`
+ * rather than waiting to be shown once the code comes, so its control is offered again and the
+ * next tap asks (and fetches) once more.
+ */
+export function dropIfUnshown(answer: Promise<ModalAnswer>): void {
+  droppable.add(answer)
 }
 
 export function isModalOpen(): boolean {

@@ -56,10 +56,27 @@ describe('transport', () => {
   })
 })
 
-/** Stands in for the browser's XMLHttpRequest; the test plays the network's part. */
+/**
+ * Stands in for the browser's XMLHttpRequest; the test plays the network's part. Its time-out runs
+ * as the browser's does: measured from the send, and taken anew whenever it is set.
+ */
 class FakeXhr {
   static last: FakeXhr
-  timeout = 0
+  private limit = 0
+  private sentAt: number | null = null
+  private timer: ReturnType<typeof setTimeout> | undefined
+  get timeout() {
+    return this.limit
+  }
+  set timeout(ms: number) {
+    this.limit = ms
+    this.arm()
+  }
+  private arm() {
+    clearTimeout(this.timer)
+    if (this.sentAt === null || !this.limit) return
+    this.timer = setTimeout(() => this.ontimeout?.(), this.sentAt + this.limit - Date.now())
+  }
   status = 0
   response: unknown = null
   responseText = ''
@@ -82,6 +99,8 @@ class FakeXhr {
   }
   send(body?: unknown) {
     this.sent = body
+    this.sentAt = Date.now()
+    this.arm()
   }
   abort() {
     this.onabort?.()
@@ -148,6 +167,49 @@ describe('download and upload', () => {
     if (reason === 'abort') task.cancel()
     else happen(xhr)
     await settled
+  })
+
+  describe('on a slow line', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    async function slowUpload() {
+      vi.stubGlobal('fetch', async () => new Response(new Blob(['mp4'], { type: 'video/mp4' })))
+      const task = upload({ url: '/api/v1/upload', filePath: registerBlob(new Blob(['mp4'], { type: 'video/mp4' }), null), name: 'file' })
+      await vi.advanceTimersByTimeAsync(0)
+      let outcome = 'running'
+      task.promise.then(
+        () => (outcome = 'done'),
+        (e: { reason?: string }) => (outcome = e.reason ?? 'failed'),
+      )
+      return { xhr: FakeXhr.last, outcome: () => outcome }
+    }
+
+    it('an upload that keeps moving runs past 30000 ms, and fails once no byte has moved for 30000 ms', async () => {
+      const { xhr, outcome } = await slowUpload()
+      for (let sent = 1; sent <= 10; sent++) {
+        await vi.advanceTimersByTimeAsync(20000)
+        xhr.upload.onprogress!({ lengthComputable: true, loaded: sent, total: 100 })
+      }
+      await vi.advanceTimersByTimeAsync(29999)
+      expect(outcome()).toBe('running')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(outcome()).toBe('timeout')
+    })
+
+    it("the server's reply moving counts as moving", async () => {
+      const { xhr, outcome } = await slowUpload()
+      await vi.advanceTimersByTimeAsync(25000)
+      xhr.upload.onprogress!({ lengthComputable: true, loaded: 100, total: 100 })
+      await vi.advanceTimersByTimeAsync(25000)
+      xhr.onprogress!({ lengthComputable: false, loaded: 10, total: 0 })
+      await vi.advanceTimersByTimeAsync(25000)
+      xhr.status = 200
+      xhr.responseText = '{"key":"v.mp4"}'
+      xhr.onload!()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(outcome()).toBe('done')
+    })
   })
 
   it('fails an upload whose local file is gone, without sending anything', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import * as ui from '@/kit/ui'
+import type { PageScope } from '@/kit'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -130,5 +131,75 @@ describe('messages asked for before their code has come', () => {
     expect(visibleToasts()).toEqual(['网络恢复'])
     expect(fresh.dismissModal()).toBe(true)
     await expect(first).resolves.toBe('dismiss')
+  })
+
+  it.each([
+    ['the network comes back', () => window.dispatchEvent(new Event('online'))],
+    ['the app is shown again', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('when its fetch fails, it is asked again when %s, and what waited shows', async (_when, comeBack) => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    fresh.toast({ title: '已保存', icon: 'none' })
+    const answer = fresh.modal({ content: '要提交吗', showCancel: false })
+    awaiting.fail()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.body.textContent).not.toContain('已保存')
+
+    comeBack()
+    await vi.waitFor(() => expect(document.body.textContent).toContain('要提交吗'))
+    expect(visibleToasts()).toEqual(['已保存'])
+    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await expect(answer).resolves.toBe('confirm')
+  })
+
+  it('when the network comes back during a fetch that then fails, it is asked once more', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    fresh.toast({ title: '已保存', icon: 'none' })
+    window.dispatchEvent(new Event('online'))
+    awaiting.fail()
+    await vi.waitFor(() => expect(visibleToasts()).toEqual(['已保存']))
+  })
+
+  it('a question asked for a tap answers dismiss when its code could not come, and the next one asks for it again', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    const first = fresh.modal({ content: '确定要删除吗' })
+    fresh.dropIfUnshown(first)
+    await vi.advanceTimersByTimeAsync(10)
+    awaiting.fail()
+    await expect(first).resolves.toBe('dismiss')
+    expect(fresh.isModalOpen()).toBe(false)
+
+    const second = fresh.modal({ content: '确定要删除吗' })
+    fresh.dropIfUnshown(second)
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确定要删除吗'))
+    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await expect(second).resolves.toBe('confirm')
+  })
+
+  it('an asked control whose dialog could not be drawn is offered again, and its next tap asks', async () => {
+    const awaiting = await uiAwaitingItsCode()
+    fresh = awaiting.fresh
+    const { askedCall } = await import('@/common/askedCall')
+    const scope = { guard: <T>(call: Promise<T>) => call } as unknown as PageScope
+    const state = { locked: false, made: 0 }
+    const tap = () =>
+      askedCall(scope, { content: '确定要解绑吗？' }, { set: (on) => (state.locked = on) }, () => {
+        state.made += 1
+        return null
+      }, () => undefined)
+    tap()
+    expect(state.locked).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
+    awaiting.fail()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(state).toEqual({ locked: false, made: 0 })
+
+    tap()
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确定要解绑吗？'))
+    expect(state.locked).toBe(true)
+    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await vi.waitFor(() => expect(state).toEqual({ locked: false, made: 1 }))
   })
 })

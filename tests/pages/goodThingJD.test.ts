@@ -192,6 +192,18 @@ describe('goods guide paging', () => {
     expect((storage.get('JDlist') as { goods_name: string }[])[0].goods_name).toContain('第21款')
   })
 
+  it.each([
+    [422, '请先登录'],
+    [501, '余额不足'],
+  ])('ends the tab data held by a %i dialog in the failure line once it is answered', async (code, message) => {
+    await backend.control('fault', { path: TAB_DATA, code, message, times: 1 })
+    const w = await mountTab()
+    expect(ui.isModalOpen()).toBe(true)
+    ui.dismissModal()
+    await settle()
+    expect(statusLine(w)).toBe('加载失败，重新加载')
+  })
+
   it('shows the failure line with a retry when the tab data fail and nothing is stored', async () => {
     await backend.control('fault', { path: TAB_DATA, code: 500, message: '服务繁忙', times: 1 })
     const w = await mountTab()

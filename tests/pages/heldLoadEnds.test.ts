@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { ui } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, usePageHost } from './pageHost'
+import type { MemberKind } from '../../server/fixtures/members'
 
 const host = usePageHost({ as: 'member' })
 
@@ -16,6 +17,10 @@ interface HeldPage {
   area(): HTMLElement
   /** Whether the load's loading line is drawn while its dialog is open. */
   loadingLine: boolean
+  /** The member whose records the page shows, when not the file's member. */
+  as?: MemberKind
+  /** The replies that hold it, when not both. */
+  codes?: readonly (422 | 501)[]
 }
 
 const top = () => host.top()
@@ -48,17 +53,41 @@ const PAGES: HeldPage[] = [
     area: top,
     loadingLine: false,
   },
+  {
+    name: 'the live player (its room)',
+    url: '/pagesWeChatPlugins/livePlayer/detail?roomid=2001',
+    path: 'v3/basic/live/detail',
+    area: top,
+    loadingLine: false,
+  },
+  {
+    name: 'the shop board (its member record)',
+    url: '/pagesNorvikStore/OA/OACenter',
+    path: 'v3/member/memberinfo',
+    area: top,
+    loadingLine: true,
+    // A 422 signs the member out, and the board asks nothing of a signed-out member.
+    codes: [501],
+  },
+  {
+    name: 'the invited authorization (its picture)',
+    url: '/pagesAuthorization/invitedAuthorization/invitedAuthorization?inviteRecordId=7001',
+    path: 'v1/agents/invitefinish',
+    area: top,
+    loadingLine: true,
+    as: 'agent',
+  },
 ]
 
-const CASES = PAGES.flatMap((p) => [
-  { ...p, code: 422, message: '请先登录' },
-  { ...p, code: 501, message: '余额不足' },
-])
+const MESSAGES = { 422: '请先登录', 501: '余额不足' } as const
+
+const CASES = PAGES.flatMap((p) => (p.codes ?? ([422, 501] as const)).map((code) => ({ ...p, code, message: MESSAGES[code] })))
 
 describe('a load held by its dialog', () => {
   it.each(CASES)('$name: a $code ends in the failure row once answered, and its retry asks again', async (c) => {
     // The tabs are asked only when none are kept.
     keys.JDData.remove()
+    if (c.as) await host.signIn(c.as)
     await host.backend.control('fault', { path: c.path, code: c.code, message: c.message, times: 1 })
     // Opened as the first page, so the answer leaves it in place.
     await host.launch(c.url)

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { keys } from '@/common/storageKeys'
 import { NETWORK_FAILED } from '@/common/api/lostReplies'
 import { quietFrames } from './quietFrames'
-import { bootPages, type PageHost } from './pageHost'
+import { bootPages, HomeStub, type PageHost } from './pageHost'
+import { navigateTo } from '@/kit'
+import { registerPages } from '@/kit/pages'
+import { pageTable } from '@/pageTable'
+import { pageFiles } from '@/pageLoaders'
 
 let host: PageHost
 
@@ -32,5 +36,26 @@ describe('page loads without network', () => {
     await host.settle(2000)
     expect((await host.calls()).length).toBe(0)
     expect(networkToasts()).toEqual([{ title: NETWORK_FAILED, icon: 'none' }])
+  })
+})
+
+describe('a page whose code could not be fetched', () => {
+  it('a double tap is told once and opens nothing; a later open fetches the code again and opens', async () => {
+    const key = './pages/aboutUs/aboutUs.vue'
+    let fetches = 0
+    registerPages(pageTable, {
+      ...pageFiles,
+      './pages/index/index.vue': async () => HomeStub,
+      [key]: () => (++fetches <= 2 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : pageFiles[key]()),
+    })
+    const taps = [navigateTo('/pages/aboutUs/aboutUs'), navigateTo('/pages/aboutUs/aboutUs')]
+    for (const tap of taps) await expect(tap).rejects.toThrow('failed to load')
+    await host.settle(2000)
+    expect(networkToasts()).toEqual([{ title: NETWORK_FAILED, icon: 'none' }])
+    expect(host.routes()).toEqual(['pages/index/index'])
+
+    await host.open('/pages/aboutUs/aboutUs')
+    expect({ fetches, routes: host.routes() }).toEqual({ fetches: 3, routes: ['pages/index/index', 'pages/aboutUs/aboutUs'] })
+    expect(networkToasts()).toHaveLength(1)
   })
 })

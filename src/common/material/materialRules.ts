@@ -71,6 +71,14 @@ export interface PictureEntry {
   tempFilePath: string
   state: UploadState
   fileUrl: string | null
+  /** How much of it has gone, in percent, while its upload runs. */
+  sent?: number
+}
+
+/** An upload's share sent as the form shows it: a whole percentage from 0 to 100. */
+export function uploadPercent(progress: unknown): number {
+  const n = Number(progress)
+  return Number.isFinite(n) ? Math.max(0, Math.min(100, Math.round(n))) : 0
 }
 
 export interface Draft {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ui } from '@/kit'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
 const INQUIRY = '/pagesCustomers/Brenvo/goods/goodsAntiCounterfeitInquiry'
@@ -64,6 +65,18 @@ describe('the Brenvo anti-counterfeit lookup', () => {
     await host.open(`${RESULT}?code=X1`)
     await host.settle()
     expect(text()).toBe(`${shown}再次查询`)
+  })
+
+  it.each([
+    [422, '请先登录'],
+    [501, '余额不足'],
+  ])('a check held by a %i dialog says nothing was found once it is answered', async (code, message) => {
+    await host.backend.control('fault', { path: CHECK, times: 1, code, message })
+    await host.launch(`${RESULT}?code=X1`)
+    expect(ui.isModalOpen()).toBe(true)
+    ui.dismissModal()
+    await host.settle()
+    expect(text()).toBe('暂无查询到该商品再次查询')
   })
 
   it('shows only 再次查询 while the check is on its way', async () => {

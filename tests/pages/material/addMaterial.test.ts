@@ -75,6 +75,19 @@ describe('choosing pictures', () => {
     expect(addresses.every((a) => /\/static\/app\/\d{8}\/\w+\.png$/.test(a))).toBe(true)
   })
 
+  it('shows how much of each picture has gone while it uploads', async () => {
+    await host.open(`${ADD}?type=1`)
+    await choosePictures(2)
+    const sent = () => tiles().map((t) => t.querySelector('.add-material__sent')?.textContent ?? null)
+    expect(sent()).toEqual(['0%', '0%'])
+    uploads[0].progress(35)
+    uploads[1].progress(80)
+    await host.settle()
+    expect(sent()).toEqual(['35%', '80%'])
+    await uploaded(1)
+    expect(sent()).toEqual(['35%', null])
+  })
+
   it('a late result for a deleted picture changes nothing and never counts as uploaded', async () => {
     await host.open(`${ADD}?type=1`)
     await choosePictures(2)

@@ -4,7 +4,7 @@ import { MOBILE_PATTERN, digitsOnly } from '@/common/session/smsCode'
 import type { RegionChoiceReport } from '@/common/region/regionRows'
 import type { Id } from '@/common/api/endpoint'
 import type { Reply } from '@/common/api/types'
-import { isRecord, replyData } from '@/common/reply/readers'
+import { replyData } from '@/common/reply/readers'
 
 /** A region taken from the sheet, or loaded with the address. */
 export interface TakenRegion {
@@ -89,14 +89,4 @@ export function replyText(reply: Reply): string {
   if (typeof d === 'string') return d
   const m = reply?.data?.message
   return typeof m === 'string' ? m : ''
-}
-
-/** The fields of a save as a list record holds them. */
-const SAVED_FIELDS = ['name', 'phone', 'address_detail', 'province_id', 'city_id', 'district_id'] as const
-
-/** Whether an address list reply holds an address exactly as `body` saved it. */
-export function holdsAddress(list: unknown, body: ReturnType<typeof addressBody>): boolean {
-  if (!Array.isArray(list)) return false
-  const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-  return list.some((r) => isRecord(r) && SAVED_FIELDS.every((k) => same(r[k], body[k])))
 }

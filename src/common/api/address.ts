@@ -3,9 +3,9 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Id } from './endpoint'
 import { stateShows, answered } from './writeOutcome'
-import { holdsAddress } from '../address/addressForm'
+import { holdsAddress, type SavedAddress } from '../address/savedAddress'
 
-type AddressBody = Parameters<typeof holdsAddress>[1]
+type AddressBody = SavedAddress
 
 /** Fields that the callers of `usersAddress` send. */
 export interface UsersAddressParams extends Params {

@@ -4,7 +4,7 @@ import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Amount, type Id } from './endpoint'
 import { reasons, rowGone, rowsOf, stateShows, answered } from './writeOutcome'
 import { isRecord } from '../reply/readers'
-import { holdsItem, type SavedItem } from '../card/cardForm'
+import { holdsItem, type SavedItem } from '../card/savedItem'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `cardList` send. */

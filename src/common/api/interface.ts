@@ -15,7 +15,8 @@ import { callEnded, isWrapperCall, markCall } from './callEnds'
 import { noteLost, resetLostReplies } from './lostReplies'
 import { createApi } from './catalogueLoader'
 import { writeRuleOf } from './endpoint'
-import { isReadBack, type ReadApi, type ReadReply, type WriteRule } from './writeOutcome'
+import { isReadBack } from './writeRule'
+import type { ReadApi, ReadReply, WriteRule } from './types'
 
 export { callEnded, isWrapperCall } from './callEnds'
 

@@ -1,7 +1,7 @@
 // Reads a write back by its row's rule after its reply was lost or cut short: the lock runs it
 // (`lockedCall.ts`), and the catalogue test runs it on every row that names a read.
 import { readCatalogue, readReply, type WriteCall } from './interface'
-import { isReadBack, isUnreadable } from './writeOutcome'
+import { isReadBack, isUnreadable } from './writeRule'
 
 /** Found done (with what the read found), not done, or not told (no read shows it, or the read got no answer). */
 export type RowReadBack = { found: unknown } | 'not done' | 'untold'

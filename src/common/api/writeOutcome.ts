@@ -3,14 +3,13 @@
 // does no harm, its result cannot be read, or a read that shows it done. The lock takes the rule
 // from the row of the call it locks (`lockedCall.ts`), so no page can forget it, and the catalogue
 // test holds every write row to its rule against the demo backend.
-import type { Params, ReadBack, ReadReply, Unreadable, WriteRule } from './types'
+import type { Params, ReadBack, ReadReply } from './types'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 import { toCents } from '../format/money'
 
 export type { ReadApi, ReadBack, ReadReply, Repeatable, Unreadable, WriteRule } from './types'
+export { isReadBack, isUnreadable } from './writeRule'
 
-export const isReadBack = <P>(rule: WriteRule<P>): rule is ReadBack<P> => 'read' in rule
-export const isUnreadable = <P>(rule: WriteRule<P>): rule is Unreadable => 'unreadable' in rule
 
 /** The `data` of a read that answered 200, or undefined. */
 export function answered(reply: ReadReply | null): unknown {

@@ -1,8 +1,7 @@
 // The card item form: the input filters, the checks of a save and the two pages' differences.
 // The uses and days fields take whole digit strings only; the price keeps the first number with
 // at most one decimal, a leading point reading as "0." so that ".5" never becomes ten times the price.
-import { isRecord, recordsOf, textOf } from '../reply/readers'
-import { toCents } from '../format/money'
+import { textOf } from '../reply/readers'
 
 export const CARD_PLUGIN = 'membercard'
 /** The cropper's picture before one is chosen; it is no stored address and is never sent. */
@@ -80,32 +79,4 @@ export function cardFormRefusal(f: CardFormFields, kind: CardFormKind): string |
 /** A picture address to send: the placeholder is no picture. */
 export function sentPicture(address: string): string {
   return address === ADD_PICTURE ? '' : address
-}
-
-/** What a save sends of an item, as far as the card list shows it again. */
-export interface SavedItem {
-  card_name: string
-  type: number
-  number: string | number
-  useful_time: string | number
-  price: string
-  detail: string
-}
-
-/** Whether a card list reply (`card_list`) holds an item as `item` saved it. */
-export function holdsItem(data: unknown, item: SavedItem): boolean {
-  if (!isRecord(data)) return false
-  const same = (a: unknown, b: unknown) => textOf(a) === textOf(b)
-  const count = (v: unknown) => Number(textOf(v) || 0)
-  const price = toCents(item.price)
-  return recordsOf(data.card_list).some(
-    (r) =>
-      same(r.card_name, item.card_name) &&
-      same(r.type, item.type) &&
-      same(r.detail, item.detail) &&
-      count(r.number) === count(item.number) &&
-      count(r.useful_time) === count(item.useful_time) &&
-      price !== null &&
-      toCents(r.price) === price,
-  )
 }

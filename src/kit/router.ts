@@ -224,16 +224,61 @@ function whileOpening(work: () => Promise<void>): Promise<void> {
   return run
 }
 
+/**
+ * A finger that taps twice (or three times) before the first tap's page is up asks for the same
+ * page again; so does one whose second tap lands within the same quick series after it opened.
+ * Those asks open nothing and share the first's outcome; another page, or a back, is not held.
+ * The address is the route and its query, whatever the order of the query's keys.
+ */
+const REPEAT_TAP_MS = 500
+
+interface RecentOpen {
+  at: number
+  run: Promise<void>
+  ended: boolean
+}
+
+const recentOpens = new Map<string, RecentOpen>()
+
+function addressKey(url: string): string {
+  const { route, query } = parsePageUrl(url)
+  const pairs = Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+  return JSON.stringify([route, pairs])
+}
+
+function openOnce(url: string, open: () => Promise<void>): Promise<void> {
+  const key = addressKey(url)
+  const now = Date.now()
+  const recent = recentOpens.get(key)
+  if (recent && (!recent.ended || now - recent.at < REPEAT_TAP_MS)) return recent.run
+  for (const [k, r] of recentOpens) if (r.ended && now - r.at >= REPEAT_TAP_MS) recentOpens.delete(k)
+  const run = open()
+  const entry: RecentOpen = { at: now, run, ended: false }
+  recentOpens.set(key, entry)
+  // An open that failed left nothing on screen: the next tap tries again.
+  run.then(
+    () => void (entry.ended = true),
+    () => void (recentOpens.get(key) === entry && recentOpens.delete(key)),
+  )
+  return run
+}
+
 export function navigateTo(url: string): Promise<void> {
-  opening(url)
-  return whileOpening(async () => {
-    const { addr, component } = await resolveTarget('navigateTo', url)
-    await mountEntry(makeEntry(addr, component))
-    address.pushed(addr, stack.length - 1)
+  return openOnce(url, () => {
+    opening(url)
+    return whileOpening(async () => {
+      const { addr, component } = await resolveTarget('navigateTo', url)
+      await mountEntry(makeEntry(addr, component))
+      address.pushed(addr, stack.length - 1)
+    })
   })
 }
 
 export function redirectTo(url: string): Promise<void> {
+  return openOnce(url, () => redirectNow(url))
+}
+
+function redirectNow(url: string): Promise<void> {
   opening(url)
   return whileOpening(async () => {
     const { addr, component } = await resolveTarget('redirectTo', url)
@@ -255,6 +300,8 @@ export function reLaunch(url: string): Promise<void> {
 }
 
 function closeTop(delta: number): number {
+  // After a back, a tap on the page now on top is a new wish, even one made at once.
+  recentOpens.clear()
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) unload(stack[stack.length - 1])
   const top = topEntry()
@@ -285,6 +332,7 @@ export function urlOf(entry: StackEntry): string {
 /** Closes every page without lifecycle; for a fresh start in tests. */
 export function resetStack(): void {
   stack.splice(0, stack.length)
+  recentOpens.clear()
   openingListeners.clear()
   shownListeners.clear()
   resetQuiet()

@@ -1,6 +1,7 @@
 // Starts the app: registers the pages, mounts the app object, runs its launch and show
 // callbacks, then opens the first page under the launch screen.
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
+import { keepFocusUncovered } from './focusInView'
 import { callHook, installHookMerging } from './lifecycle'
 import { isOpenable, laterEntries, registerPages, type PageLoader } from './pages'
 import type { PageTable } from './pageTypes'
@@ -79,6 +80,7 @@ export function startApp(opts: StartOptions): StartedApp {
   const painted = () => afterPaint(fetchHeldBack)
   firstPage.then(painted, painted)
   document.addEventListener('visibilitychange', onVisibility)
+  keepFocusUncovered()
   return { app, root, firstPage }
 }
 

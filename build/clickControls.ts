@@ -3,10 +3,18 @@
 // (unless it states its own) and the keys of src/kit/controlKeys.ts, so that no page can draw a
 // tap the keyboard cannot reach. Native controls and components are their own; an element whose
 // click listener serves what is inside it (links of server text, a stop for the buttons of a card)
-// says so with `data-not-control` (bound, it tells the check over the routes that the element is no
-// control in that state, a card that opens nothing). An element with a keydown listener of its own
-// keeps its keys.
-import { createSimpleExpression, type DirectiveNode, type ElementNode, type NodeTransform } from '@vue/compiler-core'
+// says so with `data-not-control`. An element whose role is bound (`:role="opens ? 'link' :
+// undefined"`) is a control only while it has one: its tab stop follows the role, and while it has
+// none it carries the marker, so the check over the routes sees a row that opens nothing as no
+// control. An element with a keydown listener of its own keeps its keys.
+import {
+  createCompoundExpression,
+  createSimpleExpression,
+  type DirectiveNode,
+  type ElementNode,
+  type ExpressionNode,
+  type NodeTransform,
+} from '@vue/compiler-core'
 
 const ELEMENT = 1
 const PLAIN_ELEMENT = 0
@@ -32,6 +40,14 @@ function staticAttribute(el: ElementNode, name: string): boolean {
   return el.props.some((p) => p.type === ATTRIBUTE && p.name === name)
 }
 
+/** The expression a bound attribute takes, or null where it is fixed or absent. */
+function boundTo(el: ElementNode, name: string): ExpressionNode | null {
+  for (const p of el.props) {
+    if (p.type === DIRECTIVE && p.name === 'bind' && p.arg?.type === 4 && p.arg.isStatic && p.arg.content === name) return p.exp ?? null
+  }
+  return null
+}
+
 function listener(el: ElementNode, event: string): DirectiveNode | undefined {
   return el.props.find(
     (p): p is DirectiveNode => p.type === DIRECTIVE && p.name === 'on' && p.arg?.type === 4 && p.arg.isStatic && p.arg.content === event,
@@ -54,8 +70,14 @@ export const clickControls: NodeTransform = (node, context) => {
   const loc = node.loc
   const add = (name: string, value: string) =>
     node.props.push({ type: ATTRIBUTE, name, nameLoc: loc, value: { type: TEXT, content: value, loc }, loc })
+  const bind = (name: string, exp: ExpressionNode) =>
+    node.props.push({ type: DIRECTIVE, name: 'bind', rawName: `:${name}`, arg: createSimpleExpression(name, true, loc), exp, modifiers: [], loc })
+  const role = boundTo(node, 'role')
   if (!attribute(node, 'role')) add('role', 'button')
-  if (!attribute(node, 'tabindex')) add('tabindex', '0')
+  if (role) {
+    if (!attribute(node, 'tabindex')) bind('tabindex', createCompoundExpression(['(', role, ') ? 0 : undefined']))
+    if (!attribute(node, NOT_A_CONTROL)) bind(NOT_A_CONTROL, createCompoundExpression(['(', role, ') ? undefined : ""']))
+  } else if (!attribute(node, 'tabindex')) add('tabindex', '0')
   if (listener(node, 'keydown')) return
   if (!context.imports.some((i) => i.path === KEYS_MODULE)) {
     context.imports.push({ exp: createSimpleExpression(KEYS_NAME, false, loc), path: KEYS_MODULE })

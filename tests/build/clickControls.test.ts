@@ -10,7 +10,7 @@ function fixture() {
     el(name).dispatchEvent(event)
     return event
   }
-  const vm = wrapper.vm as unknown as { taps: string[]; ticked: boolean }
+  const vm = wrapper.vm as unknown as { taps: string[]; ticked: boolean; opens: boolean }
   return { wrapper, el, press, vm }
 }
 
@@ -54,6 +54,16 @@ describe('elements that take a tap become controls at compile time', () => {
     expect(el('own-keys').getAttribute('tabindex')).toBe('0')
     press('own-keys', 'Enter')
     expect(vm.taps).toEqual(['own key'])
+    wrapper.unmount()
+  })
+
+  it('an element whose role is bound is a control only while it has one', async () => {
+    const { el, vm, wrapper } = fixture()
+    const state = () => [el('sometimes').getAttribute('role'), el('sometimes').getAttribute('tabindex'), el('sometimes').hasAttribute('data-not-control')]
+    expect(state()).toEqual([null, null, true])
+    vm.opens = true
+    await wrapper.vm.$nextTick()
+    expect(state()).toEqual(['link', '0', false])
     wrapper.unmount()
   })
 

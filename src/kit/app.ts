@@ -1,7 +1,6 @@
 // Starts the app: registers the pages, mounts the app object, runs its launch and show
 // callbacks, then opens the first page under the launch screen.
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
-import { keepFocusUncovered } from './focusInView'
 import { callHook, installHookMerging } from './lifecycle'
 import { isOpenable, laterEntries, registerPages, type PageLoader } from './pages'
 import type { PageTable } from './pageTypes'
@@ -80,7 +79,11 @@ export function startApp(opts: StartOptions): StartedApp {
   const painted = () => afterPaint(fetchHeldBack)
   firstPage.then(painted, painted)
   document.addEventListener('visibilitychange', onVisibility)
-  keepFocusUncovered()
+  // The keyboard's focus needs it only after the first screen: it comes after the first paint.
+  firstPage.then(
+    () => afterPaint(() => void import('./focusInView').then((m) => m.keepFocusUncovered(), () => undefined)),
+    () => undefined,
+  )
   return { app, root, firstPage }
 }
 

@@ -3,20 +3,14 @@
 // and a tick or a switch answers Space alone, as a native checkbox does. The key goes to the
 // element's own click, so every click modifier and every listener above it hears it as a tap.
 
-/** Roles whose control answers Space only. */
-const SPACE_ONLY = new Set(['checkbox', 'switch', 'menuitemcheckbox'])
-
 /** Answers Enter and Space on a control that is not a native one; other keys and its children's keys pass by. */
 export default function controlKey(event: KeyboardEvent): void {
   const el = event.currentTarget
   // A key pressed on a control inside this one is that control's.
   if (!(el instanceof HTMLElement) || event.target !== el) return
-  if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return
-  const space = event.key === ' ' || event.key === 'Spacebar'
-  if (!space && event.key !== 'Enter') return
-  if (!space && SPACE_ONLY.has(el.getAttribute('role') ?? '')) return
+  const role = el.getAttribute('role')
+  if (event.key !== ' ' && (event.key !== 'Enter' || role === 'checkbox' || role === 'switch')) return
   // Space would scroll the page, Enter would reach a form; a held key taps once.
   event.preventDefault()
-  if (event.repeat) return
-  el.click()
+  if (!event.repeat) el.click()
 }

@@ -232,35 +232,24 @@ function whileOpening(work: () => Promise<void>): Promise<void> {
  */
 const REPEAT_TAP_MS = 500
 
-interface RecentOpen {
-  at: number
-  run: Promise<void>
-  ended: boolean
-}
-
-const recentOpens = new Map<string, RecentOpen>()
+/** Each address asked for, with the time of its tap, until its open has ended and its series is over. */
+const recentOpens = new Map<string, { at: number; run: Promise<void> }>()
 
 function addressKey(url: string): string {
   const { route, query } = parsePageUrl(url)
-  const pairs = Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-  return JSON.stringify([route, pairs])
+  return JSON.stringify([route, Object.entries(query).sort(([a], [b]) => (a < b ? -1 : 1))])
 }
 
 function openOnce(url: string, open: () => Promise<void>): Promise<void> {
   const key = addressKey(url)
-  const now = Date.now()
   const recent = recentOpens.get(key)
-  if (recent && (!recent.ended || now - recent.at < REPEAT_TAP_MS)) return recent.run
-  for (const [k, r] of recentOpens) if (r.ended && now - r.at >= REPEAT_TAP_MS) recentOpens.delete(k)
-  const run = open()
-  const entry: RecentOpen = { at: now, run, ended: false }
+  if (recent) return recent.run
+  const entry = { at: Date.now(), run: open() }
   recentOpens.set(key, entry)
-  // An open that failed left nothing on screen: the next tap tries again.
-  run.then(
-    () => void (entry.ended = true),
-    () => void (recentOpens.get(key) === entry && recentOpens.delete(key)),
-  )
-  return run
+  const forget = () => void (recentOpens.get(key) === entry && recentOpens.delete(key))
+  // An open that failed left nothing on screen: the next tap tries again at once.
+  entry.run.then(() => setTimeout(forget, Math.max(0, entry.at + REPEAT_TAP_MS - Date.now())), forget)
+  return entry.run
 }
 
 export function navigateTo(url: string): Promise<void> {

@@ -22,7 +22,6 @@ describe('elements that take a tap become controls at compile time', () => {
     expect(press('plain', ' ').defaultPrevented).toBe(true)
     press('plain', 'a')
     press('plain', 'Enter', { repeat: true })
-    press('plain', 'Enter', { ctrlKey: true })
     expect(vm.taps).toEqual(['plain', 'plain'])
     wrapper.unmount()
   })

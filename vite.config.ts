@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/postcssRpx.js'
 import { rpxStaticStyle } from './build/vueRpx.js'
+import { clickControls } from './build/clickControls.js'
 import { startPage } from './build/startPage.js'
 import { vantIconFont } from './build/vantIconFont.js'
 import { preloadChunks } from './build/preloadChunks.js'
@@ -32,7 +33,7 @@ const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 export default defineConfig(({ mode }) => ({
   plugins: [
     demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
-    vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle] } } }),
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle, clickControls] } } }),
     vuexDevtools(),
     vantIconFont(fileURLToPath(new URL('.', import.meta.url))),
     startPage({

@@ -79,6 +79,11 @@ export function startApp(opts: StartOptions): StartedApp {
   const painted = () => afterPaint(fetchHeldBack)
   firstPage.then(painted, painted)
   document.addEventListener('visibilitychange', onVisibility)
+  // The keyboard's focus needs it only after the first screen: it comes after the first paint.
+  firstPage.then(
+    () => afterPaint(() => void import('./focusInView').then((m) => m.keepFocusUncovered(), () => undefined)),
+    () => undefined,
+  )
   return { app, root, firstPage }
 }
 

@@ -246,16 +246,50 @@ function whileOpening(work: () => Promise<void>): Promise<void> {
   return run
 }
 
+/**
+ * A finger that taps twice (or three times) before the first tap's page is up asks for the same
+ * page again; so does one whose second tap lands within the same quick series after it opened.
+ * Those asks open nothing and share the first's outcome; another page, or a back, is not held.
+ * The address is the route and its query, whatever the order of the query's keys.
+ */
+const REPEAT_TAP_MS = 500
+
+/** Each address asked for, with the time of its tap, until its open has ended and its series is over. */
+const recentOpens = new Map<string, { at: number; run: Promise<void> }>()
+
+function addressKey(url: string): string {
+  const { route, query } = parsePageUrl(url)
+  return JSON.stringify([route, Object.entries(query).sort(([a], [b]) => (a < b ? -1 : 1))])
+}
+
+function openOnce(url: string, open: () => Promise<void>): Promise<void> {
+  const key = addressKey(url)
+  const recent = recentOpens.get(key)
+  if (recent) return recent.run
+  const entry = { at: Date.now(), run: open() }
+  recentOpens.set(key, entry)
+  const forget = () => void (recentOpens.get(key) === entry && recentOpens.delete(key))
+  // An open that failed left nothing on screen: the next tap tries again at once.
+  entry.run.then(() => setTimeout(forget, Math.max(0, entry.at + REPEAT_TAP_MS - Date.now())), forget)
+  return entry.run
+}
+
 export function navigateTo(url: string): Promise<void> {
-  opening(url)
-  return whileOpening(async () => {
-    const { addr, component } = await resolveTarget('navigateTo', url)
-    await mountEntry(makeEntry(addr, component))
-    address.pushed(addr, stack.length - 1)
+  return openOnce(url, () => {
+    opening(url)
+    return whileOpening(async () => {
+      const { addr, component } = await resolveTarget('navigateTo', url)
+      await mountEntry(makeEntry(addr, component))
+      address.pushed(addr, stack.length - 1)
+    })
   })
 }
 
 export function redirectTo(url: string): Promise<void> {
+  return openOnce(url, () => redirectNow(url))
+}
+
+function redirectNow(url: string): Promise<void> {
   opening(url)
   return whileOpening(async () => {
     const { addr, component } = await resolveTarget('redirectTo', url)
@@ -277,6 +311,8 @@ export function reLaunch(url: string): Promise<void> {
 }
 
 function closeTop(delta: number): number {
+  // After a back, a tap on the page now on top is a new wish, even one made at once.
+  recentOpens.clear()
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) unload(stack[stack.length - 1])
   const top = topEntry()
@@ -307,6 +343,7 @@ export function urlOf(entry: StackEntry): string {
 /** Closes every page without lifecycle; for a fresh start in tests. */
 export function resetStack(): void {
   stack.splice(0, stack.length)
+  recentOpens.clear()
   openingListeners.clear()
   shownListeners.clear()
   codeFailedListeners.clear()

@@ -59,7 +59,7 @@ describe('pages about to open', () => {
     await navigateTo('/p/a')
     expect(heard).toEqual(['p/a'])
     stop()
-    await navigateTo('/p/a')
+    await navigateTo('/p/a?again=1')
     await navigateBack()
     expect(heard).toEqual(['p/a'])
   })

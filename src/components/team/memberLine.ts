@@ -3,6 +3,7 @@
 // six hundred members who have nobody below them is drawn as six hundred of these lines and
 // nothing else, so it paints at once.
 import { h, type FunctionalComponent } from 'vue'
+import { controlKey } from '@/kit'
 import { pageUrl } from '@/common/page/pageUrl'
 import type { TreeRow } from '@/common/team/teamRows'
 import type { RowLook } from '@/common/team/teamSource'
@@ -31,12 +32,17 @@ const MemberLine: FunctionalComponent<LineProps> = (props) => {
   const marked = !!props.top && look.inviterMark && row.is_inviter === 1
   // Only a line with the mark is positioned: a positioned box apiece would make every scroll
   // frame test and paint hundreds of layers.
-  return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage, 'member-row__line--marked': marked }], onClick: props.onOpen }, [
+  // Drawn by a render function, which the compiler's control transform never sees: a line that
+  // opens, and its toggle, take the controls' keys here.
+  const opens = props.onOpen && look.memberPage ? { role: 'button', tabindex: 0, onClick: props.onOpen, onKeydown: controlKey } : {}
+  return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage, 'member-row__line--marked': marked }], ...opens }, [
     row.lower_level_count !== 0
       ? h('span', {
           class: ['member-row__toggle', props.open ? 'cuIcon-move' : 'cuIcon-add'],
           role: 'button',
+          tabindex: 0,
           'aria-label': props.open ? '收起' : '展开',
+          onKeydown: controlKey,
           onClick: (e: Event) => {
             e.stopPropagation()
             props.onToggle?.()

@@ -69,6 +69,17 @@ describe('inviter binding', () => {
     expect(host.routes().at(-1)).toBe('pages/index/index')
   })
 
+  it('marks 确认绑定 busy while the binding waits, and not once it is refused', async () => {
+    await typeCode('52002')
+    await host.backend.control('fault', { path: 'v1/members/bind', code: 400, message: '您已有邀请人，不能重复绑定', delay: 600, times: 1 })
+    const main = () => q('.bind-inviter__button--main')!
+    tap(byText(host.top(), '确认绑定'))
+    await host.settle()
+    expect(main().getAttribute('aria-busy')).toBe('true')
+    await host.settle(600)
+    expect(main().getAttribute('aria-busy')).toBe('false')
+  })
+
   it('a refused binding stays on the inviter with both buttons', async () => {
     await typeCode('52002')
     await host.backend.control('fault', { path: 'v1/members/bind', code: 400, message: '您已有邀请人，不能重复绑定', times: 1 })

@@ -148,6 +148,40 @@ describe('the cart, signed in', () => {
     expect((await posted()).at(-1)).toEqual([3, 2, 1])
   })
 
+  it('after a post that hangs to its time-out, reads the cart before posting again, then posts the latest quantities once', async () => {
+    await openCart()
+    await host.backend.control('fault', { path: UPDATE, noReply: true, times: 1 })
+    plus(0)
+    await host.settle()
+    const steps = (i: number) => [...cards()[i].querySelectorAll('.cart__step')].map((s) => s.getAttribute('aria-busy'))
+    expect(steps(0)).toEqual(['true', 'true'])
+    expect(steps(1)).toEqual(['false', 'false'])
+    plus(0)
+    await host.settle(10000)
+    plus(0)
+    await host.settle(25000)
+    expect(host.toasts.at(-1)).toEqual({ title: OUTCOME_UNKNOWN, icon: 'none' })
+    // The hung post alone went out; the cart was read again and the member's latest quantity posted once.
+    expect(await posted()).toEqual([
+      [2, 2, 1],
+      [4, 2, 1],
+    ])
+    const order = host.backend.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).filter((p) => /goodscart|updatecart/.test(p))
+    expect(order.slice(-3)).toEqual(['POST /api/v1/goods/updatecart', 'GET /api/v1/goodscart', 'POST /api/v1/goods/updatecart'])
+    expect(sums()).toEqual(['4', '2', '1'])
+    expect(steps(0)).toEqual(['false', 'false'])
+  })
+
+  it('after a post of unknown outcome the server already holds, sends nothing more', async () => {
+    await openCart()
+    await host.backend.control('fault', { path: UPDATE, cut: true, times: 1 })
+    plus(0)
+    await host.settle(500)
+    expect(sums()).toEqual(['2', '2', '1'])
+    await host.settle(1000)
+    expect(await posted()).toEqual([[2, 2, 1]])
+  })
+
   it.each([
     ['2.7', '2'],
     ['0', '1'],

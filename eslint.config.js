@@ -19,6 +19,7 @@ const ROOT_FILES = [
   'pageTable.ts',
   'pageTable.entries.ts',
   'pageTable.names.ts',
+  'pageTable.routeList.ts',
   'pageTable.shell.ts',
   'main.ts',
   'App.vue',

@@ -64,7 +64,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(API_BASE.length)
     const state = c.get('state')
-    const fault = state.takeFault(path)
+    const fault = state.takeFault(path, c.req.method)
     if (fault?.delay) await sleep(fault.delay)
     if (fault?.noReply) {
       await new Promise<never>(() => undefined)

@@ -22,6 +22,8 @@ export interface Fault {
   status?: number
   /** Reply with this raw text body (HTML, say) instead of an envelope. */
   body?: string
+  /** Only requests of this method (`POST`, say): a list and the write that adds to it may share a path. */
+  method?: string
   /** For the fault of every path (`*`): paths it leaves to their handlers. */
   except?: string[]
 }
@@ -73,13 +75,15 @@ export class DemoState {
     return this.bags.get(name) as T
   }
 
-  takeFault(path: string): Fault | undefined {
+  takeFault(path: string, method = 'GET'): Fault | undefined {
     let key = path
     let f = this.faults.get(path)
+    if (f?.method && f.method.toUpperCase() !== method) return undefined
     if (!f) {
       key = EVERY_PATH
       f = this.faults.get(EVERY_PATH)
       if (f?.except?.includes(path)) return undefined
+      if (f?.method && f.method.toUpperCase() !== method) return undefined
     }
     if (!f) return undefined
     if (f.times !== undefined) {

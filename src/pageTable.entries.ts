@@ -3,7 +3,7 @@
 // chunk of its own, which the kit fetches once the first screen has painted; the type-checker
 // holds it to the table's routes, one entry each.
 import type { PageSettings } from './kit/pageTypes'
-import type { LaterRoute } from './pageTable'
+import type { LaterRoute } from './pageTable.routeList'
 
 /** The components the entry page's tags bind; its window settings are in the start's part. */
 export const entryPageComponents = {

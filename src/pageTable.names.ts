@@ -2,7 +2,7 @@
 // (./pageTable). Each is written here once, and the type-checker refuses one that is not a route of
 // the table. An export each: the build writes each name's route where the code uses it, so a
 // chunk carries only the routes its code names.
-import type { Route } from './pageTable'
+import type { Route } from './pageTable.routeList'
 
 export const home = 'pages/index/index' satisfies Route
 export const signIn = 'pages/loginEntry/loginEntry' satisfies Route

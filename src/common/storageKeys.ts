@@ -7,7 +7,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { storage } from '@/kit/storage'
 import type { CartLine, GoodsSharePoster } from './goods/goodsHandOver'
-import type { GoodsMovementLine } from './warehouse/stock'
+import type { GoodsMovementLine } from './warehouse/movementLine'
 
 export interface StorageKey<T> {
   /** The key as it is stored. */

@@ -8,6 +8,7 @@ import * as ui from './ui'
 import { sharePage } from './page'
 import type { CallScripts } from './sim'
 import type { DeviceSim } from './system/sim'
+import { registeredSims, simReset } from './simRegistry'
 
 export interface DemoHandle {
   pages: typeof router.currentPages
@@ -27,36 +28,6 @@ export interface DemoHandle {
   sims: Record<string, unknown>
 }
 
-/**
- * A simulator's name begins with "tm-sim:", so that a search of a build's files finds any
- * simulator that slipped in; the handle lists it by the rest of the name.
- */
-export type SimulatorName = `tm-sim:${string}`
-
-const sims: Record<string, unknown> = {}
-const resets = new Map<string, () => void>()
-
-function shortName(name: SimulatorName): string {
-  return name.slice(name.indexOf(':') + 1)
-}
-
-/** A part of the app makes itself reachable from the page; it may do so before the handle exists. */
-export function registerSim(name: string, value: unknown): void {
-  sims[name] = value
-}
-
-/** A simulator lists itself with the reset that gives the next test a fresh one. */
-export function registerSimulator(name: SimulatorName, sim: unknown, reset: () => void): void {
-  const short = shortName(name)
-  sims[short] = sim
-  resets.set(short, reset)
-}
-
-/** Puts every simulator back as it starts, for the next test. */
-export function resetSims(): void {
-  for (const reset of resets.values()) reset()
-}
-
 declare global {
   interface Window {
     __kit?: DemoHandle
@@ -64,6 +35,7 @@ declare global {
 }
 
 export function exposeDemoHandle(): DemoHandle {
+  const sims = registeredSims()
   const calls = sims.calls as CallScripts
   const handle: DemoHandle = {
     pages: router.currentPages,
@@ -77,7 +49,7 @@ export function exposeDemoHandle(): DemoHandle {
     device: sims.device as DeviceSim,
     scriptCall: calls.scriptCall,
     clearScripts: calls.clearScripts,
-    resetDevice: () => resets.get('device')?.(),
+    resetDevice: () => simReset('device')?.(),
     sharePage,
     sims,
   }

@@ -2,7 +2,7 @@
 // module the page runs), so that their replies travel while the entry still downloads. When the
 // app sends the identical request, the transport takes the reply under way instead of sending it
 // again; anything that differs (a header, a field) is sent as usual. Each reply is taken once.
-import type { HttpRequest } from './transport'
+import type { HttpRequest } from './httpRequest'
 import { onWire, type WireRequest } from './wire'
 
 interface Pending {

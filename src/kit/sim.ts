@@ -1,7 +1,7 @@
 // The core of the phone-service simulators: every simulated call answers in a later task, like
 // the native bridge does, and a test or the demo can script a delay or a failure per call name.
 import { answerLater, KitError } from './bridge'
-import { registerSimulator } from './demoHandle'
+import { registerSimulator } from './simRegistry'
 
 export { KitError }
 

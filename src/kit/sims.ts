@@ -22,7 +22,8 @@ import { install as installPictures } from './pictures/sim'
 import { install as installLocation } from './location/sim'
 import { install as installScan } from './scan/sim'
 
-export { exposeDemoHandle, resetSims } from './demoHandle'
+export { exposeDemoHandle } from './demoHandle'
+export { resetSims } from './simRegistry'
 
 export function installSims(): void {
   installCalls()

@@ -3,16 +3,9 @@ import { hold, registerBlob, type FileOwner } from './files'
 import { takeEarly } from './earlyReplies'
 import { onWire } from './wire'
 import { traffic } from './quiet'
+import type { HttpRequest } from './httpRequest'
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
-
-export interface HttpRequest {
-  url: string
-  method?: Method
-  data?: Record<string, unknown>
-  headers?: Record<string, string>
-  timeout?: number
-}
+export type { HttpRequest, Method } from './httpRequest'
 
 export interface HttpReply {
   status: number

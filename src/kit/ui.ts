@@ -7,6 +7,9 @@
 import { reactive } from 'vue'
 import { setGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import { focusWhenAble, type StopFocus } from './focus'
+import type { ModalOptions, ToastOptions } from './uiOptions'
+
+export type { ModalOptions, ToastIcon, ToastOptions } from './uiOptions'
 
 // Dialogs and toasts stack above the privacy consent layer (10001), below the in-page toast (20000);
 // so do the sheets and pictures, which may open before the feedback's chunk is in.
@@ -55,17 +58,6 @@ export function overlayTarget(): HTMLElement {
   return document.getElementById('kit-column') ?? document.body
 }
 
-export type ToastIcon = 'none' | 'success' | 'default'
-
-export interface ToastOptions {
-  title: string
-  icon?: ToastIcon
-  /** Milliseconds; default 1500. */
-  duration?: number
-  /** Blocks touches while shown. */
-  mask?: boolean
-}
-
 /** Asked for and not hidden since: also while its code is on its way. */
 let loadingShown = false
 
@@ -90,16 +82,6 @@ export function hideLoading(): void {
 
 export function isLoadingShown(): boolean {
   return loadingShown
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  /** The confirm button's text colour (a red one for a deletion); the dialog's own colour otherwise. */
-  confirmColor?: string
 }
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'

@@ -7,7 +7,7 @@ import { closeDialog, showDialog } from 'vant/es/dialog/function-call'
 import type { ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
-import type { ModalOptions, ToastOptions } from './ui'
+import type { ModalOptions, ToastOptions } from './uiOptions'
 
 allowMultipleToast(true)
 

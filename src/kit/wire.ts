@@ -1,7 +1,7 @@
 // How a JSON request goes on the wire: a GET carries its data as query text, any other method as
 // a JSON body. The transport and the requests sent before the app has loaded both build their
 // fetch from here, so the same call is the same request byte for byte.
-import type { HttpRequest } from './transport'
+import type { HttpRequest } from './httpRequest'
 
 /** Query text of a GET: absent values are left out, objects travel as JSON text. */
 export function encodeQuery(data: Record<string, unknown> | undefined): string {

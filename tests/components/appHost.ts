@@ -71,3 +71,17 @@ export async function settle(ms = 0): Promise<void> {
   }
   await flushPromises()
 }
+
+/**
+ * Runs due timers and lets the runtime's own tasks go on until `done` holds, however long a busy
+ * machine takes; a wait that never ends is the test's time-out. With `step`, the faked clock moves
+ * on that many ms each round, for a wait that holds a delay started by that work.
+ */
+export async function until(done: () => boolean, step = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0)
+  while (!done()) {
+    await new Promise((r) => realSetTimeout(r, 1))
+    await vi.advanceTimersByTimeAsync(step)
+  }
+  await flushPromises()
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { files } from '@/kit'
 import * as transport from '@/kit/transport'
 import { callHook } from '@/kit/lifecycle'
@@ -8,14 +8,16 @@ import { config } from '@/common/launch/config'
 import ImgCropper from '@/pages/imgCropper/imgCropper.vue'
 import { UPLOAD_TOKEN_TTL_MS } from '../../server/routes/session/upload'
 import { useDemoBackend, type InProcessBackend } from '../helpers/demoBackend'
-import { closeApp, freshApp, settle, type AppHost } from './appHost'
+import { closeApp, freshApp, until, type AppHost } from './appHost'
 import { CropperStub } from './stubs'
 
 let host: AppHost
 let backend: InProcessBackend
 let log: MockInstance<typeof console.log>
 let uploads: { url: string; form: Record<string, string> }[]
-
+/** Uploads started, and those the backend has answered (or that were cancelled). */
+let started: number
+let ended: number
 
 /** Form uploads go to the in-process backend, after `delay` ms when given. */
 function uploadThroughBackend(delay = 0) {
@@ -32,6 +34,8 @@ function uploadThroughBackend(delay = 0) {
       if (cancelled) throw new transport.TransportError('upload:fail abort', 'abort')
       return { status: res.status, data }
     })()
+    started += 1
+    void promise.finally(() => (ended += 1)).catch(() => undefined)
     return { promise, cancel: () => (cancelled = true) }
   })
 }
@@ -42,6 +46,8 @@ beforeEach(() => {
   host = freshApp()
   backend = useDemoBackend()
   uploads = []
+  started = 0
+  ended = 0
 })
 afterEach(() => {
   closeApp()
@@ -57,16 +63,25 @@ async function openPage(query: Record<string, string> = {}, ready = true) {
   const w = mount(ImgCropper, { global: { plugins: [host.plugin], stubs: { KitCropper: CropperStub } } })
   callHook(w.vm, 'onLoad', query)
   if (ready) callHook(w.vm, 'onReady')
-  await settle()
+  await flushPromises()
   return w
+}
+
+/** Waits until the page's token request has ended, as it did or did not bring a token. */
+async function tokenEnded(w: VueWrapper) {
+  await until(() => tokenCalls().length > 0 && !(w.vm.$data as { tokenPending: boolean }).tokenPending)
 }
 
 async function crop(w: VueWrapper, path: string) {
   w.findComponent(CropperStub).vm.$emit('crop', path)
-  await settle()
+  await flushPromises()
 }
 
 const reported = (tag: string) => log.mock.calls.filter((c) => c[0] === tag).map((c) => c[1])
+/** Waits until the page has reported `count` results under `tag`, the clock moving on meanwhile. */
+const reports = (tag: string, count = 1) => until(() => reported(tag).length >= count, 50)
+/** Waits until every upload started has been answered or cancelled, the clock moving on meanwhile. */
+const uploadsEnded = () => until(() => started > 0 && ended === started, 50)
 const tokenCalls = () => backend.requests.filter((r) => r.url.includes('v1/getqiniutoken'))
 
 describe('image-crop page', () => {
@@ -81,12 +96,13 @@ describe('image-crop page', () => {
     const w = await openPage({}, false)
     expect(tokenCalls()).toHaveLength(0)
     callHook(w.vm, 'onReady')
-    await settle()
+    await tokenEnded(w)
     expect(tokenCalls()).toHaveLength(1)
     expect(tokenCalls()[0].headers.get('authorization')).toBeNull()
 
     const cropped = picture([255, 216, 255, 9, 9])
     await crop(w, cropped)
+    await reports('[上传七牛res]')
     expect(w.get('.cropper-stub').attributes('data-src')).toBe(cropped)
     expect(uploads).toHaveLength(1)
     expect(uploads[0].form.token).toBe(w.vm.$data.uptoken)
@@ -107,7 +123,7 @@ describe('image-crop page', () => {
     const w = await openPage()
     await crop(w, picture())
     expect(uploads).toHaveLength(0)
-    await settle(500)
+    await reports('[上传七牛res]')
     expect(uploads).toHaveLength(1)
     expect(reported('[上传七牛res]')).toHaveLength(1)
   })
@@ -117,6 +133,7 @@ describe('image-crop page', () => {
     await backend.control('fault', { path: 'v1/getqiniutoken', code: 500, message: '服务繁忙' })
     const w = await openPage()
     await crop(w, picture())
+    await reports('[上传七牛err]')
     expect(uploads).toHaveLength(0)
     expect(reported('[上传七牛err]')).toHaveLength(1)
     expect(tokenCalls()).toHaveLength(1)
@@ -125,12 +142,13 @@ describe('image-crop page', () => {
   it('two crops in a row: the second replaces the picture and both uploads go through', async () => {
     uploadThroughBackend(300)
     const w = await openPage()
+    await tokenEnded(w)
     const first = picture([255, 216, 1])
     const second = picture([255, 216, 2])
     await crop(w, first)
     await crop(w, second)
     expect(w.get('.cropper-stub').attributes('data-src')).toBe(second)
-    await settle(400)
+    await reports('[上传七牛res]', 2)
     expect(uploads).toHaveLength(2)
     expect(reported('[上传七牛res]')).toHaveLength(2)
   })
@@ -141,18 +159,21 @@ describe('image-crop page', () => {
     const w = await openPage()
     const cropped = picture()
     await crop(w, cropped)
+    await reports('[上传七牛err]')
     expect(reported('[上传七牛err]')).toHaveLength(1)
     expect(w.get('.cropper-stub').attributes('data-src')).toBe(cropped)
     await crop(w, picture([255, 216, 7]))
+    await reports('[上传七牛res]')
     expect(reported('[上传七牛res]')).toHaveLength(1)
   })
 
   it('leaving the page while an upload runs reports nothing', async () => {
     uploadThroughBackend(300)
     const w = await openPage()
+    await tokenEnded(w)
     await crop(w, picture())
     callHook(w.vm, 'onUnload')
-    await settle(500)
+    await uploadsEnded()
     expect(uploads).toHaveLength(1)
     expect(reported('[上传七牛res]')).toEqual([])
     expect(reported('[上传七牛err]')).toEqual([])
@@ -166,7 +187,7 @@ describe('object-store form endpoint', () => {
     uploader.init({ region: 'SCN', uptoken: token, domain: 'https://cdn.example.com/', shouldUseQiniuFileName: false })
     const out: { ok?: UploadedObject; err?: ObjectUploadError } = {}
     uploader.upload(picture(), (r) => (out.ok = r), (e) => (out.err = e))
-    await settle()
+    await until(() => !!(out.ok || out.err))
     return out
   }
 

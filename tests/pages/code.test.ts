@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, storage } from '@/kit'
 import { callbackCode } from '@/common/session/webSignIn'
+import * as sessionCheck from '@/common/session/sessionCheck'
 import { bootPages, byText, tap, type PageHost } from './pageHost'
 
 describe('the code of a callback address', () => {
@@ -46,13 +47,14 @@ describe('web sign-in callback page', () => {
   })
 
   it('exchanges the code as it stands, with the host, and stores the login record', async () => {
+    const sessionChecked = vi.spyOn(sessionCheck, 'checkUserStorage')
     const code = await webCode()
     await arrive(code)
     const [call] = await host.calls('v1/users/login')
     expect(call.params).toEqual({ mode: 'web', code, domain: window.location.host })
     expect(storage.get('UserInfoData')).toMatchObject({ userinfo: { uuid: 'u-1001-lin' } })
     expect(host.toasts).toContainEqual({ title: '登录成功', icon: 'success', duration: 1000 })
-    expect(host.login.checkSession).toHaveBeenCalledTimes(1)
+    expect(sessionChecked).toHaveBeenCalledTimes(1)
     // Unlike the other endings, the flag and the events are left to the session check.
     expect(host.events.filter((e) => e.name !== 'qrCodeSuccess')).toEqual([])
   })

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, storage } from '@/kit'
 import { appleSim } from '@/kit/appleSignIn/sim'
 import { oauthSim } from '@/kit/oauth/sim'
 import { deviceSim } from '@/kit/system/sim'
 import { scriptCall } from '@/kit/sim'
 import { config } from '@/common/launch/config'
+import * as configInfo from '@/common/launch/configInfo'
 import { byText, tap, typeInto, usePageHost } from './pageHost'
 
 const host = usePageHost({ noLaunch: true })
@@ -138,6 +139,7 @@ describe('account sign-in', () => {
   })
 
   it('signed in without a launch page: stores the login, relaunches the first home tab, then reloads the configuration', async () => {
+    const reloaded = vi.spyOn(configInfo, 'getConfigInfo')
     const page = await openSignIn()
     await typeAndSubmit(page, '13800000001', 'demo1234')
     expect(storage.get('UserInfoData')).toMatchObject({ userinfo: { uuid: 'u-1001-lin' } })
@@ -145,7 +147,7 @@ describe('account sign-in', () => {
     expect(host.store.getters.getGlobalisLoginState).toBe(true)
     expect(host.routes()).toEqual(['pages/index/index'])
     expect(host.store.getters.getGlobalIndexNav).toBe(0)
-    expect(host.login.getConfigInfo).toHaveBeenCalledTimes(1)
+    expect(reloaded).toHaveBeenCalledTimes(1)
     expect(String(storage.get('userQrcode'))).not.toBe('')
     expect(host.events.map((e) => e.name)).toEqual(['qrCodeSuccess'])
   })
@@ -156,11 +158,12 @@ describe('account sign-in', () => {
     ['a route outside the page table leads to the first home tab', '/pagesNowhere/x/y?&a=1', ['pages/index/index'], true],
   ])('with a stored launch page: %s', async (_n, currentPage, routes, kept) => {
     storage.set('currentPage', currentPage)
+    const reloaded = vi.spyOn(configInfo, 'getConfigInfo')
     const page = await openSignIn()
     await typeAndSubmit(page, '13800000001', 'demo1234')
     expect(host.routes()).toEqual(routes)
     expect(storage.has('currentPage')).toBe(kept)
-    expect(host.login.getConfigInfo).toHaveBeenCalledTimes(1)
+    expect(reloaded).toHaveBeenCalledTimes(1)
   })
 
   it('with a pending inviter code leaves the route to the binding', async () => {

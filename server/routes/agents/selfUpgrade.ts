@@ -9,7 +9,7 @@ import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
 import { regionById } from '../../fixtures/regions'
 import { agentsBag, captainOf, contactOf, editionLevels, fileApplication, type AgentLevel, type Application, type UpgradeSet } from './agents'
-import { inviterOf } from '../centres/memberHub'
+import { inviterOf } from '../session/inviters'
 import { infoOf } from '../session/profile'
 import { digitsOf, textOf } from '../../shared/read'
 

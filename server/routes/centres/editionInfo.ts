@@ -9,7 +9,7 @@ import { balanceYuan, ledgerOf } from '../../fixtures/allowance'
 import { creditLedgerOf, creditNumber } from '../../fixtures/credits'
 import { pictureUrl } from '../../pictures'
 import { editionLevels } from '../agents/agents'
-import { inviterOf } from './memberHub'
+import { inviterOf } from '../session/inviters'
 import { isWarehouseKeeper } from '../../fixtures/keeperOrders'
 import { superiorUuidOf } from '../../fixtures/teamRelation'
 

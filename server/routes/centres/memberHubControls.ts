@@ -5,7 +5,8 @@
 import type { Hono } from 'hono'
 import type { Ctx, Env } from '../../context'
 import { KIND_REFUSAL, memberKindOf, type MemberKind } from '../../fixtures/members'
-import { memberRecord, removeInviter, seedHub, vipRecord } from './memberHub'
+import { memberRecord, seedHub, vipRecord } from './memberHub'
+import { removeInviter } from '../session/inviters'
 
 const kindOf = memberKindOf
 

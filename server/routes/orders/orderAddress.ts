@@ -1,8 +1,14 @@
 // The delivery address an order is sent to: the member's own address of that id (type 1),
 // copied into the order so that later edits of the book never change a placed order.
 import type { DemoState } from '../../state'
-import type { OrderAddress } from '../../fixtures/orders'
 import { addressOf, addressReply } from '../../fixtures/addresses'
+
+/** An order's delivery address as the order keeps it. */
+export interface OrderAddress {
+  name: string
+  phone: string
+  address_detail: string
+}
 
 export function addressForOrder(state: DemoState, memberId: number, id: unknown): OrderAddress | undefined {
   const member = state.members.find((m) => m.id === memberId)

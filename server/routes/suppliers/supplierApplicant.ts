@@ -2,7 +2,7 @@
 // WeChat id as typed, the SMS purpose of the phone, and the supplier above the applicant.
 import type { DemoState } from '../../state'
 import type { Member } from '../../fixtures/members'
-import { inviterOf } from '../centres/memberHub'
+import { inviterOf } from '../session/inviters'
 import { textOf } from '../../shared/read'
 
 /** The SMS purpose of binding a phone or applying. */

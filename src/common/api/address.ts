@@ -2,6 +2,10 @@
 // from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Id } from './endpoint'
+import { stateShows, answered, rowsOf, keyOf } from './writeOutcome'
+import { holdsAddress } from '../address/addressForm'
+
+type AddressBody = Parameters<typeof holdsAddress>[1]
 
 /** Fields that the callers of `usersAddress` send. */
 export interface UsersAddressParams extends Params {
@@ -59,7 +63,7 @@ const table = {
    * Adds an address; sends `type`, `name`, `phone`, `address_detail`, `province_id`, `city_id`,
    * `district_id`, `is_wechat_address`, `is_default`.
    */
-  addAddress: post<AddAddressParams>('添加收货地址', 'v1/users/address'),
+  addAddress: post<AddAddressParams>('添加收货地址', 'v1/users/address', { write: stateShows((api, p) => api.address.usersAddress({ type: p.type }), (after, p) => holdsAddress(answered(after), p as AddressBody)) }),
   /** The first-level regions for an address form or region picker. */
   beforeAddAddress: get<Params, Region[]>('添加收货地址页数据', 'v1/users/address/create'),
   /** The sub-regions of a region; sends `area_id`. */
@@ -70,9 +74,9 @@ const table = {
    * Updates an address; sends `id`, `type`, `name`, `phone`, `address_detail`, `province_id`, `city_id`,
    * `district_id`, `is_default`.
    */
-  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id', { id: 'number' }),
+  updateAddress: put<UpdateAddressParams>('更新收货地址', 'v1/users/address/:id', { write: stateShows((api, p) => api.address.usersAddress({ type: p.type }), (after, p) => holdsAddress(answered(after), p as AddressBody)), id: 'number' }),
   /** Deletes an address; sends `id`. */
-  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id', { id: 'number' }),
+  deleteAddress: del<DeleteAddressParams>('删除收货地址', 'v1/users/address/:id', { write: stateShows((api) => api.address.usersAddress({}), (after, p) => after.code === 200 && !rowsOf(after.data).some((row) => keyOf(row) === String(p.id))), id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

@@ -4,6 +4,7 @@
 import type { NamespaceFactory, Params } from './types'
 import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons, decidedBy } from './writeOutcome'
 
 /** Fields that the callers of `inviteSubmit` send. */
 export interface InviteSubmitParams extends Params {
@@ -96,7 +97,12 @@ const table = {
   /** The agent invitation page data. */
   invitePage: get('代理邀请页数据', 'v1/agents/invitepage', { loading: true }),
   /** Submits an agent invitation for a level; sends `level_id`, `name`, `phone`. */
-  inviteSubmit: post<InviteSubmitParams>('提交代理邀请数据', 'v1/agents/invitesubmit'),
+  inviteSubmit: post<InviteSubmitParams>('提交代理邀请数据', 'v1/agents/invitesubmit', {
+    write: {
+      unreadable:
+        'no read lists the invitations a member has made: an invitation shows only on its QR page, reached by the id its own reply carries',
+    },
+  }),
   /** The authorization page data of an authorization code; sends `authorize_code`. */
   inviteAuthorize: get<InviteAuthorizeParams>('代理授权页数据', 'v1/agents/inviteauthorize'),
   /** The invitation QR image after an invitation was submitted; sends `invite_record_id`. */
@@ -107,7 +113,9 @@ const table = {
    * The invited lower agent accepts the authorization with an SMS code; sends `authorize_code`,
    * `verification_code`, `type` 3, `agent_mode`.
    */
-  authorizeSubmit: post<AuthorizeSubmitParams>('提交授权(下级操作)', 'v1/agents/authorizesubmit'),
+  authorizeSubmit: post<AuthorizeSubmitParams>('提交授权(下级操作)', 'v1/agents/authorizesubmit', {
+    write: { repeatable: reasons.pendingOnce },
+  }),
   /** Counts lower-level agents per level (team top bar). */
   lowerLevelNumber: get('我的下级（顶部横栏数据）', 'v1/agents/lowerlevel/number'),
   /** The lower-level agents of one level, by page; sends `level_id`, `per_page` 30, `page`. */
@@ -123,9 +131,12 @@ const table = {
   agentModeConfirmAuthorize: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/agentmode/newretail/authorize',
+    { write: { repeatable: reasons.decidedOnce } },
   ),
   /** Superior rejects a new-retail agent authorization; sends `agent_authorize_code`. */
-  agentModeRejectAuthorize: get<AuthorizeCodeParams>('拒绝授权', 'v1/agentmode/newretail/authorize/reject'),
+  agentModeRejectAuthorize: get<AuthorizeCodeParams>('拒绝授权', 'v1/agentmode/newretail/authorize/reject', {
+    write: { repeatable: reasons.decidedOnce },
+  }),
   /** Agent applications awaiting audit (Ostrel edition). */
   agentAuditList: get('代理审核列表（Ostrel模板）', 'v1/ostrel/agent/auditlist'),
   /** The agent's authorization QR image (new-retail mode). */
@@ -142,6 +153,7 @@ const table = {
   lowAuthorizeSubmitData: post<LowAuthorizeSubmitDataParams>(
     '代理授权-下级代理提交申请数据',
     'v1/agentmode/newretail/submitauthorizedata',
+    { write: { repeatable: reasons.pendingOnce } },
   ),
   /** The member's privilege-code QR image. */
   privilegeCode: get('我的特权码', 'v1/members/agent/privilegecode'),
@@ -154,6 +166,7 @@ const table = {
   privilegeSubmitData: post<PrivilegeSubmitDataParams>(
     '下级代理-提交代理商授权数据',
     'v1/agentmode/newretail/submitprivilegedata',
+    { write: { repeatable: reasons.pendingOnce } },
   ),
   /** Counts the member's team (Orsa edition). */
   proxyTeamCount: get('团队数量（Orsa模式）', 'v1/customermode/orsa/proxyteam/count'),
@@ -179,7 +192,13 @@ const table = {
   norvikAgentApplyDataSubmit: post<NorvikAgentApplyDataSubmitParams>(
     '用户提交套餐订单（下级）（Norvik模式）',
     'v1/customermode/norvik/agent/package/applydatasubmit',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders',
+      },
+      loading: true,
+    },
   ),
   /** Self-upgrade packages (Norvik edition); no page calls it. */
   norvikGetAgentUpgradeList: get(
@@ -196,6 +215,12 @@ const table = {
   norvikAgentUpgradeSubmit: post<NorvikAgentUpgradeSubmitParams>(
     '自主升级提交（Norvik模式）',
     'v1/customermode/norvik/agent/upgrade/submit',
+    {
+      write: {
+        unreadable:
+          'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+      },
+    },
   ),
   /**
    * The superior's authorization page data of a package application (Norvik edition); sends
@@ -211,13 +236,13 @@ const table = {
   norvikAgentConfirmAuthorize: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/confirmauthorize',
-    { loading: true },
+    { write: decidedBy((api, p) => api.agents.norvikAuthorizePageData(p)), loading: true },
   ),
   /** Superior rejects a lower member's package application (Norvik edition); sends `agent_authorize_code`. */
   norvikAgentRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Norvik模式）',
     'v1/customermode/norvik/agent/package/rejectauthorize',
-    { loading: true },
+    { write: decidedBy((api, p) => api.agents.norvikAuthorizePageData(p)), loading: true },
   ),
 }
 

@@ -3,6 +3,7 @@
 // without path or method (built here among the added functions). Added functions: `packageQRCode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { AuthorizeCodeParams, Paged } from './sharedParams'
 
 /** Fields that the callers of `upgradeSubmit` send. */
@@ -50,6 +51,10 @@ const table = {
    * `verification_code`.
    */
   upgradeSubmit: post<UpgradeSubmitParams>('v3用户提交升级申请', 'v3/supplier/upgrade/submit', {
+    write: {
+      unreadable:
+        'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+    },
     loading: true,
   }),
   /** The authorization packages. */
@@ -68,10 +73,12 @@ const table = {
   }),
   /** Superior confirms an application; sends `agent_authorize_code`. */
   auditConfirm: get<AuditConfirmParams>('v3上级同意授权下级代理', 'v3/supplier/authorize/audit/confirm', {
+    write: { repeatable: reasons.decidedOnce },
     loading: true,
   }),
   /** Superior rejects an application; sends `agent_authorize_code`. */
   auditReject: get<AuthorizeCodeParams>('v3上级拒绝授权下级代理', 'v3/supplier/authorize/audit/reject', {
+    write: { repeatable: reasons.decidedOnce },
     loading: true,
   }),
   /** The authorizer's (auditor's) info. */
@@ -88,7 +95,7 @@ const table = {
   confirmProvideReward: get<ConfirmProvideRewardParams>(
     'v3授权者确认发放奖励',
     'v3/supplier/authorize/providereward',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
   /** The audit records. */
   agentAuditRecord: get('v3审核记录列表', 'v3/supplier/agent/audit/record', { loading: true }),

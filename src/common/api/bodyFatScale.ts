@@ -2,6 +2,7 @@
 // backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount } from './endpoint'
+import { reasons } from './writeOutcome'
 
 /** Fields that the callers of `clockinWeight` send. */
 export interface ClockinWeightParams extends Params {
@@ -29,9 +30,17 @@ export interface ClockinTrendParams extends Params {
 const table = {
   /** Records a weighing; sends `weight`, `plugin` "clockin". */
   // The weighing page says "加载失败" in place of the server's message.
-  clockinWeight: post<ClockinWeightParams>('记录称重结果', 'v1/clockin/weight', { failureToast: false }),
+  clockinWeight: post<ClockinWeightParams>('记录称重结果', 'v1/clockin/weight', {
+    write: {
+      repeatable:
+        'a weighing is recorded as the latest figures: the same weighing recorded again shows the same',
+    },
+    failureToast: false,
+  }),
   /** Clocks in and makes the share poster; sends `plugin` "clockin". */
-  clockinCreate: get<ClockinCreateParams>('打卡，生成海报', 'v1/clockin/create'),
+  clockinCreate: get<ClockinCreateParams>('打卡，生成海报', 'v1/clockin/create', {
+    write: { unreadable: reasons.noPage },
+  }),
   /** The latest weighing record; sends `plugin` "clockin". */
   getClockinWeight: get<GetClockinWeightParams>('获取称重记录（最新）', 'v1/clockin/weight'),
   /** The weight trend of a period; sends `type`, `plugin` "clockin". */

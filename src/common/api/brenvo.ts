@@ -8,6 +8,7 @@ import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, StatusPage } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
+import { reasons, decidedBy } from './writeOutcome'
 
 /** Fields that the callers of `oneGoodsCodeCheck` send. */
 export interface OneGoodsCodeCheckParams extends Params {
@@ -110,17 +111,15 @@ const table = {
     'v1/customermode/brenvo/onegoodscode/check',
   ),
   /** The keeper confirms shipment of a member order (Brenvo edition); no page calls it. */
-  memberOrderDeliver: get('仓管-订单确定发货', 'v1/customermode/brenvo/storehouse/memberorder/deliver'),
+  memberOrderDeliver: get('仓管-订单确定发货', 'v1/customermode/brenvo/storehouse/memberorder/deliver', { write: { unreadable: reasons.noPage } }),
   /** The keeper unbinds a box code from a member order (Brenvo edition); sends `order_id`, `code`. */
   memberOrderUnBindCode: get<MemberOrderUnBindCodeParams>(
     '仓管-订单解绑箱子码',
-    'v1/customermode/brenvo/storehouse/memberorder/unbindcode',
-  ),
+    'v1/customermode/brenvo/storehouse/memberorder/unbindcode', { write: { repeatable: reasons.sameValue } }),
   /** The keeper binds a scanned box code to a member order (Brenvo edition); sends `order_id`, `code`. */
   memberOrderBindCode: get<MemberOrderBindCodeParams>(
     '仓管-订单绑定箱子码',
-    'v1/customermode/brenvo/storehouse/memberorder/bindcode',
-  ),
+    'v1/customermode/brenvo/storehouse/memberorder/bindcode', { write: { repeatable: reasons.sameValue } }),
   /** A member order with its goods and bound codes, for the keeper (Brenvo edition); sends `order_id`. */
   memberOrderDetail: get<MemberOrderDetailParams>(
     '仓管-订单详情',
@@ -143,19 +142,19 @@ const table = {
   goodsPurchaseorderReject: get<GoodsPurchaseorderRejectParams>(
     '进货单-拒绝给下级进货（上级）',
     'v1/goods/purchaseorder/reject',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
   /** The superior confirms a lower agent's purchase order; sends `order_id`, `status`. */
   goodsPurchaseorderConfirm: get<GoodsPurchaseorderConfirmParams>(
     '进货单-确定给下级进货 （上级）',
     'v1/goods/purchaseorder/confirm',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
   /** Submits a purchase order; sends `goods_infos`. */
   goodsPurchaseorderSubmit: post<GoodsPurchaseorderSubmitParams>(
     '进货单-提交进货单',
     'v1/goods/purchaseorder/submit',
-    { loading: true },
+    { write: { unreadable: 'a purchase order is shown to the superior who confirms it; the member reads no list that tells this order from another of the same goods' }, loading: true },
   ),
   /** Purchase orders; no page calls it. */
   goodsPurchaseorderList: get('进货单-进货单列表', 'v1/purchaseorder', { loading: true }),
@@ -178,7 +177,7 @@ const table = {
   authorizeConfirm: post<AuthorizeCodeParams>(
     '模板消息-确定授权',
     'v1/customermode/brenvo/authorize/confirm',
-    { loading: true },
+    { write: decidedBy((api, p) => api.brenvo.authorizePage(p)), loading: true },
   ),
   /**
    * The application page data after a lower agent scans an authorization code (Brenvo edition); sends
@@ -190,7 +189,7 @@ const table = {
     { loading: true },
   ),
   /** Superior rejects an authorization (Brenvo edition); sends `agent_authorize_code`. */
-  authorizeReject: get<AuthorizeCodeParams>('模板消息-拒绝授权', 'v1/customermode/brenvo/authorize/reject', {
+  authorizeReject: get<AuthorizeCodeParams>('模板消息-拒绝授权', 'v1/customermode/brenvo/authorize/reject', { write: decidedBy((api, p) => api.brenvo.authorizePage(p)),
     loading: true,
   }),
   /**
@@ -200,7 +199,7 @@ const table = {
   authorizeSubmit: post<AuthorizeSubmitParams>(
     '代理授权-下级代理提交申请数据',
     'v1/customermode/brenvo/submitauthorizedata',
-    { loading: true },
+    { write: { repeatable: reasons.pendingOnce }, loading: true },
   ),
   /** The agent's stock with its quantity limits (Brenvo edition); sends `agent_level`. */
   storeHouse: get<StoreHouseParams>(
@@ -256,7 +255,7 @@ const extra = {
   agentPackageApplySubmit: post<AgentPackageApplySubmitParams>(
     '用户提交套餐订单（下级）（Brenvo）',
     'v1/customermode/brenvo/agent/package/applydatasubmit',
-    { loading: true },
+    { write: { unreadable: 'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders' }, loading: true },
   ),
   /**
    * The superior's authorization page data of a package application (Brenvo edition). Added: twin
@@ -274,7 +273,7 @@ const extra = {
   agentPackageConfirmAuthorize: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Brenvo）',
     'v1/customermode/brenvo/agent/package/confirmauthorize',
-    { loading: true },
+    { write: decidedBy((api, p) => api.brenvo.agentPackageAuthorizePageData(p)), loading: true },
   ),
   /**
    * Superior rejects a lower member's package application (Brenvo edition). Added: twin
@@ -283,13 +282,13 @@ const extra = {
   agentPackageRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Brenvo）',
     'v1/customermode/brenvo/agent/package/rejectauthorize',
-    { loading: true },
+    { write: decidedBy((api, p) => api.brenvo.agentPackageAuthorizePageData(p)), loading: true },
   ),
   /** Submits a self-upgrade to a level (Brenvo edition). Added: twin `agentUpgradeSubmit` of `drv`. */
   agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
     '自主升级提交（Brenvo）',
     'v1/customermode/brenvo/agent/upgrade/submit',
-    { loading: true },
+    { write: { unreadable: 'the application is shown only to the superior who decides it: the applicant reads no list of their own applications' }, loading: true },
   ),
   /**
    * The new agent level info after a self-upgrade (Brenvo edition). Added: twin `agentNewAgentInfo` of

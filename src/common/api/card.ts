@@ -2,6 +2,8 @@
 // functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Amount, type Id } from './endpoint'
+import { reasons, stateShows, answered, rowsOf, keyOf } from './writeOutcome'
+import { holdsItem, type SavedItem } from '../card/cardForm'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `cardList` send. */
@@ -103,21 +105,21 @@ const table = {
   /** The card item that a customer is about to buy; sends `plugin` "membercard", `store_id`, `card_code`. */
   getCardInfo: get<GetCardInfoParams>('顾客获取需要购买的卡项信息', 'v1/getcardinfo', { loading: true }),
   /** A customer buys a card item; sends `plugin` "membercard", `card_code`, `store_id`. */
-  buyCard: post<BuyCardParams>('顾客购买卡项', 'v1/cardorder', { loading: true }),
+  buyCard: post<BuyCardParams>('顾客购买卡项', 'v1/cardorder', { write: { unreadable: 'the buyer reads no list of their card orders: an order shows only to the store until it confirms it, and then as the buyer’s card' }, loading: true }),
   /** The store's card orders, by page; sends `plugin` "membercard", `per_page` 30, `page`. */
   cardOrder: get<CardOrderParams>('获取店铺卡项订单', 'v1/cardorder', { loading: true }),
   /** The customer's member cards; no page calls it. */
   memberCard: get('我的会员卡', 'v1/mymembercard'),
   /** The owner confirms a card order (opens the card); sends `plugin` "membercard", `order_id`. */
-  confirmCard: post<ConfirmCardParams>('店主确认订单/确认开卡', 'v1/confirmcardorder'),
+  confirmCard: post<ConfirmCardParams>('店主确认订单/确认开卡', 'v1/confirmcardorder', { write: { repeatable: reasons.decidedOnce } }),
   /** The owner cancels a card order (refuses the card); sends `plugin` "membercard", `order_id`. */
-  cancelCard: post<CancelCardParams>('店主取消订单/拒绝开卡', 'v1/cancelcardorder'),
+  cancelCard: post<CancelCardParams>('店主取消订单/拒绝开卡', 'v1/cancelcardorder', { write: { repeatable: reasons.decidedOnce } }),
   /** The customer's write-off QR of one card; sends `plugin` "membercard", `card_no`. */
   memberCardQRCode: get<MemberCardQRCodeParams>('顾客卡项核销二维码', 'v1/membercard/qrcode', {
     loading: true,
   }),
   /** The owner writes off a card by the scanned token; sends `plugin` "membercard", `token`. */
-  verifyQRCode: get<VerifyQRCodeParams>('店主核销卡项', 'v1/membercard/verificationqrcode', {
+  verifyQRCode: get<VerifyQRCodeParams>('店主核销卡项', 'v1/membercard/verificationqrcode', { write: { unreadable: 'a write-off takes one use of the card, and the store reads no record of write-offs that tells this one from another' },
     loading: true,
   }),
   /** The card holder's data for a write-off; sends `plugin` "membercard", `card_no`. */
@@ -128,16 +130,16 @@ const table = {
    * The owner adds a card item; sends `plugin` "membercard", `card_name`, `price`, `number`, `detail`,
    * `logo`, `background`, `useful_time`, `type`.
    */
-  addCard: post<AddCardParams>('店主添加卡项', 'v1/storecard', { loading: true }),
+  addCard: post<AddCardParams>('店主添加卡项', 'v1/storecard', { write: stateShows((api, p) => api.card.cardList({ plugin: p.plugin }), (after, p) => holdsItem(answered(after), p as SavedItem)), loading: true }),
   /** A card item, for editing; sends `id`, `plugin` "membercard". */
   getEditCard: get<GetEditCardParams>('店主获取需要编辑的卡项数据', 'v1/storecard/:id/edit', { id: 'number' }),
   /**
    * The owner edits a card item; sends `id`, `plugin` "membercard", `card_name`, `price`, `number`,
    * `detail`, `logo`, `background`, `useful_time`, `type`.
    */
-  editCard: put<EditCardParams>('店主编辑卡项', 'v1/storecard/:id', { loading: true, id: 'number' }),
+  editCard: put<EditCardParams>('店主编辑卡项', 'v1/storecard/:id', { write: stateShows((api, p) => api.card.cardList({ plugin: p.plugin }), (after, p) => holdsItem(answered(after), p as SavedItem)), loading: true, id: 'number' }),
   /** The owner deletes a card item; sends `id`, `plugin` "membercard". */
-  delCard: del<DelCardParams>('店主删除卡项', 'v1/storecard/:id', { loading: true, id: 'number' }),
+  delCard: del<DelCardParams>('店主删除卡项', 'v1/storecard/:id', { write: stateShows((api, p) => api.card.cardList({ plugin: p.plugin }), (after, p) => after.code === 200 && !rowsOf(after.data).some((row) => keyOf(row) === String(p.id))), loading: true, id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

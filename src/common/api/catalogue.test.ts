@@ -186,7 +186,9 @@ describe('endpoint catalogue: every request record (listed and added functions)'
   it('hands the wrapper exactly one record of label, url, method, flags and the params object itself', () => {
     for (const [name, { options, count }] of everyRequest) {
       expect(count, name).toBe(1)
-      expect(Object.keys(options).sort(), name).toEqual([
+      // A write row hands its outcome rule beside them, and every POST, PUT and DELETE row is one.
+      if (options.method !== 'GET') expect(options.write, name).toBeDefined()
+      expect(Object.keys(options).filter((k) => k !== 'write').sort(), name).toEqual([
         'apiName',
         'data',
         'failureToast',

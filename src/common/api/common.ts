@@ -3,6 +3,7 @@
 // endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 
 /** Fields that the callers of `baseConfigdata` send. */
 export interface BaseConfigdataParams extends Params {
@@ -53,13 +54,26 @@ const table = {
    * Sends an SMS code to a number; sends `phone`, `type` (2 change the bound phone, 3 bind a phone or
    * agent application).
    */
-  getPhoneCode: get<GetPhoneCodeParams>('获取手机验证码', 'v1/users/getcode', { loading: true }),
+  getPhoneCode: get<GetPhoneCodeParams>('获取手机验证码', 'v1/users/getcode', {
+    write: {
+      repeatable: 'the server refuses a second code within its interval, and a new code replaces the last',
+    },
+    loading: true,
+  }),
   /** An SMS code for phone sign-in; no page calls it. */
-  getPhoneLoginCode: get('获取手机验证码', 'v1/users/getphonelogincode', { loading: true, header: false }),
+  getPhoneLoginCode: get('获取手机验证码', 'v1/users/getphonelogincode', {
+    write: {
+      repeatable: 'the server refuses a second code within its interval, and a new code replaces the last',
+    },
+    loading: true,
+    header: false,
+  }),
   /**
    * Binds (type 3) or changes (type 2) the member's phone with an SMS code; sends `phone`, `code`, `type`.
    */
-  bindPhone: post<BindPhoneParams>('绑定手机号', 'v1/users/bindphone'),
+  bindPhone: post<BindPhoneParams>('绑定手机号', 'v1/users/bindphone', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** The business-school mini-program code. */
   materialQrcode: get('获取商学院小程序码', 'v1/material/qrcode'),
 }

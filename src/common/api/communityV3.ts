@@ -2,6 +2,7 @@
 // reply and review endpoints. 25 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { Paged, PagedBy } from './sharedParams'
 
 /** Fields that the callers of `schoolCourses` send. */
@@ -89,13 +90,13 @@ const table = {
   /** One course; no page calls it. */
   schoolCourses: get<SchoolCoursesParams>('v3课程详情', 'v3/member/school/courses/:id', { loading: true }),
   /** Reviews a reply; no page calls it. */
-  reviewReply: put<ReviewReplyParams>('v3审核 （回复）', 'v3/member/review/reply/:id', { loading: true }),
+  reviewReply: put<ReviewReplyParams>('v3审核 （回复）', 'v3/member/review/reply/:id', { write: { repeatable: reasons.decidedOnce }, loading: true }),
   /** Reviews a comment; no page calls it. */
-  reviewComment: put<ReviewCommentParams>('v3审核 （评论）', 'v3/member/review/comment/:id', {
+  reviewComment: put<ReviewCommentParams>('v3审核 （评论）', 'v3/member/review/comment/:id', { write: { repeatable: reasons.decidedOnce },
     loading: true,
   }),
   /** Reviews a post; no page calls it. */
-  reviewPost: put<ReviewPostParams>('v3审核 （帖子）', 'v3/member/review/post/:id', { loading: true }),
+  reviewPost: put<ReviewPostParams>('v3审核 （帖子）', 'v3/member/review/post/:id', { write: { repeatable: reasons.decidedOnce }, loading: true }),
   /** Replies awaiting review; no page calls it. */
   reviewReplyList: get('v3审核列表 （回复）', 'v3/member/review/reply', { loading: true }),
   /** Comments awaiting review; no page calls it. */
@@ -103,21 +104,21 @@ const table = {
   /** Posts awaiting review; no page calls it. */
   reviewPostList: get('v3审核列表 （文章）', 'v3/member/review/post', { loading: true }),
   /** Replies on a course; no page calls it. */
-  schoolCoursesReply: post<SchoolCoursesReplyParams>('v3回复 （课程）', 'v3/member/school/course/reply/:id', {
+  schoolCoursesReply: post<SchoolCoursesReplyParams>('v3回复 （课程）', 'v3/member/school/course/reply/:id', { write: { unreadable: reasons.noPage },
     loading: true,
   }),
   /** Replies on a post; no page calls it. */
   communityPostReply: post<CommunityPostReplyParams>(
     'v3回复 （帖子）',
     'v3/member/community/post/reply/:id',
-    { loading: true },
+    { write: { unreadable: reasons.noPage }, loading: true },
   ),
   /** Likes a course; no page calls it. */
-  schoolCourseLike: post<SchoolCourseLikeParams>('v3点赞 （课程）', 'v3/member/school/course/like/:id', {
+  schoolCourseLike: post<SchoolCourseLikeParams>('v3点赞 （课程）', 'v3/member/school/course/like/:id', { write: { unreadable: reasons.noPage },
     loading: true,
   }),
   /** Likes a post; sends `id`. */
-  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id', { id: 'number' }),
+  communityPostLike: post<CommunityPostLikeParams>('v3点赞 （帖子）', 'v3/member/community/post/like/:id', { write: { repeatable: reasons.likedOnce }, id: 'number' }),
   /** A course's comments; no page calls it. */
   schoolCourseCommentList: get<SchoolCourseCommentListParams>(
     'v3评论列表（课程）',
@@ -134,13 +135,13 @@ const table = {
   schoolCourseComment: post<SchoolCourseCommentParams>(
     'v3创建课程评论',
     'v3/member/school/course/comment/:id',
-    { loading: true },
+    { write: { unreadable: reasons.noPage }, loading: true },
   ),
   /** Comments on a post; no page calls it. */
   communityPostComment: post<CommunityPostCommentParams>(
     'v3创建帖子评论',
     'v3/member/community/post/comment/:id',
-    { loading: true },
+    { write: { unreadable: reasons.noPage }, loading: true },
   ),
   /** The post topics; sends `per_page` 30. */
   communityTopic: get<CommunityTopicParams>('v3帖子分类列表', 'v3/member/community/topic'),
@@ -159,7 +160,7 @@ const table = {
   /** The posts of a topic by page; sends `topic_id`, `per_page` 30, `page`. */
   communityPostList: get<CommunityPostListParams>('v3帖子列表', 'v3/member/community/post'),
   /** Adds one to a post's share count; sends `id`. */
-  communityShareAdd: post<CommunityShareAddParams>('v3帖子增加转发量', 'v3/member/community/post/share/:id', {
+  communityShareAdd: post<CommunityShareAddParams>('v3帖子增加转发量', 'v3/member/community/post/share/:id', { write: { repeatable: reasons.counter },
     loading: true,
     id: 'number',
   }),

@@ -2,6 +2,7 @@
 // replies, review. 11 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import { flipped, reasons } from './writeOutcome'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `courseList` send. */
@@ -61,11 +62,11 @@ const table = {
   /** One course; sends `id`. */
   courseDetail: get<CourseDetailParams>('v3获取课程详情', 'v3/member/school/courses/:id', { loading: true, id: 'number' }),
   /** Likes a course, or withdraws the like; sends `id`, `type` "course". */
-  courseLike: post<CourseLikeParams>('v3课程点赞', 'v3/member/school/course/like/:id', { id: 'number' }),
+  courseLike: post<CourseLikeParams>('v3课程点赞', 'v3/member/school/course/like/:id', { write: flipped((api, p) => api.courseV3.courseDetail({ id: p.id }), 'is_like'), id: 'number' }),
   /** Posts a comment or question on a course; sends `id`, `is_question`, `content`, `is_respond` 0. */
-  courseComment: post<CourseCommentParams>('v3课程发起评论', 'v3/member/school/course/comment/:id', { id: 'number' }),
+  courseComment: post<CourseCommentParams>('v3课程发起评论', 'v3/member/school/course/comment/:id', { write: { unreadable: 'a comment waits for review before the course’s list shows it, and no read shows the member’s own waiting comments' }, id: 'number' }),
   /** Replies to a course comment; sends `id`, `to_uuid`, `content`. */
-  courseCommentReply: post<CourseCommentReplyParams>('v3回复评论', 'v3/member/school/course/reply/:id', { id: 'number' }),
+  courseCommentReply: post<CourseCommentReplyParams>('v3回复评论', 'v3/member/school/course/reply/:id', { write: { unreadable: 'a reply waits for review before the comment shows it, and no read shows the member’s own waiting replies' }, id: 'number' }),
   /** A course's comments, 5 a page; sends `id`, `per_page` 5, `page`. */
   courseCommentList: get<CourseCommentListParams>(
     'v3获取课程评论列表',
@@ -77,9 +78,9 @@ const table = {
   /** Comments awaiting review, 6 a page; sends `per_page` 6, `page`. */
   auditCommentList: get<Paged>('v3获取课程评论列表', 'v3/member/review/comment'),
   /** Reviews a comment; sends `id`, `status`. */
-  auditComment: put<AuditCommentParams>('v3获取课程评论列表', 'v3/member/review/comment/:id', { id: 'number' }),
+  auditComment: put<AuditCommentParams>('v3获取课程评论列表', 'v3/member/review/comment/:id', { write: { repeatable: reasons.decidedOnce }, id: 'number' }),
   /** Reviews a reply; sends `id`, `status`. */
-  auditReply: put<AuditReplyParams>('v3回复审核', 'v3/member/review/reply/:id', { id: 'number' }),
+  auditReply: put<AuditReplyParams>('v3回复审核', 'v3/member/review/reply/:id', { write: { repeatable: reasons.decidedOnce }, id: 'number' }),
 }
 
 export const tableEndpoints = endpoints(table)

@@ -2,6 +2,7 @@
 // list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `deviceList` send. */
@@ -35,9 +36,13 @@ const table = {
   /** The member's devices of a type; sends `type` 1. */
   deviceList: get<DeviceListParams>('v3获取用户设备', 'v3/device/index'),
   /** Unbinds a device; sends `chip_code`. */
-  deviceUnbind: get<DeviceUnbindParams>('v3解绑设备', 'v3/device/unbind'),
+  deviceUnbind: get<DeviceUnbindParams>('v3解绑设备', 'v3/device/unbind', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** Binds a device to the member; sends `chip_code`, `type` 1. */
-  deviceBind: get<DeviceBindParams>('v3绑定设备', 'v3/device/bind'),
+  deviceBind: get<DeviceBindParams>('v3绑定设备', 'v3/device/bind', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** The usage records of the member's devices, by page; sends `page`, `per_page`, `type` 1. */
   Underrecord: get<UnderrecordParams>('v3绑定设备列表', 'v3/device/record'),
   /** The latest usage record of a device type; sends `type` 1. */

@@ -5,6 +5,7 @@
 import type { NamespaceFactory, Params } from './types'
 import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
+import { reasons, decidedBy } from './writeOutcome'
 
 /** Fields that the callers of `agentUpgradeSubmit` send. */
 export interface AgentUpgradeSubmitParams extends Params {
@@ -58,7 +59,13 @@ const table = {
   agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
     '自主升级提交',
     'v1/customermode/dravin/agent/upgrade/submit',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+      },
+      loading: true,
+    },
   ),
   /** The new agent level info after a self-upgrade (Dravin edition); sends `level_id`. */
   agentNewAgentInfo: get<AgentNewAgentInfoParams>(
@@ -73,13 +80,18 @@ const table = {
   agentPackageConfirmauthorize: get<AgentPackageConfirmauthorizeParams>(
     '上级同意授权下级代理',
     'v1/customermode/dravin/agent/package/confirmauthorize',
-    { loading: true },
+    {
+      write: decidedBy((api, p) =>
+        api.drv.agentPackageAuthorizePageData({ agent_authorize_code: p.agent_authorize_code }),
+      ),
+      loading: true,
+    },
   ),
   /** Superior rejects a lower member's package application (Dravin edition); sends `agent_authorize_code`. */
   agentPackageRejectAuthorize: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理',
     'v1/customermode/dravin/agent/package/rejectauthorize',
-    { loading: true },
+    { write: decidedBy((api, p) => api.drv.agentPackageAuthorizePageData(p)), loading: true },
   ),
   /**
    * The package data after a lower member scans a package QR (Dravin edition); sends `goods_id`,
@@ -108,7 +120,10 @@ const table = {
     { loading: true },
   ),
   /** Saves the body-fat scale profile; sends `gender`, `age`, `height`, `plugin` "clockin", `birth`. */
-  modifyWeightInfo: post<ModifyWeightInfoParams>('修改称重信息', 'v1/clockin/weightinfo', { loading: true }),
+  modifyWeightInfo: post<ModifyWeightInfoParams>('修改称重信息', 'v1/clockin/weightinfo', {
+    write: { repeatable: reasons.sameValue },
+    loading: true,
+  }),
   /** The body-fat scale profile; sends `plugin` "clockin". */
   getmodifyWeightInfo: get<GetmodifyWeightInfoParams>('修改称重信息', 'v1/clockin/weightinfo', {
     loading: true,
@@ -120,7 +135,13 @@ const table = {
   agentPackageApplySubmit: post<AgentPackageApplySubmitParams>(
     '用户提交套餐订单（下级）',
     'v1/customermode/dravin/agent/package/applydatasubmit',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'the package order is shown only to the superior who decides it: the applicant reads no list of their own orders',
+      },
+      loading: true,
+    },
   ),
 }
 

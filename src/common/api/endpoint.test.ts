@@ -6,7 +6,10 @@ import type { Call, Reply, RequestOptions } from './types'
 const rows = {
   text: get<{ id: number | string }>('文本编号', 'v1/things/:id'),
   numeric: get<{ id: number | string }>('数字编号', 'v1/things/:id', { id: 'number' }),
-  middle: put<{ id: number | string }>('中间编号', 'v1/things/:id/edit', { loading: true }),
+  middle: put<{ id: number | string }>('中间编号', 'v1/things/:id/edit', {
+    loading: true,
+    write: { repeatable: 'sets the same values' },
+  }),
 }
 
 const NO_REPLY = { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }

@@ -2,6 +2,7 @@
 // differ from the usual ones, the parameter type and the reply type), bound to the owner's `call`.
 import { refusedCall } from './callEnds'
 import { type Call, type Endpoint, type HttpMethod, type Params } from './types'
+import type { WriteRule } from './writeOutcome'
 
 /** An id as callers hold it: a number from a reply, or text from a page query. */
 export type Id = number | string
@@ -13,7 +14,13 @@ export type Amount = number | string
 export type JsonText = string
 
 /** What a row states when it differs from the usual: no wait indicator, token header sent, any text as id. */
-export interface RowOptions {
+export interface RowOptions<P = Params> {
+  /**
+   * How the write's outcome is told after its reply was lost or cut short (`writeOutcome.ts`). Every
+   * POST, PUT and DELETE row names one; a GET row that changes server state names one too, and
+   * that says it writes.
+   */
+  write?: WriteRule<P>
   loading?: boolean
   header?: boolean
   /** False where the calling page tells a failure with its own toast, in place of the wrapper's. */
@@ -32,14 +39,25 @@ export interface Row<P = Params, R = any> {
   header: boolean
   failureToast: boolean
   digits: boolean
+  /** Set on every row that changes server state. */
+  write?: WriteRule<P>
   types?: [P, R]
 }
+
+/** What a row that changes server state must state: its outcome rule. */
+export type WriteOptions<P = Params> = RowOptions<P> & { write: WriteRule<P> }
 
 /** The placeholder of a path that carries the id as one segment. */
 const ID = ':id'
 
-function row<P, R>(method: HttpMethod, apiName: string, path: string, options: RowOptions = {}): Row<P, R> {
+function row<P, R>(
+  method: HttpMethod,
+  apiName: string,
+  path: string,
+  options: RowOptions<P> = {},
+): Row<P, R> {
   return {
+    ...(options.write ? { write: options.write } : {}),
     apiName,
     method,
     path: path.split(ID),
@@ -53,22 +71,22 @@ function row<P, R>(method: HttpMethod, apiName: string, path: string, options: R
 export const get = <P extends Params = Params, R = any>(
   apiName: string,
   path: string,
-  options?: RowOptions,
+  options?: RowOptions<P>,
 ) => row<P, R>('GET', apiName, path, options)
 export const post = <P extends Params = Params, R = any>(
   apiName: string,
   path: string,
-  options?: RowOptions,
+  options: WriteOptions<P>,
 ) => row<P, R>('POST', apiName, path, options)
 export const put = <P extends Params = Params, R = any>(
   apiName: string,
   path: string,
-  options?: RowOptions,
+  options: WriteOptions<P>,
 ) => row<P, R>('PUT', apiName, path, options)
 export const del = <P extends Params = Params, R = any>(
   apiName: string,
   path: string,
-  options?: RowOptions,
+  options: WriteOptions<P>,
 ) => row<P, R>('DELETE', apiName, path, options)
 
 /**
@@ -101,19 +119,37 @@ export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (c
   return (call) => {
     const bound: Record<string, (params?: Params) => Promise<unknown>> = {}
     for (const name of Object.keys(table)) {
-      const { apiName, method, path, loading, header, failureToast, digits } = table[name]
-      bound[name] = (params = {}) => {
+      const { apiName, method, path, loading, header, failureToast, digits, write } = table[name]
+      const fn = (params: Params = {}) => {
         let url = path[0]
         if (path.length > 1) {
           const segment = idSegment(params, digits)
           if (segment === null) return refusedCall()
           url += segment + path[1]
         }
-        return call({ apiName, url, method, loading, header, failureToast, data: params })
+        return call({
+          apiName,
+          url,
+          method,
+          loading,
+          header,
+          failureToast,
+          data: params,
+          ...(write ? { write } : {}),
+        })
       }
+      if (write) ruleOfFunction.set(fn, write)
+      bound[name] = fn
     }
     return bound as Endpoints<T>
   }
+}
+
+const ruleOfFunction = new WeakMap<object, WriteRule<any>>()
+
+/** The outcome rule of an endpoint function as the catalogue hands it out, if it writes. */
+export function writeRuleOf(fn: unknown): WriteRule<any> | undefined {
+  return typeof fn === 'function' ? ruleOfFunction.get(fn) : undefined
 }
 
 /** The names of a table's rows, in its order. */

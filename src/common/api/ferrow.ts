@@ -2,6 +2,7 @@
 // info, packages and share codes, applications and audit. 14 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
+import { balanceFell, decidedBy } from './writeOutcome'
 import type { AuthorizeCodeParams } from './sharedParams'
 
 /** Fields that the callers of `agentCreditTransfer` send. */
@@ -47,7 +48,14 @@ const table = {
   agentCreditTransfer: get<AgentCreditTransferParams>(
     '转积分（Ferrow）',
     'v1/customermode/ferrow/agent/credit/transfer',
-    { loading: true },
+    {
+      write: balanceFell(
+        (api) => api.user.creditActionPageData({}),
+        'credit',
+        (p) => p.credit,
+      ),
+      loading: true,
+    },
   ),
   /** The team members (Ferrow edition); no page calls it. */
   agentTeamMemberList: get('团队列表（Ferrow）', 'v1/customermode/ferrow/agent/teammmember/list', {
@@ -57,7 +65,13 @@ const table = {
   agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
     '自主升级提交（Ferrow）',
     'v1/customermode/ferrow/agent/upgrade/submit',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+      },
+      loading: true,
+    },
   ),
   /** The self-upgrade levels (Ferrow edition). */
   agentUpgradeList: get(
@@ -97,7 +111,13 @@ const table = {
   upgradeSubmit: post<UpgradeSubmitParams>(
     '用户提交升级申请（Ferrow）',
     'v1/customermode/ferrow/upgrade/submit',
-    { loading: true },
+    {
+      write: {
+        unreadable:
+          'the application is shown only to the superior who decides it: the applicant reads no list of their own applications',
+      },
+      loading: true,
+    },
   ),
   /** Authorization applications awaiting audit (Ferrow edition). */
   auditList: get('授权审核列表（Ferrow）', 'v1/customermode/ferrow/authorize/audit/list', { loading: true }),
@@ -111,13 +131,13 @@ const table = {
   auditConfirm: get<AuthorizeCodeParams>(
     '上级同意授权下级代理（Ferrow）',
     'v1/customermode/ferrow/authorize/audit/confirm',
-    { loading: true },
+    { write: decidedBy((api, p) => api.ferrow.auditDetail(p)), loading: true },
   ),
   /** Superior rejects an application (Ferrow edition); sends `agent_authorize_code`. */
   auditReject: get<AuthorizeCodeParams>(
     '上级拒绝授权下级代理（Ferrow）',
     'v1/customermode/ferrow/authorize/audit/reject',
-    { loading: true },
+    { write: decidedBy((api, p) => api.ferrow.auditDetail(p)), loading: true },
   ),
 }
 

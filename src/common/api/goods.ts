@@ -72,18 +72,33 @@ const table = {
    * Creates a goods order; sends `activity_id`, `goods_infos`, `address_id`, `voucher_id`, `pay_type`,
    * `delivery_way`, `is_upgrade`.
    */
-  goodsOrderCreate: post<GoodsOrderCreateParams, CreatedOrder>('商品-生成订单', 'v1/goods/order'),
+  goodsOrderCreate: post<GoodsOrderCreateParams, CreatedOrder>('商品-生成订单', 'v1/goods/order', {
+    write: {
+      repeatable:
+        'an order takes no money until it is paid, and the page offers the unpaid orders before it offers the order again',
+    },
+  }),
   /** Updates the cart quantities; sends `goods_infos`. */
-  cartUpdate: post<CartUpdateParams>('更新购物车', 'v1/goods/updatecart', { loading: true }),
+  cartUpdate: post<CartUpdateParams>('更新购物车', 'v1/goods/updatecart', {
+    write: { repeatable: 'it posts the whole cart as it should be: a repeat posts the same quantities' },
+    loading: true,
+  }),
   /**
    * Adds goods to the cart (`options` the chosen design as JSON text, or null); sends `goods_id`,
    * `options`.
    */
-  cartAdd: post<CartAddParams>('加入购物车', 'v1/goodscart'),
+  cartAdd: post<CartAddParams>('加入购物车', 'v1/goodscart', {
+    write: {
+      repeatable:
+        'a goods item added again raises its quantity in the cart, which the cart shows and the member can lower',
+    },
+  }),
   /** The cart. */
   cartList: get<Params, CartReply>('购物车列表', 'v1/goodscart', { loading: true }),
   /** Removes goods from the cart; sends `goods_infos`. */
-  cartDelete: post<CartDeleteParams>('删除购物车某个(几个)商品', 'v1/goods/deletecart'),
+  cartDelete: post<CartDeleteParams>('删除购物车某个(几个)商品', 'v1/goods/deletecart', {
+    write: { repeatable: 'goods taken out of the cart are gone: a repeat takes out nothing more' },
+  }),
   /** Goods categories. */
   getGoodsCategory: get('商品分类', 'v1/category'),
   /** The goods of a category in the chosen order; sends `category_id`, `order_by` "order", `arrange`. */

@@ -2,7 +2,7 @@
 // configuration, holds back duplicates, adds the token header, shows the wait indicator and
 // sorts the reply by its envelope code. A call that gets no reply it can read is told of once for
 // all the calls failing with it (`lostReplies.ts`).
-import { http, navigateTo, redirectTo, navigateBack, ui } from '@/kit'
+import { http, navigateTo, redirectTo, navigateBack, ui, type PageScope } from '@/kit'
 import { config } from '../launch/config'
 import { maskHeaders } from '../format/mask'
 import { logAfterPaint, logMaskedAfterPaint, resetReplyLog } from './replyLog'
@@ -10,9 +10,12 @@ import { loginRecord, voidSession } from '../session/memberData'
 import { keys } from '../storageKeys'
 import { routes, urlOf } from '@/pageTable'
 import { afterLaunchScreen } from '../launch/launchScreen'
-import type { Reply, ReplyEnvelope, RequestOptions } from './types'
-import { markCall } from './callEnds'
+import type { Params, Reply, ReplyEnvelope, RequestOptions } from './types'
+import { callEnded, isWrapperCall, markCall } from './callEnds'
 import { noteLost, resetLostReplies } from './lostReplies'
+import { createApi } from './catalogueLoader'
+import { writeRuleOf } from './endpoint'
+import { isReadBack, type ReadApi, type ReadReply, type WriteRule } from './writeOutcome'
 
 export { callEnded, isWrapperCall } from './callEnds'
 
@@ -33,6 +36,16 @@ interface InFlight {
   outcome: Promise<Outcome>
   /** A caller changes server state with it (a locked control, a cart post). */
   write: boolean
+  /** What the lock needs to read the write back, on a call of a row that names its outcome rule. */
+  written?: WriteCall
+}
+
+/** A call of a write row: its rule, what it sent, and the read the wrapper took before sending it. */
+export interface WriteCall {
+  rule: WriteRule<any>
+  params: Params
+  /** The rule's read as it answered before the write went out; null when it got no answer. */
+  before: Promise<ReadReply | null> | null
 }
 
 const inFlight = new Map<string, InFlight>()
@@ -48,6 +61,67 @@ const unknownOutcomes = new WeakSet<object>()
 export function markWrite(call: Promise<unknown>): void {
   const entry = callOf.get(call)
   if (entry) entry.write = true
+}
+
+/** The write row behind `call` (as the wrapper handed it out), or null for a call of no write row. */
+export function writeCallOf(call: Promise<unknown>): WriteCall | null {
+  return callOf.get(call)?.written ?? null
+}
+
+/**
+ * The catalogue for reading a write back, as an owner of its own: no toast for a refusal (it may be
+ * the answer that the write was done), no wait indicator; an identical call in flight is shared.
+ */
+export function readCatalogue(): ReadApi {
+  const owner = {}
+  return createApi((options) => request({ ...options, loading: false, failureToast: false }, owner)) as unknown as ReadApi
+}
+
+/**
+ * What a read answered: its envelope, a refusal's too; null when it got none or met a dialog (a
+ * 422 or 501 that holds it). Hand it the endpoint's call itself, so that its end can be told.
+ */
+export function readReply(call: Promise<Reply>): Promise<ReadReply | null> {
+  return new Promise((done) => {
+    call.then(
+      (reply) => done(reply.data ?? null),
+      (e: unknown) => {
+        const envelope = (e as Reply | null)?.data as unknown
+        const code = envelope && typeof envelope === 'object' ? (envelope as ReadReply).code : undefined
+        done(typeof code === 'number' && code !== 0 ? (envelope as ReadReply) : null)
+      },
+    )
+    if (isWrapperCall(call)) void callEnded(call).then(() => done(null))
+  })
+}
+
+/** Reads taken ahead of a write by the page that will send it, each kept until its page ends. */
+const takenAhead = new Map<WriteRule<any>, Promise<ReadReply | null>>()
+
+/**
+ * Takes the `before` read of the write that `endpoint` sends (an endpoint function of `$api`) now,
+ * while the page shows, so that the tap that sends it waits on no read of its own. `params` are
+ * those the read needs. Used by the next call of that endpoint, or dropped with the page.
+ */
+export function readBefore(scope: PageScope, endpoint: unknown, params: Params = {}): void {
+  const rule = writeRuleOf(endpoint)
+  if (!rule || !isReadBack(rule) || !rule.before || scope.ended) return
+  const taken = readReply(rule.read(readCatalogue(), params))
+  takenAhead.set(rule, taken)
+  scope.onEnd(() => {
+    if (takenAhead.get(rule) === taken) takenAhead.delete(rule)
+  })
+}
+
+/** The `before` read of a write about to go out: the one its page took ahead, or a read now. */
+function beforeOf(rule: WriteRule<any>, params: Params): Promise<ReadReply | null> | null {
+  if (!isReadBack(rule) || !rule.before) return null
+  const ahead = takenAhead.get(rule)
+  if (ahead) {
+    takenAhead.delete(rule)
+    return ahead
+  }
+  return readReply(rule.read(readCatalogue(), params))
 }
 
 /**
@@ -252,11 +326,19 @@ function takeAhead(key: string): Promise<Outcome> | null {
   return sent.outcome
 }
 
-function sendNew<T>(full: FullOptions, key: string, owner: object): { promise: Promise<Reply<T>>; outcome: Promise<Outcome> } {
+function sendNew<T>(
+  full: FullOptions,
+  key: string,
+  owner: object,
+  rule?: WriteRule<any>,
+): { promise: Promise<Reply<T>>; outcome: Promise<Outcome> } {
   let dialog: Promise<void> | null = null
-  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome>, write: false }
+  const entry: InFlight = { owners: new Set([owner]), outcome: null as unknown as Promise<Outcome>, write: !!rule }
   inFlight.set(key, entry)
-  entry.outcome = send(full, key, (p) => (dialog = p))
+  const before = rule ? beforeOf(rule, full.data) : null
+  if (rule) entry.written = { rule, params: full.data, before }
+  // A write read back against the state before it goes out only once that state has been read.
+  entry.outcome = before ? before.then(() => send(full, key, (p) => (dialog = p))) : send(full, key, (p) => (dialog = p))
   void entry.outcome.then((o) => {
     if (o.kind === 'reject' && o.lost) noteLost({ write: () => entry.write, offline: o.lost === 'offline' })
   })
@@ -287,7 +369,7 @@ export function request<T = any>(options: RequestOptions, owner: object = APP_OW
     return shared
   }
   if (early) return markCall(settle<T>(early), early)
-  return sendNew<T>(full, key, owner).promise
+  return sendNew<T>(full, key, owner, options.write).promise
 }
 
 /**
@@ -327,4 +409,5 @@ export function resetRequests(): void {
   rechargeDialog = null
   resetReplyLog()
   resetLostReplies()
+  takenAhead.clear()
 }

@@ -3,6 +3,7 @@
 import type { Courier, TrackEntry } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 
 /** Fields that the callers of `addLogistics` send. */
 export interface AddLogisticsParams extends Params {
@@ -21,7 +22,9 @@ const table = {
   /** Logistics companies. */
   logisticsList: get<Params, Courier[]>('获取所有物流公司', 'v1/goods/logistics/list'),
   /** Adds a shipment number and company to a shipping record; sends `number`, `code`, `record_id`. */
-  addLogistics: post<AddLogisticsParams>('添加物流信息', 'v1/goods/logistics/addmsg'),
+  addLogistics: post<AddLogisticsParams>('添加物流信息', 'v1/goods/logistics/addmsg', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** The tracking of a shipment number; sends `number`. */
   queryLogistics: get<QueryLogisticsParams, (TrackEntry | string)[]>('物流查询', 'v1/goods/logistics/query'),
 }

@@ -2,6 +2,7 @@
 // endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 
 /** Fields that the callers of `logisticsQuery` send. */
 export interface LogisticsQueryParams extends Params {
@@ -23,6 +24,7 @@ const table = {
   logisticsQuery: get<LogisticsQueryParams>('v3物流查询', 'v3/supplier/logistics/query', { loading: true }),
   /** Adds a shipment number and company to a storehouse record; sends `number`, `code`, `record_id`. */
   logisticsAddMsg: post<LogisticsAddMsgParams>('v3添加物流信息', 'v3/supplier/logistics/addmsg', {
+    write: { repeatable: reasons.sameValue },
     loading: true,
   }),
 }

@@ -2,6 +2,7 @@
 // task centre, achievements. 24 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `marketLiveBind` send. */
@@ -81,6 +82,7 @@ const table = {
   marketLiveList: get<Paged>('v3直播列表', 'v3/market/live/list'),
   /** Binds the member to the sharer of a live room; sends `inviter_openid`. */
   marketLiveBind: get<MarketLiveBindParams>('v3直播 - 分享绑定上下级', 'v3/market/live/bind', {
+    write: { unreadable: reasons.noPage },
     loading: true,
   }),
   /** A live room; sends `room_id`. */
@@ -101,9 +103,13 @@ const table = {
   /** Another batch of videos; no page calls it. */
   marketVideoChangeList: get('v3视频直播间换一批列表', 'v3/market/video/change'),
   /** Likes a video; sends `video_id`. */
-  marketVideoLike: get<MarketVideoLikeParams>('v3视频点赞', 'v3/market/video/like'),
+  marketVideoLike: get<MarketVideoLikeParams>('v3视频点赞', 'v3/market/video/like', {
+    write: { repeatable: reasons.likedOnce },
+  }),
   /** Adds one to a video's forward count; sends `video_id`. */
-  marketVideoForwarding: get<MarketVideoForwardingParams>('v3加视频转发量', 'v3/market/video/forward'),
+  marketVideoForwarding: get<MarketVideoForwardingParams>('v3加视频转发量', 'v3/market/video/forward', {
+    write: { repeatable: reasons.counter },
+  }),
   /** The member's WeChat step record; no page calls it. */
   getWenRuning: get('v3微信步数', 'v3/market/member/wechat/step/record'),
   /** WeChat step records by page; sends `page`, `per_page`. */
@@ -113,7 +119,9 @@ const table = {
   /** Creates the newcomer free-order share poster; sends `activity_id`, `client_type` "wxapp". */
   getsharge: get<GetshargeParams>('v3新人免单生成海报', 'v3/market/activity/poster'),
   /** Newcomer free-order invitation; no page calls it. */
-  setchargeList: get('v3新人免单邀请接口', 'v3/market/activity/bing'),
+  setchargeList: get('v3新人免单邀请接口', 'v3/market/activity/bing', {
+    write: { unreadable: reasons.noPage },
+  }),
   /** Whether the newcomer free order succeeded; sends `activity_id`. */
   chargeSuccess: get<ChargeSuccessParams>('v3新人免单成功接口', 'v3/market/activity/result', {
     loading: true,
@@ -121,17 +129,25 @@ const table = {
   /** The task centre. */
   gettasklist: get('v3任务中心', 'v3/market/task/member/index'),
   /** Accepts a task by task code; sends `task_code`. */
-  gettaskSign: get<GettaskSignParams>('v3领取任务', 'v3/market/task/member/receive'),
+  gettaskSign: get<GettaskSignParams>('v3领取任务', 'v3/market/task/member/receive', {
+    write: { repeatable: reasons.decidedOnce },
+  }),
   /** Receives the reward of a member task; sends `member_task_id`. */
-  getReceiveSign: get<GetReceiveSignParams>('v3领取任务奖励', 'v3/market/task/member/reward/receive'),
+  getReceiveSign: get<GetReceiveSignParams>('v3领取任务奖励', 'v3/market/task/member/reward/receive', {
+    write: { repeatable: reasons.decidedOnce },
+  }),
   /** The member's achievements (medal wall). */
   getaChievementList: get('v3个人成就列表', 'v3/market/achievement/member/list'),
   /** Receives an achievement; sends `member_achievement_id`. */
-  receiveChievement: get<ReceiveChievementParams>('v3领取成就', 'v3/market/achievement/member/receive'),
+  receiveChievement: get<ReceiveChievementParams>('v3领取成就', 'v3/market/achievement/member/receive', {
+    write: { repeatable: reasons.decidedOnce },
+  }),
   /** The task rules of a type; sends `type`. */
   getTaskRule: get<GetTaskRuleParams>('v3任务说明列表', 'v3/market/task/rule'),
   /** The task-centre level promotion. */
-  getTaskupgrade: get('v3任务中心等级提升', 'v3/market/task/upgrade'),
+  getTaskupgrade: get('v3任务中心等级提升', 'v3/market/task/upgrade', {
+    write: { repeatable: reasons.decidedOnce },
+  }),
 }
 
 export const tableEndpoints = endpoints(table)

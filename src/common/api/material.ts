@@ -2,6 +2,7 @@
 // the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, del, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { Paged } from './sharedParams'
 
 /** Fields that the callers of `materialList` send. */
@@ -47,15 +48,15 @@ const table = {
   /** Material categories. */
   materialCategoryList: get('获取素材库分类列表', 'v1/materialclassifies'),
   /** Deletes a material; sends `id`. */
-  deleteMaterial: del<DeleteMaterialParams>('删除素材', 'v1/materials/:id', { id: 'number' }),
+  deleteMaterial: del<DeleteMaterialParams>('删除素材', 'v1/materials/:id', { write: { repeatable: 'a deleted material is gone: a repeat deletes nothing more' }, id: 'number' }),
   /** Adds a material category; sends `name`, `sort`. */
-  addMaterialCategory: post<AddMaterialCategoryParams>('添加素材分类', 'v1/materialclassifies'),
+  addMaterialCategory: post<AddMaterialCategoryParams>('添加素材分类', 'v1/materialclassifies', { write: { unreadable: 'a category is told from one of the same name only by its id, which only the lost reply carries' } }),
   /** Renames or re-sorts a material category; sends `id`, `name`, `sort`. */
-  updateMaterialCategory: put<UpdateMaterialCategoryParams>('修改素材分类', 'v1/materialclassifies/:id', { id: 'number' }),
+  updateMaterialCategory: put<UpdateMaterialCategoryParams>('修改素材分类', 'v1/materialclassifies/:id', { write: { repeatable: reasons.sameValue }, id: 'number' }),
   /** Deletes a material category; sends `id`. */
-  deleteMaterialCategory: del<DeleteMaterialCategoryParams>('删除素材分类', 'v1/materialclassifies/:id', { id: 'number' }),
+  deleteMaterialCategory: del<DeleteMaterialCategoryParams>('删除素材分类', 'v1/materialclassifies/:id', { write: { repeatable: 'a deleted category is gone: a repeat deletes nothing more' }, id: 'number' }),
   /** Submits a new material; sends `classify_id`, `text`, `type`, `data`. */
-  submitMaterial: post<SubmitMaterialParams>('删除素材分类', 'v1/materials'),
+  submitMaterial: post<SubmitMaterialParams>('删除素材分类', 'v1/materials', { write: { unreadable: 'a material is told from one with the same text only by its id, which only the lost reply carries' } }),
 }
 
 export const tableEndpoints = endpoints(table)

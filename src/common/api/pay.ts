@@ -3,6 +3,7 @@
 import type { PayConfig, PayDetail, PayOrder, WechatPayParams } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { PagedBy, StatusPage } from './sharedParams'
 
 /** Fields that the callers of `rechargeOrderList` send. */
@@ -51,29 +52,54 @@ const table = {
   /** One recharge order; no page calls it. */
   rechargeOrderDetail: get<RechargeOrderDetailParams>('充值-订单详情', 'v1/recharge/order/:id'),
   /** Creates a recharge order of an amount; sends `total_fee`. */
-  generateOrders: post<GenerateOrdersParams>('充值-生成订单', 'v1/recharge/order', { loading: true }),
+  generateOrders: post<GenerateOrdersParams>('充值-生成订单', 'v1/recharge/order', {
+    write: {
+      repeatable:
+        'a top-up order is a request to pay and takes no money: a second unpaid one is never paid by itself',
+    },
+    loading: true,
+  }),
   /** WeChat payment callback; no page calls it. */
-  wxPayCallback: post('支付回调（微信）', 'v1/wechat/pay/callback', { loading: true }),
+  wxPayCallback: post('支付回调（微信）', 'v1/wechat/pay/callback', {
+    write: { unreadable: reasons.noPage },
+    loading: true,
+  }),
   /** The signed WeChat Pay parameters of an order; sends `order_id`, `pay_platform`. */
   wxpayOrderUnifiedorder: post<WxpayOrderUnifiedorderParams, WechatPayParams>(
     '统一支付（微信）',
     'v1/wxpay/order/unifiedorder',
-    { loading: true },
+    {
+      write: {
+        repeatable: 'it asks the payment parameters of one order: asked again, the same order is paid once',
+      },
+      loading: true,
+    },
   ),
   /** The payment page's order data; sends `order_id`. */
-  payDetailData: get<PayDetailDataParams, PayDetail>('支付页订单数据', 'v1/wxpay/common/data', { loading: true }),
+  payDetailData: get<PayDetailDataParams, PayDetail>('支付页订单数据', 'v1/wxpay/common/data', {
+    loading: true,
+  }),
   /** Goods orders of one status, by page; sends `status`, `per_page` 30, `page`. */
   payList: get<StatusPage, PagedRows<PayOrder>>('支付订单列表', 'v1/goods/order/list', { loading: true }),
   /** Cancels a goods order (the list then shows it in status 5); sends `order_id`. */
-  orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', { loading: true }),
+  orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', {
+    write: { repeatable: reasons.decidedOnce },
+    loading: true,
+  }),
   /** Confirms a goods order (the list then shows it in status 4); sends `order_id`. */
-  orderConfirm: get<OrderConfirmParams>('确认订单', 'v1/goods/order/confirm', { loading: true }),
+  orderConfirm: get<OrderConfirmParams>('确认订单', 'v1/goods/order/confirm', {
+    write: { repeatable: reasons.decidedOnce },
+    loading: true,
+  }),
   /** Payment types; no page calls it. */
   payType: get('支付方式', 'v1/pay/type'),
   /** Pays an order from the balance; no page calls it. */
-  banlancePay: post('余额支付', 'v1/balance/pay/order'),
+  banlancePay: post('余额支付', 'v1/balance/pay/order', { write: { unreadable: reasons.noPage } }),
   /** Pays an order from the member's balance (the pay page's balance payment); sends `order_id`. */
-  commissionPay: post<CommissionPayParams>('余额支付', 'v1/systempay/pay/order', { loading: true }),
+  commissionPay: post<CommissionPayParams>('余额支付', 'v1/systempay/pay/order', {
+    write: { repeatable: 'it pays one order, which the server pays once by its state' },
+    loading: true,
+  }),
   /** The checkout configuration: vouchers, payment types, delivery ways. */
   payConfigData: get<Params, PayConfig>('支付配置（代金券、支付方式、收款方式）', 'v1/pay/configdata'),
 }

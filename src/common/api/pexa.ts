@@ -2,6 +2,7 @@
 // from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get } from './endpoint'
+import { reasons } from './writeOutcome'
 
 /** Fields that the callers of `agentmodeNewretailExamineConfirm` send. */
 export interface AgentmodeNewretailExamineConfirmParams extends Params {
@@ -24,7 +25,7 @@ const table = {
   agentmodeNewretailExamineConfirm: get<AgentmodeNewretailExamineConfirmParams>(
     '确定核销（管理员扫码）',
     'v1/agentmode/newretail/examine/confirm',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
   /** The administrator scans a write-off code (Pexa edition); sends `user_code`. */
   agentmodeNewretailExamineScan: get<AgentmodeNewretailExamineScanParams>(

@@ -2,6 +2,7 @@
 // backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { StatusPage } from './sharedParams'
 
 /** Fields that the callers of `purchaseorderSubmit` send. */
@@ -34,19 +35,23 @@ const table = {
   }),
   /** Submits a purchase order; sends `goods_infos`. */
   purchaseorderSubmit: post<PurchaseorderSubmitParams>('v3提交进货单', 'v3/supplier/purchaseorder/submit', {
+    write: {
+      unreadable:
+        'a purchase order is shown to the superior who confirms it; the member reads no list that tells this order from another of the same goods',
+    },
     loading: true,
   }),
   /** The superior confirms a purchase order; sends `order_id`, `status`. */
   purchaseorderConfirm: get<PurchaseorderConfirmParams>(
     'v3确定进货单（上级）',
     'v3/supplier/purchaseorder/confirm',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
   /** The superior refuses a purchase order; sends `order_id`, `status`. */
   purchaseorderReject: get<PurchaseorderRejectParams>(
     'v3拒绝进货单（上级）',
     'v3/supplier/purchaseorder/reject',
-    { loading: true },
+    { write: { repeatable: reasons.decidedOnce }, loading: true },
   ),
 }
 

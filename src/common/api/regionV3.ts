@@ -2,6 +2,7 @@
 // endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { Region } from './address'
 
 /** Fields that the callers of `cityConfirm` send. */
@@ -21,6 +22,7 @@ const table = {
   cityList: get<Params, RegionCityList>('v3区域代理选择城市列表', 'v3/supplier/region/city/list'),
   /** Confirms the regional agent's city; sends `region_area_id`. */
   cityConfirm: post<CityConfirmParams, string>('v3区域代理确定选择城市', 'v3/supplier/region/city/confirm', {
+    write: { repeatable: reasons.sameValue },
     loading: true,
   }),
 }

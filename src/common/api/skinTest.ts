@@ -33,7 +33,12 @@ const table = {
   /** The skin-test start data; sends `plugin` "skintest". */
   skintestindex: get<SkintestindexParams>('获取基础数据', 'v1/skintestindex'),
   /** Starts an AI skin test on an uploaded image; sends `plugin` "skintest", `image`. */
-  skinTest: post<SkinTestParams>('上传图片发起AI 测肤接口', 'v1/skintest'),
+  skinTest: post<SkinTestParams>('上传图片发起AI 测肤接口', 'v1/skintest', {
+    write: {
+      unreadable:
+        'a skin test is told from the member’s earlier ones only against the records read before it was sent',
+    },
+  }),
   /** Skin-test records, by page; sends `plugin` "skintest", `page`. */
   skinTestRecordsList: get<SkinTestRecordsListParams>('测肤记录列表', 'v1/skintest'),
   /** One skin-test result; sends `plugin` "skintest", `id`, `invite_code`, `client_type`. */

@@ -2,6 +2,7 @@
 // functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, put, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `applyStore` send. */
@@ -38,7 +39,7 @@ const table = {
   /** The owner's store, for editing. */
   myStore: get('获取店铺编辑信息', 'v1/getmystore', { loading: true }),
   /** Applies to open a store; sends `owner`, `phone`, `address`. */
-  applyStore: post<ApplyStoreParams>('申请开店', 'v1/stores'),
+  applyStore: post<ApplyStoreParams>('申请开店', 'v1/stores', { write: { repeatable: reasons.pendingOnce } }),
   /** Stores near a position; sends `longitude`, `latitude`, `per_page` 30. */
   storesList: get<StoresListParams>('门店列表', 'v1/stores'),
   /** One store; sends `id`. */
@@ -47,7 +48,9 @@ const table = {
    * Edits the owner's store; sends `id`, `name`, `logo`, `address`, `business_hours`, `intro`,
    * `store_photo`.
    */
-  storesEdit: put<StoresEditParams>('编辑店铺信息', 'v1/stores/:id'),
+  storesEdit: put<StoresEditParams>('编辑店铺信息', 'v1/stores/:id', {
+    write: { repeatable: reasons.sameValue },
+  }),
 }
 
 export const tableEndpoints = endpoints(table)

@@ -2,6 +2,8 @@
 // backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id, type JsonText } from './endpoint'
+import { reasons, newRow } from './writeOutcome'
+import { isRecord } from '../reply/readers'
 import type { Fields } from './replies'
 import type { DeliveryRecordPage, StatusPage, TypedRecordPage } from './sharedParams'
 
@@ -99,7 +101,7 @@ const table = {
   /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
   deliveryRecord: get<DeliveryRecordPage>('v3发货记录', 'v3/supplier/storehouse/records/delivery'),
   /** Moves stock to a lower supplier; sends `transfer_uuid`, `goods_infos`. */
-  storehouseTransfer: post<StorehouseTransferParams>('v3移仓', 'v3/supplier/storehouse/transfer', {
+  storehouseTransfer: post<StorehouseTransferParams>('v3移仓', 'v3/supplier/storehouse/transfer', { write: newRow({ read: (api) => api.storehouseV3.transferRecord({ type: 2, page: 1, per_page: 30 }), match: (row, p) => isRecord(row.transferuser) && row.transferuser.uuid === p.transfer_uuid }),
     loading: true,
   }),
   /** The lower members waiting for a stock transfer and the supplier's goods count. */
@@ -113,26 +115,24 @@ const table = {
   /** Confirms receipt of a storehouse record; sends `record_id`. */
   recordConfirmReceive: post<RecordConfirmReceiveParams>(
     'v3确定收货',
-    'v3/supplier/storehouse/record/confirmreceive',
-  ),
+    'v3/supplier/storehouse/record/confirmreceive', { write: { repeatable: reasons.decidedOnce } }),
   /** Cancels a storehouse record; sends `record_id`. */
-  recordCancel: post<RecordCancelParams>('v3取消订单', 'v3/supplier/storehouse/records/cancel'),
+  recordCancel: post<RecordCancelParams>('v3取消订单', 'v3/supplier/storehouse/records/cancel', { write: { repeatable: reasons.decidedOnce } }),
   /** Cancels a stock-in order; sends `order_id`. */
   transferRecordCancel: get<TransferRecordCancelParams>(
     'v3取消进仓',
-    'v3/supplier/storehouse/transferrecords/cancel',
-  ),
+    'v3/supplier/storehouse/transferrecords/cancel', { write: { repeatable: reasons.decidedOnce } }),
   /** Picks up stock to an address; sends `address_id`, `goods_infos`. */
-  storehousePick: post<StorehousePickParams>('v3提货', 'v3/supplier/storehouse/pick', { loading: true }),
+  storehousePick: post<StorehousePickParams>('v3提货', 'v3/supplier/storehouse/pick', { write: newRow({ read: (api) => api.storehouseV3.storeHouseRecord({ type: 4, page: 1, per_page: 30 }) }), loading: true }),
   /**
    * Ships stock to a retail customer with the postage; sends `address_id`, `goods_infos`,
    * `logistics_postage`.
    */
-  storehouseDelivery: post<StorehouseDeliveryParams>('v3零售发货', 'v3/supplier/storehouse/delivery', {
+  storehouseDelivery: post<StorehouseDeliveryParams>('v3零售发货', 'v3/supplier/storehouse/delivery', { write: newRow({ read: (api) => api.storehouseV3.storeHouseRecord({ type: 5, page: 1, per_page: 30 }) }),
     loading: true,
   }),
   /** Returns stock to the warehouse; sends `goods_infos`. */
-  storeHouseBack: post<StoreHouseBackParams>('v3添加物流信息', 'v3/supplier/storehouse/back', {
+  storeHouseBack: post<StoreHouseBackParams>('v3添加物流信息', 'v3/supplier/storehouse/back', { write: { unreadable: 'a return to the warehouse shows among the stock records only as a new row like any other: no field ties it to this request' },
     loading: true,
   }),
 }

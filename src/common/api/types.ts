@@ -1,4 +1,5 @@
 // Shapes shared by the request wrapper and the endpoint modules.
+import type { WriteRule } from './writeOutcome'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -42,6 +43,8 @@ export interface RequestOptions {
   header?: boolean
   /** The wrapper's toast of a failure (the server's message); false where the page shows its own in its place. */
   failureToast?: boolean
+  /** The row's outcome rule, on a call that changes server state (`writeOutcome.ts`). */
+  write?: WriteRule<any>
 }
 
 /** How an endpoint module reaches the wrapper: the owner is bound in by the catalogue. */

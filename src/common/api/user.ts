@@ -5,6 +5,7 @@
 // functions: `myInvitecode`.
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Amount, type Id } from './endpoint'
+import { reasons, balanceFell } from './writeOutcome'
 import type { LoginRecord } from '../session/memberData'
 import type { Paged } from './sharedParams'
 
@@ -108,7 +109,11 @@ const table = {
   /** Signs in the app with the WeChat authorization code; sends `mode` "app", `code`, `appid`. */
   appLogin: get<AppLoginParams, LoginRecord>('APP登录', 'v1/users/login', { loading: true }),
   /** Binds the member to an inviter; sends `invitecode`. */
-  membersBind: post<MembersBindParams, string>('绑定上下级关系', 'v1/members/bind'),
+  membersBind: post<MembersBindParams, string>('绑定上下级关系', 'v1/members/bind', {
+    write: {
+      repeatable: 'it binds the member to the inviter of the code: bound again, the same inviter stays',
+    },
+  }),
   /**
    * Lists the member's invited lower members of one level, by page; sends `level`, `per_page` 30, `page`,
    * `days`.
@@ -125,11 +130,15 @@ const table = {
   /** The member's profile. */
   getBaseInfo: get<Params, BaseInfo>('获取完善的资料', 'v1/users/baseinfo', { loading: true }),
   /** Saves the member's profile; sends `phone`, `wechat`, `real_name`, `wechat_qrcode`. */
-  editBaseInfo: post<EditBaseInfoParams>('获取完善的资料', 'v1/users/baseinfo'),
+  editBaseInfo: post<EditBaseInfoParams>('获取完善的资料', 'v1/users/baseinfo', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** The levels offered when applying to become a top agent. */
   upgradeAgentBaseinfo: get('申请最高代理页数据', 'v1/agents/upgradeagentbaseinfo', { loading: true }),
   /** Applies for a top-agent level; sends `agent_level_id`. */
-  upgradeAgent: post<UpgradeAgentParams>('升级为最高代理', 'v1/agents/upgradeagent'),
+  upgradeAgent: post<UpgradeAgentParams>('升级为最高代理', 'v1/agents/upgradeagent', {
+    write: { repeatable: reasons.pendingOnce },
+  }),
   /** The member's basic info for the Ostrel edition's personal centre. */
   myUserInfoOstrel: get('我的基本信息(Ostrel模板)', 'v1/ostrel/userinfo'),
   /** Commission total and records. */
@@ -142,7 +151,12 @@ const table = {
    * Submits a commission withdrawal; sends `account`, `name`, `id_card`, `type_id`, `bank_id`, `phone`,
    * `apply_commission`.
    */
-  withdrawalSubmit: post<WithdrawalSubmitParams>('提交佣金提现信息', 'v1/users/commission/withdrawalsubmit'),
+  withdrawalSubmit: post<WithdrawalSubmitParams>('提交佣金提现信息', 'v1/users/commission/withdrawalsubmit', {
+    write: {
+      repeatable:
+        'the page shows the balance the server holds before the form is offered again, and the server refuses a withdrawal over it',
+    },
+  }),
   /** The member's credit use records. */
   creditList: get('积分使用列表', 'v1/members/credit/list'),
   /** Higher-level agents that credits can be transferred to. */
@@ -150,7 +164,13 @@ const table = {
   /** The credit-transfer page data. */
   creditActionPageData: get('积分互转页数据', 'v1/members/credit/actionpage/data'),
   /** Transfers credits to another member; sends `transfer_uuid`, `credit`. */
-  creditSubmit: post<CreditSubmitParams>('积分互转提交', 'v1/members/credit/submit'),
+  creditSubmit: post<CreditSubmitParams>('积分互转提交', 'v1/members/credit/submit', {
+    write: balanceFell(
+      (api) => api.user.creditActionPageData({}),
+      'credit',
+      (p) => p.credit,
+    ),
+  }),
   /** Withdrawal records. */
   withdrawalList: get('提现列表', 'v1/members/withdrawal/record/list'),
   /** The member info for the Orsa edition's personal centre. */

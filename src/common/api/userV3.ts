@@ -5,6 +5,7 @@
 import type { MemberHub, VipPage } from './replies'
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, put, type Id } from './endpoint'
+import { reasons } from './writeOutcome'
 import type { PagedBy } from './sharedParams'
 
 /** Fields that the callers of `checkAuth` send. */
@@ -90,13 +91,21 @@ const table = {
    * Checks a superior's invitation code with the applicant's name, phone and SMS code; sends `real_name`,
    * `invite_code`, `phone`, `verification_code`.
    */
-  checkAgent: post<CheckAgentParams>('v3校验上级邀请码', 'v3/member/check/agent', { loading: true }),
+  checkAgent: post<CheckAgentParams>('v3校验上级邀请码', 'v3/member/check/agent', {
+    write: { repeatable: reasons.pendingOnce },
+    loading: true,
+  }),
   /** Marks an operation message read; no page calls it. */
-  readMessage: put<ReadMessageParams>('v3阅读操作记录', 'v3/member/message/:id'),
+  readMessage: put<ReadMessageParams>('v3阅读操作记录', 'v3/member/message/:id', {
+    write: { unreadable: reasons.noPage },
+  }),
   /** Records an operation message; no page calls it. */
-  recordMessage: post('v3记录操作消息', 'v3/member/message'),
+  recordMessage: post('v3记录操作消息', 'v3/member/message', { write: { unreadable: reasons.noPage } }),
   /** One system notice, marked read; sends `id`. */
-  messageNotice: put<MessageNoticeParams>('v3系统消息详情', 'v3/member/notice/:id', { id: 'number' }),
+  messageNotice: put<MessageNoticeParams>('v3系统消息详情', 'v3/member/notice/:id', {
+    write: { repeatable: reasons.sameValue },
+    id: 'number',
+  }),
   /** The member's messages. */
   messageList: get('v3用户消息列表', 'v3/member/message'),
   /** The VIP page data. */
@@ -105,6 +114,7 @@ const table = {
   qrcode: get<Params, MemberQrcode>('v3会员二维码', 'v3/member/qrcode'),
   /** Updates avatar and nickname; sends `headimgurl`, `nickname`. */
   headimgurlUpdate: post<HeadimgurlUpdateParams>('v3用户更新头像', 'v3/member/headimgurl/update', {
+    write: { repeatable: reasons.sameValue },
     loading: true,
   }),
   /** The member's reminder messages; sends `per_page` 30. */
@@ -114,9 +124,13 @@ const table = {
   /** The number of unread reminders. */
   noticeList: get('v3获取用户未读提醒消息条数', 'v3/member/message/notice/unread'),
   /** Sets the status of reminders; the reminder list sends `id` 0 and `status` 1 after it has loaded. */
-  noticeready: put<NoticereadyParams>('v3更新提醒消息状态', 'v3/member/message/notice/status/:id'),
+  noticeready: put<NoticereadyParams>('v3更新提醒消息状态', 'v3/member/message/notice/status/:id', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /** Binds the push client id to the member; sends `cid`. */
-  pushCidBind: post<PushCidBindParams>('v3用户绑定推送cid', 'v3/member/push/cid/bind'),
+  pushCidBind: post<PushCidBindParams>('v3用户绑定推送cid', 'v3/member/push/cid/bind', {
+    write: { repeatable: reasons.sameValue },
+  }),
   /**
    * Records a member operation for the task centre; sends `task_code` "goods_purchase", "course_share",
    * "poster_generate", "promotion_share" or "live_share", `target_id`, `target_platform`.

@@ -4,6 +4,7 @@
 import type { PageScope } from '@/kit'
 import type { ApiCatalogue } from '../api/catalogue'
 import { loadResult } from '../page/pageLoad'
+import { PAGE_SIZE } from '../page/pageSize'
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
 
 /** The order list's status of unpaid orders ("待付款"), and its tab. */
@@ -13,7 +14,7 @@ const PAID = [2, 3, 4]
 /** The rows of the first page of the member's orders of `status` (0: all), or null when it did not load. */
 function firstRows(api: ApiCatalogue, scope: PageScope, status: number): Promise<Record<string, unknown>[] | null> {
   return scope
-    .guard(loadResult(api.pay.payList({ status, per_page: 30, page: 1 })))
+    .guard(loadResult(api.pay.payList({ status, per_page: PAGE_SIZE, page: 1 })))
     .then((result) => (result.ok && isRecord(result.data) ? recordsOf(result.data.data) : null))
 }
 

@@ -10,7 +10,8 @@ import { handled } from '../handled'
 import { bindInvitation, inviterPending } from './bindInvitation'
 import { HOME_FIRST_TAB, HOME_PAGE, relaunchAtLaunchPage, returnToLaunchPage } from '../launch/launch'
 import { keys } from '../storageKeys'
-import { login, refreshMemberQrcode } from './login'
+import { checkUserStorage, refreshMemberQrcode } from './sessionCheck'
+import { getConfigInfo } from '../launch/configInfo'
 
 /** Where a sign-in was made: the sign-in page, the home page's login sheet, WeChat inside the app, the web callback page. */
 export type SignInDoor = 'page' | 'sheet' | 'app' | 'web'
@@ -54,7 +55,7 @@ export async function afterSignIn(record: unknown, door: SignInDoor): Promise<vo
   if (!isRecord(record)) return
   const ending = DOORS[door]
   keys.UserInfoData.set(record)
-  if (ending.checkSession) login.checkSession()
+  if (ending.checkSession) void checkUserStorage()
   else void refreshMemberQrcode()
   ui.toast({ title: '登录成功', icon: 'success', duration: 1000 })
   // The flag may have been turned off by the launch's session check, before this sign-in.
@@ -69,7 +70,7 @@ export async function afterSignIn(record: unknown, door: SignInDoor): Promise<vo
     await bindInvitation(undefined, { justSignedIn: true })
     return
   }
-  login.getConfigInfo()
+  void getConfigInfo()
   await ending.land()
 }
 

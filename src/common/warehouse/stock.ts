@@ -6,6 +6,9 @@ import { leadingWhole } from '../format/wholeNumbers'
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import { goodsFace, type StockCard } from '../storehouse/storehouseStock'
 import type { RowRule } from './quantityRules'
+import type { GoodsMovementLine } from './movementLine'
+
+export type { GoodsMovementLine } from './movementLine'
 
 /** One stock row as the reply gave it; `goods` is always a record here. */
 export type StockRow = Record<string, unknown> & { goods: Record<string, unknown> }
@@ -26,13 +29,6 @@ export interface StockView {
 export interface SelectionRow {
   row: StockRow
   selectNumber: number | string
-}
-
-/** One line of `goods_infos`, its members in this order; `options` only on the storehouse's pick-up and shipping lines. */
-export interface GoodsMovementLine {
-  goods_id: unknown
-  options?: Record<string, unknown> | null
-  number: number
 }
 
 /**

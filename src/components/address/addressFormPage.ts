@@ -41,9 +41,9 @@ export const addressFormPage = defineComponent({
     change(patch: Partial<AddressFields>) {
       Object.assign(this.fields, patch)
     },
-    /** Saves the fields by `send`; `type` names the list the save is looked for in. */
-    save(send: (body: AddressBody) => Promise<Reply>, type: number | string) {
-      saveAddress(this, send, () => this.$api.address.usersAddress({ type }))
+    /** Saves the fields by `send`. */
+    save(send: (body: AddressBody) => Promise<Reply>) {
+      saveAddress(this, send)
     },
   },
 })

@@ -1,7 +1,7 @@
 // The Apple sign-in simulator: the identity it reports is issued by the demo backend's stand-in
 // for Apple, so the backend can check it the way the real one checks Apple's token.
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged, KitError } from '../sim'
 import { offered, setImplementation, type AppleImpl, type AppleInfo } from './index'
 

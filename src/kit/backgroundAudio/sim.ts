@@ -4,7 +4,7 @@
 // the player wait for data, fail, or press the media controls' next and previous buttons, and
 // reads what was asked of it in `asked`.
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { setImplementation } from './index'
 import type { AudioEventName, AudioInfo } from './types'
 

@@ -7,7 +7,7 @@
 // It also plays the smart-underwear massager (`bluetoothSim.massager`), a device to connect to:
 // its serial service takes frames on one characteristic and notifies its state on the other.
 import { answerLater } from '../bridge'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import {
   ADAPTER_STATES,
   setImplementation,

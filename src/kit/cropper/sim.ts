@@ -1,6 +1,6 @@
 // The cropper simulator lists the crops and lets a test make one slow or fail by scripting
 // "cropper.crop". It never loads the cropping library itself.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged } from '../sim'
 import { setImplementation } from './finish'
 

@@ -1,7 +1,7 @@
 // The location simulator: a test or the demo scripts the next answers (a position, a denial, a
 // failure, each after a delay); unscripted, the position is the demo's default in Shenzhen. It
 // lists the location viewer's openings.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { LocationError } from './error'
 import { setImplementation } from './index'
 import type { LatLng } from './types'

@@ -2,7 +2,7 @@
 // stand-in for WeChat, so the backend can check them the way the real one checks WeChat's; every stage can be made to fail or wait with `scriptCall` ("oauth.getServices",
 // "oauth.authorize", "oauth.login", "oauth.logout").
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged, KitError } from '../sim'
 import { systemInfo } from '../system'
 import { setImplementation, type AuthResult, type OAuthImpl, type OAuthService } from './index'

@@ -1,6 +1,6 @@
 // The upload simulator sends every region to the demo backend's form endpoint and lists the
 // uploads with how each ended.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { setImplementation, type UploadRecord } from './index'
 
 /** The demo backend's own form endpoint, on the app's origin. */

@@ -1,35 +1,16 @@
 // The one-tap simulator: each stage can be made to fail, the authorization screen can wait for a
 // tap or answer by itself, and the token comes from the demo backend's stand-in for the vendor.
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged } from '../sim'
 import { INIT_FAILED, INIT_OK, NOT_AVAILABLE, TOKEN_CANCELLED, TOKEN_FAILED, TOKEN_ISSUED } from './codes'
 import { setImplementation, type OneTapImpl, type ScreenLook, type TokenAnswer } from './index'
 import { answerScreen, closeScreen, openScreen } from './simScreen'
+import type { OneTapSim } from './types'
 
 export { answerScreen }
 
-export interface OneTapSim {
-  /** Initialisation answers this code; anything but 8000 leaves the plugin unusable. */
-  initCode: number
-  /** The availability check's answer once initialised (mobile data on, a supported operator). */
-  enable: boolean
-  /** The handset's own number. */
-  number: string
-  operator: 'CM' | 'CU' | 'CT'
-  /** The screen waits for a tap, or answers by itself as if confirmed or closed. */
-  screen: 'wait' | 'confirm' | 'cancel'
-  /** Code of the token request when the member confirms; 6000 issues a token. */
-  tokenCode: number
-  /** Issue code 6000 with an empty token. */
-  emptyToken: boolean
-  /** Looks set, in order, with the form they were set for. */
-  looks: { form: 'ios' | 'android'; look: ScreenLook }[]
-  initialised: boolean
-  tokenRequests: number
-  /** The authorization screen, while it is open. */
-  open: { buttonText: string; navColor: string; privacyChecked: boolean } | null
-}
+export type { OneTapSim }
 
 function defaultSim(): OneTapSim {
   return {

@@ -2,8 +2,7 @@
 // button, the close control and the privacy line, drawn over the app in the look the app set.
 import { createApp, h, type App } from 'vue'
 import { overlayTarget } from '../ui'
-import type { ScreenLook } from './types'
-import type { OneTapSim } from './sim'
+import type { OneTapSim, ScreenLook } from './types'
 
 let screenApp: App | null = null
 let screenHost: HTMLElement | null = null

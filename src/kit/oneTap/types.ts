@@ -32,3 +32,26 @@ export interface OneTapImpl {
   getToken(options: TokenOptions, cb: (r: TokenAnswer) => void, onEvent?: (e: CodeAnswer) => void): void
   dismissScreen(): void
 }
+
+/** The demo build's one-tap simulator (./sim) as the tests script it and its screen draws it. */
+export interface OneTapSim {
+  /** Initialisation answers this code; anything but 8000 leaves the plugin unusable. */
+  initCode: number
+  /** The availability check's answer once initialised (mobile data on, a supported operator). */
+  enable: boolean
+  /** The handset's own number. */
+  number: string
+  operator: 'CM' | 'CU' | 'CT'
+  /** The screen waits for a tap, or answers by itself as if confirmed or closed. */
+  screen: 'wait' | 'confirm' | 'cancel'
+  /** Code of the token request when the member confirms; 6000 issues a token. */
+  tokenCode: number
+  /** Issue code 6000 with an empty token. */
+  emptyToken: boolean
+  /** Looks set, in order, with the form they were set for. */
+  looks: { form: 'ios' | 'android'; look: ScreenLook }[]
+  initialised: boolean
+  tokenRequests: number
+  /** The authorization screen, while it is open. */
+  open: { buttonText: string; navColor: string; privacyChecked: boolean } | null
+}

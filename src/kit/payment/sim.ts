@@ -4,7 +4,7 @@
 // signed notice, which alone marks the order paid. The call can also be scripted by name
 // ("payment.requestPayment").
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged, KitError } from '../sim'
 import { PAYMENT_OK, setImplementation, type PaymentRequest } from './index'
 

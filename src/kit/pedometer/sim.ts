@@ -1,7 +1,7 @@
 // The pedometer simulator: a counter that is there, counts when started, and answers a query with
 // the scripted steps of each day of the span. A test or the demo makes it slow (`delay`) or
 // failing (`fail`), or scripts a call by name ("pedometer.queryPedometerData").
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged } from '../sim'
 import { setImplementation, type PedometerAnswer, type PedometerSpan } from './index'
 

@@ -1,7 +1,7 @@
 // The album simulator: a test or the demo scripts what the next choices give (files, a cancel,
 // a refused permission); unscripted, a choice takes pictures or the clip of the demo's static
 // host. It lists every choice asked of it.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { registerBlob } from '../files'
 import { bridged } from '../sim'
 import { NoChoice, setImplementation, type ChooseImagesOptions, type ChooseVideoOptions } from './index'

@@ -1,7 +1,7 @@
 // The push simulator: a test or a person trying the demo delivers notices (`receive`), taps them
 // (`tap`), or taps one while the app is closed (`tapWhileClosed`, which reloads the app so that
 // the tap starts it). The client id becomes known a while after the first use of the service.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { clearListeners, deliver, tapped } from './hub'
 import { setImplementation, type LocalMessageOptions, type PushImpl, type PushMessage } from './index'
 

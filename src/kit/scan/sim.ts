@@ -1,7 +1,7 @@
 // The scan simulator: answers the scripted text, a cancel or a denial after `delay`. A test or
 // the demo scripts it with `answer`, or hands it a QR picture (`picture`, an image address)
 // whose code it reads as a camera would.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { setImplementation, type ScanAnswer } from './index'
 
 export interface ScanSim {

@@ -1,7 +1,7 @@
 // The device simulator: a test or the demo sets the platform, model and permission answers,
 // and reads what the app asked of the phone (calls, saved files, the settings page).
 import { reactive } from 'vue'
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged } from '../sim'
 import { columnSize } from './column'
 import { setImplementation, type PermissionAnswer, type Platform, type SaveKind, type SystemImpl, type SystemInfo } from './index'

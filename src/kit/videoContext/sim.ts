@@ -1,7 +1,7 @@
 // The video player simulator: playback runs on the element, full screen is pretended (a
 // headless browser has none) and recorded, and a test or the demo reports full screen or the
 // end of playback by hand.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { elementHandle } from './browser'
 import { setImplementation, type VideoHandle } from './index'
 

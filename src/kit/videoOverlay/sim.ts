@@ -1,6 +1,6 @@
 // The overlay views' simulator lists the views still open, for tests and the demo, and taps one
 // by name as a finger on the phone would.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import type { ViewRect } from './index'
 import { openViews } from './browser'
 

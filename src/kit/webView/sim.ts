@@ -1,7 +1,7 @@
 // The web-view simulator: frames load as in a browser, and every address a page handed over is
 // kept, in order, so that tests and people trying the demo see what was asked for, the refused
 // addresses included.
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { browserWebView } from './browser'
 import { setImplementation, type WebViewImpl } from './index'
 

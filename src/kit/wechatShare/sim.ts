@@ -1,7 +1,7 @@
 // The WeChat sharing simulator records what was shared and the mini programs launched; a test or
 // the demo can make a share slow or fail by scripting the call "share.weixin", take WeChat off
 // the phone (`weixin` false) or make the list of services fail ("share.services").
-import { registerSimulator } from '../demoHandle'
+import { registerSimulator } from '../simRegistry'
 import { bridged } from '../sim'
 import { setImplementation, type MiniProgramLaunch, type WxShareOptions } from './index'
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, storage, ui } from '@/kit'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import * as swipe from '@/components/carouselSwipe'
 import { tap, usePageHost } from '../pageHost'
 
 const ACTIVITY = '/pagesNorvikStore/goods/goodsJD/activityGoods'
@@ -145,5 +146,36 @@ describe('activity goods page', () => {
     const record = storage.get('currentGoodThingDetailInfo') as Record<string, unknown>
     expect(Object.keys(record).sort()).toEqual(['goods_id', 'goods_name', 'picurls', 'vip_commission'])
     expect(record.picurls).toHaveLength(2)
+  })
+})
+
+describe('activity goods page opened before the swipe’s code is in', () => {
+  /** A direct open (a link, a share card, a reload): the swipe's code comes 100 ms after the page. */
+  async function holdSwipe() {
+    const parts = await swipe.loadSwipeParts()
+    vi.spyOn(swipe, 'swipeParts').mockReturnValue(null)
+    vi.spyOn(swipe, 'loadSwipeParts').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(parts), 100)))
+  }
+
+  it('asks each tab’s first page once', async () => {
+    await holdSwipe()
+    storage.set('JDData', STORED)
+    await host.open(`${ACTIVITY}?index=0`)
+    await host.settle(200)
+    expect(await asked()).toEqual(['1/-#1', '2/1#1', '3/1#1'])
+    expect(rows(0)).toHaveLength(PAGE_SIZE)
+  })
+
+  it('shows a failed first page of the first tab with its retry, which loads it', async () => {
+    await holdSwipe()
+    storage.set('JDData', STORED)
+    await host.backend.control('fault', { path: LIST, code: 400, message: '繁忙', times: 1 })
+    await host.open(`${ACTIVITY}?index=0`)
+    await host.settle(200)
+    expect(tab(0).textContent).toContain('加载失败，重新加载')
+    tap(tab(0).querySelector('.load-status'))
+    await host.settle()
+    expect(rows(0)).toHaveLength(PAGE_SIZE)
+    expect(await asked()).toEqual(['1/-#1', '2/1#1', '3/1#1', '1/-#1'])
   })
 })

@@ -28,6 +28,8 @@ export default defineConfig((env) =>
       restoreMocks: true,
       // Page tests load their chunks on first use; a busy machine can take seconds for the first one.
       testTimeout: 15000,
+      // The run shows the console of what failed, and its totals; a passing test's lines stay unsaid.
+      silent: 'passed-only',
       projects: [
         { extends: true, test: { name: 'shared', include, exclude: mocking, isolate: false } },
         { extends: true, test: { name: 'mocking', include: mocking, isolate: true } },

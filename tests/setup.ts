@@ -95,6 +95,23 @@ afterEach(() => {
   }
 })
 
+// A warning of Vue's (a property read in render that no one set, a tag no component answers)
+// fails the test it happened in. Vue says it on the console, which is wrapped once per worker;
+// the list lives on the worker's global, since this file runs again for every test file.
+const watched = globalThis as { __vueWarnings?: string[] }
+if (!watched.__vueWarnings) {
+  const warnings: string[] = (watched.__vueWarnings = [])
+  const warn = console.warn.bind(console)
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('[Vue warn]')) warnings.push(args[0])
+    warn(...args)
+  }
+}
+afterEach(() => {
+  const said = watched.__vueWarnings!.splice(0)
+  if (said.length) throw new Error(`Vue warned ${said.length} time(s):\n${said.join('\n')}`)
+})
+
 // A fault that code swallowed with `.catch(handled)` still fails the test it happened in.
 afterEach(() => {
   const left = takeUnexpected()

@@ -43,7 +43,10 @@ export function installGlobals(app: App, services: { store: AppStore; login: Log
   app.use(services.store)
   g.$common = common
   g.$login = services.login
-  g.isIos = system.systemInfo().osName === 'iOS'
+  const info = system.systemInfo()
+  g.isIos = info.osName === 'iOS'
+  // What the page can tell at once; the phone's own answer (getPhoneInfo, at launch) refines it.
+  Object.assign(g, helpers.deviceValues(info))
   // Read once at start; nothing in the app writes it.
   g.isDark = Boolean(keys.isDark.get())
   g.appPermission = {
@@ -73,13 +76,13 @@ export function installGlobals(app: App, services: { store: AppStore; login: Log
   })
 }
 
-/** Asks for the system information once and sets the device values everywhere. */
+/** Asks the phone for its system information and sets the device values from its answer everywhere. */
 export function getPhoneInfo(app: App): void {
   system
     .systemInfoAsync()
     .then(
       (info) => void Object.assign(app.config.globalProperties, helpers.deviceValues(info)),
-      // A phone that does not answer leaves the fallback values in place.
+      // A phone that does not answer leaves the values the install read in place.
       () => undefined,
     )
 }

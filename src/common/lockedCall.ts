@@ -7,9 +7,15 @@
 // refreshes what it shows, and the control is offered once more only when the write was found not
 // done; found done, it goes on as after its success; where its result cannot be read, it stays
 // locked. So no retry repeats a write the server has made, whether or not the page thought of it.
-import { navigateTo, ui, type PageScope } from '@/kit'
-import { urlOf } from '@/pageTable'
-import { markWrite, outcomeUnknown, readCatalogue, readReply, writeCallOf, type WriteCall } from './api/interface'
+import type { PageScope } from '@/kit'
+import {
+  markWrite,
+  outcomeUnknown,
+  readCatalogue,
+  readReply,
+  writeCallOf,
+  type WriteCall,
+} from './api/interface'
 import { isReadBack, isUnreadable } from './api/writeOutcome'
 import type { Reply } from './api/types'
 import { endOfCall } from './endOfCall'
@@ -74,19 +80,6 @@ async function rowReadBack(write: WriteCall | null): Promise<ReadBackResult | nu
   return found === false || found === null || found === undefined ? 'not done' : { found }
 }
 
-/** Offers the page where the result of a write that cannot be read shows. */
-function offerWhereShown(scope: PageScope, write: WriteCall | null): void {
-  const rule = write?.rule
-  if (!rule || !isUnreadable(rule) || !rule.shows || scope.ended) return
-  const target = urlOf(rule.shows)
-  scope
-    .guard(ui.modal({ content: '结果未确认，是否前往查看？', confirmText: '去查看', showCancel: true }))
-    .then((answer) => {
-      if (answer === 'confirm') return navigateTo(target)
-    })
-    .catch(handled)
-}
-
 /** After a write whose outcome is not known: what the row's read-back and the page's re-read tell. */
 function afterUnknown(scope: PageScope, lock: Lock, write: WriteCall | null): Promise<ReadBackResult> {
   if (scope.ended) return Promise.resolve('untold')
@@ -109,13 +102,18 @@ function afterUnknown(scope: PageScope, lock: Lock, write: WriteCall | null): Pr
 const foundReplies = new WeakSet<object>()
 
 function foundReply(found: unknown): Reply {
-  const reply: Reply = { statusCode: 200, data: { code: 200, message: '', data: found === true ? null : found }, header: {} }
+  const reply: Reply = {
+    statusCode: 200,
+    data: { code: 200, message: '', data: found === true ? null : found },
+    header: {},
+  }
   foundReplies.add(reply)
   return reply
 }
 
 /** Whether a success step's reply is that of a write found done after its own reply was lost. */
-export const wasFound = (reply: unknown): boolean => !!reply && typeof reply === 'object' && foundReplies.has(reply)
+export const wasFound = (reply: unknown): boolean =>
+  !!reply && typeof reply === 'object' && foundReplies.has(reply)
 
 /**
  * Locks `lock` for `call` and runs `onSuccess` with its reply while `scope` lives; for a write found
@@ -150,8 +148,7 @@ export function lockedCall<T extends Reply>(
       (result) =>
         new Promise<void>((done) => {
           if (result === 'untold') {
-            // Its outcome cannot be told: the control stays locked, and the member is shown where to look.
-            offerWhereShown(scope, write)
+            // Its outcome cannot be told: the control stays locked, with the message already shown.
             return done()
           }
           if (result === 'kept') succeeded = true
@@ -165,7 +162,8 @@ export function lockedCall<T extends Reply>(
               }
             }
           }
-          const keep = typeof lock.keepAfterSuccess === 'function' ? lock.keepAfterSuccess() : lock.keepAfterSuccess
+          const keep =
+            typeof lock.keepAfterSuccess === 'function' ? lock.keepAfterSuccess() : lock.keepAfterSuccess
           if (succeeded && keep) return done()
           const series = succeeded && lock.quickSeries ? tappedAt + QUICK_SERIES_MS - Date.now() : 0
           const hold = Math.max(lock.holdMs ?? 0, series)

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import type { Reply } from '@/common/api/types'
-import { lockedCall, type Lock } from '@/common/lockedCall'
+import { lockedCall, wasFound, QUICK_SERIES_MS, type Lock } from '@/common/lockedCall'
+import { request } from '@/common/api/interface'
+import type { WriteRule } from '@/common/api/writeOutcome'
+import { API_BASE } from '../helpers/requestBench'
 import { takeUnexpected } from '../helpers/unexpected'
 import { sentTo, submit, useControlBench } from '../helpers/controlBench'
 
@@ -182,5 +185,88 @@ describe('locked call', () => {
       await vi.advanceTimersByTimeAsync(10)
       expect([read.state.runs, state.ended]).toEqual([1, true])
     })
+  })
+
+  describe('a write read back by its row', () => {
+    const owner = {}
+    /** A write of a row with `rule`, as an endpoint function sends one. */
+    const write = (rule: WriteRule) => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 }, write: rule }, owner)
+    const read = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'GET', data: { probe: 1 } }, {})
+    const reads = () => bench.backend.requests.filter((r) => r.method === 'GET' && r.url.includes('/api/v1/demo/echo')).length
+    const echoPosts = () => bench.backend.requests.filter((r) => r.method === 'POST' && r.url.includes('/api/v1/demo/echo')).length
+
+    function writeControl(rule: WriteRule, options: Omit<Lock, 'set'> = {}) {
+      const state = { locked: false, replies: [] as Reply[], ended: false }
+      const tap = () => {
+        if (state.locked) return
+        void lockedCall(bench.scope, write(rule), { ...options, set: (on) => (state.locked = on) }, (reply) => state.replies.push(reply)).then(() => (state.ended = true))
+      }
+      return { state, tap }
+    }
+
+    it.each([
+      ['found done: the success step gets what the read found, and the lock is kept as after a success', { id: 9 }, true],
+      ['not found: the control is offered again and no success step runs', null, false],
+    ])('%s', async (_n, found, done) => {
+      await bench.backend.control('fault', { path: 'v1/demo/echo', method: 'POST', times: 1, cut: true })
+      const { state, tap } = writeControl({ read, done: () => found }, { keepAfterSuccess: true })
+      tap()
+      await vi.runAllTimersAsync()
+      expect(reads()).toBe(1)
+      expect(state.replies.map((r) => [wasFound(r), r.data.data])).toEqual(done ? [[true, { id: 9 }]] : [])
+      expect([state.locked, state.ended]).toEqual([done, true])
+      tap()
+      await vi.runAllTimersAsync()
+      expect(echoPosts()).toBe(done ? 1 : 2)
+    })
+
+    it('takes the `before` read ahead of the write and hands both reads to the rule', async () => {
+      await bench.backend.control('fault', { path: 'v1/demo/echo', method: 'POST', times: 1, cut: true })
+      const seen: unknown[] = []
+      const { state, tap } = writeControl({ read, before: true, done: (after, _p, before) => (seen.push(before?.data, after.data), true) })
+      tap()
+      await vi.runAllTimersAsync()
+      const order = bench.backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).map((r) => r.method)
+      expect(order).toEqual(['GET', 'POST', 'GET'])
+      expect(seen).toEqual([{ method: 'GET', params: { probe: '1' } }, { method: 'GET', params: { probe: '1' } }])
+      expect(state.replies).toHaveLength(1)
+    })
+
+    it.each([
+      ['cannot be read', { unreadable: 'nothing shows it' }],
+      ['is read back but the read gets no reply it can read', { read: () => request({ url: 'v1/demo/ping', baseUrl: API_BASE, method: 'GET', data: {} }, {}), done: () => true }],
+    ])('a write whose outcome %s keeps its control locked, and the next tap sends nothing', async (_n, rule) => {
+      await bench.backend.control('fault', { path: 'v1/demo/echo', method: 'POST', times: 1, cut: true })
+      await bench.backend.control('fault', { path: 'v1/demo/ping', times: 1, status: 502, body: '' })
+      const { state, tap } = writeControl(rule as WriteRule)
+      tap()
+      await vi.runAllTimersAsync()
+      tap()
+      await vi.runAllTimersAsync()
+      expect([state.locked, state.ended, state.replies.length, echoPosts()]).toEqual([true, true, 0, 1])
+    })
+
+    it('a repeatable write is offered again after a lost reply without reading anything', async () => {
+      await bench.backend.control('fault', { path: 'v1/demo/echo', method: 'POST', times: 1, cut: true })
+      const { state, tap } = writeControl({ repeatable: 'the same value again' })
+      tap()
+      await vi.runAllTimersAsync()
+      expect([state.locked, reads()]).toEqual([false, 0])
+    })
+  })
+
+  it('with quickSeries, a control released after a quick success refuses taps until the series has passed', async () => {
+    const { state, tap } = control({ quickSeries: true })
+    tap()
+    await vi.advanceTimersByTimeAsync(100)
+    expect([state.successes, state.locked]).toEqual([1, true])
+    tap()
+    await vi.advanceTimersByTimeAsync(QUICK_SERIES_MS - 150)
+    expect(state.locked).toBe(true)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(state.locked).toBe(false)
+    tap()
+    await vi.runAllTimersAsync()
+    expect([sent(), state.successes]).toEqual([2, 2])
   })
 })

@@ -72,6 +72,23 @@ describe('device values', () => {
     const v = deviceValues({ platform, statusBarHeight: bar, model, osName: '', osVersion: '', windowWidth: 375, windowHeight: 667, safeAreaBottom: 0 })
     expect(v).toEqual({ isPhoneX: x, StatusBar: bar, CustomBar: custom, conTop: bar, sysWidth: 375, sysHeight: 667 })
   })
+
+  it('are set as the globals are installed, from the system information at hand, and the answer refines them', async () => {
+    Object.assign(deviceSim, { platform: 'ios', model: 'iPhone X', statusBarHeight: 44 })
+    const seen: unknown[] = []
+    const Probe = defineComponent({
+      render() {
+        seen.push([this.isPhoneX, this.CustomBar, this.conTop])
+        return h('i')
+      },
+    })
+    const w = mount(Probe, { global: { plugins: [{ install: (app) => installGlobals(app, { store: createAppStore(), login: { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} } }) }] } })
+    expect(seen).toEqual([[true, 89, 44]])
+    deviceSim.statusBarHeight = 47
+    w.vm.getPhoneInfo()
+    await vi.waitFor(() => expect(w.vm.$.appContext.config.globalProperties.conTop).toBe(47))
+    expect(w.vm.$.appContext.config.globalProperties.CustomBar).toBe(92)
+  })
 })
 
 describe('saving a local file', () => {

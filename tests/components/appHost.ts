@@ -1,12 +1,12 @@
 // A fresh app around one component under test: its own store, the page helpers and `$api`
 // of every component, an empty storage and bus, and the request wrapper forgetting old calls.
 import { afterEach, beforeEach, vi } from 'vitest'
-import type { Plugin } from 'vue'
+import type { App, Plugin } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { bus, storage, ui } from '@/kit'
 import { resetSims } from '@/kit/sims'
 import { registerGlobalComponents } from '@/components/globalComponents'
-import { installGlobals } from '@/common/globals'
+import { installGlobals, type LoginService } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { resetRequests } from '@/common/api/interface'
 import { createAppStore, type AppStore } from '@/store'
@@ -25,16 +25,19 @@ export function freshApp(): AppHost {
   resetSims()
   const store = createAppStore()
   setAppStore(store)
-  const login = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }
-  return {
-    store,
-    plugin: {
-      install: (app) => {
-        installGlobals(app, { store, login })
-        registerGlobalComponents(app)
-      },
-    },
-  }
+  return { store, plugin: { install: (app) => installApp(app, { store }) } }
+}
+
+/** A session service that does nothing: a component test signs in through the backend itself. */
+const idleLogin: LoginService = { checkSession() {}, checkUserStorage() {}, getConfigInfo() {}, login() {} }
+
+/**
+ * What every component of the app finds installed: the store, the globals (the device values
+ * among them) and the shared components. Every component test mounts through it.
+ */
+export function installApp(app: App, services: { store: AppStore; login?: LoginService }): void {
+  installGlobals(app, { store: services.store, login: services.login ?? idleLogin })
+  registerGlobalComponents(app)
 }
 
 export function closeApp(): void {

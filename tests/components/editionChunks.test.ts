@@ -3,11 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import { bus } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
-import { registerGlobalComponents } from '@/components/globalComponents'
-import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { createAppStore, type AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
+import { installApp } from './appHost'
 
 // Each edition's template stands in as a module that notes when it is fetched.
 const fetched = vi.hoisted(() => [] as string[])
@@ -45,8 +44,7 @@ function mountHome() {
         {
           install(app: any) {
             installHookMerging(app)
-            installGlobals(app, { store, login })
-            registerGlobalComponents(app)
+            installApp(app, { store, login })
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', {})

@@ -5,14 +5,13 @@ import { bus, storage } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
 import * as router from '@/kit/router'
 import { config } from '@/common/launch/config'
-import { registerGlobalComponents } from '@/components/globalComponents'
-import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { defaultAuthorization } from '@/common/session/authorization'
 import { bindInvitation } from '@/common/session/bindInvitation'
 import { createAppStore, type AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
 import { EDITION_TEMPLATES } from '@/pages/index/editions'
+import { installApp } from './appHost'
 
 const probe = vi.hoisted(() => ({ log: [] as string[] }))
 
@@ -50,8 +49,7 @@ function mountPage(query: Record<string, string>) {
         {
           install(app: any) {
             installHookMerging(app)
-            installGlobals(app, { store, login })
-            registerGlobalComponents(app)
+            installApp(app, { store, login })
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', { ...query })

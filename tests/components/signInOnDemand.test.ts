@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { bus } from '@/kit'
-import { createAppStore } from '@/store'
 import NeedLogin from '@/components/needLogin.vue'
 import NewGuidelines from '@/components/NewGuidelines.vue'
+import { useFreshApp } from './appHost'
 
 // The sign-in panel and the sign-in module stand in as modules that note when they are loaded.
 const loaded = vi.hoisted(() => [] as string[])
@@ -18,11 +18,13 @@ vi.mock('@/common/session/signIn', () => {
   return {}
 })
 
+const host = useFreshApp()
+
 afterEach(() => bus.reset())
 
 describe('the sign-in code loads on demand', () => {
   it('the login sheet fetches the panel when it first opens, and keeps that one panel', async () => {
-    const sheet = mount(NeedLogin, { props: { needLogin: false } })
+    const sheet = mount(NeedLogin, { props: { needLogin: false }, global: { plugins: [host.plugin] } })
     await flushPromises()
     expect(loaded).toEqual([])
     expect(sheet.find('.panel-probe').exists()).toBe(false)
@@ -40,9 +42,8 @@ describe('the sign-in code loads on demand', () => {
     ['signed out: shows and asks for its picture', false, 1],
     ['signed in: draws nothing and asks for no picture', true, 0],
   ])('the teaser, %s, without the sign-in module', async (_name, signedIn, pictures) => {
-    const store = createAppStore()
-    store.commit({ type: 'changeisLoginState', newIsLogin: signedIn })
-    const teaser = mount(NewGuidelines, { global: { plugins: [store] } })
+    host.store.commit({ type: 'changeisLoginState', newIsLogin: signedIn })
+    const teaser = mount(NewGuidelines, { global: { plugins: [host.plugin] } })
     await flushPromises()
     const imgs = teaser.findAll('img')
     expect(imgs).toHaveLength(pictures)

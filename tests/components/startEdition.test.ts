@@ -3,12 +3,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import { bus, storage } from '@/kit'
 import { callHook, installHookMerging } from '@/kit/lifecycle'
-import { installGlobals } from '@/common/globals'
 import { setAppStore } from '@/common/appContext'
 import { applyConfigInfo, createStartStore } from '@/common/launch/configInfo'
 import login from '@/common/session/login'
 import type { AppStore } from '@/store'
 import IndexPage from '@/pages/index/index.vue'
+import { installApp } from './appHost'
 
 // The two templates note when their chunk is fetched and still draw their tabs, as probes.
 const seen = vi.hoisted(() => ({ fetched: [] as string[], log: [] as string[] }))
@@ -31,7 +31,7 @@ function mountHome(store: AppStore) {
         {
           install(app: any) {
             installHookMerging(app)
-            installGlobals(app, { store, login })
+            installApp(app, { store, login })
             app.mixin({
               created(this: ComponentPublicInstance) {
                 if (this.$options.name === 'IndexPage') callHook(this, 'onLoad', {})

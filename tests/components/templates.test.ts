@@ -4,8 +4,6 @@ import type { Component } from 'vue'
 import { bus, storage, system } from '@/kit'
 import { deviceSim, resetDeviceSim } from '@/kit/system/sim'
 import { installHookMerging } from '@/kit/lifecycle'
-import { registerGlobalComponents } from '@/components/globalComponents'
-import { installGlobals } from '@/common/globals'
 import login from '@/common/session/login'
 import { createAppStore, type AppStore } from '@/store'
 import TemplateDefault from '@/pages/index/templateDefault.vue'
@@ -17,6 +15,7 @@ import TemplateModelFerrow from '@/pages/index/templateModelFerrow.vue'
 import TemplateModelDRV from '@/pages/index/templateModelDRV.vue'
 import TemplateModelBrenvoOffline from '@/pages/index/TemplateModelBrenvoOffline.vue'
 import TemplateModelNorvikStore from '@/pages/index/templateModelNorvikStore.vue'
+import { installApp } from './appHost'
 
 // Each tab and overlay is a probe that names its path and logs its creation and destruction.
 const probe = vi.hoisted(() => ({ log: [] as string[], explainer: [] as string[] }))
@@ -46,8 +45,7 @@ function mountTemplate(component: Component, props: Record<string, unknown> = {}
         {
           install(app: any) {
             installHookMerging(app)
-            installGlobals(app, { store, login })
-            registerGlobalComponents(app)
+            installApp(app, { store, login })
           },
         },
       ],

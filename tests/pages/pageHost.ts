@@ -88,7 +88,6 @@ export async function bootPages(): Promise<PageHost> {
     install(a) {
       installGlobals(a, { store, login })
       registerGlobalComponents(a)
-      a.config.globalProperties.conTop = 24
     },
   })
   app.mount(root)

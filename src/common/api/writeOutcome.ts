@@ -3,7 +3,6 @@
 // does no harm, its result cannot be read, or a read that shows it done. The lock takes the rule
 // from the row of the call it locks (`lockedCall.ts`), so no page can forget it, and the catalogue
 // test holds every write row to its rule against the demo backend.
-import type { Route } from '@/pageTable'
 import type { Params, Reply, ReplyEnvelope } from './types'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
 import { toCents } from '../format/money'
@@ -13,13 +12,9 @@ export interface Repeatable {
   repeatable: string
 }
 
-/**
- * No read shows whether the write was done: why. After an unknown outcome its control stays locked,
- * and where `shows` names a page, the member is offered the page where the result shows.
- */
+/** No read shows whether the write was done: why. After an unknown outcome its control stays locked. */
 export interface Unreadable {
   unreadable: string
-  shows?: Route
 }
 
 /**

@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
 import type { Reply } from '../api/types'
-import { lockedCall } from '../lockedCall'
+import { lockedCall, wasFound } from '../lockedCall'
 import { ownTitle } from '../page/ownTitle'
 import { isRecord, listOf, regionName, replyData, textOf } from '../reply/readers'
 import { keys } from '../storageKeys'
@@ -64,6 +64,8 @@ function shipAddressView(a: Record<string, unknown>): ShipAddressView {
 function sendShipOrder(scope: PageScope, call: Promise<Reply>, lock: (on: boolean) => void, leave: () => void): void {
   call.then(clearShipHandOver, () => undefined)
   void lockedCall(scope, call, { set: lock, keepAfterSuccess: true }, (reply) => {
+    // A shipment found done after its reply was lost has its hand-over cleared here.
+    if (wasFound(reply)) clearShipHandOver()
     ui.toast({ title: textOf(replyData(reply)) || '操作成功', icon: 'success' })
     scope.later(1500, leave)
   })

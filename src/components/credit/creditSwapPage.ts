@@ -86,8 +86,8 @@ export function creditSwapPage(rules: SwapRules) {
       asyncFun() {
         this.getBasicInfo()
       },
-      getBasicInfo() {
-        this.scope
+      getBasicInfo(): Promise<void> {
+        return this.scope
           .guard(loadResult(this.$api.user.creditActionPageData({})))
           .then((result) => {
             const credit = result.ok && isRecord(result.data) ? result.data.credit : undefined
@@ -115,8 +115,12 @@ export function creditSwapPage(rules: SwapRules) {
           return
         }
         const call = rules.send(this.$api, uuid, this.inputAmount)
-        lockedCall(this.scope, call, { set: (locked) => (this.submitting = locked), keepAfterSuccess: true }, (reply) => {
-          ui.toast({ title: textOf(replyData(reply)), icon: 'success', duration: 2000 })
+        // After a lost reply the transfer's row reads the balance back; the page shows it again meanwhile.
+        const lock = { set: (locked: boolean) => (this.submitting = locked), keepAfterSuccess: true, reread: () => this.getBasicInfo() }
+        lockedCall(this.scope, call, lock, (reply) => {
+          // A transfer found done after its reply was lost has no text of its own.
+          const title = textOf(replyData(reply))
+          if (title) ui.toast({ title, icon: 'success', duration: 2000 })
           bus.emit('updateMyStatus')
           this.scope.later(2000, () => this.redirectTo(HOME_PERSONAL_TAB))
         }).catch(handled)

@@ -5,6 +5,7 @@ import { currentPages } from '@/kit/router'
 import type { ModalAnswer } from '@/kit/ui'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 
 let host: PageHost
 afterEach(() => host.close())
@@ -195,6 +196,32 @@ describe('the package confirm page', () => {
     expect(modal).toHaveBeenCalledTimes(3)
     await host.settle(2000)
     expect(host.routes()).toEqual(['pages/index/index', 'pages/index/index'])
+  })
+
+  it.each([
+    ['cut short after the server agreed: the application reads as decided, so the page goes on as after a success', { cut: true }, true],
+    ['timed out before it arrived: the application still waits, so 同意 is offered again', { noReply: true }, false],
+  ])('an agreement %s', async (_case, fault, agreed) => {
+    host = await bootOnHome('agent')
+    const AGREE = 'v1/customermode/norvik/agent/package/confirmauthorize'
+    await host.open(`${PACKAGE}?agent_authorize_code=PK8201CSY`)
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue('confirm')
+    await host.backend.control('fault', { path: AGREE, times: 1, ...fault })
+    tap(byText(page(), '同意', 'button'))
+    await host.settle(agreed ? 0 : 30000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    tap(byText(page(), '同意', 'button'))
+    await host.settle()
+    if (agreed) {
+      expect(modal).toHaveBeenCalledTimes(1)
+      expect(await host.calls(AGREE)).toHaveLength(1)
+      expect(host.toasts.map((t) => t.title)).not.toContain('该授权申请已处理')
+      await host.settle(2000)
+      expect(host.routes()).toEqual(['pages/index/index', 'pages/index/index'])
+    } else {
+      expect(modal).toHaveBeenCalledTimes(2)
+      expect(await host.calls(AGREE)).toHaveLength(2)
+    }
   })
 
   it('a refused agreement shows the server’s message and unlocks the buttons', async () => {

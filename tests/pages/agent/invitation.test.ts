@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { storage, ui } from '@/kit'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { field, lastSmsCode, smsControlText } from './agentHost'
 
 let host: PageHost
@@ -145,6 +146,36 @@ describe('the superior’s invitation form', () => {
     expect(host.routes().at(-1)).toBe('pagesAuthorization/invitedAuthorization/invitedAuthorization')
     expect(page().querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
     expect(page().textContent).toContain('将该授权码给需要授权代理的人员')
+  })
+
+  it('an invitation cut short after the server made it stays locked, since no read shows it: a tap sends no second one', async () => {
+    host = await bootOnHome('agent')
+    await host.open(FORM)
+    typeInto(field(page(), '手机号'), '13600000004')
+    typeInto(field(page(), '真实姓名'), '王浩然')
+    await host.backend.control('fault', { path: 'v1/agents/invitesubmit', times: 1, cut: true })
+    tap(byText(page(), '提交', 'button'))
+    await host.settle(3000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    tap(byText(page(), '提交', 'button'))
+    await host.settle()
+    expect(await host.calls('v1/agents/invitesubmit')).toHaveLength(1)
+    expect(field(page(), '真实姓名').value).toBe('王浩然')
+  })
+
+  it('an invitation that never left the phone is offered again', async () => {
+    host = await bootOnHome('agent')
+    await host.open(FORM)
+    typeInto(field(page(), '手机号'), '13600000004')
+    typeInto(field(page(), '真实姓名'), '王浩然')
+    host.backend.offline(true)
+    tap(byText(page(), '提交', 'button'))
+    await host.settle()
+    host.backend.offline(false)
+    tap(byText(page(), '提交', 'button'))
+    await host.settle()
+    expect(await host.calls('v1/agents/invitesubmit')).toHaveLength(1)
+    expect(host.toasts.at(-1)).toMatchObject({ title: '将弹出授权确认二维码' })
   })
 
   it('the mode-2 notice follows the name as typed, blanks included', async () => {

@@ -100,6 +100,24 @@ describe('purchase landing', () => {
     expect(host.routes()).toEqual(['pages/index/index'])
     expect(host.store.state.indexNav ?? host.store.getters.getIndexNav).toBe(2)
   })
+
+  it.each([
+    ['cut short after the server took it stays locked, since the buyer reads no list of orders: a tap orders nothing more', () => host.backend.control('fault', { path: 'v1/cardorder', method: 'POST', cut: true, times: 1 }), false],
+    ['that never left the phone is offered again, and the next tap orders', async () => host.backend.offline(true), true],
+  ])('an order %s', async (_case, arrange, offered) => {
+    await host.signIn('invitee')
+    await host.open('/pagesCard/buyCard/buyCard?store_id=1&card_code=SC10001')
+    await arrange()
+    tap(byText(page(), '确认购买', 'button'))
+    await host.settle()
+    host.backend.offline(false)
+    tap(byText(page(), '确认购买', 'button'))
+    await host.settle()
+    // Offline, the first tap never reached the server: either way one order reached it.
+    expect((await host.calls('v1/cardorder')).filter((c) => c.method === 'POST')).toHaveLength(1)
+    expect(host.toasts.some((t) => t.title === '下单成功，请等待店家确认')).toBe(offered)
+    expect(host.routes().at(-1)).toBe('pagesCard/buyCard/buyCard')
+  })
 })
 
 describe('pending card orders', () => {

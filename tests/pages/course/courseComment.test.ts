@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { bus } from '@/kit'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 
@@ -127,6 +127,40 @@ describe('writing', () => {
     expect(host.toasts.at(-1)?.title).toBe('评论成功,待管理员审核通过方可显示')
     expect(panel().querySelector<HTMLTextAreaElement>('.course-comment__box')!.value).toBe('')
     expect(rows()).toHaveLength(1)
+  })
+
+  it('a triple tap sends the comment once and says so once: the later taps of the quick series say nothing', async () => {
+    await host.open(`${DETAIL}?id=6002`)
+    await openPanel()
+    typeInto(panel().querySelector('.course-comment__box'), '讲得真好')
+    for (let i = 0; i < 3; i++) {
+      tap(byText(panel(), '评论', 'button'))
+      await vi.advanceTimersByTimeAsync(150)
+    }
+    await host.settle()
+    expect((await host.calls(LIST)).filter((c) => c.method === 'POST')).toHaveLength(1)
+    expect(host.toasts.map((t) => t.title)).toEqual(['评论成功,待管理员审核通过方可显示'])
+    // A tap after the series is a new one, and the field is empty by then.
+    tap(byText(panel(), '评论', 'button'))
+    expect(host.toasts.at(-1)?.title).toBe('评论不能为空')
+  })
+
+  it.each([
+    ['cut short after the server took it stays locked with its text, since no read shows a waiting comment', () => host.backend.control('fault', { path: LIST, method: 'POST', cut: true, times: 1 }), false],
+    ['that never left the phone is offered again with its text', async () => host.backend.offline(true), true],
+  ])('a comment %s', async (_case, arrange, offered) => {
+    await host.open(`${DETAIL}?id=6002`)
+    await openPanel()
+    typeInto(panel().querySelector('.course-comment__box'), '讲得真好')
+    await arrange()
+    tap(byText(panel(), '评论', 'button'))
+    await host.settle()
+    host.backend.offline(false)
+    expect(panel().querySelector<HTMLTextAreaElement>('.course-comment__box')!.value).toBe('讲得真好')
+    tap(byText(panel(), '评论', 'button'))
+    await host.settle()
+    expect((await host.calls(LIST)).filter((c) => c.method === 'POST')).toHaveLength(1)
+    expect(host.toasts.some((t) => t.title === '评论成功,待管理员审核通过方可显示')).toBe(offered)
   })
 
   it('reply mode: a blank reply stays; a failed reply keeps its text for the next comment chosen', async () => {

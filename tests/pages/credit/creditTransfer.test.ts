@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { bus, navigateBack } from '@/kit'
 import { keys } from '@/common/storageKeys'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { submitRule, keptAmount } from '@/common/credit/creditTransfer'
 import { entryAt } from '@/common/format/letterBar'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
@@ -212,6 +213,35 @@ describe('credit transfer pages', () => {
     await submit()
     expect(host.toasts.length).toBe(toasts)
     expect(await sent()).toEqual([])
+  })
+
+  it.each([
+    ['cut short after the server moved it: the balance read back shows it moved, so the page goes on as after a success', { cut: true }, true],
+    ['timed out before it arrived: the balance read back is as it was, so 转移 is offered again', { noReply: true }, false],
+  ])('a transfer %s', async (_case, fault, moved) => {
+    keys.creditSwapUserInfo.set({ uuid: 'u-1005-zhao', user: { nickname: '赵立峰' } })
+    let updates = 0
+    bus.on('updateMyStatus', () => (updates += 1))
+    await host.open(STEP_TWO)
+    typeInto(field(), '500')
+    await host.settle()
+    await host.backend.control('fault', { path: SUBMIT, times: 1, ...fault })
+    await submit()
+    if (!moved) await host.settle(30000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    if (moved) {
+      await submit()
+      expect(await sent()).toHaveLength(1)
+      expect(updates).toBe(1)
+      await host.settle(2000)
+      expect(host.routes()).toEqual(['pages/index/index', 'pages/index/index'])
+    } else {
+      expect(updates).toBe(0)
+      expect(text()).toContain('积分余额12800')
+      expect(field().value).toBe('500')
+      await submit()
+      expect(await sent()).toHaveLength(2)
+    }
   })
 
   it('keeps the page and the record after a refused transfer', async () => {

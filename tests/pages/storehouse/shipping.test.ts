@@ -5,6 +5,7 @@ import { topEntry } from '@/kit/router'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import type { MemberKind } from '../../../server/fixtures/members'
 import { PAGE_SIZE } from '@/common/page/pageSize'
@@ -116,6 +117,30 @@ describe('storehouse order confirmation', () => {
     await host.settle(1500)
     expect(await host.calls(path)).toHaveLength(1)
     expect(redirect).toHaveBeenCalledWith(`/pagesNorvikStore/supplier/storehouse/shipRecord?status=${status}`)
+  })
+
+  it.each([
+    ['cut short after the server picked it: its record is read back, so the page goes on to the records', { cut: true }, true],
+    ['timed out before it arrived: no new record, so 确认订单 is offered again', { noReply: true }, false],
+  ])('a pick-up %s', async (_case, fault, picked) => {
+    await boot()
+    const redirect = vi.spyOn(host.app.config.globalProperties, 'redirectTo')
+    await handOver(1)
+    await host.open(CONFIRM)
+    await serve(PICK, fault)
+    tap(confirmButton())
+    await host.settle(picked ? 0 : 30000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    tap(confirmButton())
+    await host.settle(1500)
+    if (picked) {
+      expect(await host.calls(PICK)).toHaveLength(1)
+      expect(keys.selectGoodsList.get()).toBe('')
+      expect(redirect).toHaveBeenCalledWith('/pagesNorvikStore/supplier/storehouse/shipRecord?status=4')
+    } else {
+      expect(await host.calls(PICK)).toHaveLength(2)
+      expect(redirect).toHaveBeenCalledTimes(1)
+    }
   })
 
   it('shows the chosen values as chips, the local amount exactly, and nothing after the postage nor a total before the quote', async () => {

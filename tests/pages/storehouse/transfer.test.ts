@@ -3,6 +3,7 @@ import { bus } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { scriptDialogs, type DialogScript } from '../dialogScript'
 import { goodsCards } from '../warehouse/goodsCards'
 
@@ -113,6 +114,34 @@ describe('stock transfer page', () => {
     await host.settle(1500)
     expect(redirects).toEqual(['/pages/index/index'])
     bus.off('updateMyStatus', heard)
+  })
+
+  it.each([
+    ['cut short after the server moved it: its transfer record is read back, so the page goes on as after a success', { cut: true }, true],
+    ['timed out before it arrived: no new record, so 确认移仓 is offered again with the quantities kept', { noReply: true }, false],
+  ])('a transfer %s', async (_case, fault, moved) => {
+    await start()
+    await openTransfer()
+    plus('玫瑰精华油', 2)
+    await host.backend.control('fault', { path: 'v3/supplier/storehouse/transfer', times: 1, ...fault })
+    tap(bar())
+    await host.settle(moved ? 0 : 30000)
+    expect(host.toasts.filter((t) => t.title === OUTCOME_UNKNOWN)).toHaveLength(1)
+    const sent = async () => (await host.calls('v3/supplier/storehouse/transfer')).length
+    if (moved) {
+      tap(bar())
+      await host.settle(1500)
+      expect(await sent()).toBe(1)
+      expect(dialogs.asked).toEqual(['将移仓给吴佳琪'])
+      expect(redirects).toEqual(['/pages/index/index'])
+    } else {
+      expect(redirects).toEqual([])
+      expect(bar().textContent?.replace(/\s+/g, '')).toContain('确认移仓')
+      expect(cardOf('玫瑰精华油').querySelector('input')?.value).toBe('2')
+      tap(bar())
+      await host.settle()
+      expect(await sent()).toBe(2)
+    }
   })
 
   it('sends nothing when the dialog is cancelled, and the count model lands on the transfer records', async () => {

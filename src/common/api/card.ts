@@ -106,7 +106,7 @@ const table = {
   getCardInfo: get<GetCardInfoParams>('顾客获取需要购买的卡项信息', 'v1/getcardinfo', { loading: true }),
   /** A customer buys a card item; sends `plugin` "membercard", `card_code`, `store_id`. */
   buyCard: post<BuyCardParams>('顾客购买卡项', 'v1/cardorder', { write: { unreadable: 'the buyer reads no list of their card orders: an order shows only to the store until it confirms it, and then as the buyer’s card' }, loading: true }),
-  /** The store's card orders, by page; sends `plugin` "membercard", `per_page` 30, `page`. */
+  /** The store's card orders, by page; sends `plugin` "membercard", `per_page` `PAGE_SIZE`, `page`. */
   cardOrder: get<CardOrderParams>('获取店铺卡项订单', 'v1/cardorder', { loading: true }),
   /** The customer's member cards; no page calls it. */
   memberCard: get('我的会员卡', 'v1/mymembercard'),

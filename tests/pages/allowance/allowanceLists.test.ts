@@ -132,7 +132,7 @@ describe('income list', () => {
     await host.settle()
   }
 
-  it('asks 30 rows a page, appends later pages, and stops at the last page', async () => {
+  it('asks PAGE_SIZE rows a page, appends later pages, and stops at the last page', async () => {
     await host.open(INCOME)
     expect(rows()).toHaveLength(PAGE_SIZE)
     await reachBottom()

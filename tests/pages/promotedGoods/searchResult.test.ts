@@ -3,6 +3,7 @@ import { storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { navigateBack } from '@/kit/router'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { MASK_GOODS } from '../../../server/routes/goods/promotedGoods'
 import { tap, typeInto, usePageHost } from '../pageHost'
 
 const RESULT = '/pagesNorvikStore/search/searchGoodsJD/searchResult'
@@ -27,13 +28,13 @@ async function confirm(text: string) {
 }
 
 describe('promoted goods search results', () => {
-  it('pages 30 rows at a time until a short page ends the list', async () => {
+  it('pages PAGE_SIZE rows at a time until a short page ends the list', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=2`)
     expect(names()).toHaveLength(PAGE_SIZE)
     expect(page().textContent).toContain('搜索结果')
     await bottom()
     await bottom()
-    expect(names()).toHaveLength(75)
+    expect(names()).toHaveLength(MASK_GOODS)
     await bottom()
     expect(await asked()).toEqual(['面膜/3#1', '面膜/3#2', '面膜/3#3'])
     expect(page().textContent).not.toContain('没有搜索到相应的商品')

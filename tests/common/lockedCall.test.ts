@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import { lockedCall, wasFound, QUICK_SERIES_MS, type Lock } from '@/common/lockedCall'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import type { WriteRule } from '@/common/api/writeOutcome'
 import { API_BASE } from '../helpers/requestBench'
 import { takeUnexpected } from '../helpers/unexpected'
@@ -190,8 +190,8 @@ describe('locked call', () => {
   describe('a write read back by its row', () => {
     const owner = {}
     /** A write of a row with `rule`, as an endpoint function sends one. */
-    const write = (rule: WriteRule) => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 }, write: rule }, owner)
-    const read = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'GET', data: { probe: 1 } }, {})
+    const write = (rule: WriteRule) => apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 }, write: rule }, owner)
+    const read = () => apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'GET', data: { probe: 1 } }, {})
     const reads = () => bench.backend.requests.filter((r) => r.method === 'GET' && r.url.includes('/api/v1/demo/echo')).length
     const echoPosts = () => bench.backend.requests.filter((r) => r.method === 'POST' && r.url.includes('/api/v1/demo/echo')).length
 
@@ -234,7 +234,7 @@ describe('locked call', () => {
 
     it.each([
       ['cannot be read', { unreadable: 'nothing shows it' }],
-      ['is read back but the read gets no reply it can read', { read: () => request({ url: 'v1/demo/ping', baseUrl: API_BASE, method: 'GET', data: {} }, {}), done: () => true }],
+      ['is read back but the read gets no reply it can read', { read: () => apiCall({ url: 'v1/demo/ping', baseUrl: API_BASE, method: 'GET', data: {} }, {}), done: () => true }],
     ])('a write whose outcome %s keeps its control locked, and the next tap sends nothing', async (_n, rule) => {
       await bench.backend.control('fault', { path: 'v1/demo/echo', method: 'POST', times: 1, cut: true })
       await bench.backend.control('fault', { path: 'v1/demo/ping', times: 1, status: 502, body: '' })

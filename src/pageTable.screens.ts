@@ -36,6 +36,31 @@ export const member: ScreenState = { as: 'member' }
 export const agent: ScreenState = { as: 'agent' }
 /** 吴佳琪, 周一鸣's lower supplier, who holds storehouse units. */
 export const lowerSupplier: ScreenState = { as: 'lowerSupplier' }
+/** A province, city and district: each one's id and name. */
+type Region = readonly [number, string, number, string, number, string]
+
+/** A member's default address as the address list answers it. */
+function defaultAddress(
+  name: string,
+  phone: string,
+  detail: string,
+  [province_id, province, city_id, city, district_id, district]: Region,
+) {
+  return {
+    id: 5001,
+    type: 1,
+    name,
+    phone,
+    address_detail: detail,
+    is_default: 1,
+    province_id,
+    city_id,
+    district_id,
+    province: { name: province },
+    city: { name: city },
+    district: { name: district },
+  }
+}
 /** Two of the towels, as the goods page's buy-now hands them to the checkout. */
 export const TOWELS = {
   goods_id: '5004',
@@ -50,21 +75,14 @@ export const TOWELS = {
   options: null,
   sum: 2,
 }
+const NANSHAN: Region = [440000, '广东省', 440300, '深圳市', 440305, '南山区']
 /** 林小满's default address, as the address list answers it. */
-export const HOME_ADDRESS = {
-  id: 5001,
-  type: 1,
-  name: '林小满',
-  phone: '13800000001',
-  address_detail: '科技园南区高新南七道18号2栋1203',
-  is_default: 1,
-  province_id: 440000,
-  city_id: 440300,
-  district_id: 440305,
-  province: { name: '广东省' },
-  city: { name: '深圳市' },
-  district: { name: '南山区' },
-}
+export const HOME_ADDRESS = defaultAddress(
+  '林小满',
+  '13800000001',
+  '科技园南区高新南七道18号2栋1203',
+  NANSHAN,
+)
 /** 林小满's weigh-in, as the weighing page stores the reply's metrics. */
 export const WEIGH_IN = {
   status: '体脂率获取成功',
@@ -100,34 +118,10 @@ export const LOWER_AGENT = {
   headimgurl: '/static/images/avatar-2.png',
   real_name: '白子涵',
 }
-export const ZHOU_ADDRESS = {
-  id: 5001,
-  type: 1,
-  name: '周一鸣',
-  phone: '13900000002',
-  address_detail: '珠江新城花城大道66号3座2208',
-  is_default: 1,
-  province_id: 440000,
-  city_id: 440100,
-  district_id: 440106,
-  province: { name: '广东省' },
-  city: { name: '广州市' },
-  district: { name: '天河区' },
-}
-export const WU_ADDRESS = {
-  id: 5001,
-  type: 1,
-  name: '吴佳琪',
-  phone: '13200000008',
-  address_detail: '文三路259号昌地火炬大厦1号楼',
-  is_default: 1,
-  province_id: 330000,
-  city_id: 330100,
-  district_id: 330106,
-  province: { name: '浙江省' },
-  city: { name: '杭州市' },
-  district: { name: '西湖区' },
-}
+const TIANHE: Region = [440000, '广东省', 440100, '广州市', 440106, '天河区']
+export const ZHOU_ADDRESS = defaultAddress('周一鸣', '13900000002', '珠江新城花城大道66号3座2208', TIANHE)
+const XIHU: Region = [330000, '浙江省', 330100, '杭州市', 330106, '西湖区']
+export const WU_ADDRESS = defaultAddress('吴佳琪', '13200000008', '文三路259号昌地火炬大厦1号楼', XIHU)
 /** 周一鸣's rose oil as his cloud stock lists it. */
 export const ROSE_OIL = {
   id: 5002,

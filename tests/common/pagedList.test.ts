@@ -265,14 +265,14 @@ describe('paged list in a component', () => {
 
 describe('paged list page size', () => {
   it.each([
-    ['its default', undefined, [PAGE_SIZE, 45 - PAGE_SIZE]],
-    ['the size it is given', 20, [20, 20, 5]],
-  ])('asks every page with %s and ends by it', async (_name, size, pages) => {
+    ['its default', undefined, PAGE_SIZE + 15, [PAGE_SIZE, 15]],
+    ['the size it is given', 20, 45, [20, 20, 5]],
+  ])('asks every page with %s and ends by it', async (_name, size, count, pages) => {
     const sizes: number[] = []
     const list = pagedList(
       (page, asked) => {
         sizes.push(asked)
-        return apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count: 45, page, per_page: asked } }, owner)
+        return apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: asked } }, owner)
       },
       { scope, size, end: 'shortPage' },
     )

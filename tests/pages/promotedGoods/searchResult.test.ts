@@ -62,11 +62,11 @@ describe('promoted goods search results', () => {
   it('starts a confirmed keyword at page 1, keeps the old rows meanwhile and drops a reply of a replaced search', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=0`)
     await bottom()
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     await host.backend.control('fault', { path: LIST, delay: 1000, times: 1 })
     await confirm('纸巾')
     // The slow search has not answered: the old rows stay, no spinner.
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     expect(page().querySelector('.load-status')).toBeNull()
     // Edited without the action key: further pages stay with the keyword of the list.
     await confirm(' 面膜')
@@ -111,7 +111,7 @@ describe('promoted goods search results', () => {
       await host.settle()
       await back
     }
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     expect((await host.calls(LIST)).length).toBe(before)
   })
 })

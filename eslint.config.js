@@ -21,6 +21,7 @@ const ROOT_FILES = [
   'pageTable.names.ts',
   'pageTable.routeList.ts',
   'pageTable.shell.ts',
+  'pageTable.screens.ts',
   'main.ts',
   'App.vue',
   'pageLoaders.ts',

@@ -16,6 +16,9 @@ import { vuexDevtools } from './build/vuexDevtools.js'
 import { chunkRetry } from './build/chunkRetry.js'
 import { FIRST_SCREEN_FONTS } from './build/firstScreen.js'
 import { packagedPages, packagedPagesInDevelopment } from './build/packagedPages.js'
+import { pageEntryData } from './build/pageEntryData.js'
+import { entryPageComponents, laterEntries } from './src/pageTable.entries.js'
+import { entryRoute } from './src/pageTable.routeList.js'
 
 // The music page's web view shows this page, packaged beside the app: an entry of its own, which
 // alone loads its 3-D scene and tweening libraries.
@@ -33,6 +36,13 @@ const apiTarget = process.env.DEMO_API ?? 'http://127.0.0.1:4317'
 export default defineConfig(({ mode }) => ({
   plugins: [
     demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
+    pageEntryData({
+      routes: 'src/pageTable.routeList.ts',
+      entries: 'src/pageTable.entries.ts',
+      entryRoute,
+      laterEntries,
+      entryPageComponents,
+    }),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStaticStyle, clickControls] } } }),
     vuexDevtools(),
     vantIconFont(fileURLToPath(new URL('.', import.meta.url))),

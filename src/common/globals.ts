@@ -2,7 +2,7 @@
 // members. `$api` is bound per instance, so duplicate calls are told apart by who made them.
 import type { App, ComponentPublicInstance } from 'vue'
 import { system } from '@/kit'
-import { request } from './api/interface'
+import { apiCall } from './api/interface'
 import type { ApiCatalogue } from './api/catalogue'
 import { createApi } from './api/catalogueLoader'
 import common, { type Common } from './commonObject'
@@ -21,7 +21,7 @@ export interface LoginService {
 
 /** A catalogue whose calls belong to `owner`. */
 export function apiFor(owner: object): ApiCatalogue {
-  return createApi((options) => request(options, owner))
+  return createApi((options) => apiCall(options, owner))
 }
 
 const apis = new WeakMap<object, ApiCatalogue>()

@@ -57,7 +57,8 @@ function offline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false
 }
 
-export function request(req: HttpRequest): Promise<HttpReply> {
+/** One HTTP exchange with the server: the reply as it came, or a `TransportError` saying why none came. */
+export function exchange(req: HttpRequest): Promise<HttpReply> {
   return traffic(send(req))
 }
 

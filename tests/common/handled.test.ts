@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { handled } from '@/common/handled'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import type { InProcessBackend } from '../helpers/demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from '../helpers/requestBench'
 import { takeUnexpected } from '../helpers/unexpected'
@@ -28,7 +28,7 @@ describe('handled: the rejections of a call', () => {
     await backend.control('fault', { path: 'v1/demo/echo', ...fault, times: 1 })
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const rejected = vi.fn()
-    const call = request({ url: 'v1/demo/echo', baseUrl: base })
+    const call = apiCall({ url: 'v1/demo/echo', baseUrl: base })
     call.catch(rejected)
     await ended(call.catch(handled))
     expect(rejected).toHaveBeenCalledTimes(1)
@@ -46,7 +46,7 @@ describe('handled: the rejections of a call', () => {
 
 describe('handled: faults in our code', () => {
   it.each([
-    ['a TypeError thrown in a follow-up', () => request({ url: 'v1/demo/echo', baseUrl: base }).then((r) => (r.data.data as unknown as { x: { y: number } }).x.y)],
+    ['a TypeError thrown in a follow-up', () => apiCall({ url: 'v1/demo/echo', baseUrl: base }).then((r) => (r.data.data as unknown as { x: { y: number } }).x.y)],
     ['an Error thrown before the call', () => Promise.reject(new Error('broken'))],
     ['a plain text', () => Promise.reject('text')],
     ['nothing at all', () => Promise.reject(undefined)],

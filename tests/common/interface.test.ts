@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, callEnded, markWrite, outcomeUnknown } from '@/common/api/interface'
+import { apiCall, callEnded, markWrite, outcomeUnknown } from '@/common/api/interface'
 import { failureLineShown, NETWORK_FAILED, OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import type { AppStore } from '@/store'
 import { storage, ui } from '@/kit'
@@ -35,21 +35,21 @@ const apiCalls = () => backend.requests.filter((r) => r.url.includes('/api/'))
 describe('duplicate calls', () => {
   it('sends one request for an identical call of the same owner; only the first settles', async () => {
     const owner = {}
-    const first = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
-    const second = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    const first = track(apiCall({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    const second = track(apiCall({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
     await vi.runAllTimersAsync()
     expect(apiCalls()).toHaveLength(1)
     expect(first.settled).toBe(true)
     expect(second.settled).toBe(false)
-    const again = track(request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
+    const again = track(apiCall({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, owner))
     await vi.runAllTimersAsync()
     expect(apiCalls()).toHaveLength(2)
     expect(again.settled).toBe(true)
   })
 
   it('shares the reply in flight with another owner', async () => {
-    const a = request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
-    const b = request({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
+    const a = apiCall({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
+    const b = apiCall({ url: 'v1/demo/echo', data: { a: 1 }, baseUrl: base }, {})
     await vi.runAllTimersAsync()
     expect(apiCalls()).toHaveLength(1)
     expect((await b).data.data).toEqual((await a).data.data)
@@ -57,25 +57,25 @@ describe('duplicate calls', () => {
 
   it('two calls in flight each release their own key, the later one finishing first', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', delay: 500, times: 1 })
-    const slow = track(request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
-    const fast = track(request({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
+    const slow = track(apiCall({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
+    const fast = track(apiCall({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
     await vi.advanceTimersByTimeAsync(100)
     expect([slow.settled, fast.settled]).toEqual([false, true])
     // The first call is still in flight: its duplicate is held, the second one's goes out.
-    void request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base })
-    const fastAgain = track(request({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
+    void apiCall({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base })
+    const fastAgain = track(apiCall({ url: 'v1/demo/echo', data: { n: 2 }, baseUrl: base }))
     await vi.runAllTimersAsync()
     expect([slow.settled, fastAgain.settled]).toEqual([true, true])
     expect(apiCalls()).toHaveLength(3)
-    const again = track(request({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
+    const again = track(apiCall({ url: 'v1/demo/echo', data: { n: 1 }, baseUrl: base }))
     await vi.runAllTimersAsync()
     expect(again.settled).toBe(true)
     expect(apiCalls()).toHaveLength(4)
   })
 
   it('treats other data, or the same data in another member order, as another call', async () => {
-    void request({ url: 'v1/demo/echo', data: { a: 1, b: 2 }, baseUrl: base })
-    void request({ url: 'v1/demo/echo', data: { b: 2, a: 1 }, baseUrl: base })
+    void apiCall({ url: 'v1/demo/echo', data: { a: 1, b: 2 }, baseUrl: base })
+    void apiCall({ url: 'v1/demo/echo', data: { b: 2, a: 1 }, baseUrl: base })
     await vi.runAllTimersAsync()
     expect(apiCalls()).toHaveLength(2)
   })
@@ -88,7 +88,7 @@ describe('headers and token', () => {
     ['signed in with header true sends the token', true, true, 'token', 'XMLHttpRequest'],
   ])('%s', async (_n, header, signedIn, auth, xrw) => {
     const token = signedIn ? await signIn() : ''
-    await request({ url: 'v1/demo/echo', baseUrl: base, header })
+    await apiCall({ url: 'v1/demo/echo', baseUrl: base, header })
     const sent = apiCalls()[0]
     expect(sent.headers.get('authorization')).toBe(auth === 'token' ? token : auth)
     expect(sent.headers.get('x-requested-with')).toBe(xrw)
@@ -97,11 +97,11 @@ describe('headers and token', () => {
   it('stores a renewed token before the caller follows up', async () => {
     const old = await signIn()
     await backend.control('fault', { path: 'v1/demo/me', renewToken: true, times: 1 })
-    const reply = await request({ url: 'v1/demo/me', baseUrl: base, header: true })
+    const reply = await apiCall({ url: 'v1/demo/me', baseUrl: base, header: true })
     const renewed = storage.get('UserInfoData').token
     expect(renewed).not.toBe(old)
     expect(reply.header.authorization).toBe(renewed)
-    await request({ url: 'v1/demo/me', baseUrl: base, header: true })
+    await apiCall({ url: 'v1/demo/me', baseUrl: base, header: true })
     expect(apiCalls()[1].headers.get('authorization')).toBe(renewed)
   })
 })
@@ -113,7 +113,7 @@ describe('reply codes', () => {
     storage.set('searchHistory', ['a'])
     store.commit({ type: 'changeisLoginState', newIsLogin: true })
     await backend.control('fault', { path: 'v1/demo/me', code: 422, message: 'expired' })
-    const call = request({ url: 'v1/demo/me', baseUrl: base, header: true, loading: true })
+    const call = apiCall({ url: 'v1/demo/me', baseUrl: base, header: true, loading: true })
     const seen = track(call)
     expect(ui.isLoadingShown()).toBe(true)
     await vi.runAllTimersAsync()
@@ -134,15 +134,15 @@ describe('reply codes', () => {
 
   it('shows one sign-in dialog for two 422 replies', async () => {
     await backend.control('fault', { path: 'v1/demo/me', code: 422 })
-    void request({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 1 } })
-    void request({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 2 } })
+    void apiCall({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 1 } })
+    void apiCall({ url: 'v1/demo/me', baseUrl: base, header: true, data: { n: 2 } })
     await vi.runAllTimersAsync()
     expect(document.querySelectorAll('.van-dialog').length).toBe(1)
   })
 
   it('501 offers the recharge with the server message and never settles', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', code: 501, message: '余额不足' })
-    const seen = track(request({ url: 'v1/demo/echo', baseUrl: base }))
+    const seen = track(apiCall({ url: 'v1/demo/echo', baseUrl: base }))
     await vi.runAllTimersAsync()
     expect(document.body.textContent).toContain('余额不足，是否前往充值余额？')
     expect(seen.settled).toBe(false)
@@ -150,7 +150,7 @@ describe('reply codes', () => {
 
   it('another code toasts the message and rejects with the whole reply', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', code: 400, message: '参数错误' })
-    const p = request({ url: 'v1/demo/echo', baseUrl: base })
+    const p = apiCall({ url: 'v1/demo/echo', baseUrl: base })
     const failed = expect(p).rejects.toMatchObject({ data: { code: 400, message: '参数错误' } })
     await vi.advanceTimersByTimeAsync(50)
     await failed
@@ -160,7 +160,7 @@ describe('reply codes', () => {
   it('no reply at all rejects after 30 s with an empty envelope and says the network failed', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', noReply: true })
     const toast = vi.spyOn(ui, 'toast')
-    const p = request({ url: 'v1/demo/echo', baseUrl: base, loading: true })
+    const p = apiCall({ url: 'v1/demo/echo', baseUrl: base, loading: true })
     const failed = expect(p).rejects.toEqual({ statusCode: 0, data: { code: 0, message: '', data: null }, header: {} })
     await vi.advanceTimersByTimeAsync(30000)
     await failed
@@ -169,12 +169,12 @@ describe('reply codes', () => {
     expect(toast.mock.calls).toEqual([[{ title: NETWORK_FAILED, icon: 'none' }]])
     // its key is released: the same call goes out again
     await backend.control('fault/clear')
-    await expect(request({ url: 'v1/demo/echo', baseUrl: base })).resolves.toBeTruthy()
+    await expect(apiCall({ url: 'v1/demo/echo', baseUrl: base })).resolves.toBeTruthy()
   })
 })
 
 describe('calls that get no reply they can read', () => {
-  const call = (n: number, owner: object = {}) => request({ url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { n } }, owner)
+  const call = (n: number, owner: object = {}) => apiCall({ url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { n } }, owner)
   const envelope = { statusCode: 0, data: { code: 0, message: '', data: null }, header: {} }
 
   it('offline, the calls failing together are told once, each rejecting with the empty envelope', async () => {
@@ -255,8 +255,8 @@ describe('replies that are no envelope', () => {
   ])('%s rejects and shows one network toast, also for a call sharing it', async (_n, fault, status) => {
     await backend.control('fault', { path: 'v1/demo/echo', ...fault })
     const toast = vi.spyOn(ui, 'toast')
-    const first = request({ url: 'v1/demo/echo', baseUrl: base }, {})
-    const shared = request({ url: 'v1/demo/echo', baseUrl: base }, {})
+    const first = apiCall({ url: 'v1/demo/echo', baseUrl: base }, {})
+    const shared = apiCall({ url: 'v1/demo/echo', baseUrl: base }, {})
     const failed = Promise.all([expect(first).rejects.toMatchObject({ statusCode: status }), expect(shared).rejects.toMatchObject({ statusCode: status })])
     await vi.advanceTimersByTimeAsync(50)
     await failed
@@ -267,7 +267,7 @@ describe('replies that are no envelope', () => {
   it('an envelope sent with an HTTP error status keeps its own message', async () => {
     await backend.control('fault', { path: 'v1/demo/echo', status: 503, code: 503, message: '系统维护中' })
     const toast = vi.spyOn(ui, 'toast')
-    const p = request({ url: 'v1/demo/echo', baseUrl: base })
+    const p = apiCall({ url: 'v1/demo/echo', baseUrl: base })
     const failed = expect(p).rejects.toMatchObject({ statusCode: 503, data: { code: 503, message: '系统维护中' } })
     await vi.advanceTimersByTimeAsync(50)
     await failed
@@ -283,7 +283,7 @@ describe('replies that are no envelope', () => {
     document.body.appendChild(screen)
     await backend.control('fault', { path: 'v1/demo/echo', ...fault })
     const toast = vi.spyOn(ui, 'toast')
-    const failed = expect(request({ url: 'v1/demo/echo', baseUrl: base })).rejects.toBeTruthy()
+    const failed = expect(apiCall({ url: 'v1/demo/echo', baseUrl: base })).rejects.toBeTruthy()
     await vi.advanceTimersByTimeAsync(50)
     await failed
     expect(toast).not.toHaveBeenCalled()
@@ -301,7 +301,7 @@ describe('replies that are no envelope', () => {
 describe('console lines', () => {
   it('masks credentials in what is logged but sends them as they are', async () => {
     const log = vi.mocked(console.log)
-    await request({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
+    await apiCall({ apiName: '账号登录', url: 'v1/demo/echo', baseUrl: base, method: 'POST', data: { mobile: '13800000001', password: 'secret' } })
     await vi.advanceTimersByTimeAsync(1000)
     expect(log).toHaveBeenCalledWith('[账号登录query]', { mobile: '***', password: '***' })
     expect(await apiCalls()[0].json()).toEqual({ mobile: '13800000001', password: 'secret' })
@@ -313,7 +313,7 @@ describe('console lines', () => {
     const log = vi.mocked(console.log)
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f))
-    const reply = await request<{ params: { token?: string; rows: number[] } }>({
+    const reply = await apiCall<{ params: { token?: string; rows: number[] } }>({
       apiName: '购物车',
       url: 'v1/demo/echo',
       baseUrl: base,
@@ -336,7 +336,7 @@ describe('console lines', () => {
   it('writes the lines of a page that paints no frame (hidden) within a second', async () => {
     const log = vi.mocked(console.log)
     vi.stubGlobal('requestAnimationFrame', () => 0)
-    await request({ apiName: '隐藏', url: 'v1/demo/echo', baseUrl: base })
+    await apiCall({ apiName: '隐藏', url: 'v1/demo/echo', baseUrl: base })
     await vi.advanceTimersByTimeAsync(999)
     expect(log.mock.calls.some(([line]) => line === '[隐藏response]')).toBe(false)
     await vi.advanceTimersByTimeAsync(1)

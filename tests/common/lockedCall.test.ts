@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ui } from '@/kit'
 import type { Reply } from '@/common/api/types'
 import { lockedCall, wasFound, QUICK_SERIES_MS, type Lock } from '@/common/lockedCall'
-import { readBefore, request } from '@/common/api/interface'
+import { apiCall, readBefore } from '@/common/api/interface'
 import { endpoints, post } from '@/common/api/endpoint'
 import type { WriteRule } from '@/common/api/writeOutcome'
 import { API_BASE } from '../helpers/requestBench'
@@ -206,9 +206,9 @@ describe('locked call', () => {
     const owner = {}
     /** A write of a row with `rule`, as an endpoint function sends one. */
     const write = (rule: WriteRule) =>
-      request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 }, write: rule }, owner)
+      apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 }, write: rule }, owner)
     const read = () =>
-      request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'GET', data: { probe: 1 } }, {})
+      apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'GET', data: { probe: 1 } }, {})
     const reads = () =>
       bench.backend.requests.filter((r) => r.method === 'GET' && r.url.includes('/api/v1/demo/echo')).length
     const echoPosts = () =>
@@ -274,7 +274,7 @@ describe('locked call', () => {
         done: (_after, _p, before) => (seen.push(before?.data), true),
       }
       const echo = endpoints({ echo: post('回声', 'v1/demo/echo', { write: rule }) })((options) =>
-        request({ ...options, baseUrl: API_BASE }, owner),
+        apiCall({ ...options, baseUrl: API_BASE }, owner),
       ).echo
       readBefore(bench.scope, echo, { probe: 1 })
       await vi.runAllTimersAsync()
@@ -302,7 +302,7 @@ describe('locked call', () => {
       [
         'is read back but the read gets no reply it can read',
         {
-          read: () => request({ url: 'v1/demo/ping', baseUrl: API_BASE, method: 'GET', data: {} }, {}),
+          read: () => apiCall({ url: 'v1/demo/ping', baseUrl: API_BASE, method: 'GET', data: {} }, {}),
           done: () => true,
         },
       ],

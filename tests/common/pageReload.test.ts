@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import type { StatusPage } from '@/common/page/loadedPage'
 import { pageReload, type ReloadKind } from '@/common/page/pageReload'
 import { askLoad, holdLoad } from '@/common/page/reloadedPage'
@@ -49,7 +49,7 @@ function echoReload(kind: ReloadKind, opts: { keyed?: boolean } = {}) {
   const reload = pageReload({
     kind,
     scope,
-    request: () => (at.tag ? request({ url: PATH, baseUrl: API_BASE, data: { tag: at.tag } }, owner) : null),
+    request: () => (at.tag ? apiCall({ url: PATH, baseUrl: API_BASE, data: { tag: at.tag } }, owner) : null),
     key: opts.keyed ? () => at.tag : undefined,
     sent: () => (sent += 1),
     ended(result) {
@@ -177,7 +177,7 @@ describe('the status row of a reloaded page', () => {
     vm.loadingStatus = 0
     const got: string[] = []
     const page = {
-      request: () => request({ url: PATH, baseUrl: API_BASE, data: { tag: 'a' } }, owner),
+      request: () => apiCall({ url: PATH, baseUrl: API_BASE, data: { tag: 'a' } }, owner),
       view: (data: unknown) => (isRecord(data) && isRecord(data.params) ? String(data.params.tag) : null),
       show: (tag: string) => got.push(tag),
     }
@@ -195,7 +195,7 @@ describe('the status row of a reloaded page', () => {
   it('a load the page cannot read fails the row', async () => {
     const vm = host.vm as unknown as StatusPage
     void askLoad(vm, 'share', {
-      request: () => request({ url: PATH, baseUrl: API_BASE, data: {} }, owner),
+      request: () => apiCall({ url: PATH, baseUrl: API_BASE, data: {} }, owner),
       view: () => null,
       show: () => undefined,
     })

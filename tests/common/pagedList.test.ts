@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, isReactive } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import type { Reply } from '@/common/api/types'
 import { pagedList, type EndRule, type ListStatus, type PagedList } from '@/common/page/pagedList'
 import { PAGE_SIZE } from '@/common/page/pageSize'
@@ -209,7 +209,7 @@ describe('paged list against the demo backend', () => {
     const owner = {}
     const at = { tag: 'a', count: c.count, path: 'v1/demo/rows' }
     const list: PagedList<Row> = pagedList<Row>(
-      (page) => request({ url: at.path, baseUrl: base, data: { tag: at.tag, count: at.count, page, per_page: 30 } }, owner),
+      (page) => apiCall({ url: at.path, baseUrl: base, data: { tag: at.tag, count: at.count, page, per_page: 30 } }, owner),
       { scope, end: c.end, size: 30, input: () => at.tag },
     )
     for (const step of c.steps) {
@@ -230,7 +230,7 @@ describe('paged list against the demo backend', () => {
 
 const owner = {}
 const rowsCall = (page: number, count = 45) =>
-  request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30 } }, owner)
+  apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30 } }, owner)
 
 describe('paged list in a component', () => {
   it('is reactive where a page keeps it in its data', async () => {
@@ -265,14 +265,14 @@ describe('paged list in a component', () => {
 
 describe('paged list page size', () => {
   it.each([
-    ['its default', undefined, [PAGE_SIZE, 45 - PAGE_SIZE]],
-    ['the size it is given', 20, [20, 20, 5]],
-  ])('asks every page with %s and ends by it', async (_name, size, pages) => {
+    ['its default', undefined, PAGE_SIZE + 15, [PAGE_SIZE, 15]],
+    ['the size it is given', 20, 45, [20, 20, 5]],
+  ])('asks every page with %s and ends by it', async (_name, size, count, pages) => {
     const sizes: number[] = []
     const list = pagedList(
       (page, asked) => {
         sizes.push(asked)
-        return request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count: 45, page, per_page: asked } }, owner)
+        return apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: asked } }, owner)
       },
       { scope, size, end: 'shortPage' },
     )
@@ -292,7 +292,7 @@ describe('paged list after a deletion', () => {
   function deletable(count: number) {
     const gone: number[] = []
     const list = pagedList<Row>(
-      (page) => request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30, gone: gone.join(',') } }, owner),
+      (page) => apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 30, gone: gone.join(',') } }, owner),
       { scope, size: 30 },
     )
     const remove = (id: number) => {
@@ -428,7 +428,7 @@ describe('paged list whose rows leave the end of their scroll area in view', () 
     return { area, show: (px: number) => (view = px) }
   }
   const fivePerPage = (page: number, count: number) =>
-    request({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 5 } }, owner)
+    apiCall({ url: 'v1/demo/rows', baseUrl: base, data: { tag: 'a', count, page, per_page: 5 } }, owner)
   const echoed = () => backend.requests.filter((r) => new URL(r.url).pathname === '/api/v1/demo/echo').length
 
   afterEach(() => document.body.replaceChildren())
@@ -446,7 +446,7 @@ describe('paged list whose rows leave the end of their scroll area in view', () 
     if (fault) await backend.control('fault', { path: 'v1/demo/echo', ...fault })
     const { area } = areaFor(viewPx, () => list.rows.length)
     const fetch = (page: number) =>
-      fault && page === 2 ? request({ url: 'v1/demo/echo', baseUrl: base, data: { page } }, owner) : fivePerPage(page, count)
+      fault && page === 2 ? apiCall({ url: 'v1/demo/echo', baseUrl: base, data: { page } }, owner) : fivePerPage(page, count)
     const list = pagedList<Row>(fetch, { scope, size: 5, scrollArea: () => area })
     void list.reload()
     await vi.runAllTimersAsync()

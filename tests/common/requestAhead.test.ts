@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AHEAD_KEEP_MS, request, requestAhead } from '@/common/api/interface'
+import { AHEAD_KEEP_MS, apiCall, requestAhead } from '@/common/api/interface'
 import { voidSession } from '@/common/session/memberData'
 import { storage, ui } from '@/kit'
 import type { InProcessBackend } from '../helpers/demoBackend'
@@ -26,7 +26,7 @@ describe('a call sent ahead of its page', () => {
     await backend.control('fault', { path: 'v1/demo/me', delay: 400, times: 1 })
     const ahead = requestAhead(ME)
     await vi.advanceTimersByTimeAsync(100)
-    const page = request(ME, {})
+    const page = apiCall(ME, {})
     await vi.advanceTimersByTimeAsync(400)
     expect(wire()).toHaveLength(1)
     expect(await page).toBe(await ahead)
@@ -37,10 +37,10 @@ describe('a call sent ahead of its page', () => {
     await signIn()
     const ahead = requestAhead(ME)
     await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS - 10)
-    const page = await request(ME, {})
+    const page = await apiCall(ME, {})
     expect(page).toBe(await ahead)
     expect(wire()).toHaveLength(1)
-    await request(ME, {})
+    await apiCall(ME, {})
     expect(wire()).toHaveLength(2)
   })
 
@@ -48,7 +48,7 @@ describe('a call sent ahead of its page', () => {
     await signIn()
     await requestAhead(ME)
     await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS + 1)
-    await request(ME, {})
+    await apiCall(ME, {})
     expect(wire()).toHaveLength(2)
   })
 
@@ -59,7 +59,7 @@ describe('a call sent ahead of its page', () => {
     await signIn()
     await requestAhead(ME)
     await change()
-    void request(ME, {}).catch(() => undefined)
+    void apiCall(ME, {}).catch(() => undefined)
     await vi.advanceTimersByTimeAsync(10)
     expect(wire()).toHaveLength(2)
   })
@@ -74,11 +74,11 @@ describe('a call sent ahead of its page', () => {
     const PUBLIC = { url: 'v1/demo/rows', baseUrl: base, data: { page: 1 } } as const
     const rows = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/rows'))
     await requestAhead(PUBLIC, { anyone: true })
-    await request(PUBLIC, {})
+    await apiCall(PUBLIC, {})
     expect(rows()).toHaveLength(1)
     await requestAhead(PUBLIC, { anyone: true })
     await signIn()
-    await request(PUBLIC, {})
+    await apiCall(PUBLIC, {})
     expect(rows()).toHaveLength(3)
   })
 
@@ -88,7 +88,7 @@ describe('a call sent ahead of its page', () => {
     const toast = vi.spyOn(ui, 'toast')
     void requestAhead(ME)
     await vi.advanceTimersByTimeAsync(10)
-    const page = request(ME, {})
+    const page = apiCall(ME, {})
     await expect(page).rejects.toMatchObject({ data: { code: 400, message: '参数错误' } })
     expect(wire()).toHaveLength(1)
     expect(toast).toHaveBeenCalledTimes(1)
@@ -99,7 +99,7 @@ describe('a call sent ahead of its page', () => {
     await backend.control('fault', { path: 'v1/demo/me', code: 501, message: '余额不足', times: 1 })
     void requestAhead(ME)
     await vi.advanceTimersByTimeAsync(10)
-    const page = await request(ME, {})
+    const page = await apiCall(ME, {})
     expect(page.data.code).toBe(200)
     expect(wire()).toHaveLength(2)
   })

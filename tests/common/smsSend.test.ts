@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, ui, type PageScope } from '@/kit'
-import { REQUEST_TIMEOUT, request } from '@/common/api/interface'
+import { REQUEST_TIMEOUT, apiCall } from '@/common/api/interface'
 import { NETWORK_FAILED, OUTCOME_UNKNOWN, TOGETHER_MS } from '@/common/api/lostReplies'
 import { keptInput } from '@/common/page/keptInput'
 import { codeInput, digitsOnly, SMS_COUNTDOWN_SECONDS } from '@/common/session/smsCode'
@@ -34,7 +34,7 @@ afterEach(() => {
 })
 
 const owner = {}
-const codeCall = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { phone: '13800000001' } }, owner)
+const codeCall = () => apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { phone: '13800000001' } }, owner)
 const sent = () => backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).length
 const titles = () => toast.mock.calls.map(([options]) => (options as { title: string }).title)
 

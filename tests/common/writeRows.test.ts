@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
 import { createApi } from '@/common/api/catalogue'
 import { writeRuleOf } from '@/common/api/endpoint'
-import { outcomeUnknown, readCatalogue, readReply, request, writeCallOf } from '@/common/api/interface'
+import { apiCall, outcomeUnknown, readCatalogue, readReply, writeCallOf } from '@/common/api/interface'
 import { readWriteBack } from '@/common/api/readBack'
 import { isReadBack, type ReadApi, type WriteRule } from '@/common/api/writeOutcome'
 import type { Call, Params, RequestOptions } from '@/common/api/types'
@@ -373,7 +373,7 @@ describe('each write that reads itself back, on the demo backend', () => {
     async (name) => {
       const { row, sent } = await arrange(name)
       const [ns, fn] = name.split('.')
-      const api = createApi((options) => request(options, {})) as unknown as Record<
+      const api = createApi((options) => apiCall(options, {})) as unknown as Record<
         string,
         Record<string, Fn>
       >

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, ui } from '@/kit'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import { NO_LEVEL } from '@/common/agent/applyForm'
 import levelForm from '@/components/agent/levelForm'
 import type { InProcessBackend } from '../helpers/demoBackend'
@@ -19,7 +19,7 @@ const Form = defineComponent({
   },
   methods: {
     load() {
-      const call = request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: {} }, this)
+      const call = apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: {} }, this)
       this.loadLevels(this.scope, call, (data) => {
         if (!Array.isArray(data)) return false
         this.takeLevels(data)

@@ -4,7 +4,7 @@ import { afterEach, beforeEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { pageScope, type PageScope } from '@/kit'
-import { request } from '@/common/api/interface'
+import { apiCall } from '@/common/api/interface'
 import type { InProcessBackend } from './demoBackend'
 import { API_BASE, closeRequestBench, openRequestBench } from './requestBench'
 
@@ -37,5 +37,5 @@ export function useControlBench(): ControlBench {
 }
 
 const owner = {}
-export const submit = () => request({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 } }, owner)
+export const submit = () => apiCall({ url: 'v1/demo/echo', baseUrl: API_BASE, method: 'POST', data: { n: 1 } }, owner)
 export const sentTo = (backend: InProcessBackend) => backend.requests.filter((r) => r.url.includes('/api/v1/demo/echo')).length

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, type HttpRequest } from '@/kit/transport'
+import { exchange, type HttpRequest } from '@/kit/transport'
 import { resetEarly, sendEarly } from '@/kit/earlyReplies'
 
 // A fetch that answers every call with the number of the call, so a reply shows which one it was.
@@ -35,7 +35,7 @@ const CONFIG: HttpRequest = {
 describe('a request sent before the app has loaded', () => {
   it('hands its reply to the identical request: one fetch, the reply of the early one', async () => {
     sendEarly(CONFIG)
-    const reply = await request({ ...CONFIG, headers: { authorization: 'null', 'x-requested-with': 'XMLHttpRequest' } })
+    const reply = await exchange({ ...CONFIG, headers: { authorization: 'null', 'x-requested-with': 'XMLHttpRequest' } })
     expect(calls).toHaveLength(1)
     expect(calls[0].url).toBe('http://app.test/api/v1/config?appid=wx1&domain=')
     expect(reply.body).toEqual({ code: 200, message: 'ok', data: { call: 1 } })
@@ -49,21 +49,21 @@ describe('a request sent before the app has loaded', () => {
     ['another address', { url: 'http://app.test/api/v1/other' }],
   ])('is not taken by a request with %s, which is sent itself', async (_name, change) => {
     sendEarly(CONFIG)
-    const reply = await request({ ...CONFIG, ...change })
+    const reply = await exchange({ ...CONFIG, ...change })
     expect(calls).toHaveLength(2)
     expect(reply.body).toMatchObject({ data: { call: 2 } })
   })
 
   it('is taken once: the same request again goes on the wire', async () => {
     sendEarly(CONFIG)
-    await request(CONFIG)
-    const again = await request(CONFIG)
+    await exchange(CONFIG)
+    const again = await exchange(CONFIG)
     expect(calls).toHaveLength(2)
     expect(again.body).toMatchObject({ data: { call: 2 } })
   })
 
   it('is not sent once the app has sent requests of its own', async () => {
-    await request({ url: 'http://app.test/api/v3/basic/checkauth' })
+    await exchange({ url: 'http://app.test/api/v3/basic/checkauth' })
     sendEarly(CONFIG)
     expect(calls).toHaveLength(1)
   })
@@ -72,7 +72,7 @@ describe('a request sent before the app has loaded', () => {
     vi.useFakeTimers()
     hold = true
     sendEarly(CONFIG)
-    const p = request({ ...CONFIG, timeout: 30000 })
+    const p = exchange({ ...CONFIG, timeout: 30000 })
     const settled = expect(p).rejects.toMatchObject({ reason: 'timeout' })
     await vi.advanceTimersByTimeAsync(30000)
     await settled

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { download, encodeQuery, request, upload, type Progress } from '@/kit/transport'
+import { download, encodeQuery, exchange, upload, type Progress } from '@/kit/transport'
 import { registerBlob } from '@/kit/files'
 import { useDemoBackend, TEST_ORIGIN, type InProcessBackend } from '../helpers/demoBackend'
 
@@ -20,21 +20,21 @@ describe('transport', () => {
   it('reads a fault reply and its renewed token header, whatever the header name case', async () => {
     const session = (await backend.control('session', { as: 'member' })) as { token: string }
     await backend.control('fault', { path: 'v1/demo/ping', code: 400, message: '参数错误', renewToken: true })
-    const reply = await request({ url: `${TEST_ORIGIN}/api/v1/demo/ping`, headers: { Authorization: session.token } })
+    const reply = await exchange({ url: `${TEST_ORIGIN}/api/v1/demo/ping`, headers: { Authorization: session.token } })
     expect(reply.body).toEqual({ code: 400, message: '参数错误', data: null })
     expect(reply.headers.authorization).toMatch(/^tm\./)
     expect(backend.requests[backend.requests.length - 1].headers.get('authorization')).toBe(session.token)
   })
 
   it('answers a path without a handler with code 404 naming the path', async () => {
-    const reply = await request({ url: `${TEST_ORIGIN}/api/v3/nowhere/x`, method: 'POST', data: { a: 1 } })
+    const reply = await exchange({ url: `${TEST_ORIGIN}/api/v3/nowhere/x`, method: 'POST', data: { a: 1 } })
     expect(reply.body).toMatchObject({ code: 404, message: expect.stringContaining('v3/nowhere/x') })
   })
 
   it('fails with a time-out when no reply comes', async () => {
     vi.useFakeTimers()
     await backend.control('fault', { path: 'v1/demo/ping', noReply: true })
-    const p = request({ url: `${TEST_ORIGIN}/api/v1/demo/ping`, timeout: 30000 })
+    const p = exchange({ url: `${TEST_ORIGIN}/api/v1/demo/ping`, timeout: 30000 })
     const settled = expect(p).rejects.toMatchObject({ reason: 'timeout' })
     await vi.advanceTimersByTimeAsync(30000)
     await settled
@@ -46,12 +46,12 @@ describe('transport', () => {
     ['a connection dropped while online', async () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch'))), 'network'],
   ])('names why it failed: %s', async (_n, arrange, reason) => {
     await arrange()
-    await expect(request({ url: `${TEST_ORIGIN}/api/v1/demo/ping` })).rejects.toMatchObject({ reason })
+    await expect(exchange({ url: `${TEST_ORIGIN}/api/v1/demo/ping` })).rejects.toMatchObject({ reason })
   })
 
   it('hands back a body that is not JSON as text, a reply without a code', async () => {
     vi.stubGlobal('fetch', async () => new Response('<html>502 Bad Gateway</html>', { status: 502, headers: { 'X-Trace': 'a1' } }))
-    const reply = await request({ url: '/api/v1/demo/ping' })
+    const reply = await exchange({ url: '/api/v1/demo/ping' })
     expect(reply).toEqual({ status: 502, body: '<html>502 Bad Gateway</html>', headers: expect.objectContaining({ 'x-trace': 'a1' }) })
   })
 })

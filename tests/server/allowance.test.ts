@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDemoServer, type DemoServer } from '../../server/app'
 import { postControl } from '../helpers/demoServer'
+import { PAGE_SIZE } from '@/common/page/pageSize'
+import { INCOME_RECORDS } from '../../server/fixtures/allowance'
 
 const ORIGIN = 'http://app.test'
 const SUBMIT = 'v1/users/commission/withdrawalsubmit'
@@ -125,9 +127,9 @@ describe('the wallet switch decides a pending withdrawal once', () => {
 })
 
 describe('the income list', () => {
-  it('pages seventy records of every state combination, thirty a page, under the ledger balance', async () => {
-    const pages = await Promise.all([1, 2, 3].map((p) => call('GET', `v1/users/commission/list?per_page=30&page=${p}`, agent)))
-    expect(pages.map((p) => p.data.commission_record.data.length)).toEqual([30, 30, 10])
+  it('pages the records of every state combination, PAGE_SIZE a page, under the ledger balance', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => call('GET', `v1/users/commission/list?per_page=${PAGE_SIZE}&page=${p}`, agent)))
+    expect(pages.map((p) => p.data.commission_record.data.length)).toEqual([PAGE_SIZE, PAGE_SIZE, INCOME_RECORDS - 2 * PAGE_SIZE])
     expect(pages.map((p) => [p.data.commission_record.current_page, p.data.commission_record.last_page])).toEqual([
       [1, 3],
       [2, 3],

@@ -15,7 +15,7 @@ import { pictureUrl } from '../../pictures'
 import { yuan } from '../../shared/money'
 import { textOf } from '../../shared/read'
 import { agentsBag, editionLevels, fileApplication, grantLevel, type Application } from './agents'
-import { inviterOf } from '../session/inviters'
+import { keptTerms } from './applicationTerms'
 import { infoOf } from '../session/profile'
 import { goodsTitle, moveStock, type StockLine } from '../warehouse/stock'
 import { joinFans } from './invitations'
@@ -192,16 +192,10 @@ function auditsBag(state: DemoState): AuditsBag {
 
 /** The terms of an application; one filed by a form gets them when the audit side first sees it. */
 function termsOf(state: DemoState, app: Application): AuditTerms {
-  const bag = auditsBag(state)
-  let t = bag.terms.get(app.id)
-  if (!t) {
-    const applicant = state.members.find((m) => m.id === app.member_id)
-    const inviter = applicant ? inviterOf(state, applicant) : undefined
-    const inviterId = inviter && inviter.id !== app.reviewer_id ? inviter.id : null
-    t = { ...defaultTerms(`AP${app.id}`, familyOfEdition(state.switches.edition), inviterId), is_inviter: inviterId === null ? 1 : 0 }
-    bag.terms.set(app.id, t)
-  }
-  return t
+  return keptTerms(state, auditsBag(state).terms, app, (inviter) => ({
+    ...defaultTerms(`AP${app.id}`, familyOfEdition(state.switches.edition), inviter?.id ?? null),
+    is_inviter: inviter ? 0 : 1,
+  }))
 }
 
 function applications(state: DemoState): Application[] {

@@ -1,23 +1,30 @@
 // Promoted goods found by keyword and the three activity lists of the outside platforms. Signed-out
-// visitors get the same goods. "面膜" finds 75 goods on each platform (two full pages of 30 and a
-// short third), "纸巾" 12, any other keyword none. Flash sales hold 45 goods, today's focus 36 per
-// platform, brand clearance exactly 30 (its list ends on an empty page) and none on Pinduoduo.
+// visitors get the same goods. Their sizes are counted in the lists' pages (`PAGE_SIZE`): "面膜" finds
+// two full pages and a short third on each platform, "纸巾" 12, any other keyword none. Flash sales
+// hold a page and a half, today's focus a page and six per platform, brand clearance exactly one
+// page (its list ends on an empty page) and none on Pinduoduo.
+import { PAGE_SIZE } from '../../../src/common/page/pageSize'
 import type { Ctx } from '../../context'
 import { staticPictureUrl } from '../../pictures'
 import { yuan } from '../../shared/money'
 
 const PLATFORMS: Record<number, string> = { 1: '京东', 2: '拼多多', 3: '天猫' }
 
+/** The goods "面膜" finds on each platform. */
+export const MASK_GOODS = 2 * PAGE_SIZE + Math.ceil(PAGE_SIZE / 2)
+
 const KEYWORDS: { word: string; count: number; names: string[] }[] = [
-  { word: '面膜', count: 75, names: ['玻尿酸补水面膜 10片装', '清洁泥膜面膜 100g', '睡眠面膜 免洗款', '蚕丝面膜 25片'] },
+  { word: '面膜', count: MASK_GOODS, names: ['玻尿酸补水面膜 10片装', '清洁泥膜面膜 100g', '睡眠面膜 免洗款', '蚕丝面膜 25片'] },
   { word: '纸巾', count: 12, names: ['原木抽纸 3层120抽', '湿厕纸 80抽', '厨房用纸 6卷'] },
 ]
 
+const FLASH_GOODS = PAGE_SIZE + Math.ceil(PAGE_SIZE / 2)
+
 /** Activity lists by their `type`: how many goods each platform has. */
 export const ACTIVITY_TYPES: Record<number, { name: string; counts: Record<number, number> }> = {
-  1: { name: '限时秒杀', counts: { 1: 45, 2: 45, 3: 45 } },
-  2: { name: '今日聚焦', counts: { 1: 36, 2: 36, 3: 36 } },
-  3: { name: '品牌清仓', counts: { 1: 30, 2: 0, 3: 30 } },
+  1: { name: '限时秒杀', counts: { 1: FLASH_GOODS, 2: FLASH_GOODS, 3: FLASH_GOODS } },
+  2: { name: '今日聚焦', counts: { 1: PAGE_SIZE + 6, 2: PAGE_SIZE + 6, 3: PAGE_SIZE + 6 } },
+  3: { name: '品牌清仓', counts: { 1: PAGE_SIZE, 2: 0, 3: PAGE_SIZE } },
 }
 
 const PICTURES = ['goods-1.png', 'goods-2.png', 'goods-3.png', 'goods-4.png', 'goods-5.png', 'goods-6.png']

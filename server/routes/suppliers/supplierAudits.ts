@@ -15,6 +15,7 @@ import { addReward } from '../../fixtures/rewards'
 import { pictureUrl } from '../../pictures'
 import { agentsBag, fileApplication, grantLevel, SUPPLIER_LEVELS, type Application } from '../agents/agents'
 import { inviterOf } from '../session/inviters'
+import { keptTerms } from '../agents/applicationTerms'
 import { infoOf } from '../session/profile'
 import { centsOf, yuan } from '../../shared/money'
 import { isRecord, textOf } from '../../shared/read'
@@ -182,15 +183,11 @@ function seededRecords(): AuditRecord[] {
 
 /** The terms of an application; one filed by the application form gets them when first seen here. */
 function termsOf(state: DemoState, app: Application): SupplierTerms {
-  const b = bag(state)
-  let t = b.terms.get(app.id)
-  if (!t) {
-    const applicant = state.members.find((m) => m.id === app.member_id)
-    const inviter = applicant ? inviterOf(state, applicant) : undefined
+  return keptTerms(state, bag(state).terms, app, (inviter) => {
     // Only a supplier below the authorizer earns a reward for bringing the applicant in.
-    const inviterId = inviter && inviter.id !== app.reviewer_id && inviter.is_agent === 1 ? inviter.id : null
+    const inviterId = inviter?.is_agent === 1 ? inviter.id : null
     const fee = FRANCHISE_CENTS[app.level_id] ?? 0
-    t = {
+    return {
       ...defaultTerms(`SP${app.id}`, app.level_id),
       inviter_id: inviterId,
       reward_cents: inviterId === null ? 0 : Math.round(fee / 10),
@@ -199,9 +196,7 @@ function termsOf(state: DemoState, app: Application): SupplierTerms {
       wechat: app.wechat || null,
       phone: app.phone || null,
     }
-    b.terms.set(app.id, t)
-  }
-  return t
+  })
 }
 
 function supplierApplications(state: DemoState): Application[] {

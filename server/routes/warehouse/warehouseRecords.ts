@@ -1,6 +1,6 @@
 // The cloud warehouse's records: the ledger by type, the transfer and delivery records, the
-// warehouse orders by filter and one record in detail, each only of the member's own records, 30
-// a page; the receipt and cancel of a pick-up and the release decisions on an outgoing order,
+// warehouse orders by filter and one record in detail, each only of the member's own records,
+// `PAGE_SIZE` a page; the receipt and cancel of a pick-up and the release decisions on an outgoing order,
 // each once by the record's state; and a lower member's records and orders for the member who
 // invited them, where that member's records may be seen.
 import type { Hono } from 'hono'

@@ -121,7 +121,7 @@ const table = {
   }),
   /** Counts lower-level agents per level (team top bar). */
   lowerLevelNumber: get('我的下级（顶部横栏数据）', 'v1/agents/lowerlevel/number'),
-  /** The lower-level agents of one level, by page; sends `level_id`, `per_page` 30, `page`. */
+  /** The lower-level agents of one level, by page; sends `level_id`, `per_page` `PAGE_SIZE`, `page`. */
   lowerLevelList: get<LowerLevelListParams>('我的下级（列表数据）', 'v1/agents/lowerlevel/list'),
   /** The lower members of one member; sends `uuid` (empty text for the signed-in member's own). */
   nextLowerLevelList: get<NextLowerLevelListParams>(
@@ -173,7 +173,7 @@ const table = {
   ),
   /** Counts the member's team (Orsa edition). */
   proxyTeamCount: get('团队数量（Orsa模式）', 'v1/customermode/orsa/proxyteam/count'),
-  /** The member's team, by page (Orsa edition); sends `is_proxy`, `per_page` 30, `page`. */
+  /** The member's team, by page (Orsa edition); sends `is_proxy`, `per_page` `PAGE_SIZE`, `page`. */
   proxyTeamList: get<ProxyTeamListParams>('团队信息（Orsa模式）', 'v1/customermode/orsa/proxyteam'),
   /** The share QR image of an upgrade package (Norvik edition); sends `goods_id`. */
   norvikAgentGetQRcode: get<NorvikAgentGetQRcodeParams>(

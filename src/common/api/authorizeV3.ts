@@ -83,11 +83,11 @@ const table = {
   }),
   /** The authorizer's (auditor's) info. */
   authorizerInfo: get('v3获取授权者信息', 'v3/supplier/authorizerinfo', { loading: true }),
-  /** The rewards that the authorizer is to pay out, by page; sends `per_page` 30, `page`. */
+  /** The rewards that the authorizer is to pay out, by page; sends `per_page` `PAGE_SIZE`, `page`. */
   providerRewardList: get<Paged>('v3授权者获取发放的奖励列表', 'v3/supplier/authorize/providerewardlist', {
     loading: true,
   }),
-  /** The member's own rewards, by page; sends `per_page` 30, `page`. */
+  /** The member's own rewards, by page; sends `per_page` `PAGE_SIZE`, `page`. */
   rewardList: get<Paged>('v3获取自己的奖励列表', 'v3/supplier/authorize/rewardlist', {
     loading: true,
   }),

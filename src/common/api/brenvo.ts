@@ -134,7 +134,7 @@ const table = {
   /** Member orders for the keeper (Brenvo edition); no page calls it. */
   memberOrderList: get('仓管-订单列表', 'v1/customermode/brenvo/storehouse/memberorder/list'),
   /**
-   * Member orders for the keeper by status, by page (Brenvo edition); sends `status`, `per_page` 30,
+   * Member orders for the keeper by status, by page (Brenvo edition); sends `status`, `per_page` `PAGE_SIZE`,
    * `page`.
    */
   storehouseMemberOrderList: get<StatusPage>(

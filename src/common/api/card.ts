@@ -113,7 +113,7 @@ const table = {
     },
     loading: true,
   }),
-  /** The store's card orders, by page; sends `plugin` "membercard", `per_page` 30, `page`. */
+  /** The store's card orders, by page; sends `plugin` "membercard", `per_page` `PAGE_SIZE`, `page`. */
   cardOrder: get<CardOrderParams>('获取店铺卡项订单', 'v1/cardorder', { loading: true }),
   /** The customer's member cards; no page calls it. */
   memberCard: get('我的会员卡', 'v1/mymembercard'),

@@ -73,6 +73,24 @@ const bodyless = new Set<string>(bodylessEndpoints)
 /** Added functions whose names the list does not have (its names include the four without path or method). */
 const extra = new Set([...added].filter((n) => !bodyless.has(n)))
 
+/**
+ * The Brenvo functions that pages call but the backend's list does not have, each the twin of a
+ * listed one. Any other function the list lacks is added in its namespace's module the same way
+ * (CONTRIBUTING, "Adding an endpoint"), and counts in none of the list's totals below.
+ */
+const BRENVO_ADDED = [
+  'brenvo.agentPackageList',
+  'brenvo.agentPackageDetail',
+  'brenvo.agentPackageQRCode',
+  'brenvo.agentPackageCodeData',
+  'brenvo.agentPackageApplySubmit',
+  'brenvo.agentPackageAuthorizePageData',
+  'brenvo.agentPackageConfirmAuthorize',
+  'brenvo.agentPackageRejectAuthorize',
+  'brenvo.agentUpgradeSubmit',
+  'brenvo.agentNewAgentInfo',
+] as const
+
 const { api } = recorder()
 const all = Object.entries(api).flatMap(([ns, fns]) => Object.keys(fns).map((fn) => `${ns}.${fn}`))
 const tableNames = all.filter((n) => !extra.has(n))
@@ -154,8 +172,13 @@ describe('endpoint catalogue: shape', () => {
         'userV3.inviteCode',
       ].sort(),
     )
-    expect([...extra].every((n) => n.startsWith('brenvo.'))).toBe(true)
-    expect(extra.size).toBe(10)
+    expect([...extra].filter((n) => n.startsWith('brenvo.')).sort()).toEqual([...BRENVO_ADDED].sort())
+  })
+
+  it('holds each endpoint once: an added function is no listed one under a second name', () => {
+    const endpointOf = (r: RequestOptions) => `${r.method} ${r.url}`
+    const listed = new Set(records.map(endpointOf))
+    for (const name of extra) expect(listed.has(endpointOf(requestOf(name, sample).options)), name).toBe(false)
   })
 })
 
@@ -334,7 +357,7 @@ describe('endpoint catalogue: edge cases of the list', () => {
 
 describe('endpoint catalogue: added functions', () => {
   it('build the ten Brenvo names on the Brenvo edition paths, and the QR ones as GET', () => {
-    for (const name of extra) {
+    for (const name of BRENVO_ADDED) {
       expect(requestOf(name, {}).options.url, name).toMatch(/^v1\/customermode\/brenvo\//)
     }
     for (const name of [...bodyless, 'brenvo.agentPackageQRCode']) {
@@ -344,7 +367,7 @@ describe('endpoint catalogue: added functions', () => {
   })
 
   it('give the Brenvo functions the method of their drv twins', () => {
-    for (const name of extra) {
+    for (const name of BRENVO_ADDED) {
       const fn = name.split('.')[1]
       const twin =
         fn === 'agentPackageList'

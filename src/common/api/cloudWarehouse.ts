@@ -80,9 +80,9 @@ const table = {
         'a return to the warehouse shows among the stock records only as a new row like any other: no field ties it to this request',
     },
   }),
-  /** Stock movement details of one type, by page; sends `type`, `per_page` 30, `page`. */
+  /** Stock movement details of one type, by page; sends `type`, `per_page` `PAGE_SIZE`, `page`. */
   storeHouseRecord: get<TypedRecordPage>('库存明细', 'v1/agents/storehouserecord', { loading: true }),
-  /** Transfer records of one type, by page; sends `type`, `per_page` 30, `page`. */
+  /** Transfer records of one type, by page; sends `type`, `per_page` `PAGE_SIZE`, `page`. */
   transferRecord: get<TypedRecordPage>('移仓记录', 'v1/agents/storehouserecords/transferrecord'),
   /** Picks up stock to an address; sends `address_id`, `goods_infos`. */
   storehousePick: post<StorehousePickParams>('提货', 'v1/agents/storehouse/pick', {
@@ -101,7 +101,7 @@ const table = {
     }),
     loading: true,
   }),
-  /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
+  /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` `PAGE_SIZE`, `page`. */
   deliveryRecord: get<DeliveryRecordPage>('发货记录', 'v1/agents/storehouserecords/deliveryrecord', {
     loading: true,
   }),
@@ -115,18 +115,18 @@ const table = {
   cancelRecord: post<CancelRecordParams>('取消订单', 'v1/goods/logistics/cancelrecord', {
     write: { repeatable: reasons.decidedOnce },
   }),
-  /** An ordinary member's orders by status, by page; sends `status`, `per_page` 30, `page`. */
+  /** An ordinary member's orders by status, by page; sends `status`, `per_page` `PAGE_SIZE`, `page`. */
   recordList: get<StatusPage>('订单列表(普通会员)', 'v1/users/recordlist'),
   /**
    * An invited lower member's cloud stock records (Velloa edition), by page; sends `lower_uuid`,
-   * `per_page` 30, `page`.
+   * `per_page` `PAGE_SIZE`, `page`.
    */
   lowerleverStorehouseRecord: get<LowerleverStorehouseRecordParams>(
     '查询邀请下级云仓记录（Velloa奶）',
     'v1/lowerlever/storehouse/record',
   ),
   /**
-   * An invited lower member's order records (Velloa edition), by page; sends `lower_uuid`, `per_page` 30,
+   * An invited lower member's order records (Velloa edition), by page; sends `lower_uuid`, `per_page` `PAGE_SIZE`,
    * `page`.
    */
   lowerleverOrderRecord: get<LowerleverOrderRecordParams>(

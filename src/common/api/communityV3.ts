@@ -143,7 +143,7 @@ const table = {
     'v3/member/community/post/comment/:id',
     { write: { unreadable: reasons.noPage }, loading: true },
   ),
-  /** The post topics; sends `per_page` 30. */
+  /** The post topics; sends `per_page` `PAGE_SIZE`. */
   communityTopic: get<CommunityTopicParams>('v3帖子分类列表', 'v3/member/community/topic'),
   /** Course categories; no page calls it. */
   schoolCoursesClassList: get('v3课程分类列表', 'v3/member/school/courses/class/list', { loading: true }),
@@ -157,7 +157,7 @@ const table = {
   communityRecommend: get('v3推荐商品/课程', 'v3/basic/community/recommend', { loading: true }),
   /** Creates a post; no page calls it. */
   communityPostCreate: get('v3帖子创建', 'v3/member/community/post/create', { loading: true }),
-  /** The posts of a topic by page; sends `topic_id`, `per_page` 30, `page`. */
+  /** The posts of a topic by page; sends `topic_id`, `per_page` `PAGE_SIZE`, `page`. */
   communityPostList: get<CommunityPostListParams>('v3帖子列表', 'v3/member/community/post'),
   /** Adds one to a post's share count; sends `id`. */
   communityShareAdd: post<CommunityShareAddParams>('v3帖子增加转发量', 'v3/member/community/post/share/:id', { write: { repeatable: reasons.counter },

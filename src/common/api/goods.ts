@@ -71,7 +71,7 @@ const table = {
   goodsDetail: get<GoodsDetailParams, GoodsRecord>('商品详情', 'v1/goods/:id', { id: 'number' }),
   /** One goods order; sends `id`. */
   goodsOrderDetail: get<GoodsOrderDetailParams, GoodsOrder>('商品-订单详情', 'v1/goods/order/:id'),
-  /** Goods orders, by page; sends `per_page` 30, `page`. */
+  /** Goods orders, by page; sends `per_page` `PAGE_SIZE`, `page`. */
   goodsOrderList: get<Paged, PagedRows<GoodsOrder>>('商品-订单列表', 'v1/goods/order'),
   /**
    * Creates a goods order; sends `activity_id`, `goods_infos`, `address_id`, `voucher_id`, `pay_type`,

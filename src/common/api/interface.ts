@@ -75,7 +75,7 @@ export function writeCallOf(call: Promise<unknown>): WriteCall | null {
  */
 export function readCatalogue(): ReadApi {
   const owner = {}
-  return createApi((options) => request({ ...options, loading: false, failureToast: false }, owner)) as unknown as ReadApi
+  return createApi((options) => apiCall({ ...options, loading: false, failureToast: false }, owner)) as unknown as ReadApi
 }
 
 /**
@@ -235,7 +235,7 @@ async function send(
   let lost: Lost = 'unknown'
   let enveloped = false
   try {
-    const r = await http.request({
+    const r = await http.exchange({
       url: fullUrl,
       method: options.method,
       data: options.data,
@@ -356,7 +356,7 @@ function sendNew<T>(
  * settles (a second tap runs no follow-up twice); another owner shares the reply in flight. A
  * call equal to one sent ahead for the page takes that one's reply.
  */
-export function request<T = any>(options: RequestOptions, owner: object = APP_OWNER): Promise<Reply<T>> {
+export function apiCall<T = any>(options: RequestOptions, owner: object = APP_OWNER): Promise<Reply<T>> {
   const full = completed(options)
   const key = callKey(full.baseUrl + full.url, full.data)
   const early = takeAhead(key)

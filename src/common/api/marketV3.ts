@@ -78,7 +78,7 @@ export interface GetTaskRuleParams extends Params {
 
 /** The endpoints of `marketV3` in the backend's list, in its order. */
 const table = {
-  /** Live rooms, by page; sends `page`, `per_page` 30. */
+  /** Live rooms, by page; sends `page`, `per_page` `PAGE_SIZE`. */
   marketLiveList: get<Paged>('v3直播列表', 'v3/market/live/list'),
   /** Binds the member to the sharer of a live room; sends `inviter_openid`. */
   marketLiveBind: get<MarketLiveBindParams>('v3直播 - 分享绑定上下级', 'v3/market/live/bind', {

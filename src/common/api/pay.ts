@@ -87,7 +87,7 @@ const table = {
   payDetailData: get<PayDetailDataParams, PayDetail>('支付页订单数据', 'v1/wxpay/common/data', {
     loading: true,
   }),
-  /** Goods orders of one status, by page; sends `status`, `per_page` 30, `page`. */
+  /** Goods orders of one status, by page; sends `status`, `per_page` `PAGE_SIZE`, `page`. */
   payList: get<StatusPage, PagedRows<PayOrder>>('支付订单列表', 'v1/goods/order/list', { loading: true }),
   /** Cancels a goods order (the list then shows it in status 5); sends `order_id`. */
   orderCancel: get<OrderCancelParams>('取消订单', 'v1/goods/order/cancel', {

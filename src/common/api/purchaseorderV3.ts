@@ -28,7 +28,7 @@ const table = {
   purchaseorderList: get('v3进货单列表', 'v3/supplier/purchaseorder/list', { loading: true }),
   /**
    * The purchase orders awaiting the superior's confirmation by status, by page; sends `status`,
-   * `per_page` 30, `page`.
+   * `per_page` `PAGE_SIZE`, `page`.
    */
   confirmPurchaseorderList: get<StatusPage>('v3待确定进仓管理列表', 'v3/supplier/purchaseorder/order/list', {
     loading: true,

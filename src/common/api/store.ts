@@ -40,7 +40,7 @@ const table = {
   myStore: get('获取店铺编辑信息', 'v1/getmystore', { loading: true }),
   /** Applies to open a store; sends `owner`, `phone`, `address`. */
   applyStore: post<ApplyStoreParams>('申请开店', 'v1/stores', { write: { repeatable: reasons.pendingOnce } }),
-  /** Stores near a position; sends `longitude`, `latitude`, `per_page` 30. */
+  /** Stores near a position; sends `longitude`, `latitude`, `per_page` `PAGE_SIZE`. */
   storesList: get<StoresListParams>('门店列表', 'v1/stores'),
   /** One store; sends `id`. */
   storeDetail: get<StoreDetailParams>('门店列表', 'v1/stores/:id', { id: 'number' }),

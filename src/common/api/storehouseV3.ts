@@ -92,13 +92,13 @@ export interface StoreHouseBackParams extends Params {
 const table = {
   /** The supplier's stock; sends `transfer_uuid` (from the transfer page only). */
   storehouseList: get<StorehouseListParams, StockList>('v3我的库存', 'v3/supplier/storehouse/list'),
-  /** Stock details of one type, by page; sends `type`, `per_page` 30, `page`. */
+  /** Stock details of one type, by page; sends `type`, `per_page` `PAGE_SIZE`, `page`. */
   storeHouseRecord: get<TypedRecordPage>('v3库存明细', 'v3/supplier/storehouse/record/list'),
-  /** Cloud-warehouse orders by status, by page; sends `status`, `per_page` 30, `page`. */
+  /** Cloud-warehouse orders by status, by page; sends `status`, `per_page` `PAGE_SIZE`, `page`. */
   recordList: get<StatusPage>('v3云仓订单列表', 'v3/supplier/storehouse/order/list'),
-  /** Transfer (stock-in) records of one type, by page; sends `type`, `per_page` 30, `page`. */
+  /** Transfer (stock-in) records of one type, by page; sends `type`, `per_page` `PAGE_SIZE`, `page`. */
   transferRecord: get<TypedRecordPage>('v3移仓/进仓记录', 'v3/supplier/storehouse/transferrecord/list'),
-  /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` 30, `page`. */
+  /** Delivery records by type and status, by page; sends `type`, `status`, `per_page` `PAGE_SIZE`, `page`. */
   deliveryRecord: get<DeliveryRecordPage>('v3发货记录', 'v3/supplier/storehouse/records/delivery'),
   /** Moves stock to a lower supplier; sends `transfer_uuid`, `goods_infos`. */
   storehouseTransfer: post<StorehouseTransferParams>('v3移仓', 'v3/supplier/storehouse/transfer', { write: newRow({ read: (api) => api.storehouseV3.transferRecord({ type: 2, page: 1, per_page: 30 }), match: (row, p) => isRecord(row.transferuser) && row.transferuser.uuid === p.transfer_uuid }),

@@ -116,7 +116,7 @@ const table = {
     },
   }),
   /**
-   * Lists the member's invited lower members of one level, by page; sends `level`, `per_page` 30, `page`,
+   * Lists the member's invited lower members of one level, by page; sends `level`, `per_page` `PAGE_SIZE`, `page`,
    * `days`.
    */
   myLowerlever: get<MyLowerleverParams>('我的下级', 'v1/members/lowerlever'),
@@ -147,7 +147,7 @@ const table = {
   myUserInfoOstrel: get('我的基本信息(Ostrel模板)', 'v1/ostrel/userinfo'),
   /** Commission total and records. */
   myCommission: get('佣金信息', 'v1/users/mycommission'),
-  /** Income records, by page; sends `per_page` 30, `page`. */
+  /** Income records, by page; sends `per_page` `PAGE_SIZE`, `page`. */
   myIncomeList: get<Paged>('收益明细/佣金明细', 'v1/users/commission/list'),
   /** The withdrawal page data. */
   withdrawalData: get('提现页数据', 'v1/users/commission/withdrawaldata'),

@@ -117,7 +117,7 @@ const table = {
     write: { repeatable: reasons.sameValue },
     loading: true,
   }),
-  /** The member's reminder messages; sends `per_page` 30. */
+  /** The member's reminder messages; sends `per_page` `PAGE_SIZE`. */
   noticeMenu: get<NoticeMenuParams>('v3获取用户提醒消息列表', 'v3/member/message/notice/list', {
     loading: true,
   }),

@@ -3,6 +3,7 @@
 import { toHttps } from '@/common/commonObject'
 import { isRecord, textOf } from '@/common/reply/readers'
 import { keys } from '@/common/storageKeys'
+import type { PageScope } from '@/kit'
 import type { MemberHub } from '@/common/api/replies'
 
 /** The member-hub record as the server sends it; every field is read defensively where it is used. */
@@ -50,14 +51,32 @@ export function sharePoster(r: HubRecord): SharePoster {
 }
 
 /**
- * What a successful load writes, in this order: the record as received, (the tab takes it),
- * the highest-level flag, then the poster and the inviter's names.
+ * What a page's successful loads write, in this order: the record as received when it arrives,
+ * (the tab takes it,) then the highest-level flag, the poster and the inviter's names once the tab
+ * has taken it. A record the tab never takes, because it has gone or a later load replaced it, has
+ * them written when the tab ends: only the latest record that arrived, so an older one never
+ * overwrites a newer one's.
  */
-export function storeRecord(r: HubRecord, take: (r: HubRecord) => void): void {
-  keys.myDataApi.set(r)
-  take(r)
-  keys.isHighestLevel.set(r.is_highest_level)
-  const inviter = inviterNames(r)
-  keys.vipSharePoster.set(sharePoster(r))
-  keys.inviterUser.set(inviter)
+export function hubStorage(scope: PageScope): { arrived(r: HubRecord): void; taken(): void } {
+  let pending: HubRecord | null = null
+  let unwatch = () => {}
+  const flush = () => {
+    const r = pending
+    pending = null
+    if (!r) return
+    keys.isHighestLevel.set(r.is_highest_level)
+    const inviter = inviterNames(r)
+    keys.vipSharePoster.set(sharePoster(r))
+    keys.inviterUser.set(inviter)
+  }
+  return {
+    arrived(r) {
+      keys.myDataApi.set(r)
+      pending = r
+      unwatch()
+      // Runs at once when the tab has already gone.
+      unwatch = scope.onEnd(flush)
+    },
+    taken: flush,
+  }
 }

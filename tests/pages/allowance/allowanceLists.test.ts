@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { INCOME_RECORDS } from '../../../server/fixtures/allowance'
 import { byText, tap, usePageHost } from '../pageHost'
 
 const host = usePageHost({ as: 'agent' })
@@ -132,12 +133,12 @@ describe('income list', () => {
     await host.settle()
   }
 
-  it('asks 30 rows a page, appends later pages, and stops at the last page', async () => {
+  it('asks PAGE_SIZE rows a page, appends later pages, and stops at the last page', async () => {
     await host.open(INCOME)
     expect(rows()).toHaveLength(PAGE_SIZE)
     await reachBottom()
     await reachBottom()
-    expect(rows()).toHaveLength(70)
+    expect(rows()).toHaveLength(INCOME_RECORDS)
     await reachBottom()
     expect(await pagesAsked()).toEqual(['1', '2', '3'])
     expect((await host.calls(INCOME_PATH))[0].params.per_page).toBe(String(PAGE_SIZE))

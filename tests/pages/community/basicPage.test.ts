@@ -43,7 +43,7 @@ describe('the community feed page', () => {
 
   it('leaves a feed with more than one page loaded as it is on show', async () => {
     await host.open(PAGE)
-    // The posts feed pages on: 40 posts in 全部 make two pages of 30.
+    // The posts feed pages on: 40 posts in 全部 make more than one page of `PAGE_SIZE`.
     const feed = host.top().querySelector('.post-feed__list') as HTMLElement
     // The feed's frame tells that its list reached the bottom.
     const frame = (feed.closest('.post-feed') as unknown as { __vueParentComponent: { proxy: { $emit(event: 'bottom'): void } } }).__vueParentComponent.proxy

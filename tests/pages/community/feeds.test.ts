@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import VideoHighlights from '@/pagesTemplate/templateModelNorvikStore/community/videoHighlights.vue'
 import MirelLive from '@/pagesTemplate/templateModelNorvikStore/community/mirelLive.vue'
 import ShareButton from '@/components/shareButton.vue'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import { settle, signIn } from '../../components/appHost'
 import { sectionHost, type SectionHost } from './sectionHost'
 
@@ -122,7 +123,7 @@ describe('Mirel-life posts', () => {
     expect(w.findAll('[role="tab"]').map((b) => b.text())).toEqual(['全部', '护肤心得', '好物分享', '生活日常', '旅行日记'])
     await tab(w, '旅行日记').trigger('click')
     await settle(1000)
-    expect(t.asked(POSTS, 'topic_id', 'page', 'per_page')).toEqual(['0#1#30', '44#1#30'])
+    expect(t.asked(POSTS, 'topic_id', 'page', 'per_page')).toEqual([`0#1#${PAGE_SIZE}`, `44#1#${PAGE_SIZE}`])
     expect(w.findAll('.post-card')).toHaveLength(0)
     expect(w.find('.no-more').text()).toContain('该板块暂无视频哟~')
     expect(w.text()).not.toContain('加载中...')

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { storage } from '@/kit'
+import { PAGE_SIZE } from '@/common/page/pageSize'
 import BusinessSchool from '@/pagesTemplate/templateModelNorvikStore/community/businessSchool.vue'
 import LivePlayerList from '@/pagesTemplate/templateModelNorvikStore/community/livePlayerList.vue'
 import VideoHighlights from '@/pagesTemplate/templateModelNorvikStore/community/videoHighlights.vue'
@@ -45,7 +46,7 @@ const LISTS: ListCase[] = [
     name: 'courses',
     component: BusinessSchool,
     path: COURSES,
-    size: 30,
+    size: PAGE_SIZE,
     byLastPage: true,
     row: (id) => ({ id, name: `课${id}`, course_type: 0 }),
     card: '.school__card',
@@ -57,7 +58,7 @@ const LISTS: ListCase[] = [
     name: 'live rooms',
     component: LivePlayerList,
     path: ROOMS,
-    size: 30,
+    size: PAGE_SIZE,
     byLastPage: true,
     row: (id) => ({ roomid: id, name: `直播${id}`, live_status: 101 }),
     card: '.live-card',
@@ -81,7 +82,7 @@ const LISTS: ListCase[] = [
     name: 'posts',
     component: MirelLive,
     path: POSTS,
-    size: 30,
+    size: PAGE_SIZE,
     byLastPage: false,
     row: (id) => ({ id, title: `帖子${id}`, cover: [] }),
     card: '.post-card',

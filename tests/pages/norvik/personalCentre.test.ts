@@ -240,7 +240,7 @@ describe('tools by member kind', () => {
     expect(toolNames(w)).toEqual(expected)
   })
 
-  it("offers the binding to 林小满 once the hub switch has removed her seeded inviter", async () => {
+  it('offers the binding to 林小满 once the hub switch has removed her seeded inviter', async () => {
     await signIn(backend)
     expect((await openTab()).get('.my__inviter-text').text()).toContain('周一鸣')
     await backend.control('hub', { as: 'member', inviter: null })
@@ -306,6 +306,33 @@ describe('what a load stores', () => {
       qrcode: 'https://img.test/qr.png',
     })
     expect(keys.inviterUser.get()).toEqual({ realname: '总公司', nickname: '总公司' })
+  })
+
+  it('stores the record and its keys when the reply comes after the tab has gone', async () => {
+    await signIn(backend)
+    await answerRecord(
+      { nickname: '林小满', is_highest_level: 1, inviter_nickname: '周一鸣' },
+      { delay: 500, times: 1 },
+    )
+    const w = await openTab()
+    w.unmount()
+    await settle(600)
+    expect(keys.myDataApi.get()).toMatchObject({ nickname: '林小满' })
+    expect(keys.isHighestLevel.get()).toBe(1)
+    expect(keys.inviterUser.get()).toEqual({ realname: '总公司', nickname: '周一鸣' })
+  })
+
+  it('an event during a load asks once more after it and shows the later record', async () => {
+    await signIn(backend)
+    await answerRecord({ nickname: '旧名字', is_highest_level: 0 }, { delay: 300, times: 1 })
+    const w = await openTab()
+    await answerRecord({ nickname: '林小满', is_highest_level: 1 })
+    bus.emit('updateMyStatus')
+    await settle(400)
+    expect(calls('v3/member/memberinfo')).toHaveLength(2)
+    expect(w.get('.my__name').text()).toBe('林小满')
+    expect(keys.myDataApi.get()).toMatchObject({ nickname: '林小满' })
+    expect(keys.isHighestLevel.get()).toBe(1)
   })
 
   it('a failed load keeps what the tab and storage held', async () => {

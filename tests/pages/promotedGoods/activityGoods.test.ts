@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bus, storage, ui } from '@/kit'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { ACTIVITY_TYPES } from '../../../server/routes/goods/promotedGoods'
 import * as swipe from '@/components/carouselSwipe'
 import { tap, usePageHost } from '../pageHost'
 
@@ -78,15 +79,15 @@ describe('activity goods page', () => {
     expect(await asked()).toHaveLength(5)
   })
 
-  it('loads more only for the tab the bottom signal names, until a page other than 30 rows', async () => {
+  it('loads more only for the tab the bottom signal names, until a page other than PAGE_SIZE rows', async () => {
     storage.set('JDData', STORED)
     await host.open(`${ACTIVITY}?index=1`)
     bus.emit('activityGoodsReachBottom', 1)
     await host.settle()
     bus.emit('activityGoodsReachBottom', 1)
     await host.settle()
-    expect(rows(1)).toHaveLength(36)
-    // Brand clearance holds exactly 30: it ends on an empty page and shows no change.
+    expect(rows(1)).toHaveLength(ACTIVITY_TYPES[2].counts[1])
+    // Brand clearance holds exactly one page: it ends on an empty page and shows no change.
     bus.emit('activityGoodsReachBottom', 2)
     await host.settle()
     bus.emit('activityGoodsReachBottom', 2)
@@ -108,7 +109,7 @@ describe('activity goods page', () => {
     await host.settle()
     expect(tab(1).textContent).toContain('加载中...')
     await host.settle(600)
-    expect(rows(1)).toHaveLength(36)
+    expect(rows(1)).toHaveLength(ACTIVITY_TYPES[2].counts[1])
     expect((await asked()).slice(3)).toEqual(['2/1#2', '2/1#2'])
   })
 

@@ -3,6 +3,7 @@ import { storage, topEntry, ui } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { navigateBack } from '@/kit/router'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { MASK_GOODS } from '../../../server/routes/goods/promotedGoods'
 import { tap, typeInto, usePageHost } from '../pageHost'
 
 const RESULT = '/pagesNorvikStore/search/searchGoodsJD/searchResult'
@@ -27,13 +28,13 @@ async function confirm(text: string) {
 }
 
 describe('promoted goods search results', () => {
-  it('pages 30 rows at a time until a short page ends the list', async () => {
+  it('pages PAGE_SIZE rows at a time until a short page ends the list', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=2`)
     expect(names()).toHaveLength(PAGE_SIZE)
     expect(page().textContent).toContain('搜索结果')
     await bottom()
     await bottom()
-    expect(names()).toHaveLength(75)
+    expect(names()).toHaveLength(MASK_GOODS)
     await bottom()
     expect(await asked()).toEqual(['面膜/3#1', '面膜/3#2', '面膜/3#3'])
     expect(page().textContent).not.toContain('没有搜索到相应的商品')
@@ -61,11 +62,11 @@ describe('promoted goods search results', () => {
   it('starts a confirmed keyword at page 1, keeps the old rows meanwhile and drops a reply of a replaced search', async () => {
     await host.open(`${RESULT}?content=${encodeURIComponent('面膜')}&searchTypeIndex=0`)
     await bottom()
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     await host.backend.control('fault', { path: LIST, delay: 1000, times: 1 })
     await confirm('纸巾')
     // The slow search has not answered: the old rows stay, no spinner.
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     expect(page().querySelector('.load-status')).toBeNull()
     // Edited without the action key: further pages stay with the keyword of the list.
     await confirm(' 面膜')
@@ -110,7 +111,7 @@ describe('promoted goods search results', () => {
       await host.settle()
       await back
     }
-    expect(names()).toHaveLength(60)
+    expect(names()).toHaveLength(2 * PAGE_SIZE)
     expect((await host.calls(LIST)).length).toBe(before)
   })
 })

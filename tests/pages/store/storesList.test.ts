@@ -50,7 +50,7 @@ describe('the store list', () => {
   it('leaves the stores\' markers within reach and names every control', async () => {
     await open()
     await host.settle(100)
-    expect(markers()).toHaveLength(31)
+    expect(markers()).toHaveLength(PAGE_SIZE + 1)
     expect(hiddenControls(page()).map(describeControl)).toEqual([])
     expect(unnamedControls(page()).map(describeControl)).toEqual([])
   })

@@ -58,7 +58,7 @@ describe('cloud orders and outbound audit', () => {
   it.each([
     [ORDERS, ORDERS_PATH, ['未完成', '已完成', '已取消']],
     [AUDIT, AUDIT_PATH, ['未完成', '已同意', '已拒绝']],
-  ])('%s asks its own list by tab, 30 rows a page, and a tap on the selected tab asks nothing', async (route, path, tabs) => {
+  ])('%s asks its own list by tab, PAGE_SIZE rows a page, and a tap on the selected tab asks nothing', async (route, path, tabs) => {
     await open(route, [row(1)])
     expect([...page().querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual(tabs)
     await select(tabs[0])

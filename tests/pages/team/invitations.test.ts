@@ -94,6 +94,8 @@ describe('the invitation lists page', () => {
     await host.backend.control('fault', { path: LIST, delay: 200, times: 1 })
     tap(page().querySelectorAll('[role="tab"]')[2])
     await host.settle(1500)
+    // The tab's 22 rows, in as many pages as they take.
+    if (22 > PAGE_SIZE) await reachBottom()
     const rows = page().querySelectorAll('.invite-list__row')
     expect(rows).toHaveLength(22)
     expect([...rows].filter((r) => !r.textContent?.trim())).toHaveLength(3)

@@ -67,13 +67,12 @@ describe('the team tree', () => {
     expect(tabs[0].textContent?.trim()).toBe('全部 120')
     expect(tabs[0].getAttribute('aria-selected')).toBe('true')
     expect(topRows()).toHaveLength(PAGE_SIZE)
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
+    // The 120 direct members take this many pages; one more reach of the bottom asks nothing.
+    const pages = Math.ceil(120 / PAGE_SIZE)
+    for (let i = 0; i < pages; i++) await reachBottom()
     expect(topRows()).toHaveLength(120)
     const asked = (await host.calls(LEVEL)).map((c) => [c.params.level_id, c.params.page, c.params.per_page])
-    expect(asked).toEqual([['0', '1', String(PAGE_SIZE)], ['0', '2', String(PAGE_SIZE)], ['0', '3', String(PAGE_SIZE)], ['0', '4', String(PAGE_SIZE)]])
+    expect(asked).toEqual(Array.from({ length: pages }, (_, i) => ['0', String(i + 1), String(PAGE_SIZE)]))
     // A member without lower members has no control and reads 下级0人.
     const leaf = topRows().find((r) => r.querySelector('.member-row__count')?.textContent === '下级0人')!
     expect(leaf.querySelector('.member-row__toggle')).toBeNull()

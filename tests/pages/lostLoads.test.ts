@@ -46,7 +46,8 @@ describe('a page whose code could not be fetched', () => {
     registerPages(pageTable, {
       ...pageFiles,
       './pages/index/index.vue': async () => HomeStub,
-      [key]: () => (++fetches <= 2 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : pageFiles[key]()),
+      // The double tap opens once, so its one fetch fails for both taps.
+      [key]: () => (++fetches <= 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : pageFiles[key]()),
     })
     const taps = [navigateTo('/pages/aboutUs/aboutUs'), navigateTo('/pages/aboutUs/aboutUs')]
     for (const tap of taps) await expect(tap).rejects.toThrow('failed to load')
@@ -55,7 +56,7 @@ describe('a page whose code could not be fetched', () => {
     expect(host.routes()).toEqual(['pages/index/index'])
 
     await host.open('/pages/aboutUs/aboutUs')
-    expect({ fetches, routes: host.routes() }).toEqual({ fetches: 3, routes: ['pages/index/index', 'pages/aboutUs/aboutUs'] })
+    expect({ fetches, routes: host.routes() }).toEqual({ fetches: 2, routes: ['pages/index/index', 'pages/aboutUs/aboutUs'] })
     expect(networkToasts()).toHaveLength(1)
   })
 })

@@ -20,6 +20,7 @@ const ROOT_FILES = [
   'pageTable.entries.ts',
   'pageTable.names.ts',
   'pageTable.routeList.ts',
+  'pageTable.laterRoutes.ts',
   'pageTable.shell.ts',
   'pageTable.screens.ts',
   'main.ts',

@@ -27,6 +27,8 @@ const MUSIC_PAGE = 'src/hybrid/html/audio.html'
 // The chunk the app waits for before it starts, fetched beside the entry, and the page files'
 // loaders, which it needs at its first tap and fetches once the first screen has been drawn.
 const CATALOGUE_ROWS = 'src/common/api/catalogue.ts'
+// The routes whose entries come later, which the app waits for with the rows.
+const LATER_ROUTES = 'src/pageTable.laterRoutes.ts'
 const PAGE_LOADERS = 'src/pageLoaders.ts'
 
 const isDemo = (mode: string) => mode === 'demo' || mode === 'development' || mode === 'test'
@@ -38,6 +40,7 @@ export default defineConfig(({ mode }) => ({
     demoOnly({ demo: isDemo(mode), source: 'src/kit/sims.ts', exports: ['installSims', 'exposeDemoHandle', 'resetSims'] }),
     pageEntryData({
       routes: 'src/pageTable.routeList.ts',
+      laterRoutes: LATER_ROUTES,
       entries: 'src/pageTable.entries.ts',
       entryRoute,
       laterEntries,
@@ -53,18 +56,18 @@ export default defineConfig(({ mode }) => ({
       // system's fonts meanwhile.
       fonts: FIRST_SCREEN_FONTS,
     }),
-    preloadChunks([CATALOGUE_ROWS]),
+    preloadChunks([CATALOGUE_ROWS, LATER_ROUTES]),
     startGroups({
       entry: 'index',
       early: 'src/early.ts',
-      loadedFirst: [CATALOGUE_ROWS, PAGE_LOADERS],
+      loadedFirst: [CATALOGUE_ROWS, LATER_ROUTES, PAGE_LOADERS],
       apart: [MUSIC_PAGE],
       stages: START_STAGES,
     }),
     editionChunks(),
     chunkRetry(),
-    // The start's scripts: the two entries, the catalogue's rows, the home page and its editions.
-    compileHints((name) => /^(index|early|catalogue|home|edition\d+)$/.test(name)),
+    // The start's scripts: the two entries, the catalogue's rows, the later routes, the home page and its editions.
+    compileHints((name) => /^(index|early|catalogue|pageTable\.laterRoutes|home|edition\d+)$/.test(name)),
     packagedPages(),
     packagedPagesInDevelopment(),
   ],

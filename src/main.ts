@@ -14,7 +14,7 @@ import { exposeDemoHandle, installSims } from './kit/sims'
 import { loadCatalogue } from './common/api/catalogueLoader'
 import { whenQuiet } from './kit/quiet'
 import { afterPaint } from './kit/paint'
-import type { PageLoader } from './kit/pages'
+import { withLaterRoutes, type PageLoader } from './kit/pages'
 import { startPageFiles } from './startPageFiles'
 import { installChunkImport } from './kit/chunkImport'
 
@@ -37,17 +37,26 @@ setAppStore(store)
 // are in (also when they could not be fetched), so every call is sent the moment it is made. The
 // page files' loaders follow the start's files; the entry page's own loader is here.
 const entryPage = import.meta.glob('./pages/index/index.vue') as Record<string, PageLoader>
-const started = loadCatalogue().then(() =>
-  startApp({
+// The routes whose entries come later are a chunk fetched beside this one too (asked once more,
+// past a failed fetch, before the app starts with the entry page's route alone).
+const laterRoutes = import('./pageTable.laterRoutes')
+  .catch(() => import('./pageTable.laterRoutes'))
+  .then(
+    (m) => m.laterRoutes as readonly string[],
+    () => [] as readonly string[],
+  )
+const started = Promise.all([loadCatalogue(), laterRoutes]).then(([, later]) => {
+  const table = withLaterRoutes(appPageTable, later)
+  return startApp({
     root: App,
-    table: appPageTable,
-    files: startPageFiles(appPageTable, entryPage),
+    table,
+    files: startPageFiles(table, entryPage),
     install(app) {
       installGlobals(app, { store, login })
       registerGlobalComponents(app)
     },
-  }),
-)
+  })
+})
 // The purchase road's work ahead (the next pages' code, their first requests at the tap) is a
 // chunk of its own, needed only at the first tap, and fetched once the first page is drawn and
 // nothing travels for it any more, so that it takes nothing from the files that page still needs.

@@ -22,6 +22,11 @@ export function routesOf(table: PageTable): string[] {
   return [...table.pages.map((p) => p.route), ...(table.later?.routes ?? [])]
 }
 
+/** The table with the routes of its later entries as the start received them. */
+export function withLaterRoutes(table: PageTable, routes: readonly string[]): PageTable {
+  return table.later ? { ...table, later: { ...table.later, routes } } : table
+}
+
 function addLater(from: LaterPages, settings: Settings): void {
   for (const route of from.routes) {
     const s = Object.hasOwn(settings, route) ? settings[route] : undefined

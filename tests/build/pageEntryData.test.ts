@@ -8,6 +8,7 @@ import { entryRoute } from '@/pageTable.routeList'
 
 const plugin = pageEntryData({
   routes: 'src/pageTable.routeList.ts',
+  laterRoutes: 'src/pageTable.laterRoutes.ts',
   entries: 'src/pageTable.entries.ts',
   entryRoute,
   laterEntries,
@@ -19,11 +20,13 @@ const evaluate = async (code: string) =>
   (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as Record<string, unknown>
 
 describe('the page entries in a build', () => {
-  it('give the start the routes alone, in registration order, importing nothing', async () => {
+  it('give the start the routes alone, in registration order, importing nothing: the entry page\'s in the entry, the others in their own chunk', async () => {
     const code = load('/app/src/pageTable.routeList.ts') ?? ''
-    expect(code).not.toContain('import')
+    const later = load('/app/src/pageTable.laterRoutes.ts') ?? ''
+    expect(code + later).not.toContain('import')
     const routes = await evaluate(code)
-    expect([routes.entryRoute, ...(routes.laterRoutes as string[])]).toEqual(routesOf(pageTable))
+    expect(routes.laterRoutes).toEqual([])
+    expect([routes.entryRoute, ...((await evaluate(later)).laterRoutes as string[])]).toEqual(routesOf(pageTable))
   })
 
   it('give the later chunk the window settings and components, without the screens’ states', async () => {

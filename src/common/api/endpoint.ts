@@ -1,6 +1,7 @@
 // How the endpoint modules write their functions: one row each (label, method, path, the flags that
 // differ from the usual ones, the parameter type and the reply type), bound to the owner's `call`.
 import { refusedCall } from './callEnds'
+import { holdRule } from './writeRule'
 import { type Call, type Endpoint, type HttpMethod, type Params } from './types'
 import type { WriteRule } from './writeOutcome'
 
@@ -138,19 +139,14 @@ export function endpoints<T extends Record<string, Row<any, any>>>(table: T): (c
           ...(write ? { write } : {}),
         })
       }
-      if (write) ruleOfFunction.set(fn, write)
+      if (write) holdRule(fn, write)
       bound[name] = fn
     }
     return bound as Endpoints<T>
   }
 }
 
-const ruleOfFunction = new WeakMap<object, WriteRule<any>>()
-
-/** The outcome rule of an endpoint function as the catalogue hands it out, if it writes. */
-export function writeRuleOf(fn: unknown): WriteRule<any> | undefined {
-  return typeof fn === 'function' ? ruleOfFunction.get(fn) : undefined
-}
-
 /** The names of a table's rows, in its order. */
 export const namesOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[]
+
+export { writeRuleOf } from './writeRule'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { packageApplyRefusal, packageCardsOf, packagePrice, packageScanOf } from './packages'
+import { MONEY_LOOKS, moneyText } from '../format/money'
+import { packageApplyRefusal, packageCardsOf, packageScanOf } from './packages'
 
 describe('the package price', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('the package price', () => {
     [Number.POSITIVE_INFINITY, ''],
     [{ amount: 1 }, ''],
   ])('%j shows %j', (price, shown) => {
-    expect(packagePrice(price)).toBe(shown)
+    expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown)
   })
 })
 

@@ -4,6 +4,7 @@
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
 import { isRecord, textOf } from '../reply/readers'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 import { firstFailure, isBlank, isMobile } from './applyForm'
 
 /** A package's level id, sent back as it came. */
@@ -37,18 +38,7 @@ export interface PackageDetail {
 
 export function packageDetailOf(data: unknown): PackageDetail | null {
   if (!isRecord(data)) return null
-  return { picture: textOf(data.background_picture), price: packagePrice(data.price), detail: detailOf(data.detail) }
-}
-
-/**
- * The price as the detail shows it: "￥" before a price that reads as a number (a finite number,
- * or a text that is not blank and converts to one), any other text as it stands, and nothing for
- * a missing, null or blank price.
- */
-export function packagePrice(price: unknown): string {
-  if (typeof price === 'number') return Number.isFinite(price) ? `￥${price}` : ''
-  if (typeof price !== 'string' || price.trim() === '') return ''
-  return Number.isFinite(Number(price)) ? `￥${price}` : price
+  return { picture: textOf(data.background_picture), price: moneyText(data.price, MONEY_LOOKS.priceAsSent), detail: detailOf(data.detail) }
 }
 
 /** The slogan beside the price and under the scan page's picture. */

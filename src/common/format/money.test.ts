@@ -4,6 +4,10 @@ import {
   compareAmounts,
   formatAmount,
   formatCents,
+  centsMoneyText,
+  MONEY_LOOKS,
+  moneyText,
+  type MoneyLook,
   fromCents,
   money,
   multiplyAmount,
@@ -114,5 +118,45 @@ describe('display', () => {
 
   it('is one object too', () => {
     expect(money.format(money.add(0.1, 0.2))).toBe('0.30')
+  })
+})
+
+describe('moneyText: how every page shows an amount', () => {
+  const sign: MoneyLook = { sign: true }
+  it.each<[string, unknown, MoneyLook, string]>([
+    ['two decimals by default', 12.5, {}, '12.50'],
+    ['a text amount read as a double', '1.005', {}, '1.00'],
+    ['half up as toFixed rounds it', 0.125, {}, '0.13'],
+    ['the sign before', '128', sign, '￥128.00'],
+    ['the unit after', 39.8, { unit: true }, '39.80元'],
+    ['both marks', 0, { sign: true, unit: true }, '￥0.00元'],
+    ['a word price as it stands, unmarked', '面议', sign, '面议'],
+    ['nothing for an absent value', null, sign, ''],
+    ['nothing for a record', {}, { unit: true }, ''],
+    ['a named stand-in for an absent value', undefined, { missing: '0.00' }, '0.00'],
+    ['as sent keeps a whole number whole', 128, { reading: 'asSent', sign: true }, '￥128'],
+    ['as sent keeps the decimals sent', '39.8', { reading: 'asSent', unit: true }, '39.8元'],
+    ['marked: the sign before a word price', '面议', { sign: true, bare: 'marked' }, '￥面议'],
+    ['marked: the sign alone before nothing', null, { sign: true, bare: 'marked' }, '￥'],
+  ])('%s: %s gives %s', (_name, value, look, shown) => expect(moneyText(value, look)).toBe(shown))
+
+  // Each named reading keeps what its pages have always shown; the rows say where it differs.
+  it.each<[keyof typeof MONEY_LOOKS, unknown, string]>([
+    ['priceAsSent', 199, '￥199'],
+    ['priceAsSent', '1980.00', '￥1980.00'],
+    ['priceAsSent', '面议', '面议'],
+    ['priceAsSent', null, ''],
+    ['markedAsSent', 99, '￥99'],
+    ['markedAsSent', '面议', '￥面议'],
+    ['markedAsSent', undefined, '￥'],
+    ['counterAsSent', '12.5', '12.5'],
+    ['counterAsSent', null, '0'],
+    ['counterAsSent', '', '0'],
+  ])('%s: %s gives %s', (look, value, shown) => expect(moneyText(value, MONEY_LOOKS[look])).toBe(shown))
+
+  it('shows whole cents with two decimals', () => {
+    expect(centsMoneyText(12345, { sign: true })).toBe('￥123.45')
+    expect(centsMoneyText(-5)).toBe('-0.05')
+    expect(centsMoneyText(0, { unit: true })).toBe('0.00元')
   })
 })

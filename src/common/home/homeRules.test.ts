@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
-import { homePrice } from './homePrice'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 import { menuTap } from './homeMenus'
 import { goodsBadge, goodsDetailUrl, isZeroCommission } from './homeGoods'
 
@@ -22,7 +22,7 @@ describe('home price line', () => {
     [Number.NaN, ''],
     [Infinity, ''],
     [{ amount: 1 }, ''],
-  ])('shows %j as %j', (price, shown) => expect(homePrice(price)).toBe(shown))
+  ])('shows %j as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
 })
 
 describe('home menu tap', () => {

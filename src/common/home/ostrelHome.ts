@@ -5,7 +5,7 @@
 import { firstStringOf, isRecord, listOf, recordsOf, stringOf, textOf } from '../reply/readers'
 import { goodsDetailUrl } from './homeGoods'
 import { homeMenuEntries } from './homeMenus'
-import { homePrice } from './homePrice'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 
 export interface HomeGoods {
   key: number
@@ -73,7 +73,7 @@ function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
     picture: firstStringOf(entry.image_list),
     title: textOf(entry.title),
     desc: textOf(entry.desc),
-    price: homePrice(entry.price),
+    price: moneyText(entry.price, MONEY_LOOKS.priceAsSent),
   }
 }
 

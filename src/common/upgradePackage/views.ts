@@ -3,7 +3,7 @@
 // left out; a reply that is no list or record is a failed load.
 import { pageUrl } from '../page/pageUrl'
 import { firstTextOf, isRecord, listOf, textOf } from '../reply/readers'
-import { packagePrice } from '../agent/packages'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 import type { RowShape, UpgradeCopy } from './copies'
 
 /** A package id, sent back as it came. */
@@ -28,7 +28,7 @@ function cardOf(shape: RowShape, row: unknown): UpgradeCard | null {
   const item = shape === 'goodsWrapped' ? row.goods : row
   if (!isRecord(item) || !usableId(item.id)) return null
   const picture = shape === 'level' ? textOf(item.background_picture) : firstTextOf(item.image_list)
-  return { id: item.id, picture, title: textOf(item.title), desc: optionalText(item.desc), price: `￥${textOf(item.price)}` }
+  return { id: item.id, picture, title: textOf(item.title), desc: optionalText(item.desc), price: moneyText(item.price, MONEY_LOOKS.markedAsSent) }
 }
 
 /** The cards of a list reply, in its order; null when the reply holds no list. */
@@ -57,7 +57,7 @@ export function upgradeDetailOf(data: unknown): UpgradeDetail | null {
   return {
     pictures,
     banner: pictures[0] ?? textOf(data.background_picture),
-    price: packagePrice(data.price),
+    price: moneyText(data.price, MONEY_LOOKS.priceAsSent),
     title: textOf(data.title),
     desc: optionalText(data.desc),
     stock: textOf(data.store_house_num),

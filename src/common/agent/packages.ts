@@ -4,7 +4,6 @@
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
 import { isRecord, textOf } from '../reply/readers'
-import { MONEY_LOOKS, moneyText } from '../format/money'
 import { firstFailure, isBlank, isMobile } from './applyForm'
 
 /** A package's level id, sent back as it came. */
@@ -32,13 +31,14 @@ const detailOf = (value: unknown): string | null => (typeof value === 'string' ?
 /** The package of the detail page. */
 export interface PackageDetail {
   picture: string
-  price: string
+  /** The price as received; drawn by `<money look="priceAsSent">`. */
+  price: unknown
   detail: string | null
 }
 
 export function packageDetailOf(data: unknown): PackageDetail | null {
   if (!isRecord(data)) return null
-  return { picture: textOf(data.background_picture), price: moneyText(data.price, MONEY_LOOKS.priceAsSent), detail: detailOf(data.detail) }
+  return { picture: textOf(data.background_picture), price: data.price, detail: detailOf(data.detail) }
 }
 
 /** The slogan beside the price and under the scan page's picture. */

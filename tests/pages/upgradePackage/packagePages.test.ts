@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { upgradeDetailOf } from '@/common/upgradePackage/views'
+import { MONEY_LOOKS, moneyText } from '@/common/format/money'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -108,7 +109,9 @@ describe('the currency sign of a detail', () => {
     ['  ', ''],
     [undefined, ''],
   ])('price %j shows as %j', (price, shown) => {
-    expect(upgradeDetailOf({ price })?.price).toBe(shown)
+    const kept = upgradeDetailOf({ price })?.price
+    expect(kept).toBe(price)
+    expect(moneyText(kept, MONEY_LOOKS.priceAsSent)).toBe(shown)
   })
 })
 

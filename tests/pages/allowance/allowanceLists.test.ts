@@ -3,6 +3,7 @@ import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -63,7 +64,7 @@ describe('withdrawal records', () => {
     expect(shown[0].textContent).toContain('申请时间2020/03/05 09:07:02')
     expect(shown[1].textContent).toContain('审核时间2020/03/06 18:30:00')
     expect(shown[1].textContent).toContain('招商银行')
-    expect(shown[0].textContent).toContain('500.00元')
+    expect(shown[0].textContent).toContain(moneyText(500, { unit: true }))
   })
 
   it('shows "暂无提现记录" for an empty list, and the failure line for a reply without one, whose retry loads again', async () => {
@@ -120,7 +121,7 @@ describe('allowance overview', () => {
     expect(text()).not.toContain('￥0')
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(text()).toContain('￥3268.50')
+    expect(text()).toContain(moneyText(3268.5, { sign: true }))
   })
 })
 

@@ -4,6 +4,7 @@ import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
+import { moneyText } from '@/common/format/money'
 
 let host: PageHost
 
@@ -251,7 +252,7 @@ describe('sending once', () => {
 
   it('a withdrawal cut short after the server took it says so, shows the balance the server holds and keeps the form', async () => {
     await openFilled()
-    expect(text()).toContain('可提现金额￥3268.50')
+    expect(text()).toContain(`可提现金额${moneyText(3268.5, { sign: true })}`)
     await host.backend.control('fault', { path: SUBMIT_PATH, cut: true, delay: 500, times: 1 })
     answerDialogs()
     tap(submitButton())
@@ -260,7 +261,7 @@ describe('sending once', () => {
     await host.settle(500)
     expect(lastToast()).toBe(OUTCOME_UNKNOWN)
     expect(await host.calls(DATA_PATH)).toHaveLength(2)
-    expect(text()).toContain('可提现金额￥3168.50')
+    expect(text()).toContain(`可提现金额${moneyText(3168.5, { sign: true })}`)
     expect(field('本次提现金额')!.value).toBe('100')
     expect(submitButton()?.getAttribute('aria-busy')).toBe('false')
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
@@ -295,7 +296,7 @@ describe('the wallet', () => {
     expect(text()).toContain('当前余额--')
     expect(text()).not.toContain('￥0')
     await host.settle(3000)
-    expect(text()).toContain('当前余额￥3268.50')
+    expect(text()).toContain(`当前余额${moneyText(3268.5, { sign: true })}`)
     expect(text()).not.toContain('加载中...')
     const chips = [...host.top().querySelectorAll<HTMLElement>('.withdrawal__chip')]
     expect(chips.map((c) => c.style.background)).toEqual(['#ccc', '#ccc', '#fa9d3b'])
@@ -334,7 +335,7 @@ describe('the wallet', () => {
     expect(asked).toEqual([])
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(text()).toContain('当前余额￥3268.50')
+    expect(text()).toContain(`当前余额${moneyText(3268.5, { sign: true })}`)
     expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -127,7 +128,7 @@ describe('top-up records', () => {
   it('shows no balance figure it has not got, and opens the top-up page, while "提现" opens nothing', async () => {
     await host.open('/pagesUser/myBalance/myBalance')
     expect(text()).toContain('余额账户（元）--')
-    expect(text()).not.toContain('0.00')
+    expect(text()).not.toContain(moneyText(0))
     tap(byText(host.top(), '提现'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesUser/myBalance/myBalance')

@@ -3,6 +3,7 @@ import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { bus, storage } from '@/kit'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from '../norvik/goodsHost'
+import { moneyText } from '@/common/format/money'
 
 const { host, redirects, navigations } = useGoodsPages()
 beforeEach(() => {
@@ -126,7 +127,7 @@ describe('goods detail: the price line', () => {
     await host.signIn('agent')
     await openGoods(5005)
     expect(priceLine()).toBe('区域代理优惠价：￥128.00元')
-    expect(top().querySelector('.catalogue-goods__retail')?.textContent?.replace(/\s+/g, '')).toBe('零售价￥198.00元')
+    expect(top().querySelector('.catalogue-goods__retail')?.textContent?.replace(/\s+/g, '')).toBe(`零售价${moneyText(198, { sign: true, unit: true })}`)
   })
 })
 

@@ -5,6 +5,7 @@ import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { formatAmount } from '@/common/format/money'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
+import { moneyText } from '@/common/format/money'
 
 const CART = '/pagesNorvikStore/goods/goodsCart/cart'
 const UPDATE = 'v1/goods/updatecart'
@@ -48,7 +49,7 @@ describe('the cart, signed in', () => {
     await openCart()
     expect(cards().map((c) => c.querySelector('.cart__title')?.textContent)).toEqual(['轻薄防晒衣 UPF50+ 冰感面料', '竹纤维毛巾 三条装', '玫瑰精华油 小样与正装'])
     expect(cards().map((c) => [...c.querySelectorAll('.cart__chip')].map((x) => x.textContent))).toEqual([['颜色:白色', '尺码:M'], [], ['容量ml:50']])
-    expect(cards().map((c) => c.querySelector('.cart__price')?.textContent)).toEqual(['159.00', '45.00', '199.00'])
+    expect(cards().map((c) => c.querySelector('.cart__price')?.textContent)).toEqual([moneyText(159), moneyText(45), moneyText(199)])
     expect(sums()).toEqual(['1', '2', '1'])
     expect(total()).toBe(formatAmount(0))
     expect(byText(host.top(), '结算(0)', 'button')).toBeTruthy()

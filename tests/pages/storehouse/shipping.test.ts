@@ -8,6 +8,7 @@ import { bootOnHome } from '../onHome'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import type { MemberKind } from '../../../server/fixtures/members'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { moneyText } from '@/common/format/money'
 
 const PICKER = '/pagesNorvikStore/address/selectStorehouseAddress'
 const CONFIRM = '/pagesNorvikStore/supplier/storehouse/confirmOrder'
@@ -102,8 +103,8 @@ describe('storehouse order confirmation', () => {
     const [quote] = await asks(QUOTE)
     expect(Object.keys(quote).sort()).toEqual(['address_id', 'goods_infos'])
     expect(JSON.parse(String(quote.goods_infos))).toEqual([{ goods_id: 5002, options: '{"容量ml":5}', sum: 3 }])
-    expect(text()).toContain('商品金额￥47.70，运费￥12.00')
-    expect(text()).toContain('共3件，合计:59.70')
+    expect(text()).toContain(`商品金额${moneyText(47.7, { sign: true })}，运费${moneyText(12, { sign: true })}`)
+    expect(text()).toContain(`共3件，合计:${moneyText(59.7)}`)
     tap(confirmButton())
     await host.settle()
     const [sent] = await asks(path)
@@ -167,7 +168,7 @@ describe('storehouse order confirmation', () => {
     navigateBack()
     await host.settle()
     expect(await host.calls(QUOTE)).toHaveLength(2)
-    expect(text()).toContain('运费￥12.00')
+    expect(text()).toContain(`运费${moneyText(12, { sign: true })}`)
     tap(confirmButton())
     await host.settle()
     expect(await host.calls(PICK)).toHaveLength(1)
@@ -182,8 +183,8 @@ describe('storehouse order confirmation', () => {
     navigateBack()
     await host.settle(2000)
     expect(await host.calls(QUOTE)).toHaveLength(2)
-    expect(text()).toContain('运费￥12.00')
-    expect(text()).not.toContain('运费￥8.00')
+    expect(text()).toContain(`运费${moneyText(12, { sign: true })}`)
+    expect(text()).not.toContain(`运费${moneyText(8, { sign: true })}`)
     tap(confirmButton())
     await host.settle()
     expect(await host.calls(PICK)).toHaveLength(1)

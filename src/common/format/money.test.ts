@@ -160,3 +160,51 @@ describe('moneyText: how every page shows an amount', () => {
     expect(centsMoneyText(0, { unit: true })).toBe('0.00元')
   })
 })
+
+// The home goods, the package and the upgrade detail prices: the figure as sent, "￥" only before
+// a decimal figure, a word price as it stands.
+describe('priceAsSent', () => {
+  it.each([
+    [159, '￥159'],
+    [0, '￥0'],
+    [99.5, '￥99.5'],
+    ['99.00', '￥99.00'],
+    [' 88 ', '￥ 88 '],
+    ['.5', '￥.5'],
+    ['面议', '面议'],
+    ['1e3', '1e3'],
+    ['0x10', '0x10'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [Infinity, ''],
+    [{ amount: 1 }, ''],
+  ])('the home price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
+
+  it.each([
+    [199, '￥199'],
+    [0, '￥0'],
+    ['199.00', '￥199.00'],
+    [' 88 ', '￥ 88 '],
+    ['面议', '面议'],
+    ['199元', '199元'],
+    ['', ''],
+    ['   ', ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [{ amount: 1 }, ''],
+  ])('the package price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
+
+  it.each([
+    [199, '￥199'],
+    ['199.00', '￥199.00'],
+    ['面议', '面议'],
+    [null, ''],
+    ['', ''],
+    ['  ', ''],
+    [undefined, ''],
+  ])('the upgrade detail price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
+})

@@ -94,7 +94,7 @@ describe('allowance overview', () => {
     await host.open(OVERVIEW)
     expect(text()).toContain('￥88.5')
     const rows = [...host.top().querySelectorAll('.allowance__row')].map((r) => r.textContent?.replace(/\s+/g, ''))
-    expect(rows).toEqual(['零售订单佣金2026-12-0110:00:00+12.00', '提现申请昨天-5.00', '调整2026-12-021.00'])
+    expect(rows).toEqual([`零售订单佣金2026-12-0110:00:00+${moneyText(12)}`, `提现申请昨天-${moneyText(5)}`, `调整2026-12-02${moneyText(1)}`])
     tap(byText(host.top(), '提现', 'button'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')

@@ -70,7 +70,7 @@ describe('vouchers', () => {
     })
     await host.open('/pagesUser/voucherList/voucherList')
     const card = host.top().querySelector('.vouchers__card')!.textContent!.replace(/\s+/g, '')
-    expect(card).toBe('满额立减代金券有效期至：2024/03/0509:0750.00元')
+    expect(card).toBe(`满额立减代金券有效期至：2024/03/0509:07${moneyText(50, { unit: true })}`)
   })
 
   it('lists the demo vouchers, the one past its end among them', async () => {

@@ -143,8 +143,8 @@ describe('storehouse order confirmation', () => {
 
   it.each([
     [{ postage: 0, balance: 0, commission: 0 }, '运费包邮', '本次邮费将优先从你的邮费账户余额中扣取'],
-    [{ postage: '12.00', balance: '11.99', commission: '12.00' }, '运费￥12.00', '你的邮费账户余额不足，本次邮费将从你的津贴中扣取'],
-    [{ postage: '12.00', balance: '1', commission: '2' }, '运费￥12.00', '你的邮费账户余额不足，请充值'],
+    [{ postage: '12.00', balance: '11.99', commission: '12.00' }, `运费${moneyText(12, { sign: true })}`, '你的邮费账户余额不足，本次邮费将从你的津贴中扣取'],
+    [{ postage: '12.00', balance: '1', commission: '2' }, `运费${moneyText(12, { sign: true })}`, '你的邮费账户余额不足，请充值'],
   ])('words the quote %j with its tip and the top-up link', async (data, postage, tip) => {
     await boot()
     await handOver(2)

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, topEntry } from '@/kit'
 import { upgradeDetailOf } from '@/common/upgradePackage/views'
-import { MONEY_LOOKS, moneyText } from '@/common/format/money'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -99,19 +98,10 @@ describe.each(COPIES)('the $name copy', (c) => {
   })
 })
 
-describe('the currency sign of a detail', () => {
-  it.each([
-    [199, '￥199'],
-    ['199.00', '￥199.00'],
-    ['面议', '面议'],
-    [null, ''],
-    ['', ''],
-    ['  ', ''],
-    [undefined, ''],
-  ])('price %j shows as %j', (price, shown) => {
-    const kept = upgradeDetailOf({ price })?.price
-    expect(kept).toBe(price)
-    expect(moneyText(kept, MONEY_LOOKS.priceAsSent)).toBe(shown)
+describe('the price of a detail', () => {
+  // How it is shown is the money helper's "priceAsSent" reading.
+  it.each([199, '199.00', '面议', null, '', '  ', undefined])('keeps the price %j as received', (price) => {
+    expect(upgradeDetailOf({ price })?.price).toBe(price)
   })
 })
 

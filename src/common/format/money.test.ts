@@ -4,7 +4,6 @@ import {
   compareAmounts,
   formatAmount,
   formatCents,
-  centsMoneyText,
   MONEY_LOOKS,
   moneyText,
   type MoneyLook,
@@ -153,12 +152,6 @@ describe('moneyText: how every page shows an amount', () => {
     ['counterAsSent', null, '0'],
     ['counterAsSent', '', '0'],
   ])('%s: %s gives %s', (look, value, shown) => expect(moneyText(value, MONEY_LOOKS[look])).toBe(shown))
-
-  it('shows whole cents with two decimals', () => {
-    expect(centsMoneyText(12345, { sign: true })).toBe('￥123.45')
-    expect(centsMoneyText(-5)).toBe('-0.05')
-    expect(centsMoneyText(0, { unit: true })).toBe('0.00元')
-  })
 })
 
 // The home goods, the package and the upgrade detail prices: the figure as sent, "￥" only before

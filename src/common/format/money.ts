@@ -131,7 +131,6 @@ export const MONEY_LOOKS = {
 
 /** The one text of a shown amount: its figure, written as `look` says, with its sign and unit. */
 export function moneyText(value: unknown, look: MoneyLook = {}): string {
-  // As sent, only a figure written as a decimal is an amount: "1e3" or "0x10" shows as a word would.
   if (look.reading === 'asSent' ? readsAsNumber(value) : parseAmount(value) !== null) {
     return marked(look, look.reading === 'asSent' ? textOf(value) : formatAmount(value))
   }
@@ -140,10 +139,6 @@ export function moneyText(value: unknown, look: MoneyLook = {}): string {
   return text.trim() === '' ? (look.missing ?? '') : text
 }
 
-/** The shown text of a whole number of cents. */
-export function centsMoneyText(cents: Cents, look: Omit<MoneyLook, 'reading'> = {}): string {
-  return moneyText(formatCents(cents), look)
-}
 
 /** The helper as one object, for callers that like `money.add(...)`. */
 export const money = {
@@ -156,5 +151,4 @@ export const money = {
   compare: compareAmounts,
   format: formatAmount,
   formatCents,
-  text: moneyText,
 } as const

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import { layering } from './build/lintLoadedModules.js'
+import { money } from './build/lintShownAmounts.js'
 
 // The layers of src/, lowest first: the kit (the phone's services), the store, the shared modules
 // (common), the shared components, the pages (with the edition tabs of pagesTemplate). A module
@@ -85,7 +86,7 @@ const TESTS = ['src/**/*.test.ts', 'tests/**', 'e2e/**']
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'reports/**', 'screens/**', 'test-results/**', 'node_modules/**', 'server/static/**', '.*.mjs'] },
   pluginVue.configs['flat/recommended'],
-  { plugins: { layering } },
+  { plugins: { layering, money } },
   vueTsConfigs.recommended,
   {
     rules: {
@@ -106,6 +107,11 @@ export default defineConfigWithVueTs(
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
     },
+  },
+  {
+    // Every shown amount goes through <money>, so that how a price reads is decided in one place.
+    files: ['src/**/*.vue'],
+    rules: { 'money/shown-amounts': 'error' },
   },
   {
     // Tests declare the small components they mount beside each other.

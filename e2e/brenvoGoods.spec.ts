@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('Brenvo: a chosen variant bought into the address selection, then the anti-counterfeit lookup finds a known code, counting each check, and not an unknown one', async ({ page, demo }) => {
   await demo.switches({ edition: 4 })
@@ -12,7 +13,7 @@ test('Brenvo: a chosen variant bought into the address selection, then the anti-
   await expect(sheet).toBeVisible()
   await sheet.getByRole('button', { name: '雾霾蓝', exact: true }).click()
   await sheet.getByRole('button', { name: 'L', exact: true }).click()
-  await expect(sheet.getByText('￥179.00')).toBeVisible()
+  await expect(sheet.getByText(moneyText(179, { sign: true }))).toBeVisible()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/pagesShopping\/selectAddress\/selectAddress/)
   const list = (await page.evaluate(() => JSON.parse(localStorage.getItem('tm:cartGoodsInfos') ?? 'null'))) as Array<Record<string, any>>

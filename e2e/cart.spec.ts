@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('the cart: a quantity changed is posted and totalled, one above the stock is put back', async ({ page, demo }) => {
   const login = await signIn(page, demo, 'member')
@@ -11,7 +12,7 @@ test('the cart: a quantity changed is posted and totalled, one above the stock i
   await expect(page.getByRole('button', { name: '结算(1)' })).toBeVisible()
   await page.getByRole('button', { name: '增加' }).first().click()
   await expect(page.getByLabel('数量').first()).toHaveValue('2')
-  await expect(page.getByText('318.00')).toBeVisible()
+  await expect(page.getByText(moneyText(318))).toBeVisible()
   await expect.poll(serverSums).toEqual([2, 2, 1])
 
   // 玫瑰精华油 50ml has 20 in stock.

@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('a catalogue goods item: a chosen variant goes into the cart, then buy now hands one line to the address selection', async ({ page, demo }) => {
   await demo.switches({ edition: 1 })
@@ -15,7 +16,7 @@ test('a catalogue goods item: a chosen variant goes into the cart, then buy now 
   await expect(sheet).toBeVisible()
   await sheet.getByRole('button', { name: '胭脂', exact: true }).click()
   await sheet.getByRole('button', { name: '小号', exact: true }).click()
-  await expect(sheet.getByText('￥95.00')).toBeVisible()
+  await expect(sheet.getByText(moneyText(95, { sign: true }))).toBeVisible()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(badge).toHaveText(String(before + 1))
 

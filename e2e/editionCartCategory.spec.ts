@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('edition 3: the cart tab checks out two lines into the address selection, the category tab scrolls to a tapped category', async ({ page, demo }) => {
   await demo.switches({ edition: 3 })
@@ -15,7 +16,7 @@ test('edition 3: the cart tab checks out two lines into the address selection, t
   await page.getByRole('checkbox').nth(1).click()
   await page.getByRole('checkbox').nth(2).click()
   // 45.00 × 2 + 199.00 × 2
-  await expect(page.getByText('488.00')).toBeVisible()
+  await expect(page.getByText(moneyText(488))).toBeVisible()
   await page.getByRole('button', { name: '结算(2)' }).click()
   await expect(page).toHaveURL(/pagesShopping\/selectAddress\/selectAddress/)
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tm:cartGoodsInfos') ?? 'null'))

@@ -6,6 +6,7 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import type { MemberKind } from '../server/fixtures/members'
 import { test, expect, calm, signIn, type Demo, type Login } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 const NETWORK_FAILED = '网络异常，请检查网络后重试'
 const OUTCOME_UNKNOWN = '网络异常，结果未确认，请刷新后查看'
@@ -222,7 +223,7 @@ const WRITES: Write[] = [
     async open(page) {
       await page.goto('/#/pagesCommission/commissionWithdrawals/commissionWithdrawals')
       await calm(page)
-      await expect(page.getByText('可提现金额￥3268.50')).toBeVisible()
+      await expect(page.getByText(`可提现金额${moneyText(3268.5, { sign: true })}`)).toBeVisible()
       await page.getByLabel('提现金额').fill('100')
     },
     typed: (page) => values(page.getByLabel('提现金额')),
@@ -238,7 +239,7 @@ const WRITES: Write[] = [
     },
     async notDone(page, demo, login) {
       expect(((await apiGet(page, demo, login, 'v1/users/commission/withdrawaldata')) as { commission: string }).commission).toBe('3268.50')
-      await expect(page.getByText('可提现金额￥3268.50')).toBeVisible()
+      await expect(page.getByText(`可提现金额${moneyText(3268.5, { sign: true })}`)).toBeVisible()
     },
   },
   {

@@ -1,12 +1,13 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('the agent sees two-decimal figures and badges, chooses a jurisdiction and sees it under review', async ({ page, demo }) => {
   await signIn(page, demo, 'agent')
   await page.goto('/#/pagesNorvikStore/OA/OACenter')
   await calm(page)
-  await expect(page.getByText('3268.50')).toBeVisible()
-  await expect(page.getByText('1024.80')).toBeVisible()
-  await expect(page.getByText('12860.00')).toBeVisible()
+  await expect(page.getByText(moneyText(3268.5))).toBeVisible()
+  await expect(page.getByText(moneyText(1024.8))).toBeVisible()
+  await expect(page.getByText(moneyText(12860))).toBeVisible()
   const audit = page.locator('.oa__tool', { hasText: '待审核' })
   await expect(audit.locator('.oa__badge')).toHaveText('3')
 

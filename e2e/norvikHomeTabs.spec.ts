@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name })
 
@@ -51,7 +52,7 @@ test('the Norvik home walks through its tabs: goods guide to a category end, VIP
   await tab(page, '会员').click()
   await expect(page.getByText('店铺管理')).toBeVisible()
   await expect(page.getByText('会员权益卡专属产品')).toHaveCount(0)
-  await expect(page.locator('.oa__income-amount')).toHaveText('66.50')
+  await expect(page.locator('.oa__income-amount')).toHaveText(moneyText(66.5))
   await expect(page.locator('.oa__jurisdiction')).toHaveText('管辖区域：请选择')
   await expect(page.locator('.oa__tool', { hasText: '待审核' }).locator('.oa__badge')).toHaveText('2')
   await page.screenshot({ path: 'test-results/norvik-tabs-console.png' })

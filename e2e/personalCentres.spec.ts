@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('the default centre as the agent: header, agent tiles as pictures, and a card opening its QR page', async ({ page, demo }) => {
   await demo.switches({ edition: 1 })
@@ -32,7 +33,7 @@ test('the DRV centre as the agent: "代理中心" hands the member info to the a
   await signIn(page, demo, 'agent')
   await page.goto('/#/pages/index/index?navIndex=2')
   await calm(page)
-  await expect(page.getByText('3268.50')).toBeVisible()
+  await expect(page.getByText(moneyText(3268.5))).toBeVisible()
   await expect(page.getByText('上级：赵立峰')).toBeVisible()
   await page.screenshot({ path: 'test-results/centre-drv-agent.png', fullPage: true })
   await page.getByText('代理中心', { exact: true }).click()
@@ -66,9 +67,9 @@ test('the Ferrow centre as the agent: the figures row and the distributors\' til
   await page.goto('/#/pages/index/index?navIndex=2')
   await calm(page)
   const figures = page.locator('.figures-row')
-  await expect(figures).toContainText('奖励3268.50')
+  await expect(figures).toContainText(`奖励${moneyText(3268.5)}`)
   await expect(figures).toContainText('积分12800')
-  await expect(figures).toContainText('余额5230.00')
+  await expect(figures).toContainText(`余额${moneyText(5230)}`)
   await expect(page.getByText('分销商专享')).toBeVisible()
   const names = page.locator('.centre-tiles__tile .centre__cell-name')
   await expect(names.nth(0)).toHaveText('代理升级')

@@ -1,4 +1,9 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
+
+/** An amount as the pages show it, without and with its sign. */
+const figure = (amount: number) => moneyText(amount)
+const priced = (amount: number) => moneyText(amount, { sign: true })
 
 test('a purchase from the goods entry of the front page to the paid order in the list', async ({ page, demo, request }) => {
   test.setTimeout(60000)
@@ -34,18 +39,18 @@ test('a purchase from the goods entry of the front page to the paid order in the
 
   // Confirmation with the 50 yuan voucher: two units of quota 10 take 20 off.
   await expect(page.getByText('确认订单', { exact: true }).last()).toBeVisible()
-  await expect(page.locator('.submit .text-price')).toHaveText('128.00')
+  await expect(page.locator('.submit .text-price')).toHaveText(priced(128))
   await page.locator('.voucher-panel').first().click()
   await page.locator('label.radio').filter({ hasText: '满额立减代金券' }).locator('input').check()
-  await expect(page.locator('.submit .text-price')).toHaveText('118.00')
+  await expect(page.locator('.submit .text-price')).toHaveText(priced(118))
   await page.getByRole('button', { name: '确定' }).first().click()
   await page.getByRole('button', { name: '确认订单' }).click()
 
   // WeChat Pay through the simulator, whose notification marks the order paid.
-  await expect(page.getByText('118.00').first()).toBeVisible()
+  await expect(page.getByText(figure(118)).first()).toBeVisible()
   await page.getByRole('button', { name: '立即支付' }).click()
   await expect(page).toHaveURL(/pagesPay\/payList\/payList/, { timeout: 10000 })
-  const paid = page.locator('.orderList-main-view, .order-card').filter({ hasText: '118.00' }).first()
+  const paid = page.locator('.orderList-main-view, .order-card').filter({ hasText: figure(118) }).first()
   await expect(paid).toContainText('待发货')
 
   const res = await request.get('/api/v1/goods/order/list?status=2&page=1', { headers: { 'x-demo-scope': demo.scope, Authorization: login.token } })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 const card = (page: Page, title: string) => page.locator('.my-storehouse__card', { hasText: title })
 
@@ -75,7 +76,7 @@ test('the top-level supplier\'s retail page refuses a selection over the credit'
   await signIn(page, demo, 'agent')
   await openStorehouse(page, '1')
   await page.getByText('发货', { exact: true }).click()
-  await expect(page.locator('.storehouse-selection__credit')).toContainText('当前云仓托管进货价值168.80')
+  await expect(page.locator('.storehouse-selection__credit')).toContainText(`当前云仓托管进货价值${moneyText(168.8)}`)
   await expect(selectionCard(page, '竹纤维毛巾')).toContainText('至少10套起')
   await page.getByRole('button', { name: '选择收货地址' }).click()
   await expect(page.getByText('无法移仓，当前已选货品已超出云仓存货，请重新调整')).toBeVisible()

@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 test('the lower supplier picks stock up through the picker and the confirmation, cancels it, and sees the stock back', async ({ page, demo }) => {
   await signIn(page, demo, 'lowerSupplier')
@@ -26,9 +27,9 @@ test('the lower supplier picks stock up through the picker and the confirmation,
   await page.locator('.shipping-address-list', { hasText: '吴佳琪' }).click()
 
   await expect(page.getByText('商品详情')).toBeVisible()
-  await expect(page.getByText('运费￥12.00')).toBeVisible()
+  await expect(page.getByText(`运费${moneyText(12, { sign: true })}`)).toBeVisible()
   await expect(page.getByText('充值邮费')).toBeVisible()
-  await expect(page.getByText('合计:150.00')).toBeVisible()
+  await expect(page.getByText(`合计:${moneyText(150)}`)).toBeVisible()
   await page.getByRole('button', { name: '确认订单' }).click()
 
   await expect(page).toHaveURL(/shipRecord\?status=4$/)

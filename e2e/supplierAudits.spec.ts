@@ -1,4 +1,5 @@
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 const cards = (page: import('@playwright/test').Page) => page.locator('.supplier-audits__card:visible')
 
@@ -49,11 +50,11 @@ test('an authorizer approves with a delivery way, rejects another, reads both in
   await page.goto('about:blank')
   await page.goto('/#/pagesNorvikStore/supplier/authorize/reward/providerRewardList')
   const first = page.locator('.rewards__block').first()
-  await expect(first).toContainText('[未发放]邀请陈思雨成为市级供货商，吴佳琪获得奖励200.00元')
+  await expect(first).toContainText(`[未发放]邀请陈思雨成为市级供货商，吴佳琪获得奖励${moneyText(200, { unit: true })}`)
   await first.getByRole('button', { name: '确认发放' }).click()
   await expect(page.getByText('确认发放给吴佳琪？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('已确认发放200.00元奖励')).toBeVisible()
+  await expect(page.getByText(`已确认发放${moneyText(200, { unit: true })}奖励`)).toBeVisible()
   await expect(first).toContainText('[已发放]')
   await expect(first.getByRole('button', { name: '确认发放' })).toHaveCount(0)
 })

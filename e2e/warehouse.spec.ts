@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 type Held = { stock: { info?: { goods: { id: number; goods_number: number } }[] }; records: { type: number; logistics_postage?: number; goods_sum: number }[] }
 
@@ -54,7 +55,7 @@ test('a retail shipment goes through the customer-address picker and the confirm
   await expect(page.getByText('商品详情')).toBeVisible()
   await expect(page.getByText('x3')).toBeVisible()
   await expect(page.getByText('共3件，')).toBeVisible()
-  await expect(page.getByText('89.70')).toBeVisible()
+  await expect(page.getByText(moneyText(89.7))).toBeVisible()
   await page.getByLabel('邮费（元）').fill('8')
   await page.getByRole('button', { name: '确认订单' }).click()
   await expect(page.getByText('发货成功')).toBeVisible()

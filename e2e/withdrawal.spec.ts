@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, calm, signIn } from './fixtures'
+import { moneyText } from '../src/common/format/money'
 
 const confirmButton = (page: Page) =>
   page
@@ -13,7 +14,7 @@ test('the agent withdraws part of the allowance from the overview and sees it un
   await signIn(page, demo, 'agent')
   await page.goto('/#/pagesCommission/commissionManage/commissionManage')
   await calm(page)
-  await expect(page.getByText('￥3268.50')).toBeVisible()
+  await expect(page.getByText(moneyText(3268.5, { sign: true }))).toBeVisible()
 
   await page.getByRole('button', { name: '提现' }).click()
   await page.getByRole('radio', { name: '支付宝' }).click()
@@ -29,14 +30,14 @@ test('the agent withdraws part of the allowance from the overview and sees it un
   await expect(page.getByText(/提现申请已提交/)).toBeVisible()
   await expect(page).toHaveURL(/pages\/index\/index\?navIndex=2/)
   await expect(page.getByText('我的邀请码：AG2002')).toBeVisible()
-  await expect(page.getByText('3000.50', { exact: true }).filter({ visible: true })).toBeVisible()
+  await expect(page.getByText(moneyText(3000.5), { exact: true }).filter({ visible: true })).toBeVisible()
 
   // The records, opened by a new launch as a link would open them.
   const records = await page.context().newPage()
   await records.goto('/#/pagesCommission/withdrawalsRecords/withdrawalsRecords')
   const newest = records.locator('.records__card').first()
   await expect(newest.getByText('（申请中）')).toBeVisible()
-  await expect(newest.getByText('268.00元')).toBeVisible()
+  await expect(newest.getByText(moneyText(268, { unit: true }))).toBeVisible()
   await expect(newest.getByText('支付宝')).toBeVisible()
 })
 
@@ -51,7 +52,7 @@ test('the member withdraws a fixed amount from the wallet to the stored WeChat a
   await page.goto('/#/pages/index/index?navIndex=2')
   await calm(page)
   await page.getByText('我的钱包').click()
-  await expect(page.getByText('￥520.00')).toBeVisible()
+  await expect(page.getByText(moneyText(520, { sign: true }))).toBeVisible()
   await expect(page.getByLabel('微信号')).toHaveValue('wx_linxiaoman')
 
   await page.getByRole('radio', { name: '1000元' }).click()
@@ -61,7 +62,7 @@ test('the member withdraws a fixed amount from the wallet to the stored WeChat a
   await page.getByRole('button', { name: '提现' }).click()
   await confirmButton(page).click()
   await expect(page).toHaveURL(/pages\/index\/index\?navIndex=2/)
-  await expect(page.getByText('20.00', { exact: true }).filter({ visible: true })).toBeVisible()
+  await expect(page.getByText(moneyText(20), { exact: true }).filter({ visible: true })).toBeVisible()
 
   const wallet = (await (await request.get('/__demo/wallet?as=member', { headers: { 'x-demo-scope': demo.scope } })).json()) as {
     commission: string

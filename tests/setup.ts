@@ -1,5 +1,5 @@
 import { afterAll, afterEach, vi } from 'vitest'
-import { disableAutoUnmount, enableAutoUnmount } from '@vue/test-utils'
+import { config, disableAutoUnmount, enableAutoUnmount } from '@vue/test-utils'
 import { setDevtoolsHook } from 'vue'
 import { closeToast, closeDialog, showDialog } from 'vant'
 import { bus, ui } from '@/kit'
@@ -18,11 +18,15 @@ import { loadFeedback } from '@/kit/ui'
 import { laterEntries, registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { preloadNavBar } from '@/components/globalComponents'
+import Money from '@/components/money.vue'
 import { loadSwipeParts } from '@/components/carouselSwipe'
 
 // Vue's development build keeps every component event for a devtools that may connect within
 // 3 s; the tests' faked clocks never let those seconds pass, so it would keep every page ever
 // mounted in the worker. No devtools connects here: the events go nowhere.
+// A component mounted on its own draws amounts as it does on a page, where <money> is registered.
+config.global.components = { ...config.global.components, Money }
+
 type DevtoolsHook = Parameters<typeof setDevtoolsHook>[0]
 const noDevtools = { enabled: false, emit: () => undefined, on: () => undefined, once: () => undefined, off: () => undefined } as unknown as DevtoolsHook
 ;(globalThis as { __VUE_DEVTOOLS_GLOBAL_HOOK__?: DevtoolsHook }).__VUE_DEVTOOLS_GLOBAL_HOOK__ = noDevtools

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { agentTiles, contactHint, countersOf, levelText, personalTiles, superiorOf } from '@/common/centre/ostrelCentre'
+import { moneyText } from '@/common/format/money'
 
 const AGENT = { is_agent: 1, can_audit_agent: 0, captain_user: { nickname: '赵立峰', level_name: '省级总代', wechat_qrcode: 'qr.png', phone: '135' } }
 const names = (tiles: { name: string }[]) => tiles.map((t) => t.name)
@@ -55,7 +56,7 @@ describe('the Ostrel centre record', () => {
       'a reviewing agent with the warehouse',
       { is_agent: 1, can_audit_agent: 1, invite_sum: '12', credit: 300, storehouse_goods_sum: 128, commission: '0.00' },
       ['storehouse'],
-      ['粉丝 12位', '积分 300分', '云仓 128件', '管理津贴 0.00元'],
+      ['粉丝 12位', '积分 300分', '云仓 128件', `管理津贴 ${moneyText(0)}元`],
     ],
     ['rights as text', { is_agent: '1', can_audit_agent: '1' }, ['storehouse'], ['粉丝 0位']],
   ])('shows the counters of %s', (_name, record, plugins, counters) => {

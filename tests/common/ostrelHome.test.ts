@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { giftArea, homeMenuCells, ostrelHomeView, placeOf, showsDots, subscribeStrip } from '@/common/home/ostrelHome'
+import { MONEY_LOOKS, moneyText } from '@/common/format/money'
 
 const pack = (id: number) => ({ id, title: `礼包${id}`, desc: '说明', price: '99.00', image_list: [`https://img.test/${id}.jpg`] })
 
@@ -45,7 +46,7 @@ describe('the Ostrel home data', () => {
       index_product_background: 'bg.jpg',
       recommend_productlist: [{ ...pack(1), image_list: null, price: '面议' }, { ...pack(2), id: null, price: 29.9 }],
     })
-    expect(area?.packs.map((p) => [p.picture, p.price, p.url])).toEqual([
+    expect(area?.packs.map((p) => [p.picture, moneyText(p.price, MONEY_LOOKS.priceAsSent), p.url])).toEqual([
       ['', '面议', '/pagesGoods/goods/goodsDetail?id=1'],
       ['https://img.test/2.jpg', '￥29.9', null],
     ])

@@ -5,6 +5,7 @@ import { bus } from '@/kit'
 import { byText, tap, usePageHost } from './pageHost'
 import { mountTab } from './templateTab'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../helpers/controlNames'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost()
 
@@ -147,7 +148,7 @@ describe('front page: health cards', () => {
     const { wrapper } = mountFront()
     await host.settle()
     const cards = wrapper.findAll('.talvo-index__card')
-    expect(cards.map((c) => c.find('.talvo-index__card-figure').text())).toEqual(['12次', '52.60kg', '6842步'])
+    expect(cards.map((c) => c.find('.talvo-index__card-figure').text())).toEqual(['12次', `${moneyText(52.6)}kg`, '6842步'])
     expect(cards.map((c) => c.find('.talvo-index__card-title').text())).toEqual(['智能穿戴', '锐变纤瘦身材', '未来就在脚下'])
     // The slimming card carries nav3, the step card nav2.
     expect(cards.map((c) => c.find('img').attributes('src')?.split('/').pop())).toEqual(['nav1.png', 'nav3.png', 'nav2.png'])

@@ -2,6 +2,7 @@
 // the texts of their tips and dialogs, built once for every page of the family.
 import { isNoPicture } from '../launch/config'
 import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { moneyText } from '../format/money'
 import { deliveryWayEntries, type DeliveryWay } from '../deliveryWays'
 
 export interface Party {
@@ -99,7 +100,7 @@ export function feePayer(v: AuthorizationView): Party {
 /** The fee reminder of the authorization confirm page; none when `authorize_type` is 2. */
 export function feeReminder(v: AuthorizationView): string | null {
   if (v.authorizeType === 2) return null
-  return `（请确认已经向${feePayer(v).nickname}收取了款项${v.needMoney}元，一经同意将无法更改）`
+  return `（请确认已经向${feePayer(v).nickname}收取了款项${moneyText(v.needMoney, { reading: 'asSent', unit: true, bare: 'marked' })}，一经同意将无法更改）`
 }
 
 /** The authorization confirm page's agree question: the same text the screen shows. */

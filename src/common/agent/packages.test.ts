@@ -1,25 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { packageApplyRefusal, packageCardsOf, packagePrice, packageScanOf } from './packages'
-
-describe('the package price', () => {
-  it.each([
-    [199, '￥199'],
-    [0, '￥0'],
-    ['199.00', '￥199.00'],
-    [' 88 ', '￥ 88 '],
-    ['面议', '面议'],
-    ['199元', '199元'],
-    ['', ''],
-    ['   ', ''],
-    [null, ''],
-    [undefined, ''],
-    [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-    [{ amount: 1 }, ''],
-  ])('%j shows %j', (price, shown) => {
-    expect(packagePrice(price)).toBe(shown)
-  })
-})
+import { packageApplyRefusal, packageCardsOf, packageScanOf } from './packages'
 
 describe('the package replies as the pages read them', () => {
   it('keeps the list cards in order and leaves out rows without a usable id', () => {

@@ -31,24 +31,14 @@ const detailOf = (value: unknown): string | null => (typeof value === 'string' ?
 /** The package of the detail page. */
 export interface PackageDetail {
   picture: string
-  price: string
+  /** The price as received; drawn by `<money look="priceAsSent">`. */
+  price: unknown
   detail: string | null
 }
 
 export function packageDetailOf(data: unknown): PackageDetail | null {
   if (!isRecord(data)) return null
-  return { picture: textOf(data.background_picture), price: packagePrice(data.price), detail: detailOf(data.detail) }
-}
-
-/**
- * The price as the detail shows it: "￥" before a price that reads as a number (a finite number,
- * or a text that is not blank and converts to one), any other text as it stands, and nothing for
- * a missing, null or blank price.
- */
-export function packagePrice(price: unknown): string {
-  if (typeof price === 'number') return Number.isFinite(price) ? `￥${price}` : ''
-  if (typeof price !== 'string' || price.trim() === '') return ''
-  return Number.isFinite(Number(price)) ? `￥${price}` : price
+  return { picture: textOf(data.background_picture), price: data.price, detail: detailOf(data.detail) }
 }
 
 /** The slogan beside the price and under the scan page's picture. */

@@ -3,7 +3,7 @@
 // the step-2 tip is set. The Ferrow page adds the region, whose report rule lives here too.
 import type { ApiCatalogue } from '../api/catalogue'
 import type { Reply } from '../api/types'
-import { formatAmount } from '../format/money'
+import { moneyText } from '../format/money'
 import { isRecord } from '../reply/readers'
 import type { AgentLevel } from './applyForm'
 
@@ -57,7 +57,7 @@ export function pricesOf(value: unknown): Map<AgentLevel['id'], number> {
 
 /** What the agent pays the superior: the level's price where the list gave one. */
 export function paymentNote(price: number | undefined): string {
-  const amount = price === undefined ? '相应' : `¥${formatAmount(price)}`
+  const amount = price === undefined ? '相应' : moneyText(price, { sign: true })
   return `你需要支付${amount}价格给你的上级，待他/她确认后便可给你授权相应的代理等级`
 }
 

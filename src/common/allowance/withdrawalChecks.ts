@@ -1,7 +1,7 @@
 // The checks a withdrawal goes through before its confirmation, in their order, each stopping
 // at the first failure. Amounts are compared in cents as they will be sent, never by a whole
 // part, so a balance with a fraction copied by "全部提现" is held to the limits as it stands.
-import { compareAmounts, toCents } from '@/common/format/money'
+import { compareAmounts, moneyText, toCents } from '@/common/format/money'
 import { MOBILE_PATTERN } from '@/common/session/smsCode'
 import { ALIPAY, BANK_CARD, WECHAT, type WithdrawalForm } from './withdrawalData'
 
@@ -44,9 +44,9 @@ export function amountRefusal(amount: string, balance: string | null, least: num
   if (blank(amount)) return refuse('请输入提现金额')
   const cents = toCents(amount) ?? 0
   if (cents === 0) return 'silent'
-  if (cents < (toCents(least) ?? 0)) return refuse(`提现额度不能少于${least}`)
+  if (cents < (toCents(least) ?? 0)) return refuse(`提现额度不能少于${moneyText(least, { reading: 'asSent' })}`)
   if (cents > (toCents(balance) ?? 0)) return refuse('输入金额超过佣金余额')
-  if (most !== 0 && cents > (toCents(most) ?? 0)) return refuse(`提现额度不能超过${most}`)
+  if (most !== 0 && cents > (toCents(most) ?? 0)) return refuse(`提现额度不能超过${moneyText(most, { reading: 'asSent' })}`)
   return null
 }
 

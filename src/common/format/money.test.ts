@@ -4,6 +4,9 @@ import {
   compareAmounts,
   formatAmount,
   formatCents,
+  MONEY_LOOKS,
+  moneyText,
+  type MoneyLook,
   fromCents,
   money,
   multiplyAmount,
@@ -115,4 +118,86 @@ describe('display', () => {
   it('is one object too', () => {
     expect(money.format(money.add(0.1, 0.2))).toBe('0.30')
   })
+})
+
+describe('moneyText: how every page shows an amount', () => {
+  const sign: MoneyLook = { sign: true }
+  it.each<[string, unknown, MoneyLook, string]>([
+    ['two decimals by default', 12.5, {}, '12.50'],
+    ['a text amount read as a double', '1.005', {}, '1.00'],
+    ['half up as toFixed rounds it', 0.125, {}, '0.13'],
+    ['the sign before', '128', sign, '￥128.00'],
+    ['the unit after', 39.8, { unit: true }, '39.80元'],
+    ['both marks', 0, { sign: true, unit: true }, '￥0.00元'],
+    ['a word price as it stands, unmarked', '面议', sign, '面议'],
+    ['nothing for an absent value', null, sign, ''],
+    ['nothing for a record', {}, { unit: true }, ''],
+    ['a named stand-in for an absent value', undefined, { missing: '0.00' }, '0.00'],
+    ['as sent keeps a whole number whole', 128, { reading: 'asSent', sign: true }, '￥128'],
+    ['as sent keeps the decimals sent', '39.8', { reading: 'asSent', unit: true }, '39.8元'],
+    ['marked: the sign before a word price', '面议', { sign: true, bare: 'marked' }, '￥面议'],
+    ['marked: the sign alone before nothing', null, { sign: true, bare: 'marked' }, '￥'],
+  ])('%s: %s gives %s', (_name, value, look, shown) => expect(moneyText(value, look)).toBe(shown))
+
+  // Each named reading keeps what its pages have always shown; the rows say where it differs.
+  it.each<[keyof typeof MONEY_LOOKS, unknown, string]>([
+    ['priceAsSent', 199, '￥199'],
+    ['priceAsSent', '1980.00', '￥1980.00'],
+    ['priceAsSent', '面议', '面议'],
+    ['priceAsSent', null, ''],
+    ['markedAsSent', 99, '￥99'],
+    ['markedAsSent', '面议', '￥面议'],
+    ['markedAsSent', undefined, '￥'],
+    ['counterAsSent', '12.5', '12.5'],
+    ['counterAsSent', null, '0'],
+    ['counterAsSent', '', '0'],
+  ])('%s: %s gives %s', (look, value, shown) => expect(moneyText(value, MONEY_LOOKS[look])).toBe(shown))
+})
+
+// The home goods, the package and the upgrade detail prices: the figure as sent, "￥" only before
+// a decimal figure, a word price as it stands.
+describe('priceAsSent', () => {
+  it.each([
+    [159, '￥159'],
+    [0, '￥0'],
+    [99.5, '￥99.5'],
+    ['99.00', '￥99.00'],
+    [' 88 ', '￥ 88 '],
+    ['.5', '￥.5'],
+    ['面议', '面议'],
+    ['1e3', '1e3'],
+    ['0x10', '0x10'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [Infinity, ''],
+    [{ amount: 1 }, ''],
+  ])('the home price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
+
+  it.each([
+    [199, '￥199'],
+    [0, '￥0'],
+    ['199.00', '￥199.00'],
+    [' 88 ', '￥ 88 '],
+    ['面议', '面议'],
+    ['199元', '199元'],
+    ['', ''],
+    ['   ', ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [{ amount: 1 }, ''],
+  ])('the package price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
+
+  it.each([
+    [199, '￥199'],
+    ['199.00', '￥199.00'],
+    ['面议', '面议'],
+    [null, ''],
+    ['', ''],
+    ['  ', ''],
+    [undefined, ''],
+  ])('the upgrade detail price %j shows as %j', (price, shown) => expect(moneyText(price, MONEY_LOOKS.priceAsSent)).toBe(shown))
 })

@@ -1,6 +1,7 @@
 // The one helper for money amounts: amounts are read as the server sends them (number or number text),
 // counted in integer cents so that sums do not drift, and shown by JavaScript's toFixed on the double
 // value (1.005 gives "1.00", 0.125 gives "0.13"). An amount counts as the cents its display shows.
+import { readsAsNumber, textOf } from '../reply/readers.js'
 
 /** An amount as a whole number of cents. */
 export type Cents = number
@@ -81,8 +82,63 @@ export function amountText(value: unknown): string {
 
 /** Cents as display text with two decimals. */
 export function formatCents(value: Cents): string {
-  return Number.isFinite(value) ? fromCents(Math.round(value)).toFixed(2) : ''
+  return Number.isFinite(value) ? formatAmount(fromCents(Math.round(value))) : ''
 }
+
+/** The yen sign every price is written with (U+FFE5), in markup and in the texts below alike. */
+export const YEN = '￥'
+/** The unit a price written after its figure takes. */
+export const YUAN = '元'
+
+/**
+ * How a shown figure is written. `fixed`: two decimals, as above. `asSent`: the figure as the
+ * server sent it, for prices whose pages show "128" for 128 and "39.8" for 39.8; only a decimal
+ * figure counts as an amount then.
+ */
+export type MoneyReading = 'fixed' | 'asSent'
+
+/** How an amount is drawn. Every shown amount, in a template, a poster or a toast, is one of these. */
+export interface MoneyLook {
+  /** Default `fixed`. */
+  reading?: MoneyReading
+  /** "￥" before the figure. */
+  sign?: boolean
+  /** "元" after the figure. */
+  unit?: boolean
+  /**
+   * A value that is no amount: `plain` (the default) shows a text as it stands, without the sign
+   * or unit, and `missing` for anything else; `marked` writes the sign and unit around whatever
+   * text there is ("￥面议", or "￥" alone), as the pages that put the mark in front of any price do.
+   */
+  bare?: 'plain' | 'marked'
+  /** What `plain` shows for an absent, empty or unreadable value; default nothing. */
+  missing?: string
+}
+
+function marked(look: MoneyLook, figure: string): string {
+  return `${look.sign ? YEN : ''}${figure}${look.unit ? YUAN : ''}`
+}
+
+/** The readings the pages ask beyond two decimals with a sign, each named for what it keeps. */
+export const MONEY_LOOKS = {
+  /** Goods and package prices of the home tabs and package pages: as sent, "￥" only before an amount. */
+  priceAsSent: { reading: 'asSent', sign: true },
+  /** The upgrade cards and the posters: as sent, "￥" before whatever text the price holds. */
+  markedAsSent: { reading: 'asSent', sign: true, bare: 'marked' },
+  /** A counter of the personal centre (the allowance): as sent, "0" when there is none. */
+  counterAsSent: { reading: 'asSent', missing: '0' },
+} as const satisfies Record<string, MoneyLook>
+
+/** The one text of a shown amount: its figure, written as `look` says, with its sign and unit. */
+export function moneyText(value: unknown, look: MoneyLook = {}): string {
+  if (look.reading === 'asSent' ? readsAsNumber(value) : parseAmount(value) !== null) {
+    return marked(look, look.reading === 'asSent' ? textOf(value) : formatAmount(value))
+  }
+  if (look.bare === 'marked') return marked(look, textOf(value))
+  const text = textOf(value)
+  return text.trim() === '' ? (look.missing ?? '') : text
+}
+
 
 /** The helper as one object, for callers that like `money.add(...)`. */
 export const money = {

@@ -1,7 +1,6 @@
 // The catalogue goods page of the editions other than Norvik: what its screen reads from the goods
 // record and the choice, kept apart from the page so that each edition's copy reads it the same
 // way and gives only its own differences.
-import { parseAmount } from '../format/money'
 import { countOf, firstTextOf, isRecord, textOf } from '../reply/readers'
 import { isManySpec } from './specData'
 import { matchSpec, specAttrNames, specEntries, type SpecData, type SpecSelection, type SpecValue } from './specMatch'
@@ -15,11 +14,6 @@ export const BUYING_EDITIONS: readonly number[] = [1, 3, 4, 5, 7, 8]
 /** True when the edition number is one of `editions`. */
 export function sellsIn(edition: unknown, editions: readonly number[]): boolean {
   return typeof edition === 'number' && editions.includes(edition)
-}
-
-/** "￥" stands before a price only when it reads as an amount. */
-export function priceMarked(price: unknown): boolean {
-  return parseAmount(price) !== null
 }
 
 /** The member's choice: nothing before the first chip tap, then every attribute with its index of match. */

@@ -3,6 +3,7 @@
 import type { PosterImage, PosterLayout, PosterText } from '@/kit/poster'
 import { toHttps } from '../commonObject'
 import { framedPoster, nameLine } from '../posterFrame'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 import { isRecord, textOf } from '../reply/readers'
 import { loginRecord } from '../session/memberData'
 import { keys } from '../storageKeys'
@@ -112,7 +113,7 @@ export function goodsPosterLayout(
       color: '#000000',
       wrap: { width: 300, lineHeight: 18, maxLines: 2 },
     },
-    { text: '￥' + record.goods.price, x: 50, y: 450, size: 18, color: '#fa5151' },
+    { text: moneyText(record.goods.price, MONEY_LOOKS.markedAsSent), x: 50, y: 450, size: 18, color: '#fa5151' },
     {
       text: member.nickname,
       x: 100,

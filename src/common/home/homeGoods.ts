@@ -4,7 +4,6 @@
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
 import { firstTextOf, isRecord, readsAsNumber, recordsOf, textOf } from '../reply/readers'
-import { homePrice } from './homePrice'
 
 /** The DRV badge of a goods row: none, the buy-now badge, or the share badge with its text. */
 export type GoodsBadge = { kind: 'none' } | { kind: 'buy' } | { kind: 'share'; text: string }
@@ -18,7 +17,8 @@ export interface GoodsCard {
   title: string
   /** Null drops the description line. */
   desc: string | null
-  price: string
+  /** The price as received; drawn by `<money look="priceAsSent">`. */
+  price: unknown
   badge: GoodsBadge
 }
 
@@ -69,7 +69,7 @@ export function goodsCard(row: Record<string, unknown>, index: number): GoodsCar
     picture: firstTextOf(row.image_list),
     title: textOf(row.title),
     desc: descOf(row.desc),
-    price: homePrice(row.price),
+    price: row.price,
     badge: { kind: 'none' },
   }
 }
@@ -82,7 +82,7 @@ export function sectionGoodsCard(row: Record<string, unknown>, index: number): G
     picture: firstTextOf(row.logo),
     title: textOf(row.name),
     desc: descOf(row.desc),
-    price: homePrice(row.price),
+    price: row.price,
     badge: goodsBadge(row),
   }
 }

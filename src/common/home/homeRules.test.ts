@@ -1,29 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
-import { homePrice } from './homePrice'
 import { menuTap } from './homeMenus'
 import { goodsBadge, goodsDetailUrl, isZeroCommission } from './homeGoods'
-
-describe('home price line', () => {
-  it.each([
-    [159, '￥159'],
-    [0, '￥0'],
-    [99.5, '￥99.5'],
-    ['99.00', '￥99.00'],
-    [' 88 ', '￥ 88 '],
-    ['.5', '￥.5'],
-    ['面议', '面议'],
-    ['1e3', '1e3'],
-    ['0x10', '0x10'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-    [Number.NaN, ''],
-    [Infinity, ''],
-    [{ amount: 1 }, ''],
-  ])('shows %j as %j', (price, shown) => expect(homePrice(price)).toBe(shown))
-})
 
 describe('home menu tap', () => {
   beforeAll(() => registerPages(pageTable, {}))

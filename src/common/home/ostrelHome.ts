@@ -5,7 +5,6 @@
 import { firstStringOf, isRecord, listOf, recordsOf, stringOf, textOf } from '../reply/readers'
 import { goodsDetailUrl } from './homeGoods'
 import { homeMenuEntries } from './homeMenus'
-import { homePrice } from './homePrice'
 
 export interface HomeGoods {
   key: number
@@ -14,8 +13,8 @@ export interface HomeGoods {
   picture: string
   title: string
   desc: string
-  /** The price line: "￥" before a price that reads as a number. */
-  price: string
+  /** The price as received; drawn by `<money look="priceAsSent">`. */
+  price: unknown
 }
 
 export interface SubscribeStrip {
@@ -73,7 +72,7 @@ function goodsOf(entry: Record<string, unknown>, key: number): HomeGoods {
     picture: firstStringOf(entry.image_list),
     title: textOf(entry.title),
     desc: textOf(entry.desc),
-    price: homePrice(entry.price),
+    price: entry.price,
   }
 }
 

@@ -4,6 +4,7 @@ import type { PosterMember } from '@/common/goods/posters'
 import { leadingWhole } from '@/common/format/wholeNumbers'
 import { CAPTION_GREY as GREY, framedPoster, nameLine } from '@/common/posterFrame'
 import { textOf } from '@/common/reply/readers'
+import { MONEY_LOOKS, moneyText } from '@/common/format/money'
 import type { GoodsRow } from '../goods/guideRows'
 
 export const MATERIAL_POSTER_SIZE = { width: 650, height: 1000 }
@@ -58,9 +59,9 @@ export function promotedGoodsPosterLayout(input: PromotedPosterInput, qrcode: st
       wrap: { width: 610, lineHeight: 46, maxLines: 2 },
     },
     { text: '券后价￥', size: 28, color: BADGE_RED, x: 220, y: 855 },
-    { text: textOf(goods.price_after), size: 36, color: BADGE_RED, x: 334, y: 855 },
+    { text: moneyText(goods.price_after, { reading: 'asSent', bare: 'marked' }), size: 36, color: BADGE_RED, x: 334, y: 855 },
     grey('原价', 30, 855, 24),
-    { ...grey('￥' + textOf(goods.price), 80, 855, 26), strike: true },
+    { ...grey(moneyText(goods.price, MONEY_LOOKS.markedAsSent), 80, 855, 26), strike: true },
   ]
   const review = reviewLine(goods.comments, goods.goodcommentsshare)
   // An empty line draws nothing.

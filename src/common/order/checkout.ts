@@ -2,7 +2,6 @@
 // back: every field is read defensively, since the lines were written by several goods pages
 // and the replies are untrusted.
 import { countOf, firstStringOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import { formatAmount, parseAmount } from '../format/money'
 import type { VoucherLineInput } from './voucher'
 
 /** One goods line as the confirmation shows and sends it. */
@@ -96,10 +95,6 @@ export function voucherInputs(lines: readonly CheckoutLine[]): VoucherLineInput[
 
 export function totalItems(lines: readonly CheckoutLine[]): number {
   return lines.reduce((s, l) => s + l.sum, 0)
-}
-
-export function priceText(v: unknown): string {
-  return parseAmount(v) === null ? textOf(v) : formatAmount(v)
 }
 
 export function checkoutConfig(data: unknown): CheckoutConfigView {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatAmount } from '../format/money'
+import { formatAmount, moneyText } from '../format/money'
 import { checkoutFigures, chosenVoucher, createdOrderId } from './checkoutFigures'
 import type { CheckoutLine, OrderTotalView } from './checkout'
 
@@ -22,7 +22,7 @@ const VOUCHER = { id: 7, amount: 35, name: '满减券' }
 describe('the figures of the order confirmation', () => {
   it('shows the server total as it came without a voucher, and the total less the spread voucher with one', () => {
     const plain = checkoutFigures(LINES, null, TOTAL, 2)
-    expect(plain).toMatchObject({ spread: null, goodsAmount: formatAmount(120), charged: formatAmount(128), postage: formatAmount(8) })
+    expect(plain).toMatchObject({ spread: null, goodsAmount: moneyText(120), charged: formatAmount(128), postage: moneyText(8) })
     const off = checkoutFigures(LINES, VOUCHER, TOTAL, 2)
     expect(off.spread?.lines.map((l) => l.voucherMoney)).toEqual(['35.00', '15.00'])
     expect(off.goodsAmount).toBe('85.00')

@@ -1,10 +1,10 @@
 // The figures of the order confirmation: the goods amount, the postage and what the member pays,
 // from the server's last total and the chosen voucher spread over the lines. A voucher is spread
 // exactly as the server charges it, so the total shown is the total paid.
-import { formatAmount, formatCents, parseAmount, toCents } from '../format/money'
+import { formatAmount, formatCents, moneyText, parseAmount, toCents } from '../format/money'
 import { isRecord, replyData } from '../reply/readers'
 import type { GoodsOrderCreateParams } from '../api/goods'
-import { goodsInfosText, priceText, voucherInputs, type AddressView, type CheckoutLine, type Choice, type OrderTotalView, type VoucherChoice } from './checkout'
+import { goodsInfosText, voucherInputs, type AddressView, type CheckoutLine, type Choice, type OrderTotalView, type VoucherChoice } from './checkout'
 import { spreadVoucher, totalAfterVoucher, type VoucherSpread } from './voucher'
 
 export interface CheckoutFigures {
@@ -37,9 +37,9 @@ export function checkoutFigures(
   const postageCents = toCents(total?.postage ?? null)
   return {
     spread,
-    goodsAmount: spread ? spread.goodsAmount : priceText(total?.priceTotal),
+    goodsAmount: spread ? spread.goodsAmount : moneyText(total?.priceTotal),
     charged,
-    postage: priceText(total?.postage ?? null),
+    postage: moneyText(total?.postage ?? null),
     postageShown: edition !== 1 || (postageCents !== null && postageCents !== 0),
   }
 }

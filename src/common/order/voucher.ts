@@ -2,7 +2,7 @@
 // cents until it is shown, so the per-line prices, the goods amount and the discounted total are
 // each rounded once and never drift apart. The checkout page shows these figures and the demo
 // backend charges by the same function, so the total shown is the total charged.
-import { toCents, type Cents } from '../format/money'
+import { formatCents, toCents, type Cents } from '../format/money'
 import { countOf } from '../reply/readers'
 
 /** One goods line as the spreading reads it; each value as the cart or the server gives it. */
@@ -51,12 +51,6 @@ export function roundFraction(f: Fraction): Cents {
   return Object.is(c, -0) ? 0 : c
 }
 
-export function centsText(c: Cents): string {
-  const neg = c < 0
-  const a = Math.abs(c)
-  return `${neg ? '-' : ''}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`
-}
-
 /**
  * The voucher of `amount` spread over `lines`. When the voucher covers every line's full quota,
  * each unit takes its quota; otherwise each unit takes amount × quota / (sum of count × quota).
@@ -79,11 +73,11 @@ export function spreadVoucher(amount: unknown, lines: readonly VoucherLineInput[
     off += l.n * share
     return {
       shareCents: { num: share, den },
-      voucherMoney: centsText(roundFraction({ num: after, den })),
+      voucherMoney: formatCents(roundFraction({ num: after, den })),
     }
   })
   const goodsCents = roundFraction({ num: goods, den })
-  return { lines: shares, goodsCents, goodsAmount: centsText(goodsCents), discount: { num: off, den } }
+  return { lines: shares, goodsCents, goodsAmount: formatCents(goodsCents), discount: { num: off, den } }
 }
 
 /** The order total less the voucher's discount of all units, rounded once; never below 0. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { afterQuote, chipsOf, chosenEntries, localTotals, postageText, postageTip, quoteLines, TIPS } from './confirmOrder'
+import { MONEY_LOOKS, moneyText } from '../format/money'
 
 const creditEntry = (row: Record<string, unknown>) => ({ goods: { id: 5002, title: '精油', image_list: ['/a.png'], standards: '瓶', price: '29.90', ...row } })
 const countEntry = (row: Record<string, unknown>, goods: Record<string, unknown> = {}) => ({
@@ -77,7 +78,7 @@ describe('the postage tip', () => {
     [null, ''],
     [0, '包邮'],
     ['0.00', '包邮'],
-    ['12.00', '￥12.00'],
+    ['12.00', moneyText('12.00', MONEY_LOOKS.markedAsSent)],
   ])('words the postage %j as %j', (postage, text) => {
     expect(postageText(postage)).toBe(text)
   })

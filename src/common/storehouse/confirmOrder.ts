@@ -3,7 +3,7 @@
 // reply changes, and which account the postage tip names. Replies and stored entries are read
 // defensively: an entry that is no record is left out, a member that cannot be read keeps what the
 // page had.
-import { compareAmounts, fromCents, parseAmount, toCents } from '../format/money'
+import { compareAmounts, fromCents, MONEY_LOOKS, moneyText, parseAmount, toCents } from '../format/money'
 import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import type { StockModel } from './storehouseStock'
 
@@ -121,5 +121,5 @@ export function afterQuote(state: QuoteState, data: unknown): QuoteState {
 export function postageText(postage: unknown): string {
   const n = parseAmount(postage)
   if (postage === null || n === null) return ''
-  return n === 0 ? '包邮' : `￥${textOf(postage)}`
+  return n === 0 ? '包邮' : moneyText(postage, MONEY_LOOKS.markedAsSent)
 }

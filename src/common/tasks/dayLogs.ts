@@ -40,15 +40,15 @@ export interface DayRow {
   figure: string
 }
 
-/** A figure as it comes; 0 when it is missing or empty. */
-export function figureOf(value: unknown): string {
+/** A logged day's figure (steps, wear) as it comes; 0 when it is missing or empty. */
+export function loggedFigure(value: unknown): string {
   const text = textOf(value)
   return text === '' ? '0' : text
 }
 
 /** Today's figure and the three days before it, from four values (fewer read 0). */
 export function headerFigures(values: readonly unknown[]): { today: string; days: [string, string, string] } {
-  return { today: figureOf(values[0]), days: [figureOf(values[1]), figureOf(values[2]), figureOf(values[3])] }
+  return { today: loggedFigure(values[0]), days: [loggedFigure(values[1]), loggedFigure(values[2]), loggedFigure(values[3])] }
 }
 
 /** The step log takes its header from its own first four rows: the server sends today first. */
@@ -63,10 +63,10 @@ export function underwearHeader(first: unknown) {
 
 export function stepRow(row: unknown, index: number): DayRow {
   const r = isRecord(row) ? row : {}
-  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.time), figure: figureOf(r.step) }
+  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.time), figure: loggedFigure(r.step) }
 }
 
 export function underwearRow(row: unknown, index: number): DayRow {
   const r = isRecord(row) ? row : {}
-  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.date), figure: figureOf(r.value) }
+  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.date), figure: loggedFigure(r.value) }
 }

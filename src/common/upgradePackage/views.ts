@@ -3,7 +3,6 @@
 // left out; a reply that is no list or record is a failed load.
 import { pageUrl } from '../page/pageUrl'
 import { firstTextOf, isRecord, listOf, textOf } from '../reply/readers'
-import { packagePrice } from '../agent/packages'
 import type { RowShape, UpgradeCopy } from './copies'
 
 /** A package id, sent back as it came. */
@@ -19,8 +18,8 @@ export interface UpgradeCard {
   picture: string
   title: string
   desc: string | null
-  /** "￥" and the price, as the general card writes it. */
-  price: string
+  /** The price as received; drawn by `<money look="markedAsSent">`, "￥" before whatever it holds. */
+  price: unknown
 }
 
 function cardOf(shape: RowShape, row: unknown): UpgradeCard | null {
@@ -28,7 +27,7 @@ function cardOf(shape: RowShape, row: unknown): UpgradeCard | null {
   const item = shape === 'goodsWrapped' ? row.goods : row
   if (!isRecord(item) || !usableId(item.id)) return null
   const picture = shape === 'level' ? textOf(item.background_picture) : firstTextOf(item.image_list)
-  return { id: item.id, picture, title: textOf(item.title), desc: optionalText(item.desc), price: `￥${textOf(item.price)}` }
+  return { id: item.id, picture, title: textOf(item.title), desc: optionalText(item.desc), price: item.price }
 }
 
 /** The cards of a list reply, in its order; null when the reply holds no list. */
@@ -41,8 +40,8 @@ export interface UpgradeDetail {
   pictures: string[]
   /** The banner: the first picture, or the level's picture. */
   banner: string
-  /** The price as shown: "￥" only before a price that reads as a number. */
-  price: string
+  /** The price as received; drawn by `<money look="priceAsSent">`. */
+  price: unknown
   title: string
   desc: string | null
   stock: string
@@ -57,7 +56,7 @@ export function upgradeDetailOf(data: unknown): UpgradeDetail | null {
   return {
     pictures,
     banner: pictures[0] ?? textOf(data.background_picture),
-    price: packagePrice(data.price),
+    price: data.price,
     title: textOf(data.title),
     desc: optionalText(data.desc),
     stock: textOf(data.store_house_num),

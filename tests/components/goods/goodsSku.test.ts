@@ -4,6 +4,7 @@ import { storage, ui } from '@/kit'
 import type { SpecData } from '@/common/goods/specMatch'
 import GoodsSku from '@/pagesNorvikStore/goods/goodsInfo/goodsSku.vue'
 import { closeApp, freshApp, type AppHost } from '../appHost'
+import { moneyText } from '@/common/format/money'
 
 // Two text attributes; 黑 XL is not made, 白 XL is sold out.
 const CLOTHES: SpecData = {
@@ -53,12 +54,12 @@ async function choose(w: VueWrapper, ...values: string[]) {
 describe('goods variant sheet', () => {
   it('shows the goods price and asks for a choice until a variant matches, then its price, stock and values', async () => {
     const w = mountSheet()
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     await choose(w, '白')
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     expect(w.emitted('selectSkuSuccessFun')).toEqual([[null]])
     await choose(w, 'XL')
-    expect(summary(w)).toBe('￥12.50库存0件已选"白""XL"')
+    expect(summary(w)).toBe(`${moneyText(12.5, { sign: true })}库存0件已选"白""XL"`)
     expect(w.emitted('selectSkuSuccessFun')!.at(-1)).toEqual([{ 颜色: '白', 尺码: 'XL' }])
     expect(chip(w, '白').attributes('aria-pressed')).toBe('true')
     expect(chip(w, '黑').attributes('aria-pressed')).toBe('false')
@@ -68,7 +69,7 @@ describe('goods variant sheet', () => {
     const w = mountSheet()
     await choose(w, '白', 'XL', '黑')
     expect(w.emitted('selectSkuSuccessFun')!.at(-1)).toEqual([null])
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     // The values stay chosen on the chips, so one more tap can complete a real variant.
     expect(chip(w, '黑').attributes('aria-pressed')).toBe('true')
     expect(chip(w, 'XL').attributes('aria-pressed')).toBe('true')
@@ -80,7 +81,7 @@ describe('goods variant sheet', () => {
 
     await choose(w, 'X')
     expect(w.emitted('selectSkuSuccessFun')!.at(-1)).toEqual([{ 颜色: '黑', 尺码: 'X' }])
-    expect(summary(w)).toBe('￥11.00库存7件已选"黑""X"')
+    expect(summary(w)).toBe(`${moneyText(11, { sign: true })}库存7件已选"黑""X"`)
   })
 
   it.each([
@@ -134,7 +135,7 @@ describe('goods variant sheet', () => {
     await w.setProps({ showGoodsSkuSelect: false })
     expect(w.get('.spec-sheet__panel').classes()).toContain('spec-sheet__panel--away')
     await w.setProps({ showGoodsSkuSelect: true })
-    expect(summary(w)).toBe('￥10.00库存4件已选"白""X"')
+    expect(summary(w)).toBe(`${moneyText(10, { sign: true })}库存4件已选"白""X"`)
   })
 
   it('a numeric attribute prices the value chosen, not one it is a prefix of', async () => {
@@ -144,7 +145,7 @@ describe('goods variant sheet', () => {
       sku: [{ 容量: 5, price: '29.90', stock: 3 }, { 容量: 50, price: '199.00', stock: 2 }, { 容量: 5.5, price: '35.00', stock: 1 }],
     })
     await choose(w, '5')
-    expect(summary(w)).toBe('￥29.90库存3件已选"5"')
+    expect(summary(w)).toBe(`${moneyText(29.9, { sign: true })}库存3件已选"5"`)
     expect(w.emitted('selectSkuSuccessFun')).toEqual([[{ 容量: 5 }]])
   })
 

@@ -4,6 +4,7 @@ import { storage, ui } from '@/kit'
 import type { SpecData } from '@/common/goods/specMatch'
 import VipGoodsSku from '@/pagesNorvikStore/vip/goodsInfo/goodsSku.vue'
 import { closeApp, freshApp, type AppHost } from '../appHost'
+import { moneyText } from '@/common/format/money'
 
 // 深空灰 50 is not made.
 const PACKAGE: SpecData = {
@@ -73,7 +74,7 @@ describe('VIP package variant sheet', () => {
     await choose(w, '象牙白', '5')
     await tapButton(w, 2)
     await choose(w, '深空灰')
-    expect(w.get('.spec-sheet__summary').text()).toBe('￥269.90已选"深空灰""5"')
+    expect(w.get('.spec-sheet__summary').text()).toBe(`${moneyText(269.9, { sign: true })}已选"深空灰""5"`)
     await tapButton(w)
     expect(pickRows(w)).toEqual(['已选"象牙白""5"', '已选"象牙白""5"', '已选"深空灰""5"'])
     expect(tip(w)).toBe('选择完毕，点击下单')
@@ -93,9 +94,9 @@ describe('VIP package variant sheet', () => {
   it('a combination without an entry adds nothing: it prompts, and the earlier variant is not picked', async () => {
     const w = mountSheet(2)
     await choose(w, '象牙白', '50')
-    expect(w.get('.spec-sheet__summary').text()).toBe('￥299.90已选"象牙白""50"')
+    expect(w.get('.spec-sheet__summary').text()).toBe(`${moneyText(299.9, { sign: true })}已选"象牙白""50"`)
     await choose(w, '深空灰')
-    expect(w.get('.spec-sheet__summary').text()).toBe('￥250.00请选择规格')
+    expect(w.get('.spec-sheet__summary').text()).toBe(`${moneyText(250, { sign: true })}请选择规格`)
     await tapButton(w)
     expect(toasts).toEqual(['请选择'])
     expect(pickRows(w)).toEqual([])

@@ -5,6 +5,7 @@ import type { SpecData } from '@/common/goods/specMatch'
 import { keys } from '@/common/storageKeys'
 import SelectSku from '@/pagesNorvikStore/supplier/storehouse/selectSku.vue'
 import { closeApp, freshApp, type AppHost } from '../appHost'
+import { moneyText } from '@/common/format/money'
 
 // Two text attributes, 黑 L not made; one entry names its attributes in the other order.
 const CLOTHES: SpecData = {
@@ -83,7 +84,7 @@ describe('storehouse variant popup', () => {
   it('names the missing attribute, then the quantity, and hands nothing on until both are there', async () => {
     const w = mountPopup()
     await open(w)
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     await confirm(w)
     expect(toasts).toEqual(['请选择尺码'])
     await choose(w, '白')
@@ -98,7 +99,7 @@ describe('storehouse variant popup', () => {
     const w = mountPopup()
     await open(w)
     await choose(w, '黑', 'M')
-    expect(summary(w)).toBe('￥11.00已选"黑""M"')
+    expect(summary(w)).toBe(`${moneyText(11, { sign: true })}已选"黑""M"`)
     await tapTimes(w, '增加', 2)
     await confirm(w)
     expect(events).toEqual([
@@ -115,12 +116,12 @@ describe('storehouse variant popup', () => {
     await open(w)
     await choose(w, '黑', 'M')
     await choose(w, 'L')
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     await confirm(w)
     expect(toasts).toEqual(['请选择'])
     // An entry whose fields stand in another order still names its variant.
     await choose(w, '白')
-    expect(summary(w)).toBe('￥12.50已选"白""L"')
+    expect(summary(w)).toBe(`${moneyText(12.5, { sign: true })}已选"白""L"`)
     expect(events.filter(([e]) => e !== 'matched')).toEqual([])
   })
 
@@ -128,9 +129,9 @@ describe('storehouse variant popup', () => {
     const w = mountPopup({ skuList: OIL })
     await open(w)
     await choose(w, '5')
-    expect(summary(w)).toBe('￥29.90已选"5"')
+    expect(summary(w)).toBe(`${moneyText(29.9, { sign: true })}已选"5"`)
     await choose(w, '50')
-    expect(summary(w)).toBe('￥199.00已选"50"')
+    expect(summary(w)).toBe(`${moneyText(199, { sign: true })}已选"50"`)
   })
 
   it.each([
@@ -143,7 +144,7 @@ describe('storehouse variant popup', () => {
     await confirm(w)
     expect(navTo).toHaveBeenCalledWith('/pages/loginEntry/loginEntry')
     expect(events.filter(([e]) => e !== 'matched')).toEqual([])
-    expect(summary(w)).toBe('￥10.00已选"白""M"')
+    expect(summary(w)).toBe(`${moneyText(10, { sign: true })}已选"白""M"`)
   })
 
   it('starts afresh on the next opening, and shows no groups or quantity without attributes', async () => {
@@ -155,7 +156,7 @@ describe('storehouse variant popup', () => {
     expect(events.at(-1)).toEqual(['close', 4])
     await w.setProps({ showGoodsSkuSelect: false })
     await w.setProps({ showGoodsSkuSelect: true, skuList: { type: 'many' } })
-    expect(summary(w)).toBe('￥9.90请选择规格')
+    expect(summary(w)).toBe(`${moneyText(9.9, { sign: true })}请选择规格`)
     expect(w.findAll('.spec-sheet__chip')).toHaveLength(0)
     expect(w.find('input').exists()).toBe(false)
     await confirm(w)
@@ -187,7 +188,7 @@ describe('storehouse popup quantity', () => {
   it('stops at the row\'s stock for a lower supplier, and a larger typed number becomes it', async () => {
     const w = mountPopup({ model: 'count' })
     await open(w)
-    expect(summary(w)).toBe('￥8.80请选择规格')
+    expect(summary(w)).toBe(`${moneyText(8.8, { sign: true })}请选择规格`)
     await tapTimes(w, '增加', 25)
     expect(field(w).value).toBe('20')
     expect(await blurWith(w, '999')).toBe('20')

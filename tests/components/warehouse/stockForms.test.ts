@@ -5,6 +5,7 @@ import { leastSteps } from '@/common/warehouse/quantityRules'
 import StockCard, { type StockCardView } from '@/components/warehouse/stockCard.vue'
 import StockForm from '@/components/warehouse/stockForm.vue'
 import { closeApp, freshApp, type AppHost } from '../appHost'
+import { moneyText } from '@/common/format/money'
 
 let app: AppHost
 let toasts: string[]
@@ -61,7 +62,7 @@ describe('the goods card of the stock forms', () => {
     app.store.commit({ type: 'changeGlobalSecondaryColor', newGlobalSecondaryColor: '#FA5151' })
     const w = mountCard({ ...CARD, standards: null, stock: null })
     const [purchase, retail] = w.findAll('.wh-goods-card__strip span')
-    expect(purchase.text()).toBe('进货价9.90元')
+    expect(purchase.text()).toBe(`进货价${moneyText(9.9, { unit: true })}`)
     expect(purchase.get('b').attributes('style') ?? '').toContain('color')
     expect(retail.get('b').attributes('style')).toBeUndefined()
     expect(retail.classes()).toContain('wh-goods-card__retail')
@@ -94,7 +95,7 @@ describe('the frame of the stock forms', () => {
       mount(StockForm, { props: { status: 1, empty: true, ...props }, global: { plugins: [app.plugin] } }).find('.wh-credit-line')
     expect(credit({}).exists()).toBe(false)
     const line = credit({ credit: '168.80', creditClass: 'purchase-order__credit' })
-    expect(line.text().replace(/\s+/g, '')).toBe('当前云仓托管进货价值168.80，移仓时可任意选择比例配货')
+    expect(line.text().replace(/\s+/g, '')).toBe(`当前云仓托管进货价值${moneyText(168.8)}，移仓时可任意选择比例配货`)
     expect(line.classes()).toContain('purchase-order__credit')
   })
 })

@@ -3,6 +3,7 @@ import { navigateBack, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { MONEY_LOOKS, moneyText } from '@/common/format/money'
 
 let host: PageHost
 afterEach(() => host.close())
@@ -57,8 +58,8 @@ describe('the package list', () => {
 
 describe('the package detail', () => {
   it.each([
-    ['a number price and a description', 1, '￥199', true],
-    ['a number text', 2, '￥1980.00', true],
+    ['a number price and a description', 1, moneyText(199, MONEY_LOOKS.priceAsSent), true],
+    ['a number text', 2, moneyText('1980.00', MONEY_LOOKS.priceAsSent), true],
     ['a word price and no description', 3, '面议', false],
   ])('%s', async (_n, levelId, price, described) => {
     host = await bootOnHome('agent')

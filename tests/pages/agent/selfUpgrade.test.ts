@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, topEntry, ui } from '@/kit'
 import { regionPickOf } from '@/common/agent/selfUpgrade'
+import { moneyText } from '@/common/format/money'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 
@@ -37,7 +38,7 @@ describe('the self-upgrade copies', () => {
     expect(page().textContent).toContain('请联系你的供货商完成审核流程')
     expect(page().textContent).toContain('zhouyiming_88')
     // Only the Norvik copy asks the agent to pay, and names the chosen level's price.
-    expect(page().textContent?.includes('你需要支付¥9800.00价格给你的上级，待他/她确认后便可给你授权相应的代理等级')).toBe(note)
+    expect(page().textContent?.includes(`你需要支付${moneyText(9800, { sign: true })}价格给你的上级，待他/她确认后便可给你授权相应的代理等级`)).toBe(note)
   })
 
   it('the payment note says "相应" where the row carries no number as its price', async () => {

@@ -9,6 +9,7 @@ import { pageTable } from '@/pageTable'
 import { pageFiles } from '@/pageLoaders'
 import { byText, HomeStub, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
+import { moneyText } from '@/common/format/money'
 
 let host: PageHost
 afterEach(() => host.close())
@@ -120,9 +121,9 @@ describe('the approval page', () => {
     expect(tips).toEqual([
       '陈思雨申请成为市级供货商',
       '同意授权后，陈思雨将成为你旗下供货商',
-      '你已收到陈思雨的加盟费3980.00',
-      '同意授权后你需要向陈思雨移仓市级供货商进货价等值3980.00的产品',
-      '授权后你需要手动给予旗下供货商吴佳琪邀请绩效奖励200.00元',
+      `你已收到陈思雨的加盟费${moneyText(3980)}`,
+      `同意授权后你需要向陈思雨移仓市级供货商进货价等值${moneyText(3980)}的产品`,
+      `授权后你需要手动给予旗下供货商吴佳琪邀请绩效奖励${moneyText(200, { unit: true })}`,
       '发货方式（云仓发货）',
     ])
     const radios = [...page().querySelectorAll('[role="radio"]')]

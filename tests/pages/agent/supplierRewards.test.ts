@@ -3,6 +3,7 @@ import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -38,9 +39,9 @@ describe('the supplier’s invitation rewards', () => {
     })
     await host.open(PAGE)
     expect(blocks().map(squash)).toEqual([
-      '刘思远思远13622220001[未发放]邀请陈晓成为市级供货商，刘思远获得奖励200.00元2026-12-0110:00:00确认发放',
-      '[已发放]邀请陈晓成为市级供货商，思远获得奖励200.00元2026-12-0110:00:00',
-      '刘思远思远13622220001邀请陈晓成为市级供货商，刘思远获得奖励200.00元2026-12-0110:00:00',
+      `刘思远思远13622220001[未发放]邀请陈晓成为市级供货商，刘思远获得奖励${moneyText(200, { unit: true })}2026-12-0110:00:00确认发放`,
+      `[已发放]邀请陈晓成为市级供货商，思远获得奖励${moneyText(200, { unit: true })}2026-12-0110:00:00`,
+      `刘思远思远13622220001邀请陈晓成为市级供货商，刘思远获得奖励${moneyText(200, { unit: true })}2026-12-0110:00:00`,
     ])
   })
 
@@ -88,7 +89,8 @@ describe('the supplier’s invitation rewards', () => {
     await host.signIn('member')
     await host.open('/pagesNorvikStore/supplier/authorize/reward/rewardList')
     expect(blocks().length).toBeGreaterThan(0)
-    expect(squash(blocks()[0])).toMatch(/^周一鸣邀请.+，获得奖励\d+\.\d\d元/)
+    const reward = /^周一鸣邀请.+，获得奖励([\d.]+)元/.exec(squash(blocks()[0]))
+    expect(reward?.[1]).toBe(moneyText(reward?.[1]))
     expect(host.top().querySelector('.rewards button, .rewards [role="button"]')).toBeNull()
   })
 })

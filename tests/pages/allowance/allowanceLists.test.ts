@@ -4,6 +4,7 @@ import { callHook } from '@/kit/lifecycle'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 import { INCOME_RECORDS } from '../../../server/fixtures/allowance'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -64,7 +65,7 @@ describe('withdrawal records', () => {
     expect(shown[0].textContent).toContain('申请时间2020/03/05 09:07:02')
     expect(shown[1].textContent).toContain('审核时间2020/03/06 18:30:00')
     expect(shown[1].textContent).toContain('招商银行')
-    expect(shown[0].textContent).toContain('500.00元')
+    expect(shown[0].textContent).toContain(moneyText(500, { unit: true }))
   })
 
   it('shows "暂无提现记录" for an empty list, and the failure line for a reply without one, whose retry loads again', async () => {
@@ -94,7 +95,7 @@ describe('allowance overview', () => {
     await host.open(OVERVIEW)
     expect(text()).toContain('￥88.5')
     const rows = [...host.top().querySelectorAll('.allowance__row')].map((r) => r.textContent?.replace(/\s+/g, ''))
-    expect(rows).toEqual(['零售订单佣金2026-12-0110:00:00+12.00', '提现申请昨天-5.00', '调整2026-12-021.00'])
+    expect(rows).toEqual([`零售订单佣金2026-12-0110:00:00+${moneyText(12)}`, `提现申请昨天-${moneyText(5)}`, `调整2026-12-02${moneyText(1)}`])
     tap(byText(host.top(), '提现', 'button'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesCommission/commissionWithdrawals/commissionWithdrawals')
@@ -121,7 +122,7 @@ describe('allowance overview', () => {
     expect(text()).not.toContain('￥0')
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(text()).toContain('￥3268.50')
+    expect(text()).toContain(moneyText(3268.5, { sign: true }))
   })
 })
 

@@ -5,6 +5,7 @@ import { bootOnHome } from '../onHome'
 import { describeControl, nameOf, unnamedControls } from '../../helpers/controlNames'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { REQUEST_TIMEOUT } from '@/common/api/interface'
+import { moneyText } from '@/common/format/money'
 
 let host: PageHost
 
@@ -252,7 +253,7 @@ describe('sending once', () => {
 
   it('a withdrawal cut short after the server took it says so once, then goes on as after its success to the personal centre', async () => {
     await openFilled()
-    expect(text()).toContain('可提现金额￥3268.50')
+    expect(text()).toContain(`可提现金额${moneyText(3268.5, { sign: true })}`)
     await host.backend.control('fault', { path: SUBMIT_PATH, cut: true, delay: 500, times: 1 })
     answerDialogs()
     const updates: unknown[] = []
@@ -326,7 +327,7 @@ describe('the wallet', () => {
     expect(text()).toContain('当前余额--')
     expect(text()).not.toContain('￥0')
     await host.settle(3000)
-    expect(text()).toContain('当前余额￥3268.50')
+    expect(text()).toContain(`当前余额${moneyText(3268.5, { sign: true })}`)
     expect(text()).not.toContain('加载中...')
     const chips = [...host.top().querySelectorAll<HTMLElement>('.withdrawal__chip')]
     expect(chips.map((c) => c.style.background)).toEqual(['#ccc', '#ccc', '#fa9d3b'])
@@ -365,7 +366,7 @@ describe('the wallet', () => {
     expect(asked).toEqual([])
     tap(byText(host.top(), '加载失败，重新加载'))
     await host.settle()
-    expect(text()).toContain('当前余额￥3268.50')
+    expect(text()).toContain(`当前余额${moneyText(3268.5, { sign: true })}`)
     expect(submitButton()!.getAttribute('aria-disabled')).toBe('false')
   })
 })

@@ -11,6 +11,7 @@ import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { mountTab } from '../templateTab'
 import type { MemberKind } from '../../../server/fixtures/members'
+import { moneyText } from '@/common/format/money'
 
 const INFO = 'v1/users/info'
 const ALL = ['membercard', 'agent', 'distribution', 'storehouse']
@@ -180,7 +181,7 @@ describe('centre taps', () => {
     const opened: unknown[] = []
     const wrapper = mountTab(host, DefaultMy, (g) => (g.navTo = (url?: string | null) => void opened.push(url)))
     await host.settle()
-    expect(wrapper.text()).toContain('总价值：9.50')
+    expect(wrapper.text()).toContain(`总价值：${moneyText(9.5)}`)
     tapText(wrapper, '体验卡')
     expect(opened).toEqual(['/pagesCard/customerCardQrcode/customerCardQrcode?card_no=MC9%261'])
   })

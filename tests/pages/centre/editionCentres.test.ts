@@ -13,6 +13,7 @@ import type { PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { mountTab } from '../templateTab'
 import type { MemberKind } from '../../../server/fixtures/members'
+import { moneyText } from '@/common/format/money'
 
 const BRENVO = 'v1/customermode/brenvo/userinfo'
 const FERROW = 'v1/customermode/ferrow/userinfo'
@@ -91,7 +92,7 @@ describe('sign-in-first header', () => {
     expect(header).toContain('区域代理-金牌代理商')
     expect(header).toContain('邀请者：赵立峰')
     expect(header).toContain('邀 请')
-    expect(w.text()).toContain('3268.50')
+    expect(w.text()).toContain(moneyText(3268.5))
     expect(w.findAll('.centre-tiles__tile .centre__cell-name').filter((t) => t.text() === '团队管理')).toHaveLength(1)
   })
 })
@@ -109,7 +110,7 @@ describe('Ferrow centre', () => {
 
   it('keeps the code, level and superior of the last good answer through a failed reload', async () => {
     const w = await openCentre(FerrowMy, 'agent')
-    expect(w.text()).toContain('5230.00')
+    expect(w.text()).toContain(moneyText(5230))
     await host.backend.control('fault', { path: FERROW, code: 400, message: '服务繁忙', times: 1 })
     bus.emit('updateMyStatus')
     await host.settle()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -69,7 +70,7 @@ describe('vouchers', () => {
     })
     await host.open('/pagesUser/voucherList/voucherList')
     const card = host.top().querySelector('.vouchers__card')!.textContent!.replace(/\s+/g, '')
-    expect(card).toBe('满额立减代金券有效期至：2024/03/0509:0750.00元')
+    expect(card).toBe(`满额立减代金券有效期至：2024/03/0509:07${moneyText(50, { unit: true })}`)
   })
 
   it('lists the demo vouchers, the one past its end among them', async () => {
@@ -127,7 +128,7 @@ describe('top-up records', () => {
   it('shows no balance figure it has not got, and opens the top-up page, while "提现" opens nothing', async () => {
     await host.open('/pagesUser/myBalance/myBalance')
     expect(text()).toContain('余额账户（元）--')
-    expect(text()).not.toContain('0.00')
+    expect(text()).not.toContain(moneyText(0))
     tap(byText(host.top(), '提现'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesUser/myBalance/myBalance')

@@ -3,6 +3,7 @@ import { bus, system, topEntry } from '@/kit'
 import { callHook } from '@/kit/lifecycle'
 import { PAGE_SIZE } from '@/common/page/pageSize'
 import { byText, tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const host = usePageHost({ as: 'agent' })
 
@@ -44,10 +45,10 @@ describe('Ferrow offline rewards', () => {
     const dial = vi.spyOn(system, 'makePhoneCall').mockResolvedValue(undefined)
     await host.open('/pagesCustomers/FRW/reward/providerRewardList')
     expect(blocks().map(squash)).toEqual([
-      '刘思远思远13622220001[未发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00确认发放',
-      '刘思远思远[已发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00',
-      '13622220001邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00',
-      '13622220001[未发放]邀请陈晓成为区域代理，需奖励98.00元2026-12-0110:00:00确认发放',
+      `刘思远思远13622220001[未发放]邀请陈晓成为区域代理，需奖励${moneyText(98, { unit: true })}2026-12-0110:00:00确认发放`,
+      `刘思远思远[已发放]邀请陈晓成为区域代理，需奖励${moneyText(98, { unit: true })}2026-12-0110:00:00`,
+      `13622220001邀请陈晓成为区域代理，需奖励${moneyText(98, { unit: true })}2026-12-0110:00:00`,
+      `13622220001[未发放]邀请陈晓成为区域代理，需奖励${moneyText(98, { unit: true })}2026-12-0110:00:00确认发放`,
     ])
     tap(blocks()[0].querySelector('.rewards__phone'))
     expect(dial).toHaveBeenCalledWith('13622220001')
@@ -111,7 +112,7 @@ describe('Ferrow offline rewards', () => {
       data: { current_page: 1, last_page: 1, data: [{ authorize_parent: '周一鸣', detail: '邀请陈晓成为区域代理', commission: '98.00', created_at: '2026-12-01' }] },
     })
     await host.open('/pagesCustomers/FRW/reward/rewardList')
-    expect(blocks().map(squash)).toEqual(['周一鸣邀请陈晓成为区域代理，获得奖励98.00元2026-12-01'])
+    expect(blocks().map(squash)).toEqual([`周一鸣邀请陈晓成为区域代理，获得奖励${moneyText(98, { unit: true })}2026-12-01`])
     await fault('v3/supplier/authorize/rewardlist', { times: 1, data: { current_page: 1, last_page: 1, data: [] } })
     await host.open('/pagesCustomers/FRW/reward/rewardList')
     expect(text()).toContain('暂无任何奖励')

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { bus, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import CartTab from '@/pagesTemplate/templateModelOrsa/cart.vue'
-import { formatAmount } from '@/common/format/money'
+import { moneyText } from '@/common/format/money'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { mountTab } from '../templateTab'
@@ -60,7 +60,7 @@ describe('the cart tab, signed in', () => {
     expect(byText(el(), '购物车')).toBeTruthy()
     expect(cards().map((c) => [...c.querySelectorAll('.cart__chip')].map((x) => x.textContent))).toEqual([['白色', 'M'], [], ['50']])
     expect(cards()[0].querySelector('[aria-label="减少"]')?.classList.contains('cart__step--hidden')).toBe(true)
-    expect(total()).toBe(formatAmount(0))
+    expect(total()).toBe(moneyText(0))
     expect(button('结算(0)')).toBeTruthy()
   })
 
@@ -89,14 +89,14 @@ describe('the cart tab, signed in', () => {
     tick(0)
     plus(0)
     await host.settle()
-    expect(total()).toBe(formatAmount(318))
+    expect(total()).toBe(moneyText(318))
     await host.backend.control('fault', { path: UPDATE, code: 400, message: '库存不足', delay: 500, times: 1 })
     plus(0)
     await host.settle()
     plus(1)
     await host.settle(500)
     expect(sums()).toEqual(['2', '2', '1'])
-    expect(total()).toBe(formatAmount(318))
+    expect(total()).toBe(moneyText(318))
     expect(await posted()).toHaveLength(2)
   })
 
@@ -116,19 +116,19 @@ describe('the cart tab, signed in', () => {
     tick(0)
     tick(1)
     await host.settle()
-    expect([all(), total(), !!button('结算(2)')]).toEqual(['false', formatAmount(249), true])
+    expect([all(), total(), !!button('结算(2)')]).toEqual(['false', moneyText(249), true])
     tick(2)
     await host.settle()
-    expect([all(), total(), !!button('结算(3)')]).toEqual(['true', formatAmount(448), true])
+    expect([all(), total(), !!button('结算(3)')]).toEqual(['true', moneyText(448), true])
     tick(1)
     await host.settle()
-    expect([all(), total(), !!button('结算(2)')]).toEqual(['false', formatAmount(358), true])
+    expect([all(), total(), !!button('结算(2)')]).toEqual(['false', moneyText(358), true])
     tap(el().querySelector('.cart__all'))
     await host.settle()
-    expect([all(), ticks(), total()]).toEqual(['true', ['true', 'true', 'true'], formatAmount(448)])
+    expect([all(), ticks(), total()]).toEqual(['true', ['true', 'true', 'true'], moneyText(448)])
     tap(el().querySelector('.cart__all'))
     await host.settle()
-    expect([all(), ticks(), total(), !!button('结算(0)')]).toEqual(['false', ['false', 'false', 'false'], formatAmount(0), true])
+    expect([all(), ticks(), total(), !!button('结算(0)')]).toEqual(['false', ['false', 'false', 'false'], moneyText(0), true])
   })
 
   it('checkout stores the ticked lines as loaded, options text as received and null as null, and opens the address selection', async () => {
@@ -167,7 +167,7 @@ describe('the cart tab, signed in', () => {
     expect(await host.calls(LIST)).toHaveLength(2)
     expect(sums()).toEqual(['1', '2', '2', '1'])
     expect(ticks()).toEqual(['true', 'false', 'true', 'false'])
-    expect(total()).toBe(formatAmount(557))
+    expect(total()).toBe(moneyText(557))
     expect(button('删除(2)')).toBeTruthy()
 
     // The unit added elsewhere is kept by the next post.
@@ -213,7 +213,7 @@ describe('the cart tab, signed in', () => {
     ])
     expect(host.toasts.at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
     expect(cards()).toHaveLength(1)
-    expect(total()).toBe(formatAmount(0))
+    expect(total()).toBe(moneyText(0))
     expect(button('删除(0)')).toBeTruthy()
   })
 

@@ -3,6 +3,7 @@ import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { bus, storage } from '@/kit'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from '../norvik/goodsHost'
+import { moneyText } from '@/common/format/money'
 
 const { host, redirects, navigations } = useGoodsPages()
 beforeEach(() => {
@@ -44,7 +45,7 @@ describe('goods detail: loading', () => {
   it('shows price, title, description, the service promises and the detail once the goods arrive', async () => {
     await openGoods(5007)
     expect(await host.calls('v1/goods/5007')).toHaveLength(1)
-    expect(priceLine()).toBe('￥89.00元')
+    expect(priceLine()).toBe(moneyText(89, { sign: true, unit: true }))
     expect(text()).toContain('真丝印花方巾 多色可选')
     expect(text()).toContain('桑蚕丝 70×70cm，礼盒包装')
     for (const s of ['品牌授权', '售后服务', '正品保障']) expect(text()).toContain(s)
@@ -125,8 +126,8 @@ describe('goods detail: the price line', () => {
   it('an agent-priced goods shows the agent price, the level badge and the struck retail price', async () => {
     await host.signIn('agent')
     await openGoods(5005)
-    expect(priceLine()).toBe('区域代理优惠价：￥128.00元')
-    expect(top().querySelector('.catalogue-goods__retail')?.textContent?.replace(/\s+/g, '')).toBe('零售价￥198.00元')
+    expect(priceLine()).toBe(`区域代理优惠价：${moneyText(128, { sign: true, unit: true })}`)
+    expect(top().querySelector('.catalogue-goods__retail')?.textContent?.replace(/\s+/g, '')).toBe(`零售价${moneyText(198, { sign: true, unit: true })}`)
   })
 })
 
@@ -142,7 +143,7 @@ describe('goods detail: the variant sheet', () => {
     expect(row()).toBe('规格选择大号')
     await choose('青瓷')
     expect(row()).toBe('规格选择青瓷大号')
-    expect(sheetPrice()).toBe('￥129.00')
+    expect(sheetPrice()).toBe(moneyText(129, { sign: true }))
     tap(top().querySelector('[data-part="mask"]'))
     await host.settle()
     expect(sheetOpen()).toBe(false)
@@ -154,9 +155,9 @@ describe('goods detail: the variant sheet', () => {
   })
 
   it.each([
-    ['a match then a combination no entry holds', ['青瓷', '小号', '墨{黑}', '大号'], '￥89.00'],
-    ['an entry that lists its members in another order', ['胭脂', '小号'], '￥95.00'],
-    ['a value holding a brace', ['墨{黑}', '小号'], '￥99.00'],
+    ['a match then a combination no entry holds', ['青瓷', '小号', '墨{黑}', '大号'], moneyText(89, { sign: true })],
+    ['an entry that lists its members in another order', ['胭脂', '小号'], moneyText(95, { sign: true })],
+    ['a value holding a brace', ['墨{黑}', '小号'], moneyText(99, { sign: true })],
   ])('%s: the sheet price follows the match', async (_case, values, price) => {
     await openGoods(5007)
     tap(top().querySelector('.catalogue-goods__spec'))
@@ -235,7 +236,7 @@ describe('goods detail: buy now', () => {
     await openGoods(5005)
     await press('立即购买')
     await choose('草莓')
-    expect(sheetPrice()).toBe('￥208.00')
+    expect(sheetPrice()).toBe(moneyText(208, { sign: true }))
     await press('确定')
     expect((storedLines() as Array<Record<string, any>>)[0].goods_info.price).toBe('128.00')
   })

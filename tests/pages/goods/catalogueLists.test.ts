@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { topEntry } from '@/kit'
 import { byText, tap, typeInto } from '../pageHost'
 import { useGoodsPages } from '../norvik/goodsHost'
+import { moneyText } from '@/common/format/money'
 
 const { host, navigations } = useGoodsPages()
 
@@ -202,7 +203,7 @@ describe('anti-counterfeit lookup', () => {
   it('a genuine code shows the goods, the code, the note and the company', async () => {
     await result('TM20260001')
     expect((await host.calls('v1/goods/anticounterfeitinquiry'))[0].params).toEqual({ code: 'TM20260001' })
-    for (const t of ['已查询到该商品', '商品信息', '真丝印花方巾 多色可选', '￥89.00', '防伪码：TM20260001', '说明：', '杭州素锦丝绸有限公司']) expect(text()).toContain(t)
+    for (const t of ['已查询到该商品', '商品信息', '真丝印花方巾 多色可选', moneyText(89, { sign: true }), '防伪码：TM20260001', '说明：', '杭州素锦丝绸有限公司']) expect(text()).toContain(t)
   })
 
   it('a genuine code without goods, note or company shows only the verdict and the code', async () => {

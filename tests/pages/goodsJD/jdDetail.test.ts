@@ -11,14 +11,15 @@ import {
 } from '@/pagesNorvikStore/goods/goodsJD/jdDetail'
 import { miniProgramPath } from '@/common/wechat/miniProgram'
 import { couponAmount } from '@/common/goods/promotedList'
+import { moneyText } from '@/common/format/money'
 
 describe('promoted goods figures', () => {
   it.each([
-    [3.5, 1.25, { first: '3.5', total: '4.75' }],
+    [3.5, 1.25, { first: '3.5', total: moneyText(4.75) }],
     // 0.1 + 0.2 drifts to 0.30000000000000004 in doubles.
-    [0.1, 0.2, { first: '0.1', total: '0.30' }],
-    ['1.15', '2.3', { first: '1.15', total: '3.45' }],
-    [2, undefined, { first: '2', total: '2.00' }],
+    [0.1, 0.2, { first: '0.1', total: moneyText(0.3) }],
+    ['1.15', '2.3', { first: '1.15', total: moneyText(3.45) }],
+    [2, undefined, { first: '2', total: moneyText(2) }],
   ])('commission %s + %s', (first, second, expected) => {
     expect(commissionOf({ vip_commission: { first_level_commission: first, second_level_commission: second } })).toEqual(expected)
   })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { system, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { tap, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const DASHBOARD = '/pagesNorvikStore/OA/OACenter'
 const seed = (memberInfo: Record<string, unknown>) => host.backend.control('hub', { as: 'agent', memberInfo })
@@ -67,12 +68,12 @@ describe('shop dashboard', () => {
     await seed({ commission: 3268.5, expect_commission: 0, total_withdrawal: 'x', audit_num: 3, is_highest_level: 0, goods_count: 2 })
     await host.backend.control('fault', { path: 'v3/member/memberinfo', delay: 3000, times: 1 })
     await host.open(DASHBOARD)
-    expect(q('.oa__income-amount')!.textContent).toBe('12.50')
+    expect(q('.oa__income-amount')!.textContent).toBe(moneyText(12.5))
     expect(panels()['供货商专享'][1]).toEqual(['待审核', null])
     expect(panels()['云仓系统'].find(([n]) => n === '我的库存')).toEqual(['我的库存', '6'])
     await host.settle(3000)
-    expect(q('.oa__income-amount')!.textContent).toBe('3268.50')
-    expect(qa('.oa__income-figure').map((f) => f.textContent)).toEqual(['0.00', '0.00'])
+    expect(q('.oa__income-amount')!.textContent).toBe(moneyText(3268.5))
+    expect(qa('.oa__income-figure').map((f) => f.textContent)).toEqual([moneyText(0), moneyText(0)])
     expect(panels()['供货商专享'][1]).toEqual(['待审核', '3'])
     expect(panels()['云仓系统'].find(([n]) => n === '我的库存')).toEqual(['我的库存', '2'])
   })
@@ -83,7 +84,7 @@ describe('shop dashboard', () => {
     expect(host.top().textContent).toContain('加载中...')
     expect(q('.oa__income-amount')).toBeNull()
     await host.settle(3000)
-    expect(q('.oa__income-amount')!.textContent).toBe('3268.50')
+    expect(q('.oa__income-amount')!.textContent).toBe(moneyText(3268.5))
   })
 
   it('with nothing stored, a reply without a record shows the failure line, not figures of nothing', async () => {
@@ -157,6 +158,6 @@ describe('shop dashboard', () => {
     expect(q('.oa__panel')).toBeNull()
     tap(q('.load-status--failed'))
     await host.settle()
-    expect(q('.oa__income-amount')!.textContent).toBe('3268.50')
+    expect(q('.oa__income-amount')!.textContent).toBe(moneyText(3268.5))
   })
 })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
-import { formatAmount } from '@/common/format/money'
+import { moneyText } from '@/common/format/money'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { describeControl, hiddenControls, nameOf, unnamedControls } from '../../helpers/controlNames'
 
@@ -48,9 +48,9 @@ describe('the cart, signed in', () => {
     await openCart()
     expect(cards().map((c) => c.querySelector('.cart__title')?.textContent)).toEqual(['轻薄防晒衣 UPF50+ 冰感面料', '竹纤维毛巾 三条装', '玫瑰精华油 小样与正装'])
     expect(cards().map((c) => [...c.querySelectorAll('.cart__chip')].map((x) => x.textContent))).toEqual([['颜色:白色', '尺码:M'], [], ['容量ml:50']])
-    expect(cards().map((c) => c.querySelector('.cart__price')?.textContent)).toEqual(['159.00', '45.00', '199.00'])
+    expect(cards().map((c) => c.querySelector('.cart__price')?.textContent)).toEqual([moneyText(159), moneyText(45), moneyText(199)])
     expect(sums()).toEqual(['1', '2', '1'])
-    expect(total()).toBe(formatAmount(0))
+    expect(total()).toBe(moneyText(0))
     expect(byText(host.top(), '结算(0)', 'button')).toBeTruthy()
   })
 
@@ -70,7 +70,7 @@ describe('the cart, signed in', () => {
     tick(0)
     tick(1)
     await host.settle()
-    expect(total()).toBe('0.50')
+    expect(total()).toBe(moneyText(0.5))
     expect(byText(host.top(), '结算(2)', 'button')).toBeTruthy()
     tick(2)
     await host.settle()
@@ -78,13 +78,13 @@ describe('the cart, signed in', () => {
     tick(0)
     await host.settle()
     expect(host.top().querySelector('.cart__all')?.getAttribute('aria-checked')).toBe('false')
-    expect(total()).toBe('0.20')
+    expect(total()).toBe(moneyText(0.2))
     tap(host.top().querySelector('.cart__all'))
     await host.settle()
-    expect(total()).toBe('0.50')
+    expect(total()).toBe(moneyText(0.5))
     tap(host.top().querySelector('.cart__all'))
     await host.settle()
-    expect(total()).toBe(formatAmount(0))
+    expect(total()).toBe(moneyText(0))
     expect(byText(host.top(), '结算(0)', 'button')).toBeTruthy()
   })
 
@@ -112,9 +112,9 @@ describe('the cart, signed in', () => {
     await host.backend.control('fault', { path: UPDATE, delay: 500, times: 1 })
     plus(0)
     await host.settle()
-    expect(total()).toBe(formatAmount(159))
+    expect(total()).toBe(moneyText(159))
     await host.settle(500)
-    expect(total()).toBe(formatAmount(318))
+    expect(total()).toBe(moneyText(318))
   })
 
   it('a refused post puts every quantity back to what the server accepted last and recomputes the total', async () => {
@@ -122,14 +122,14 @@ describe('the cart, signed in', () => {
     tick(0)
     plus(0)
     await host.settle()
-    expect(total()).toBe(formatAmount(318))
+    expect(total()).toBe(moneyText(318))
     await host.backend.control('fault', { path: UPDATE, code: 400, message: '库存不足', delay: 500, times: 1 })
     plus(0)
     await host.settle()
     plus(1)
     await host.settle(500)
     expect(sums()).toEqual(['2', '2', '1'])
-    expect(total()).toBe(formatAmount(318))
+    expect(total()).toBe(moneyText(318))
     expect(host.toasts.map((t) => t.title)).toContain('库存不足')
     // The change made during the refused post was put back too, and is not posted after it.
     expect(await posted()).toHaveLength(2)
@@ -289,7 +289,7 @@ describe('the cart, signed in', () => {
     expect(await host.calls('v1/goodscart')).toHaveLength(2)
     expect(sums()).toEqual(['1', '2', '2', '1'])
     expect(cards().map((c) => c.querySelector('.cart__tick')?.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true', 'false'])
-    expect(total()).toBe(formatAmount(557))
+    expect(total()).toBe(moneyText(557))
 
     // A unit added on another page is on screen before the next post, which keeps it.
     await navigateTo('/pagesNorvikStore/community/TalvoJingXuan')
@@ -323,7 +323,7 @@ describe('the cart, signed in', () => {
     expect(deletes.map((d) => d.params)).toEqual([{ goods_infos: [{ goods_id: 5004, options: null }] }])
     expect(host.toasts.at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
     expect(cards()).toHaveLength(2)
-    expect(total()).toBe(formatAmount(0))
+    expect(total()).toBe(moneyText(0))
     expect(byText(host.top(), '删除(0)', 'button')).toBeTruthy()
   })
 

@@ -5,6 +5,7 @@ import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { CART_BALL_MS } from '@/components/goods/goodsDetailPage'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from './goodsHost'
+import { moneyText } from '@/common/format/money'
 
 const DETAIL = 'pagesNorvikStore/goods/goodsInfo/goodsDetail'
 const FOLLOWERS = 'pagesNorvikStore/goods/goodsInfo/NewgoodsDetail'
@@ -49,7 +50,7 @@ describe.each(PAGES)('$name: loading', ({ route }) => {
     expect(calls).toHaveLength(1)
     expect(calls[0].params).toEqual({ id: '5001', appid: 'wxdemo0account0id' })
     expect(text()).toContain('轻薄防晒衣 UPF50+ 冰感面料')
-    expect(text()).toContain('159.00')
+    expect(text()).toContain(moneyText(159))
     expect(text()).toContain('产地直发，品质保证。')
     expect(top().querySelectorAll('.goods-pictures__img').length).toBeGreaterThanOrEqual(3)
     expect(specRow()?.textContent).toContain('请选择')
@@ -357,7 +358,7 @@ describe.each(PAGES)('$name: buy now', ({ route }) => {
   it('an agent-priced item is bought at the agent price whichever variant is chosen', async () => {
     await host.signIn('agent')
     await openGoods(route, 5005)
-    expect(text()).toContain('198.00')
+    expect(text()).toContain(moneyText(198))
     await press('立即购买')
     await choose('草莓')
     await press('确定')

@@ -3,6 +3,7 @@ import { navigateBack, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { voidSession } from '@/common/session/memberData'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const SEARCH = '/pagesNorvikStore/search/searchGoods/searchPage'
 const RESULT = '/pagesNorvikStore/search/searchGoods/searchResult'
@@ -86,7 +87,7 @@ describe('the own-goods search results', () => {
     const row = { id: 5, title: '同价商品', image_list: [], price: '10.00', discount_price: '10.00' }
     await host.backend.control('fault', { path: 'v3/common/search', data: { data: [row], current_page: 1, last_page: 1 }, times: 1 })
     await host.open(`${RESULT}?content=x`)
-    expect(host.top().querySelector('.search-card__price')?.textContent).toBe('￥10.00')
+    expect(host.top().querySelector('.search-card__price')?.textContent).toBe(moneyText(10, { sign: true }))
   })
 
   it('a failed first page shows the failure line, and its retry shows the rows', async () => {

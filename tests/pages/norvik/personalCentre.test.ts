@@ -9,6 +9,7 @@ import type { InProcessBackend } from '../../helpers/demoBackend'
 import { settle, signIn, type AppHost } from '../../components/appHost'
 import { CropperStub, RegionStub } from '../../components/stubs'
 import { closeBench, openBench } from './tabBench'
+import { moneyText } from '@/common/format/money'
 
 let host: AppHost
 let backend: InProcessBackend
@@ -117,12 +118,12 @@ describe('personal centre views', () => {
     })
     expect(w.get('.my__name').text()).toBe('旧的名字')
     // The last known figures, never a 0 of a record not yet asked for.
-    expect(w.get('.my__commission').text()).toBe('1.00')
-    expect(w.get('.my__expect').text()).toBe('预计收入统计2.00')
+    expect(w.get('.my__commission').text()).toBe(moneyText(1))
+    expect(w.get('.my__expect').text()).toBe(`预计收入统计${moneyText(2)}`)
     await settle()
     expect(w.get('.my__name').text()).toBe('林小满')
-    expect(w.get('.my__commission').text()).toBe('12.50')
-    expect(w.get('.my__expect').text()).toBe('预计收入统计0.00')
+    expect(w.get('.my__commission').text()).toBe(moneyText(12.5))
+    expect(w.get('.my__expect').text()).toBe(`预计收入统计${moneyText(0)}`)
     expect(w.get('.my__inviter-text').text()).toBe('邀请人：周一鸣（周一鸣）')
     expect(textOf(w)).toContain('我的邀请码：K3M001')
     expect(w.findAll('.my__orders .my__badge').map((b) => b.text())).toEqual(['3'])
@@ -347,7 +348,7 @@ describe('what a load stores', () => {
     })
     const w = await openTab()
     expect(w.get('.my__name').text()).toBe('林小满')
-    expect(w.get('.my__commission').text()).toBe('8.00')
+    expect(w.get('.my__commission').text()).toBe(moneyText(8))
     expect(keys.myDataApi.get()).toEqual(stored)
     expect(keys.inviterUser.has()).toBe(false)
     expect(w.find('.my__badge--bell').exists()).toBe(false)

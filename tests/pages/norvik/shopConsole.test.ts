@@ -9,6 +9,7 @@ import type { InProcessBackend } from '../../helpers/demoBackend'
 import { settle, signIn, type AppHost } from '../../components/appHost'
 import { RegionStub } from '../../components/stubs'
 import { closeBench, openBench } from './tabBench'
+import { moneyText } from '@/common/format/money'
 
 let host: AppHost
 let backend: InProcessBackend
@@ -186,7 +187,7 @@ describe('shop console load', () => {
     await w.get('.load-status--failed').trigger('click')
     await settle()
     expect(w.find('.load-status--failed').exists()).toBe(false)
-    expect(w.get('.oa__income-amount').text()).toBe('88.80')
+    expect(w.get('.oa__income-amount').text()).toBe(moneyText(88.8))
   })
 
   it('with no stored record draws no figures of nothing: the loading line until the reply, the failure line for an odd one', async () => {
@@ -196,7 +197,7 @@ describe('shop console load', () => {
     expect(w.text()).toContain('加载中...')
     await vi.advanceTimersByTimeAsync(300)
     await settle()
-    expect(w.get('.oa__income-amount').text()).toBe('3268.50')
+    expect(w.get('.oa__income-amount').text()).toBe(moneyText(3268.5))
     await backend.control('fault', { path: 'v3/member/memberinfo', data: 'odd' })
     w.unmount()
     const odd = await openConsole()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { sharePage, storage } from '@/kit'
 import { byText, tap } from '../pageHost'
 import { useGoodsPages } from './goodsHost'
+import { moneyText } from '@/common/format/money'
 
 const ROUTE = 'pagesNorvikStore/vip/goodsInfo/goodsDetail'
 
@@ -34,7 +35,7 @@ async function seedPackage(goods: Record<string, unknown>) {
 describe('VIP package detail: the screen', () => {
   it('shows the total price, the "含" line, the tip, the gift card, the fixed picture and the share button', async () => {
     await openPackage(3101)
-    expect(text()).toContain('￥399.00')
+    expect(text()).toContain(moneyText(399, { sign: true }))
     expect(text()).toContain('含益生菌固体饮料 家庭装3件')
     expect(text()).toContain('开通即享会员价与专属权益')
     expect(text()).toContain('TalvoMirel会员卡')

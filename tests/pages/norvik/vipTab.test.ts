@@ -10,6 +10,7 @@ import { config } from '@/common/launch/config'
 import type { InProcessBackend } from '../../helpers/demoBackend'
 import { settle, signIn, type AppHost } from '../../components/appHost'
 import { closeBench, openBench } from './tabBench'
+import { moneyText } from '@/common/format/money'
 
 // The console is tested on its own; here only which child stands in the tab matters.
 const ConsoleStub = defineComponent({ name: 'ConsoleStub', render: () => h('div', { class: 'console-stub' }) })
@@ -141,7 +142,7 @@ describe('join page', () => {
     expect(w.get('.join-vip__inviter').text()).toContain('邀请码：AG2002')
     const rows = w.findAll('.join-vip__row')
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows[0].text()).toContain('￥399.00')
+    expect(rows[0].text()).toContain(moneyText(399, { sign: true }))
     await rows[0].get('.join-vip__row-open').trigger('click')
     await rows[1].trigger('click')
     expect(opened).toEqual(['/pagesNorvikStore/vip/goodsInfo/goodsDetail?id=3101', '/pagesNorvikStore/vip/goodsInfo/goodsDetail?id=3102'])

@@ -3,6 +3,7 @@ import { currentPages, navigateBack } from '@/kit'
 import { REQUEST_TIMEOUT } from '@/common/api/interface'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import { keys } from '@/common/storageKeys'
+import { moneyText } from '@/common/format/money'
 import type { CartLine } from '@/common/goods/goodsHandOver'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { scriptDialogs } from '../dialogScript'
@@ -17,6 +18,8 @@ function line(id: number | string, price: string, quota: number, options: string
   return { goods_id: String(id), goods_info: { id, title: `商品${id}`, price, image_list: [], standards: '件', voucher_quota: quota }, options, sum: sum as number }
 }
 
+/** An amount as the page shows it, with its sign. */
+const shown = (amount: number) => moneyText(amount, { sign: true })
 const bottomTotal = () => host.top().querySelector('.submit .text-price')?.textContent
 /** Opens the voucher sheet (drawn at its first opening). */
 async function openVouchers() {
@@ -62,14 +65,14 @@ describe('order confirmation', () => {
     expect(call.params.is_upgrade).toBe('0')
     expect(host.top().querySelector('.figures')?.textContent).toContain('共3件')
     expect([...host.top().querySelectorAll('.sku')].map((s) => s.textContent)).toEqual(['白色', 'M', '单位：件', '单位：件'])
-    expect(rowValues()).toEqual(['可选择代金券', '微信支付', '快递发货', '商品金额￥363.00，运费包邮'])
+    expect(rowValues()).toEqual(['可选择代金券', '微信支付', '快递发货', `商品金额${shown(363)}，运费包邮`])
   })
 
   it.each([
-    ['edition 1 shows charged postage, so that the total adds up', 1, 1, '商品金额￥45.00，运费￥10.00', '55.00'],
-    ['edition 1 leaves free postage unsaid', 1, 3, '商品金额￥135.00', '135.00'],
-    ['another edition shows charged postage', 6, 1, '商品金额￥45.00，运费￥10.00', '55.00'],
-    ['another edition says free postage', 6, 3, '商品金额￥135.00，运费包邮', '135.00'],
+    ['edition 1 shows charged postage, so that the total adds up', 1, 1, `商品金额${shown(45)}，运费${shown(10)}`, shown(55)],
+    ['edition 1 leaves free postage unsaid', 1, 3, `商品金额${shown(135)}`, shown(135)],
+    ['another edition shows charged postage', 6, 1, `商品金额${shown(45)}，运费${shown(10)}`, shown(55)],
+    ['another edition says free postage', 6, 3, `商品金额${shown(135)}，运费包邮`, shown(135)],
   ])('%s', async (_name, edition, sum, amountRow, total) => {
     host.store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: edition })
     keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, sum)])
@@ -113,13 +116,13 @@ describe('order confirmation', () => {
   it('takes the voucher off the bottom total exactly as the order is charged, and asks the total again without it', async () => {
     keys.cartGoodsInfos.set([line(5005, '128.00', 10, JSON.stringify({ 口味: '原味' }), 2)])
     await host.open(CONFIRM)
-    expect(bottomTotal()).toBe('256.00')
+    expect(bottomTotal()).toBe(shown(256))
     await openVouchers()
     const fifty = [...host.top().querySelectorAll<HTMLInputElement>('input[name="voucher"]')][2]
     fifty.click()
     await host.settle()
-    expect(bottomTotal()).toBe('236.00')
-    expect(host.top().querySelector('.voucher')?.textContent).toBe('￥118.00')
+    expect(bottomTotal()).toBe(shown(236))
+    expect(host.top().querySelector('.voucher')?.textContent).toBe(shown(118))
     expect(host.top().querySelector('.price')?.classList.contains('line-through')).toBe(true)
     tap(byText(host.top(), '确认订单', 'button'))
     await host.settle()
@@ -146,14 +149,14 @@ describe('order confirmation', () => {
     await host.settle()
     expect(await host.calls(TOTAL)).toHaveLength(2)
     expect(host.top().querySelector('.voucher')).toBeNull()
-    expect(bottomTotal()).toBe('128.00')
+    expect(bottomTotal()).toBe(shown(128))
   })
 
   it('makes a free order and lands on the success page', async () => {
     keys.cartGoodsInfos.set([line(5004, '45.00', 0, null, 1)])
     keys.activity_id.set(88)
     await host.open(CONFIRM)
-    expect(bottomTotal()).toBe('0.00')
+    expect(bottomTotal()).toBe(shown(0))
     tap(byText(host.top(), '确认订单', 'button'))
     await host.settle()
     expect(host.routes().at(-1)).toBe('pagesPay/payOrderDetail/payOrderSuccess')

@@ -4,6 +4,7 @@ import { keys } from '@/common/storageKeys'
 import { tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import type { MemberKind } from '../../../server/fixtures/members'
+import { moneyText } from '@/common/format/money'
 
 const HOME = '/pagesNorvikStore/supplier/storehouse/myStorehouse'
 const LIST = 'v3/supplier/storehouse/list'
@@ -27,8 +28,8 @@ describe('storehouse home, credit model', () => {
   it('shows the credit and each row\'s maximum at its radix price, and opens the goods and the four pages', async () => {
     const navTo = await boot('agent', 1)
     await host.open(HOME)
-    expect(text()).toContain('当前云仓托管进货价值168.80，移仓时可任意选择比例配货')
-    expect(cardOf('有机燕麦片')?.textContent?.replace(/\s+/g, '')).toContain('进货价26.00元零售价39.80元最大可配货7套')
+    expect(text()).toContain(`当前云仓托管进货价值${moneyText(168.8)}，移仓时可任意选择比例配货`)
+    expect(cardOf('有机燕麦片')?.textContent?.replace(/\s+/g, '')).toContain(`进货价${moneyText(26, { unit: true })}零售价${moneyText(39.8, { unit: true })}最大可配货7套`)
     // 188.00 a unit is above the credit.
     expect(cardOf('益生菌冻干粉')?.textContent?.replace(/\s+/g, '')).toContain('最大可配货0套')
     expect(barEntries()).toEqual(['\ue67a进货', '\ue680发货', '\ue67f自提', '\ueb51移仓'])
@@ -48,7 +49,7 @@ describe('storehouse home, credit model', () => {
     await boot('agent', 1)
     await host.backend.control('storehouse', { as: 'agent', credit: '52.30', rows: [] })
     await host.open(HOME)
-    expect(text()).toContain('当前云仓托管进货价值52.30')
+    expect(text()).toContain(`当前云仓托管进货价值${moneyText(52.3)}`)
     expect(text()).toContain('暂无库存')
     expect(page().querySelector('.my-storehouse__bar')).toBeNull()
   })
@@ -98,7 +99,7 @@ describe('storehouse home, count model', () => {
     expect(page().querySelector('.my-storehouse')?.textContent?.replace(/\s+/g, '')).toBe('\ue7ca库存记录\ue869暂无库存')
     await host.backend.control('fault', { path: LIST, data: { info: [{ goods_id: 5003, number: 3, self_agent_price: '29.90' }] } })
     await host.open(HOME)
-    expect(page().querySelector('.my-storehouse__card')?.textContent?.replace(/\s+/g, '')).toContain('进货价29.90元零售价元库存3')
+    expect(page().querySelector('.my-storehouse__card')?.textContent?.replace(/\s+/g, '')).toContain(`进货价${moneyText(29.9, { unit: true })}零售价元库存3`)
   })
 })
 

@@ -5,6 +5,7 @@ import { topEntry } from '@/kit/router'
 import { byText, tap, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { moneyText } from '@/common/format/money'
 
 const ORDERS = '/pagesNorvikStore/supplier/storehouse/order/orderList'
 const AUDIT = '/pagesNorvikStore/supplier/storehouse/order/confirmList'
@@ -75,7 +76,7 @@ describe('cloud orders and outbound audit', () => {
     expect(text()).toContain('提货单号：PO7')
     expect(text()).toContain('下单时间：2026-12-2814:36:18.250')
     expect(text()).toContain('已发货')
-    expect(text()).toContain('单价：29.90元')
+    expect(text()).toContain(`单价：${moneyText(29.9, { unit: true })}`)
     expect(text()).toContain('x3')
     expect(text()).toContain('总数：3')
     expect(cards()[0].querySelector('.record-badge, .record-stamp')).toBeNull()

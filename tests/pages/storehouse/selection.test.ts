@@ -3,6 +3,7 @@ import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, type PageHost } from '../pageHost'
 import { bootOnHome } from '../onHome'
 import type { MemberKind } from '../../../server/fixtures/members'
+import { moneyText } from '@/common/format/money'
 
 const PICK = '/pagesNorvikStore/supplier/storehouse/pick'
 const SHIP = '/pagesNorvikStore/supplier/storehouse/ship'
@@ -87,7 +88,7 @@ describe('storehouse selection, count model', () => {
     expect(field('竹纤维毛巾').value).toBe('10')
     expect(field('玫瑰精华油')).toBeNull()
     expect(cardOf('玫瑰精华油').querySelector('.storehouse-selection__spec-button')?.textContent?.trim()).toBe('选择提货规格')
-    expect(cardOf('有机燕麦片').textContent?.replace(/\s+/g, '')).toContain('我的进货价29.90元零售价39.80元库存0')
+    expect(cardOf('有机燕麦片').textContent?.replace(/\s+/g, '')).toContain(`我的进货价${moneyText(29.9, { unit: true })}零售价${moneyText(39.8, { unit: true })}库存0`)
     expect(text()).not.toContain('至少')
   })
 
@@ -123,7 +124,7 @@ describe('storehouse selection, credit model', () => {
   it('shows the minimum notice on the shipping page and refuses a selection the credit cannot cover, in cents', async () => {
     const redirect = (await boot('agent')).mockImplementation(() => {})
     await host.open(SHIP)
-    expect(text()).toContain('当前云仓托管进货价值168.80')
+    expect(text()).toContain(`当前云仓托管进货价值${moneyText(168.8)}`)
     expect(cardOf('竹纤维毛巾').querySelector('.wh-goods-card__title')?.textContent?.replace(/\s+/g, '')).toBe('至少10套起竹纤维毛巾三条装')
     // Untouched, the minimum of 10 at 27.00 weighs 270.00 against 168.80.
     await press()

@@ -9,6 +9,7 @@ import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import type { MemberKind } from '../../../server/fixtures/members'
 import { PAGE_SIZE } from '@/common/page/pageSize'
+import { moneyText } from '@/common/format/money'
 
 const PICKER = '/pagesNorvikStore/address/selectStorehouseAddress'
 const CONFIRM = '/pagesNorvikStore/supplier/storehouse/confirmOrder'
@@ -103,8 +104,8 @@ describe('storehouse order confirmation', () => {
     const [quote] = await asks(QUOTE)
     expect(Object.keys(quote).sort()).toEqual(['address_id', 'goods_infos'])
     expect(JSON.parse(String(quote.goods_infos))).toEqual([{ goods_id: 5002, options: '{"容量ml":5}', sum: 3 }])
-    expect(text()).toContain('商品金额￥47.70，运费￥12.00')
-    expect(text()).toContain('共3件，合计:59.70')
+    expect(text()).toContain(`商品金额${moneyText(47.7, { sign: true })}，运费${moneyText(12, { sign: true })}`)
+    expect(text()).toContain(`共3件，合计:${moneyText(59.7)}`)
     tap(confirmButton())
     await host.settle()
     const [sent] = await asks(path)
@@ -167,8 +168,8 @@ describe('storehouse order confirmation', () => {
 
   it.each([
     [{ postage: 0, balance: 0, commission: 0 }, '运费包邮', '本次邮费将优先从你的邮费账户余额中扣取'],
-    [{ postage: '12.00', balance: '11.99', commission: '12.00' }, '运费￥12.00', '你的邮费账户余额不足，本次邮费将从你的津贴中扣取'],
-    [{ postage: '12.00', balance: '1', commission: '2' }, '运费￥12.00', '你的邮费账户余额不足，请充值'],
+    [{ postage: '12.00', balance: '11.99', commission: '12.00' }, `运费${moneyText(12, { sign: true })}`, '你的邮费账户余额不足，本次邮费将从你的津贴中扣取'],
+    [{ postage: '12.00', balance: '1', commission: '2' }, `运费${moneyText(12, { sign: true })}`, '你的邮费账户余额不足，请充值'],
   ])('words the quote %j with its tip and the top-up link', async (data, postage, tip) => {
     await boot()
     await handOver(2)
@@ -192,7 +193,7 @@ describe('storehouse order confirmation', () => {
     navigateBack()
     await host.settle()
     expect(await host.calls(QUOTE)).toHaveLength(2)
-    expect(text()).toContain('运费￥12.00')
+    expect(text()).toContain(`运费${moneyText(12, { sign: true })}`)
     tap(confirmButton())
     await host.settle()
     expect(await host.calls(PICK)).toHaveLength(1)
@@ -207,8 +208,8 @@ describe('storehouse order confirmation', () => {
     navigateBack()
     await host.settle(2000)
     expect(await host.calls(QUOTE)).toHaveLength(2)
-    expect(text()).toContain('运费￥12.00')
-    expect(text()).not.toContain('运费￥8.00')
+    expect(text()).toContain(`运费${moneyText(12, { sign: true })}`)
+    expect(text()).not.toContain(`运费${moneyText(8, { sign: true })}`)
     tap(confirmButton())
     await host.settle()
     expect(await host.calls(PICK)).toHaveLength(1)

@@ -6,6 +6,7 @@ import { bootOnHome } from '../onHome'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { scriptDialogs, type DialogScript } from '../dialogScript'
 import { goodsCards } from '../warehouse/goodsCards'
+import { moneyText } from '@/common/format/money'
 
 const TRANSFER = '/pagesNorvikStore/supplier/storehouse/transfer/transferStorehouse'
 const PICKER = '/pagesNorvikStore/supplier/storehouse/transfer/selectSupplier'
@@ -57,8 +58,8 @@ describe('stock transfer page', () => {
     await start()
     await openTransfer()
     expect(text()).toContain('待移仓人员')
-    expect(text()).toContain('仍需要移仓对方市级供货商进货价总值1280.00的产品完成移仓操作')
-    expect(text()).toContain('当前云仓存货不足，仍需进货至少1111.20价值的产品，点击马上补货')
+    expect(text()).toContain(`仍需要移仓对方市级供货商进货价总值${moneyText(1280)}的产品完成移仓操作`)
+    expect(text()).toContain(`当前云仓存货不足，仍需进货至少${moneyText(1111.2)}价值的产品，点击马上补货`)
     expect(cardOf('有机燕麦片').textContent?.replace(/\s+/g, '')).toContain('市级供货商进货价')
     expect(bar().textContent?.trim()).toBe('确认移仓')
   })
@@ -69,17 +70,17 @@ describe('stock transfer page', () => {
     await openTransfer()
     plus('甲', 3)
     await host.settle()
-    expect(bar().textContent?.replace(/\s+/g, '')).toBe('已选价值36.30的产品，确认移仓')
-    expect(text()).toContain('进货价总值13.70的产品')
+    expect(bar().textContent?.replace(/\s+/g, '')).toBe(`已选价值${moneyText(36.3)}的产品，确认移仓`)
+    expect(text()).toContain(`进货价总值${moneyText(13.7)}的产品`)
     const field = cardOf('乙').querySelector('input') as HTMLInputElement
     typeInto(field, '2')
     await host.settle()
-    expect(bar().textContent?.replace(/\s+/g, '')).toBe('已选价值36.30的产品，确认移仓')
+    expect(bar().textContent?.replace(/\s+/g, '')).toBe(`已选价值${moneyText(36.3)}的产品，确认移仓`)
     field.dispatchEvent(new Event('blur'))
     await host.settle()
     // 3 × 10 + 2 × 30 is above the credit of 80, though each row stays within it on its own.
     expect(bar().textContent?.trim()).toBe('当前已选货品已超出云仓存货，请重新调整')
-    expect(text()).toContain('进货价总值0.00的产品')
+    expect(text()).toContain(`进货价总值${moneyText(0)}的产品`)
     tap(bar())
     await host.settle()
     expect(lastToast()).toBe('无法移仓，当前已选货品已超出云仓存货，请重新调整')
@@ -167,7 +168,7 @@ describe('stock transfer page', () => {
     await openTransfer()
     expect(text()).toContain('暂无库存')
     // The credit covers more than is owed: the shortfall never goes below 0.
-    expect(text()).toContain('仍需进货至少0.00价值的产品')
+    expect(text()).toContain(`仍需进货至少${moneyText(0)}价值的产品`)
     tap(page().querySelector('.stock-transfer__shortfall'))
     await host.settle()
     expect(dialogs.asked).toEqual(['是否前往进货单补货？'])
@@ -205,8 +206,8 @@ describe('lower-supplier picker and backlog', () => {
     await start()
     await host.open(BACKLOG)
     const kevin = rowOf('Kevin')
-    expect(kevin.querySelector('.supplier-list__fee')?.textContent).toBe('3.00')
-    expect(kevin.textContent?.replace(/\s+/g, '')).toContain('仍需要移仓对方进货总价值3.00的产品完成移仓操作')
+    expect(kevin.querySelector('.supplier-list__fee')?.textContent).toBe(moneyText(3))
+    expect(kevin.textContent?.replace(/\s+/g, '')).toContain(`仍需要移仓对方进货总价值${moneyText(3)}的产品完成移仓操作`)
     tap(rowOf('吴佳琪'))
     expect(keys.warehouseTransferUser.get()).toMatchObject({ uuid: WU, nickname: '吴佳琪', real_name: expect.anything() })
     expect(redirects).toEqual([`${TRANSFER}?uuid=${WU}`])

@@ -98,17 +98,10 @@ describe.each(COPIES)('the $name copy', (c) => {
   })
 })
 
-describe('the currency sign of a detail', () => {
-  it.each([
-    [199, '￥199'],
-    ['199.00', '￥199.00'],
-    ['面议', '面议'],
-    [null, ''],
-    ['', ''],
-    ['  ', ''],
-    [undefined, ''],
-  ])('price %j shows as %j', (price, shown) => {
-    expect(upgradeDetailOf({ price })?.price).toBe(shown)
+describe('the price of a detail', () => {
+  // How it is shown is the money helper's "priceAsSent" reading.
+  it.each([199, '199.00', '面议', null, '', '  ', undefined])('keeps the price %j as received', (price) => {
+    expect(upgradeDetailOf({ price })?.price).toBe(price)
   })
 })
 

@@ -4,6 +4,7 @@ import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
 import { goodsCards } from './goodsCards'
+import { moneyText } from '@/common/format/money'
 
 const PICK = '/pagesCustomers/Brenvo/goods/warehouse/warehousePick'
 const SHIP = '/pagesCustomers/Brenvo/goods/warehouse/warehouseShip'
@@ -199,7 +200,8 @@ describe('Brenvo stock transfer', () => {
 describe('Brenvo purchase order', () => {
   it('counts without a ceiling and sends the lines as a list, then opens the personal centre 2000 ms later', async () => {
     await host.open(PURCHASE)
-    expect(cardOf(JACKET).textContent).toMatch(/零售价\d+\.\d\d元/)
+    const retail = /零售价([\d.]+)元/.exec(cardOf(JACKET).textContent ?? '')
+    expect(retail?.[1]).toBe(moneyText(retail?.[1], { reading: 'asSent' }))
     expect(cardOf(JACKET).textContent).not.toContain('库存')
     plus(OIL, 120)
     expect(await shown(OIL)).toBe('120')

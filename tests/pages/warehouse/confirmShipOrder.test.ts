@@ -3,6 +3,7 @@ import { storage, topEntry } from '@/kit'
 import { keys } from '@/common/storageKeys'
 import { TEST_ORIGIN } from '../../helpers/demoBackend'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { moneyText } from '@/common/format/money'
 
 const CONFIRM = '/pagesGoods/warehouse/confirmShipOrder'
 const PICK = 'v1/agents/storehouse/pick'
@@ -41,7 +42,7 @@ describe('ship-order confirmation', () => {
     await host.open(CONFIRM)
     expect(topEntry()?.style.navigationBarTitleText).toBe('确认发货订单')
     expect(page().textContent).toContain('共3件，')
-    expect(page().textContent).toContain('37.50')
+    expect(page().textContent).toContain(moneyText(37.5))
     typeInto(postage(), '012')
     confirm()
     await host.settle()
@@ -133,7 +134,7 @@ describe('ship-order confirmation', () => {
     tap(byText(page(), '加载失败，重新加载'))
     await host.settle()
     expect(page().textContent).toContain('共3件')
-    expect(page().textContent).toContain('37.50')
+    expect(page().textContent).toContain(moneyText(37.5))
   })
 
   it('does nothing without a stored ship type', async () => {

@@ -4,6 +4,7 @@ import { keys } from '@/common/storageKeys'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
 import { useScriptedDialogs } from '../dialogScript'
 import { goodsCards } from './goodsCards'
+import { moneyText } from '@/common/format/money'
 
 const STOCK = '/pagesGoods/warehouse/myWarehouse'
 const PICKER = '/pagesGoods/warehouse/selectAgents'
@@ -40,7 +41,7 @@ describe('stock page', () => {
   it('shows the totals as served and "移仓" in every edition but 4', async () => {
     await host.open(STOCK)
     expect(text()).toContain('共78条记录/总库存：128')
-    expect(text()).toContain('总价：7280.00元')
+    expect(text()).toContain(`总价：${moneyText(7280, { unit: true })}`)
     expect(byText(page(), '移仓', 'button')).toBeDefined()
     host.store.commit({ type: 'changeGlobalSysTemplate', newGlobalSysTemplate: 4 })
     await host.settle()

@@ -2,7 +2,7 @@
 // item allows, and the addresses it shares. The item comes from a record other pages wrote or
 // from the server, so every field is read as it may come.
 import { isRecord, listOf, textOf } from '@/common/reply/readers'
-import { addAmounts, formatAmount } from '@/common/format/money'
+import { addAmounts, moneyText } from '@/common/format/money'
 import { isSetCount } from '@/common/goods/promotedList'
 import { encodeValue } from '@/common/page/pageUrl'
 import { webViewPageUrl } from '@/common/page/linkRule'
@@ -48,7 +48,7 @@ export function commissionOf(item: GoodsRow | null): Commission | null {
   if (!vip) return null
   const first = vip.first_level_commission
   if (first === undefined || first === null || textOf(first) === '') return null
-  return { first: textOf(first), total: formatAmount(addAmounts(first, vip.second_level_commission), 2) }
+  return { first: textOf(first), total: moneyText(addAmounts(first, vip.second_level_commission)) }
 }
 
 export const couponValue = (item: GoodsRow | null): number => leadingWhole(item?.discount) ?? 0

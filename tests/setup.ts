@@ -25,7 +25,8 @@ import { loadSwipeParts } from '@/components/carouselSwipe'
 // 3 s; the tests' faked clocks never let those seconds pass, so it would keep every page ever
 // mounted in the worker. No devtools connects here: the events go nowhere.
 // A component mounted on its own draws amounts as it does on a page, where <money> is registered.
-config.global.components = { ...config.global.components, Money }
+// Under its tag, so that an app that registers the global components itself (as `Money`) holds both without a clash.
+config.global.components = { ...config.global.components, money: Money }
 
 type DevtoolsHook = Parameters<typeof setDevtoolsHook>[0]
 const noDevtools = { enabled: false, emit: () => undefined, on: () => undefined, once: () => undefined, off: () => undefined } as unknown as DevtoolsHook

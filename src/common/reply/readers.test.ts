@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { countOf, firstStringOf, firstTextOf, formatAmount, isRecord, listOf, notNaN, parseAmount, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
+import { countOf, firstStringOf, firstTextOf, isRecord, listOf, notNaN, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
+import { formatAmount, parseAmount } from '../format/money'
 
 const odd: [string, unknown][] = [
   ['undefined', undefined],

@@ -1,9 +1,7 @@
 // Replies are untrusted: every field a screen shows is read through these, so that a null, absent or
 // odd value reads the same way on every page and never throws. Each reader has one rule; a view
 // function per domain (say `orderDetailView`) builds on them and takes the reply as `unknown`.
-// Amounts are read by the money helper, re-exported here so that one import gives every reader
-// (relative imports with their extension: the build reads this module through the first module).
-export { formatAmount, parseAmount } from '../format/money.js'
+// Amounts are read by the money helper (`../format/money`), which builds on these readers.
 
 /** A reply record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

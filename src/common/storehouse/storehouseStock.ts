@@ -4,7 +4,8 @@
 // item. Figures are read here and nowhere else: amounts in integer cents through the money
 // helper, counts as whole numbers ("12" is 12), so that no page bounds a quantity by a float.
 import { toCents, type Cents } from '../format/money'
-import { countOf, firstTextOf, isRecord, parseAmount, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { parseAmount } from '../format/money'
 import { keys } from '../storageKeys'
 import type { StockRow } from '../api/storehouseV3'
 

@@ -1,5 +1,6 @@
 // The medal wall's rows as the page shows them, and the stars a medal earns by how often it was received.
-import { isRecord, listOf, parseAmount, textOf } from '../reply/readers'
+import { isRecord, listOf, textOf } from '../reply/readers'
+import { parseAmount } from '../format/money'
 
 /** A score or count to reckon with, fractions allowed; anything unreadable counts as 0. */
 const figure = (value: unknown): number => parseAmount(value) ?? 0

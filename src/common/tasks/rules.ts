@@ -1,5 +1,6 @@
 // The task rules page: its title by the rules it shows, and the sections of the reply.
-import { isRecord, listOf, parseAmount, textOf } from '../reply/readers'
+import { isRecord, listOf, textOf } from '../reply/readers'
+import { parseAmount } from '../format/money'
 
 /** Rules of the daily tasks for `type` 1 (its text too), of the achievements for anything else. */
 export function rulesTitle(type: unknown): string {

@@ -1,6 +1,7 @@
 // The task-centre record as the page shows it, read defensively from the reply: every list a
 // list of records, every text a text, every figure as given. The reply itself is never changed.
-import { isRecord, listOf, parseAmount, recordsOf, textOf } from '../reply/readers'
+import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
+import { parseAmount } from '../format/money'
 
 /** A score or count to reckon with, fractions allowed; anything unreadable counts as 0. */
 const figure = (value: unknown): number => parseAmount(value) ?? 0

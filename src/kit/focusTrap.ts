@@ -165,7 +165,7 @@ const held = new WeakMap<HTMLElement, () => void>()
 const closers = new WeakMap<HTMLElement, () => void>()
 
 function apply(el: HTMLElement, value: FrameFocus): void {
-  el.inert = !value.open
+  el.toggleAttribute('inert', !value.open)
   if (value.close) closers.set(el, value.close)
   else closers.delete(el)
   const release = held.get(el)

@@ -8,7 +8,8 @@ import { createRequire } from 'node:module'
 import { resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import type { MemberKind } from '../server/fixtures/members'
-import { test, expect } from './fixtures'
+import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
+import { test, expect, type Demo } from './fixtures'
 import { LEAVES_WHEN_READY, queryText, sweepQueries } from './sweepQueries'
 import { pageTable } from '../src/pageTable'
 import { routesOf } from '../src/kit/pages'
@@ -118,19 +119,50 @@ async function settled(page: Page): Promise<void> {
 
 const KINDS: MemberKind[] = ['agent', 'member']
 
-for (const route of builtRoutes.filter((r) => !LEAVES.has(r))) {
-  test.describe(route, () => {
+interface Opening {
+  title: string
+  route: string
+  query: string | ((origin: string) => string)
+  edition?: number
+}
+
+const HOME = 'pages/index/index'
+
+/** Every route with the query its loads need, and the home page on every tab of every edition. */
+const OPENINGS: Opening[] = [
+  ...builtRoutes
+    .filter((r) => !LEAVES.has(r))
+    .map((route) => ({ title: route, route, query: sweepQueries(route)[0] })),
+  ...Object.entries(EDITION_TAB_NUMBERS).flatMap(([edition, tabs]) =>
+    tabs.map((tab) => ({
+      title: `${HOME} of edition ${edition} on tab ${tab}`,
+      route: HOME,
+      query: `navIndex=${tab}`,
+      edition: Number(edition),
+    })),
+  ),
+]
+
+async function open(page: Page, demo: Demo, opening: Opening, as: MemberKind, origin: string): Promise<void> {
+  if (opening.edition !== undefined) await demo.switches({ edition: opening.edition })
+  const login = await demo.session(as)
+  await page.addInitScript((rec) => {
+    if (window !== window.top) return
+    localStorage.setItem('tm:agreePrivacyPopup', 'true')
+    localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
+  }, login)
+  await page.goto(`/#/${opening.route}?${queryText(opening.query, origin)}`)
+  await page
+    .locator(`.kit-page[data-route="${opening.route}"]`)
+    .waitFor({ state: 'attached', timeout: 10000 })
+  await settled(page)
+}
+
+for (const opening of OPENINGS) {
+  test.describe(opening.title, () => {
     for (const as of KINDS) {
       test(`is read without a fault as the ${as}`, async ({ page, demo, baseURL }) => {
-        const login = await demo.session(as)
-        await page.addInitScript((rec) => {
-          if (window !== window.top) return
-          localStorage.setItem('tm:agreePrivacyPopup', 'true')
-          localStorage.setItem('tm:UserInfoData', JSON.stringify(rec))
-        }, login)
-        await page.goto(`/#/${route}?${queryText(sweepQueries(route)[0], new URL(baseURL!).origin)}`)
-        await page.locator(`.kit-page[data-route="${route}"]`).waitFor({ state: 'attached', timeout: 10000 })
-        await settled(page)
+        await open(page, demo, opening, as, new URL(baseURL!).origin)
         const found = await findings(page)
         expect(found, found.map((f) => `${f.rule}: ${f.help}\n  ${f.nodes.join('\n  ')}`).join('\n')).toEqual(
           [],

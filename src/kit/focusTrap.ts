@@ -48,6 +48,17 @@ export function holdsTabStop(root: ParentNode): boolean {
   return false
 }
 
+/**
+ * The frame that holds the keys: the last opened that is on screen. One left open on a page the
+ * member has stepped away from (a link in it opened another page) stands aside until its page
+ * shows again.
+ */
+function topHold(): Hold | undefined {
+  for (let i = holds.length - 1; i >= 0; i--)
+    if (holds[i].el.isConnected && reachableBar(holds[i].el)) return holds[i]
+  return undefined
+}
+
 function stopsOf(hold: Hold): HTMLElement[] {
   // Only the bars of the page the frame opened on.
   const page = hold.el.closest('.kit-page') ?? document
@@ -83,7 +94,7 @@ function takeFocus(hold: Hold): void {
 }
 
 function onKeydown(e: KeyboardEvent): void {
-  const hold = holds.at(-1)
+  const hold = topHold()
   if (!hold || e.defaultPrevented) return
   if (e.key === 'Escape' && hold.close) {
     e.preventDefault()
@@ -107,7 +118,7 @@ function onKeydown(e: KeyboardEvent): void {
 
 /** Focus sent out of the frame (a script, a pointer on what lies under the mask) comes back. */
 function onFocusIn(e: FocusEvent): void {
-  const hold = holds.at(-1)
+  const hold = topHold()
   if (!hold || !(e.target instanceof Node) || inReach(hold, e.target)) return
   // A frame opened later but held elsewhere (the kit's dialog) takes its own focus.
   if (

@@ -76,6 +76,17 @@ describe('a frame holding the focus', () => {
     expect(document.activeElement).toBe(frame)
   })
 
+  it('stands aside while its page is hidden, a page opened from it taking the keys', () => {
+    const { frame } = scene()
+    releases.push(holdFocus(frame))
+    const page = document.querySelector<HTMLElement>('.kit-page')!
+    page.style.display = 'none'
+    const next = document.body.appendChild(document.createElement('button'))
+    next.focus()
+    expect(document.activeElement).toBe(next)
+    expect(press('Tab').defaultPrevented).toBe(false)
+  })
+
   it('closes on Escape where it has a close control, and not where it has none', () => {
     const { frame } = scene()
     const close = vi.fn()

@@ -97,7 +97,9 @@ function onKeydown(e: KeyboardEvent): void {
   const hold = topHold()
   if (!hold || e.defaultPrevented) return
   if (e.key === 'Escape' && hold.close) {
+    // Handled once: the frame's own Escape handling (Vant's dialog has one) would close it twice.
     e.preventDefault()
+    e.stopPropagation()
     hold.close()
     return
   }

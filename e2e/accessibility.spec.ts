@@ -1,10 +1,7 @@
-// Every built page, opened as the agent and as the member, read by an accessibility checker: every
-// control has a role and a name that holds its visible text, no control sits inside another, every
-// field is labelled, every dialog is named, and a scroller with nothing to focus can still take
-// the focus so that it scrolls by keyboard. Colour contrast is a matter of the pages' colours and
-// the landmark regions of a one-column phone page, so both are left out.
+// Every built page, opened as the agent and as the member, and the home page on every tab of every
+// edition, read by the accessibility checker with the rules of `axeCheck.ts`: a page joins as
+// soon as its file exists, opened with the query its loads need (`sweepQueries.ts`).
 import { existsSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import { resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import type { MemberKind } from '../server/fixtures/members'
@@ -13,9 +10,9 @@ import { test, expect, type Demo } from './fixtures'
 import { LEAVES_WHEN_READY, queryText, sweepQueries } from './sweepQueries'
 import { pageTable } from '../src/pageTable'
 import { routesOf } from '../src/kit/pages'
+import { findingText, findings } from './axeCheck'
 
 const root = resolve(import.meta.dirname, '..')
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
 const builtRoutes = routesOf(pageTable).filter((route) => existsSync(resolve(root, `src/${route}.vue`)))
 
@@ -23,85 +20,6 @@ const builtRoutes = routesOf(pageTable).filter((route) => existsSync(resolve(roo
 const LEAVES = new Set<string>(LEAVES_WHEN_READY)
 
 /** The checker's rules, by what they hold. */
-const RULES = {
-  names: [
-    'button-name',
-    'link-name',
-    'image-alt',
-    'input-button-name',
-    'input-image-alt',
-    'role-img-alt',
-    'svg-img-alt',
-    'aria-command-name',
-    'aria-input-field-name',
-    'aria-toggle-field-name',
-    'aria-meter-name',
-    'aria-progressbar-name',
-    'aria-tooltip-name',
-    'aria-treeitem-name',
-    'aria-tab-name',
-    'frame-title',
-    'select-name',
-    'summary-name',
-    'empty-heading',
-    'label-content-name-mismatch',
-    'document-title',
-  ],
-  roles: [
-    'aria-roles',
-    'aria-allowed-role',
-    'aria-required-children',
-    'aria-required-parent',
-    'aria-allowed-attr',
-    'aria-valid-attr',
-    'aria-valid-attr-value',
-    'aria-required-attr',
-    'aria-prohibited-attr',
-    'aria-conditional-attr',
-    'aria-deprecated-role',
-    'aria-hidden-focus',
-    'aria-hidden-body',
-    'aria-text',
-    'presentation-role-conflict',
-    'duplicate-id-aria',
-    'list',
-    'listitem',
-    'definition-list',
-    'dlitem',
-  ],
-  nesting: ['nested-interactive'],
-  labels: ['label', 'form-field-multiple-labels', 'label-title-only'],
-  dialogs: ['aria-dialog-name'],
-  keyboard: ['scrollable-region-focusable', 'tabindex', 'frame-focusable-content'],
-  zoom: ['meta-viewport', 'meta-viewport-large'],
-} as const
-
-const RULE_IDS: string[] = Object.values(RULES).flat()
-
-interface Finding {
-  rule: string
-  help: string
-  nodes: string[]
-}
-
-async function findings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE })
-  return page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
-    const result = await axe.run(document, {
-      runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations'],
-    })
-    return result.violations.map((v) => ({
-      rule: v.id,
-      help: v.help,
-      nodes: v.nodes.map(
-        (n) => `${n.target.join(' ')} (${n.failureSummary?.split('\n').slice(1).join('; ').trim() ?? ''})`,
-      ),
-    }))
-  }, RULE_IDS)
-}
-
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
   // Entry motions end, so that what is read is what stays on screen.
@@ -164,9 +82,7 @@ for (const opening of OPENINGS) {
       test(`is read without a fault as the ${as}`, async ({ page, demo, baseURL }) => {
         await open(page, demo, opening, as, new URL(baseURL!).origin)
         const found = await findings(page)
-        expect(found, found.map((f) => `${f.rule}: ${f.help}\n  ${f.nodes.join('\n  ')}`).join('\n')).toEqual(
-          [],
-        )
+        expect(found, findingText(found)).toEqual([])
       })
     }
   })

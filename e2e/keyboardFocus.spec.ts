@@ -4,6 +4,7 @@
 // page zoomed to twice its text size, with its bars and its sheet where they belong.
 import type { Page } from '@playwright/test'
 import { test, expect, calm, signIn } from './fixtures'
+import { findingText, findings } from './axeCheck'
 
 const GOODS = '/#/pagesNorvikStore/goods/goodsInfo/goodsDetail?id=5001'
 
@@ -52,6 +53,8 @@ test.describe('the variant sheet and the keyboard', () => {
     const sheet = page.getByRole('dialog', { name: '选择规格' })
     await expect(sheet).toBeVisible()
     await expect(sheet).toBeFocused()
+    const found = await findings(page)
+    expect(found, findingText(found)).toEqual([])
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab')
       expect((await focusState(page)).inSheet).toBe(true)

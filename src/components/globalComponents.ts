@@ -1,4 +1,4 @@
-// The components (and the slider's naming, `v-slider-name`) every page may use without declaring them. Registered under these names, each
+// The components every page may use without declaring them. Registered under these names, each
 // also answers to its kebab-case tag (`<no-more>`, `<toast>`). The carousel and the message input
 // are heavy and used by few pages, and the in-page toast by a few that the first screen is not:
 // they load with the first page that draws one. The title bar is drawn by nearly every page but
@@ -7,7 +7,6 @@
 import { defineAsyncComponent, type App } from 'vue'
 import NoMore from './noMore.vue'
 import LoadStatus from './loadStatus.vue'
-import { sliderName } from '@/common/page/sliderName'
 
 const loadNavBar = () => import('./nav-bar/nav-bar.vue')
 // One definition for every app, so that once its code is in, each page draws the bar at once.
@@ -23,7 +22,6 @@ export function registerGlobalComponents(app: App): void {
   app.component('nav-bar', NavBar)
   app.component('NoMore', NoMore)
   app.component('LoadStatus', LoadStatus)
-  app.directive('slider-name', sliderName)
   app.component(
     'carousel',
     defineAsyncComponent(() => import('./carousel.vue')),

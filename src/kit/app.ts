@@ -12,7 +12,6 @@ import { traffic } from './quiet'
 import { formatPageUrl, type PageAddress, type PageQuery } from './url'
 import { watchFocusModality } from './focusMark'
 import { keyScroll } from './keyScroll'
-import { frameFocus } from './focusTrap'
 
 export interface LaunchOptions {
   path: string
@@ -49,7 +48,6 @@ export function createKitApp(opts: Pick<StartOptions, 'root' | 'install'>): App 
   app.mixin(frameAttach)
   watchFocusModality()
   app.directive('key-scroll', keyScroll)
-  app.directive('frame-focus', frameFocus)
   opts.install?.(app)
   return app
 }

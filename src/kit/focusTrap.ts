@@ -173,12 +173,6 @@ export interface FrameFocus extends HoldOptions {
   open: boolean
 }
 
-declare module 'vue' {
-  interface GlobalDirectives {
-    vFrameFocus: typeof frameFocus
-  }
-}
-
 const held = new WeakMap<HTMLElement, () => void>()
 /** The latest close asked for: a frame's handler may change while it is open. */
 const closers = new WeakMap<HTMLElement, () => void>()
@@ -198,8 +192,7 @@ function apply(el: HTMLElement, value: FrameFocus): void {
 
 /**
  * `v-frame-focus="{ open, close }"` on a frame's dialog element: inert while closed, holding the
- * focus while open. A frame drawn only while open passes `open: true`. Every app of the kit
- * knows it; the shared frames also name it among their own directives.
+ * focus while open. A frame drawn only while open passes `open: true`.
  */
 export const frameFocus: Directive<HTMLElement, FrameFocus> = {
   mounted(el, { value }) {

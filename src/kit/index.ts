@@ -40,5 +40,3 @@ export * as payment from './payment'
 export * as pedometer from './pedometer'
 export * as pictures from './pictures'
 export * as videoContext from './videoContext'
-// A frame that holds the focus while open (a scroller's tab stop is the directive `v-key-scroll`).
-export { frameFocus, holdFocus, type FrameFocus } from './focusTrap'

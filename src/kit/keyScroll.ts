@@ -1,16 +1,7 @@
-// A scroller moves with the arrow keys only once it has the focus, and a keyboard reaches it only
-// through a control inside it: one that scrolls and holds none (a list of texts, a long rule)
-// takes a tab stop of its own, and gives it up once it no longer scrolls or a control appears in
-// it. `v-key-scroll` on the scrolling element; it looks again when the element or its content
-// changes size or content. Every app of the kit knows it.
+// `v-key-scroll` on a scrolling element: while it scrolls and holds no control it takes a tab stop
+// of its own, so that a keyboard reaches it and its arrow keys scroll it (./keyScrollWatch). Every
+// page frame draws a scroller, so the watch's code comes after the start, with the first one.
 import type { Directive } from 'vue'
-import { holdsTabStop } from './focusTrap'
-
-interface Watch {
-  resize: ResizeObserver | null
-  mutations: MutationObserver
-  frame: number
-}
 
 declare module 'vue' {
   interface GlobalDirectives {
@@ -18,58 +9,24 @@ declare module 'vue' {
   }
 }
 
-const watches = new WeakMap<HTMLElement, Watch>()
-
-/** The attribute by which the tab stop is known as ours, so an author's own tabindex is kept. */
-const OURS = 'data-key-scroll'
-
-function scrolls(el: HTMLElement): boolean {
-  const style = getComputedStyle(el)
-  const y = el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(style.overflowY)
-  const x = el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(style.overflowX)
-  return x || y
-}
-
-/** Gives `el` a tab stop when it scrolls and holds no control, and takes back one it gave. */
-export function checkKeyScroll(el: HTMLElement): void {
-  const ours = el.hasAttribute(OURS)
-  if (el.hasAttribute('tabindex') && !ours) return
-  const needs = scrolls(el) && !holdsTabStop(el)
-  if (needs && !ours) {
-    el.setAttribute(OURS, '')
-    el.tabIndex = 0
-  } else if (!needs && ours) {
-    el.removeAttribute(OURS)
-    el.removeAttribute('tabindex')
-  }
-}
-
-function schedule(el: HTMLElement): void {
-  const w = watches.get(el)
-  if (!w || w.frame) return
-  w.frame = requestAnimationFrame(() => {
-    w.frame = 0
-    if (el.isConnected) checkKeyScroll(el)
-  })
-}
+const stops = new WeakMap<HTMLElement, () => void>()
+/** Scrollers gone before the watch's code came. */
+const gone = new WeakSet<HTMLElement>()
 
 export const keyScroll: Directive<HTMLElement, undefined> = {
   mounted(el) {
-    const again = () => schedule(el)
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(again) : null
-    resize?.observe(el)
-    if (el.firstElementChild) resize?.observe(el.firstElementChild)
-    const mutations = new MutationObserver(again)
-    mutations.observe(el, { childList: true, subtree: true })
-    watches.set(el, { resize, mutations, frame: 0 })
-    again()
+    gone.delete(el)
+    void import('./keyScrollWatch').then(
+      ({ watchKeyScroll }) => {
+        if (!gone.has(el)) stops.set(el, watchKeyScroll(el))
+      },
+      // Without it the scroller keeps the tab stops it has.
+      () => undefined,
+    )
   },
   beforeUnmount(el) {
-    const w = watches.get(el)
-    if (!w) return
-    w.resize?.disconnect()
-    w.mutations.disconnect()
-    if (w.frame) cancelAnimationFrame(w.frame)
-    watches.delete(el)
+    gone.add(el)
+    stops.get(el)?.()
+    stops.delete(el)
   },
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { checkKeyScroll } from '@/kit/keyScroll'
+import { checkKeyScroll } from '@/kit/keyScrollWatch'
 
 /** A scroller whose content is `content` px tall in a box 100 px tall. */
 function scroller(content: number, inner = '<p>规则</p>', overflow = 'auto'): HTMLElement {

@@ -9,7 +9,8 @@ export interface SliderName {
   valueText?: string
 }
 
-function apply(el: HTMLElement, { label, valueText }: SliderName): void {
+/** Names the handles of the sliders in `el`; for a page that names them from its own hooks. */
+export function nameSliders(el: HTMLElement, { label, valueText }: SliderName): void {
   for (const handle of el.querySelectorAll<HTMLElement>('[role="slider"]')) {
     handle.setAttribute('aria-label', label)
     if (valueText) handle.setAttribute('aria-valuetext', valueText)
@@ -17,13 +18,7 @@ function apply(el: HTMLElement, { label, valueText }: SliderName): void {
   }
 }
 
-declare module 'vue' {
-  interface GlobalDirectives {
-    vSliderName: typeof sliderName
-  }
-}
-
 export const sliderName: Directive<HTMLElement, SliderName> = {
-  mounted: (el, { value }) => apply(el, value),
-  updated: (el, { value }) => apply(el, value),
+  mounted: (el, { value }) => nameSliders(el, value),
+  updated: (el, { value }) => nameSliders(el, value),
 }

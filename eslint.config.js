@@ -40,9 +40,10 @@ const into = (part) => `^(@/|(\\.\\./)+)${part}`
 
 const KIT_FILES = {
   // The cropper, the poster module, the map layer, Bluetooth, the background audio and the video
-  // overlay are left out of `@/kit` on purpose: each loads with the pages that use it.
-  regex: `${into('kit/')}(?!(cropper|poster|location|bluetooth|backgroundAudio|videoOverlay|scan)$)`,
-  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper, poster, location, Bluetooth, background audio, video overlay and scanning modules are imported by their own paths).',
+  // overlay are left out of `@/kit` on purpose: each loads with the pages that use it. So is the
+  // focus trap of the sheets and dialogs, which no first screen draws open.
+  regex: `${into('kit/')}(?!(cropper|poster|location|bluetooth|backgroundAudio|videoOverlay|scan|focusTrap)$)`,
+  message: 'Outside the kit, import the kit from "@/kit" (only the lazily loaded cropper, poster, location, Bluetooth, background audio, video overlay, scanning and focus-trap modules are imported by their own paths).',
 }
 const layer = (part, name) => ({
   regex: into(`${part}(/|$)`),

@@ -16,7 +16,8 @@ test('the agent sees two-decimal figures and badges, chooses a jurisdiction and 
   await expect(sheet).toBeVisible()
   // Down the levels until the picker confirms the choice, closes, and the record is loaded again.
   await expect(async () => {
-    if (await sheet.isVisible()) await sheet.locator('.region-select__row').first().click()
+    // The last level closes the sheet, which then takes no tap: a click on a row of it gives up.
+    if (await sheet.isVisible()) await sheet.locator('.region-select__row').first().click({ timeout: 1000 }).catch(() => undefined)
     await expect(page.getByText('管辖区域：审核中')).toBeVisible({ timeout: 700 })
   }).toPass({ timeout: 10000 })
   await expect(sheet).toBeHidden()

@@ -10,6 +10,8 @@ import { dismissModal, isModalOpen, loadFeedback } from './ui'
 import { afterPaint } from './paint'
 import { traffic } from './quiet'
 import { formatPageUrl, type PageAddress, type PageQuery } from './url'
+import { watchFocusModality } from './focusMark'
+import { keyScroll } from './keyScroll'
 
 export interface LaunchOptions {
   path: string
@@ -44,6 +46,8 @@ export function createKitApp(opts: Pick<StartOptions, 'root' | 'install'>): App 
   const app = createApp(opts.root)
   installHookMerging(app)
   app.mixin(frameAttach)
+  watchFocusModality()
+  app.directive('key-scroll', keyScroll)
   opts.install?.(app)
   return app
 }

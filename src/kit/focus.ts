@@ -24,7 +24,8 @@ export function focusWhenAble(field: HTMLElement | null | undefined): StopFocus 
   let frame = 0
   const movedElsewhere = () => {
     const now = doc.activeElement
-    return !!now && now !== el && now !== before && now !== doc.body
+    // A sheet that holds the field takes the focus as it opens, only to hand it on.
+    return !!now && now !== el && now !== before && now !== doc.body && !now.contains(el)
   }
   const stop = () => {
     doc.removeEventListener('transitionend', onMotionEnd, true)

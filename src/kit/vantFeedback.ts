@@ -7,9 +7,18 @@ import { closeDialog, showDialog } from 'vant/es/dialog/function-call'
 import type { ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
+import { nextTick } from 'vue'
 import type { ModalOptions, ToastOptions } from './uiOptions'
+import { holdFocus } from './focusTrap'
 
 allowMultipleToast(true)
+
+/**
+ * A toast is a status message, said by a screen reader once, when it shows: a polite live region
+ * that takes neither the focus nor a tab stop (Vant draws it as a focusable dialog). The
+ * attributes reach the toast's element through Vant's own options.
+ */
+const STATUS = { role: 'status', 'aria-live': 'polite', 'aria-atomic': 'true', tabindex: undefined }
 
 let toastSlot: ToastWrapperInstance | null = null
 let loadingSlot: ToastWrapperInstance | null = null
@@ -26,6 +35,7 @@ export function toast(o: ToastOptions, teleport: HTMLElement): void {
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,
     teleport,
+    ...STATUS,
   })
 }
 
@@ -42,6 +52,7 @@ export function showLoading(opts: { title?: string; mask?: boolean }, teleport: 
     overlay: !!opts.mask,
     duration: 0,
     teleport,
+    ...STATUS,
   })
 }
 
@@ -66,24 +77,56 @@ function dialogPlace(teleport: HTMLElement): HTMLElement {
   return bodyHost
 }
 
+let releaseDialog: (() => void) | null = null
+
+/**
+ * The dialog holds the focus while it shows and gives it back when it closes; Escape is its
+ * cancel button where it has one. It is named by its title, or without one by what it says
+ * (Vant names it by the title's text where an element's id belongs).
+ */
+function holdDialog(place: HTMLElement): void {
+  releaseDialog?.()
+  releaseDialog = null
+  void nextTick(() => {
+    const dialog = place.querySelector<HTMLElement>('.van-dialog')
+    if (!dialog) return
+    const cancel = () => dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
+    releaseDialog = holdFocus(dialog, dialog.querySelector('.van-dialog__cancel') ? { close: cancel } : {})
+  })
+}
+
+function letDialogGo(): void {
+  releaseDialog?.()
+  releaseDialog = null
+}
+
 /** Shows the dialog; `answer` hears the button tapped, or cancel when the dialog cannot show. */
 export function showModal(opts: ModalOptions, teleport: HTMLElement, answer: (a: 'confirm' | 'cancel') => void): void {
+  const place = dialogPlace(teleport)
   showDialog({
+    'aria-labelledby': undefined,
+    'aria-label': opts.title || String(opts.content ?? ''),
     title: opts.title || undefined,
     message: String(opts.content ?? ''),
     showCancelButton: opts.showCancel !== false,
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: opts.confirmColor || undefined,
-    teleport: dialogPlace(teleport),
+    teleport: place,
     beforeClose: (action) => {
+      letDialogGo()
       answer(action === 'confirm' ? 'confirm' : 'cancel')
       return true
     },
-  }).catch(() => answer('cancel'))
+  } as Parameters<typeof showDialog>[0]).catch(() => {
+    letDialogGo()
+    answer('cancel')
+  })
+  holdDialog(place)
 }
 
 /** Closes the dialog shown, without an answer. */
 export function closeModal(): void {
+  letDialogGo()
   closeDialog()
 }

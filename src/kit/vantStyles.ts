@@ -4,3 +4,5 @@
 // themselves. Vant's icon font is a file of its own (build/vantIconFont.ts), fetched only once an
 // icon is drawn.
 import 'vant/es/style/base.css'
+// The focus mark, after the base style whose `outline: none` it draws over.
+import './focusMark.css'

@@ -5,7 +5,7 @@ import PopOut from '@/components/popOut.vue'
 import { SHEET_HIDDEN as AWAY, SHEET_SHOWN as OPEN } from '@/common/page/sheetSlide'
 
 function mountSheet(props: Record<string, unknown> = {}) {
-  return mount(PopOut, { props, slots: { freeContent: () => h('p', { class: 'host-content' }, '设备列表') } })
+  return mount(PopOut, { props: { label: '蓝牙设备', ...props }, slots: { freeContent: () => h('p', { class: 'host-content' }, '设备列表') } })
 }
 
 describe('bottom sheet', () => {

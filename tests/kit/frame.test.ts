@@ -33,7 +33,8 @@ function frame(route: string) {
   return {
     el,
     bar: el.querySelector<HTMLElement>('.kit-bar'),
-    title: el.querySelector('.kit-bar__title')?.textContent,
+    // A bar without a title holds no heading: its title reads empty.
+    title: el.querySelector('.kit-bar__title')?.textContent ?? (el.querySelector('.kit-bar') ? '' : undefined),
     scroller: el.querySelector<HTMLElement>('.kit-page__scroll')!,
   }
 }

@@ -66,6 +66,12 @@ describe('sanitising', () => {
     const html = sanitizeHtml('<p class="van-overlay" id="kit-column">文字</p><svg width="5000" height="5000"><rect width="5000" height="5000"/></svg>')
     expect(html).toBe('<p>文字</p>')
   })
+
+  it('gives a picture without a description an empty one, and keeps the one it has', () => {
+    const html = sanitizeHtml('<img src="/a.png"><img src="/b.png" alt="面霜">')
+    expect(html).toContain('<img src="/a.png" loading="lazy" alt="">')
+    expect(html).toContain('alt="面霜"')
+  })
 })
 
 describe('links in the text', () => {

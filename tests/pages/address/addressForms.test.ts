@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { storage } from '@/kit'
 import { OUTCOME_UNKNOWN } from '@/common/api/lostReplies'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { nameOf } from '../../helpers/controlNames'
 
 const host = usePageHost({ as: 'member' })
 
 const ADD = '/pagesAddress/addAddress/addAddress'
 const EDIT = '/pagesAddress/editAddress/editAddress'
 const page = () => host.top()
+/** The region row, found by the name it is read by (its label, then the region shown). */
+const regionRow = () => [...page().querySelectorAll<HTMLElement>('[role="button"]')].find((el) => nameOf(el).startsWith('所在地区'))
 const field = (label: string) => page().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement
 const regionText = () => page().querySelector('.form-region')?.textContent?.trim()
 const mark = () => {
@@ -18,7 +21,7 @@ const mark = () => {
 }
 
 async function pickRegion(...names: string[]) {
-  tap(page().querySelector('[aria-label="所在地区"]'))
+  tap(regionRow())
   await host.settle()
   for (const name of names) {
     tap(byText(page(), name, '.region-select__row'))
@@ -145,7 +148,7 @@ describe('add form: region taking', () => {
   it('closing the sheet before the district keeps the region chosen before', async () => {
     await host.open(`${ADD}?type=1`)
     await pickRegion('浙江省', '杭州市', '西湖区')
-    tap(page().querySelector('[aria-label="所在地区"]'))
+    tap(regionRow())
     await host.settle()
     tap(page().querySelector('[role="tab"]'))
     await host.settle()

@@ -106,7 +106,8 @@ describe('address pickers', () => {
     ['/pagesAddress/selectCustomerAddress/selectCustomerAddress', '陈晓雯', 2],
   ])('%s stores the record whole and shipType as a number', async (url, name, shipType) => {
     await host.open(url)
-    tap(page().querySelector('.shipping-address-list'))
+    // A tap anywhere on a row lands on its choice, stretched over the row.
+    tap(page().querySelector('.shipping-address-list .row-face__choice'))
     await host.settle()
     expect(storage.get('customerAddress')).toMatchObject({ name, type: shipType, province: expect.any(Object) })
     expect(storage.get('shipType')).toBe(shipType)
@@ -119,7 +120,8 @@ describe('address pickers', () => {
     ['?isUpgrade=2', 0],
   ])('the checkout picker opened with %j asks confirmation with isUpgrade %i', async (query, flag) => {
     await host.open(`/pagesShopping/selectAddress/selectAddress${query}`)
-    tap(page().querySelector('.shipping-address-list'))
+    // A tap anywhere on a row lands on its choice, stretched over the row.
+    tap(page().querySelector('.shipping-address-list .row-face__choice'))
     await host.settle()
     expect(storage.get('shippingAddress')).toMatchObject({ name: '周一鸣', is_default: 1 })
     expect(host.routes().at(-1)).toBe('pagesShopping/confirmOrder/confirmOrder')

@@ -17,7 +17,7 @@ describe("owner's card items", () => {
     expect(byText(page(), '10次')).toBeTruthy()
     expect(byText(page(), '不限次数/30')).toBeTruthy()
     await host.backend.control('fault', { path: 'v1/getcardqrcode', delay: 1000, times: 1 })
-    tap(item('肩颈调理十次卡'))
+    tap(item('肩颈调理十次卡')?.querySelector('.row-face__choice'))
     await host.settle()
     expect(page().querySelector('.owner-cards__mask')).toBeTruthy()
     expect(page().querySelector('.owner-cards__qr-image')).toBeNull()
@@ -26,7 +26,7 @@ describe("owner's card items", () => {
     expect(first).toMatch(/^data:image\/svg\+xml/)
     tap(byText(page(), '关闭'))
     await host.backend.control('fault', { path: 'v1/getcardqrcode', code: 400, message: '卡项不存在', delay: 500, times: 1 })
-    tap(item('月度养生卡'))
+    tap(item('月度养生卡')?.querySelector('.row-face__choice'))
     await host.settle()
     // The second opening never shows the first card's QR, and its failure lifts the cover.
     expect(page().querySelector('.owner-cards__qr-image')).toBeNull()

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { sharePage } from '@/kit'
 import { videoContextSim } from '@/kit/videoContext/sim'
 import { byText, tap, usePageHost } from '../pageHost'
+import { nameOf } from '../../helpers/controlNames'
 
 const DETAIL = (id: number | string) => `/pagesNorvikStore/community/MirelLiveDetail?id=${id}`
 const LIKE = (id: number) => `v3/member/community/post/like/${id}`
@@ -10,7 +11,7 @@ const SHARE = (id: number) => `v3/member/community/post/share/${id}`
 const host = usePageHost({ as: 'member' })
 
 const top = () => host.top()
-const likeBox = () => top().querySelector('[aria-label="喜欢"]') as HTMLElement
+const likeBox = () => [...top().querySelectorAll<HTMLElement>('button')].find((el) => nameOf(el).startsWith('喜欢')) as HTMLElement
 const likes = () => Number(likeBox().textContent!.replace(/\D/g, ''))
 const cards = () => [...top().querySelectorAll<HTMLElement>('.post-detail__card')]
 

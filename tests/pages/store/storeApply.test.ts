@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { bus } from '@/kit'
 import { byText, tap, typeInto, usePageHost } from '../pageHost'
+import { nameOf } from '../../helpers/controlNames'
 
 let announced = 0
 
@@ -12,11 +13,13 @@ beforeEach(async () => {
 })
 
 const page = () => host.top()
+/** The region row, found by the name it is read by (its label, then the region shown). */
+const regionRow = () => [...page().querySelectorAll<HTMLElement>('[role="button"]')].find((el) => nameOf(el).startsWith('所在地区'))
 const input = (placeholder: string) => page().querySelector(`input[placeholder="${placeholder}"]`) as HTMLInputElement
 const lastToast = () => host.toasts.at(-1)?.title
 
 async function pickRegion(...names: string[]) {
-  tap(page().querySelector('[aria-label="所在地区"]'))
+  tap(regionRow())
   await host.settle()
   for (const name of names) {
     tap(byText(page(), name, '.region-select__row'))

@@ -50,7 +50,7 @@ describe('storehouse address picker', () => {
     expect(text()).not.toContain('默认地址')
     tap(byText(page(), '+新增', 'button'))
     expect(navTo).toHaveBeenLastCalledWith(`/pagesAddress/addAddress/addAddress?type=${type}`)
-    tap([...page().querySelectorAll('.shipping-address-list')].find((c) => c.textContent?.includes(name)))
+    tap([...page().querySelectorAll('.shipping-address-list')].find((c) => c.textContent?.includes(name))?.querySelector('.row-face__choice'))
     await host.settle()
     expect(keys.shipType.get()).toBe(type)
     expect(keys.customerAddress.get()).toMatchObject({ name, type })

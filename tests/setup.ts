@@ -19,6 +19,7 @@ import { laterEntries, registerPages } from '@/kit/pages'
 import { pageTable } from '@/pageTable'
 import { preloadNavBar } from '@/components/globalComponents'
 import Money from '@/components/money.vue'
+import { keyScroll } from '@/kit/keyScroll'
 import { loadSwipeParts } from '@/components/carouselSwipe'
 
 // Vue's development build keeps every component event for a devtools that may connect within
@@ -27,6 +28,8 @@ import { loadSwipeParts } from '@/components/carouselSwipe'
 // A component mounted on its own draws amounts as it does on a page, where <money> is registered.
 // Under its tag, so that an app that registers the global components itself (as `Money`) holds both without a clash.
 config.global.components = { ...config.global.components, money: Money }
+// And its scrollers take their tab stop as the kit's app gives it to every page.
+config.global.directives = { ...config.global.directives, 'key-scroll': keyScroll }
 
 type DevtoolsHook = Parameters<typeof setDevtoolsHook>[0]
 const noDevtools = { enabled: false, emit: () => undefined, on: () => undefined, once: () => undefined, off: () => undefined } as unknown as DevtoolsHook

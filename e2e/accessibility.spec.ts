@@ -5,9 +5,8 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 import type { MemberKind } from '../server/fixtures/members'
-import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
-import { LEAVES_WHEN_READY, queryText, sweepQueries } from './sweepQueries'
+import { LEAVES_WHEN_READY, editionTabOpenings, queryText, sweepQueries } from './sweepQueries'
 import { pageTable } from '../src/pageTable'
 import { routesOf } from '../src/kit/pages'
 import { findingText, findings } from './axeCheck'
@@ -44,21 +43,12 @@ interface Opening {
   edition?: number
 }
 
-const HOME = 'pages/index/index'
-
 /** Every route with the query its loads need, and the home page on every tab of every edition. */
 const OPENINGS: Opening[] = [
   ...builtRoutes
     .filter((r) => !LEAVES.has(r))
     .map((route) => ({ title: route, route, query: sweepQueries(route)[0] })),
-  ...Object.entries(EDITION_TAB_NUMBERS).flatMap(([edition, tabs]) =>
-    tabs.map((tab) => ({
-      title: `${HOME} of edition ${edition} on tab ${tab}`,
-      route: HOME,
-      query: `navIndex=${tab}`,
-      edition: Number(edition),
-    })),
-  ),
+  ...editionTabOpenings(),
 ]
 
 async function open(page: Page, demo: Demo, opening: Opening, as: MemberKind, origin: string): Promise<void> {

@@ -6,9 +6,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
-import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 import { test, expect, type Demo } from './fixtures'
-import { LEAVES_WHEN_READY, queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
+import { LEAVES_WHEN_READY, editionTabOpenings, queryText, sweepQueries, sweepSession, type SweepQuery } from './sweepQueries'
 import { pageTable } from '../src/pageTable'
 import { routesOf } from '../src/kit/pages'
 
@@ -23,7 +22,6 @@ const LEFT_ALONE = ['v3/basic/checkauth']
  * The home page's tabs are drawn by the edition the configuration names, so its reply is left alone
  * too while every tab of every edition is opened.
  */
-const HOME = 'pages/index/index'
 const HOME_LEFT_ALONE = [...LEFT_ALONE, 'v1/config']
 
 const HTML = '<img src=x onerror="window.__pwned=1">'
@@ -178,15 +176,7 @@ const OPENINGS: Opening[] = [
         query,
       }))
     }),
-  ...Object.entries(EDITION_TAB_NUMBERS).flatMap(([edition, tabs]) =>
-    tabs.map((tab) => ({
-      title: `${HOME} of edition ${edition} on tab ${tab}`,
-      route: HOME,
-      query: `navIndex=${tab}`,
-      edition: Number(edition),
-      leftAlone: HOME_LEFT_ALONE,
-    })),
-  ),
+  ...editionTabOpenings().map((opening) => ({ ...opening, leftAlone: HOME_LEFT_ALONE })),
 ]
 
 for (const opening of OPENINGS) {

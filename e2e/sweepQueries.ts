@@ -4,6 +4,7 @@
 // A new page whose loads need keys beyond the default adds its row here.
 
 import type { MemberKind } from '../server/fixtures/members'
+import { EDITION_TAB_NUMBERS } from '../src/common/launch/editionTabNumbers'
 
 /** A query text, or one built from the app's origin (for pages that take an address of the app). */
 export type SweepQuery = string | ((origin: string) => string)
@@ -200,3 +201,18 @@ export function queryText(query: SweepQuery, origin: string): string {
 
 /** Pages that leave as soon as they are ready, so no screen of theirs stays to look at: the customer-service door. */
 export const LEAVES_WHEN_READY: readonly string[] = ['pagesWeChatPlugins/plugins/yzf']
+
+/** The home page's route, which the sweeps open on every tab of every edition too. */
+export const HOME_ROUTE = 'pages/index/index'
+
+/** The home page on every tab of every edition: a sweep's openings beside its routes'. */
+export function editionTabOpenings() {
+  return Object.entries(EDITION_TAB_NUMBERS).flatMap(([edition, tabs]) =>
+    tabs.map((tab) => ({
+      title: `${HOME_ROUTE} of edition ${edition} on tab ${tab}`,
+      route: HOME_ROUTE,
+      query: `navIndex=${tab}`,
+      edition: Number(edition),
+    })),
+  )
+}

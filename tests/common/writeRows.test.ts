@@ -205,6 +205,21 @@ const firstRow = async (
 }
 const addressOf = async (api: ReadApi, type: number) => firstRow(api.address.usersAddress({ type }))
 const cardList = (data: unknown) => ((data as { card_list?: unknown[] })?.card_list ?? []) as unknown[]
+/** An address save in the member's first address's region. */
+async function savedAddress(api: ReadApi) {
+  const a = await addressOf(api, 1)
+  return {
+    type: 1,
+    name: '林小满',
+    phone: '13800000009',
+    address_detail: '滨江路8号',
+    province_id: a.province_id,
+    city_id: a.city_id,
+    district_id: a.district_id,
+    is_default: 0,
+  }
+}
+
 const card = {
   plugin: 'membercard',
   card_name: '推拿卡',
@@ -221,40 +236,8 @@ const code = { agent_authorize_code: 'PK8201CSY' }
 
 /** Realistic params of every row that reads its write back, by the member who sends it. */
 const CASES: Record<string, Case> = {
-  'address.addAddress': {
-    as: 'member',
-    params: async (api) => {
-      const a = await addressOf(api, 1)
-      return {
-        type: 1,
-        name: '林小满',
-        phone: '13800000009',
-        address_detail: '滨江路8号',
-        province_id: a.province_id,
-        city_id: a.city_id,
-        district_id: a.district_id,
-        is_default: 0,
-        is_wechat_address: 0,
-      }
-    },
-  },
-  'address.updateAddress': {
-    as: 'member',
-    params: async (api) => {
-      const a = await addressOf(api, 1)
-      return {
-        id: a.id,
-        type: 1,
-        name: '林小满',
-        phone: '13800000009',
-        address_detail: '滨江路8号',
-        province_id: a.province_id,
-        city_id: a.city_id,
-        district_id: a.district_id,
-        is_default: 0,
-      }
-    },
-  },
+  'address.addAddress': { as: 'member', params: async (api) => ({ ...(await savedAddress(api)), is_wechat_address: 0 }) },
+  'address.updateAddress': { as: 'member', params: async (api) => ({ id: (await addressOf(api, 1)).id, ...(await savedAddress(api)) }) },
   'agents.agentModeConfirmAuthorize': { as: 'agent', params: { agent_authorize_code: 'NR8102WHR' } },
   'agents.agentModeRejectAuthorize': { as: 'agent', params: { agent_authorize_code: 'NR8101LXM' } },
   'agents.norvikAgentConfirmAuthorize': { as: 'agent', params: code },

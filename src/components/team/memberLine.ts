@@ -32,9 +32,22 @@ const MemberLine: FunctionalComponent<LineProps> = (props) => {
   const marked = !!props.top && look.inviterMark && row.is_inviter === 1
   // Only a line with the mark is positioned: a positioned box apiece would make every scroll
   // frame test and paint hundreds of layers.
-  // Drawn by a render function, which the compiler's control transform never sees: a line that
-  // opens, and its toggle, take the controls' keys here.
-  const opens = props.onOpen && look.memberPage ? { role: 'button', tabindex: 0, onClick: props.onOpen, onKeydown: controlKey } : {}
+  // Drawn by a render function, which the compiler's control transform never sees: the toggle and
+  // the names of a line that opens take the controls' keys here. A tap anywhere on the line opens
+  // it; the keyboard reaches it by the names, beside the toggle, so no control holds another.
+  const canOpen = !!props.onOpen && !!look.memberPage
+  const opens = canOpen ? { 'data-not-control': '', onClick: props.onOpen } : {}
+  const namesOpen = canOpen
+    ? {
+        role: 'button',
+        tabindex: 0,
+        onKeydown: controlKey,
+        onClick: (e: Event) => {
+          e.stopPropagation()
+          props.onOpen?.()
+        },
+      }
+    : {}
   return h('div', { class: ['member-row__line', { 'member-row__line--opens': !!look.memberPage, 'member-row__line--marked': marked }], ...opens }, [
     row.lower_level_count !== 0
       ? h('span', {
@@ -52,7 +65,7 @@ const MemberLine: FunctionalComponent<LineProps> = (props) => {
     // Drawn at its own size and fetched only near the screen; `loading` goes before `src`, since
     // an image whose address comes first starts loading at once.
     h('img', { class: 'member-row__avatar', loading: 'lazy', decoding: 'async', width: 40, height: 40, alt: '', src: row.headimgurl }),
-    h('div', { class: 'member-row__who' }, [h('div', { class: 'member-row__names' }, names), h('div', { class: 'member-row__level' }, row.level_name)]),
+    h('div', { class: 'member-row__who' }, [h('div', { class: 'member-row__names', ...namesOpen }, names), h('div', { class: 'member-row__level' }, row.level_name)]),
     h('span', { class: 'member-row__count' }, `${look.countPrefix}${row.lower_level_count}人`),
     marked
       ? h('span', { class: 'newShopIcon member-row__inviter', 'aria-label': '邀请人' }, '\ue6ee')

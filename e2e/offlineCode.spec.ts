@@ -62,7 +62,7 @@ test('a toast asked for after the feedback code was lost shows once the network 
   await signIn(page, demo, 'member')
   const feedbackAsked = chunkRequests(page, 'vantFeedback')
   // The feedback's fetches are cut, as by a lost network, until it comes back.
-  const feedbackChunk = /\/assets\/vantFeedback-[\w-]+\.js(\?.*)?$/
+  const feedbackChunk = /\/assets\/feedback-[\w-]+\.js(\?.*)?$/
   await page.route(feedbackChunk, (route) => route.abort('internetdisconnected'))
   await page.goto('/#/pages/index/index')
   await expect.poll(() => feedbackAsked.length).toBeGreaterThan(0)

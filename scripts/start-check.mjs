@@ -36,12 +36,14 @@ if (sheets.length > MAX_SHEETS) problems.push(`${sheets.length} style sheets (at
 const entry = entrySizes(release)
 problems.push(...entryProblems(entry))
 // The toast, loading indicator and dialog, fetched after the first paint, come as one script with
-// one style sheet: beside the app's own chunks only the bundler's runtime and the entry.
+// one style sheet: beside it only what the first screen has loaded by then (the entry, the
+// bundler's runtime, the first page's chunk).
 const manifest = JSON.parse(readFileSync(resolve(release, '.vite/manifest.json'), 'utf8'))
 const feedback = Object.values(manifest).find((c) => c.name === 'feedback')
+const loadedBefore = (k) => manifest[k]?.isEntry || manifest[k]?.name === 'home' || /rolldown-runtime/.test(k)
 if (!feedback) problems.push('no feedback chunk: the toast and dialog are split over many files again (build/startStages.ts)')
 else {
-  const own = (feedback.imports ?? []).filter((k) => !manifest[k]?.isEntry && !/rolldown-runtime/.test(k))
+  const own = (feedback.imports ?? []).filter((k) => !loadedBefore(k))
   if (own.length || (feedback.css ?? []).length !== 1)
     problems.push(`the feedback chunk imports ${own.length} more chunks and has ${(feedback.css ?? []).length} style sheets (one each): ${own.join(', ')}`)
 }

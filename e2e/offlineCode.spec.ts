@@ -60,7 +60,7 @@ test('a page opened offline tells the member once, and opens when opened again o
 
 test('a toast asked for after the feedback code was lost shows once the network is back', async ({ page, context, demo }) => {
   await signIn(page, demo, 'member')
-  const feedbackAsked = chunkRequests(page, 'vantFeedback')
+  const feedbackAsked = chunkRequests(page, 'feedback')
   // The feedback's fetches are cut, as by a lost network, until it comes back.
   const feedbackChunk = /\/assets\/feedback-[\w-]+\.js(\?.*)?$/
   await page.route(feedbackChunk, (route) => route.abort('internetdisconnected'))

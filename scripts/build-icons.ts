@@ -207,11 +207,10 @@ async function main(): Promise<void> {
     `.newShopIcon { font-family: 'newShopIcon', ${text}; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; }`,
     '',
     '/* Style marks the server names (bottom menus, pay icons). */',
+    `${markEntries.map(({ mark }) => `.${mark}::before`).join(',\n')} {\n  font-family: 'newShopIcon'; font-style: normal; font-weight: normal;\n  ${GLYPH_BOX}\n}`,
     ...markEntries.map(
-      ({ mark, code, entry }) =>
-        `.${mark}::before { font-family: 'newShopIcon'; font-style: normal; font-weight: normal; content: "\\${hex(code)}";${entry.color ? ` color: ${entry.color};` : ''} }`,
+      ({ mark, code, entry }) => `.${mark}::before { content: "\\${hex(code)}";${entry.color ? ` color: ${entry.color};` : ''} }`,
     ),
-    `${markEntries.map(({ mark }) => `.${mark}::before`).join(',\n')} {\n  ${GLYPH_BOX}\n}`,
     '',
     '/* Named icons. */',
     `${cuEntries.map(({ cls }) => `.${cls}::before`).join(',\n')} {\n  font-family: 'cuIcon'; font-style: normal; font-weight: normal; -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale;\n  ${GLYPH_BOX}\n}`,

@@ -105,11 +105,9 @@ describe('the committed icon fonts match the glyph map', () => {
     const classes = Object.keys(map.cuIcon.classes)
     classes.forEach((_c, i) => expect(codes.has(CU_BASE + i)).toBe(true))
     const css = readFileSync(resolve(root, 'src/styles/icons.css'), 'utf8')
-    ICON_MARKS.forEach((m, i) =>
-      expect(css).toContain(
-        `.${m}::before { font-family: 'newShopIcon'; font-style: normal; font-weight: normal; content: "\\${(MARK_BASE + i).toString(16)}"`,
-      ),
-    )
+    const markRule = new RegExp(`((?:\\.[\\w-]+::before,\\n)*\\.[\\w-]+::before) \\{\\n  font-family: 'newShopIcon';`).exec(css)?.[1] ?? ''
+    expect(markRule.split(',\n').sort()).toEqual(ICON_MARKS.map((m) => `.${m}::before`).sort())
+    ICON_MARKS.forEach((m, i) => expect(css).toContain(`.${m}::before { content: "\\${(MARK_BASE + i).toString(16)}"`))
     classes.forEach((c, i) =>
       expect(css).toContain(`.${c}::before { content: "\\${(CU_BASE + i).toString(16)}"; }`),
     )

@@ -106,19 +106,14 @@ export function SoundwaveTrampoline(shared: SharedUniforms, o: TrampolineOptions
   return particleMesh(DISC, o, { radiusMultiplier: 1, particleScale: 0.05 }, shared)
 }
 
+// A ring takes the ring defaults above for whatever its row leaves out.
 export const RINGS: readonly RingOptions[] = [
-  { particleCount: 800, color: '#FF0000', radius: 1.6, rotation: 0.6, dampenExponent: 0.6, audioFrequencyFactor: 0.35,
-    audioVolumeFactor: 0, audioScaleFactor: 0.68, audioScaleExponent: 2.2, noiseParams: [9.6, 7.3, 9], sineFrequency: 13,
-    sineAmplitude: 0.33, sineTimescale: 19, particleScale: 0.07 },
-  { particleCount: 800, color: '#CC26A1', radius: 1.2, rotation: 0.6, dampenExponent: 0.6, audioFrequencyFactor: 0.6,
-    audioVolumeFactor: 0.55, audioScaleFactor: 0.35, audioScaleExponent: 2, noiseParams: [9, 7, 17], sineFrequency: 31,
-    sineAmplitude: 0.09, sineTimescale: 10, particleScale: 0.06 },
-  { particleCount: 800, color: '#4620AE', radius: 1.3, rotation: 0.18, dampenExponent: 2.5, audioFrequencyFactor: 0.5,
-    audioVolumeFactor: 0.2, audioScaleFactor: 0.35, audioScaleExponent: 2, noiseParams: [9, 7, 17], sineFrequency: 30,
-    sineAmplitude: 0.09, sineTimescale: 10, particleScale: 0.06 },
-  { particleCount: 800, color: '#4486F7', radius: 1.2, rotation: 1, dampenExponent: 9, audioFrequencyFactor: 0.5,
-    audioVolumeFactor: 0.2, audioScaleFactor: 0.35, audioScaleExponent: 2, noiseParams: [9, 7, 17], sineFrequency: 30,
-    sineAmplitude: 0.09, sineTimescale: 10, particleScale: 0.06 },
+  { color: '#FF0000', radius: 1.6, rotation: 0.6, dampenExponent: 0.6, audioFrequencyFactor: 0.35, audioVolumeFactor: 0,
+    audioScaleFactor: 0.68, audioScaleExponent: 2.2, noiseParams: [9.6, 7.3, 9], sineFrequency: 13, sineAmplitude: 0.33,
+    sineTimescale: 19, particleScale: 0.07 },
+  { color: '#CC26A1', rotation: 0.6, dampenExponent: 0.6, audioFrequencyFactor: 0.6, audioVolumeFactor: 0.55, sineFrequency: 31 },
+  { color: '#4620AE', radius: 1.3, rotation: 0.18 },
+  { color: '#4486F7', rotation: 1, dampenExponent: 9 },
 ]
 
 export const TRAMPOLINE: TrampolineOptions = {

@@ -1,6 +1,6 @@
 // The two day logs behind the front page's cards (steps, underwear use): what their header and
 // rows show. Figures are shown as they come; a missing or empty one reads 0.
-import { isRecord, textOf } from '../reply/readers'
+import { figureText, isRecord, textOf } from '../reply/readers'
 
 /** Rows of a full page; a page of fewer rows is the last. */
 export const DAY_LOG_PAGE_SIZE = 10
@@ -41,15 +41,9 @@ export interface DayRow {
   figure: string
 }
 
-/** A logged day's figure (steps, wear) as it comes; 0 when it is missing or empty. */
-export function loggedFigure(value: unknown): string {
-  const text = textOf(value)
-  return text === '' ? '0' : text
-}
-
 /** Today's figure and the three days before it, from four values (fewer read 0). */
 export function headerFigures(values: readonly unknown[]): { today: string; days: [string, string, string] } {
-  return { today: loggedFigure(values[0]), days: [loggedFigure(values[1]), loggedFigure(values[2]), loggedFigure(values[3])] }
+  return { today: figureText(values[0]), days: [figureText(values[1]), figureText(values[2]), figureText(values[3])] }
 }
 
 /** The step log takes its header from its own first four rows: the server sends today first. */
@@ -66,7 +60,7 @@ export function underwearHeader(first: unknown) {
 function dayRowOf(dayField: string, figureField: string) {
   return (row: unknown, index: number): DayRow => {
     const r = isRecord(row) ? row : {}
-    return { key: `${textOf(r.id)}#${index}`, day: textOf(r[dayField]), figure: loggedFigure(r[figureField]) }
+    return { key: `${textOf(r.id)}#${index}`, day: textOf(r[dayField]), figure: figureText(r[figureField]) }
   }
 }
 

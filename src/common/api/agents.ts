@@ -2,7 +2,7 @@
 // privilege codes, lower-level teams, Orsa team, Ostrel audit list, Norvik upgrade packages and self-
 // upgrade. 29 functions from the backend's endpoint list.
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, Paged } from './sharedParams'
+import type { AuthorizeCodeParams, LevelParams, PackageApplyParams, PackageCodeParams, PackageGoodsParams, Paged } from './sharedParams'
 import { endpoints, get, post, type Id } from './endpoint'
 import { reasons, decidedBy } from './writeOutcome'
 
@@ -74,23 +74,8 @@ export interface ProxyTeamListParams extends Paged {
   is_proxy?: number
 }
 
-/** Fields that the callers of `norvikAgentGetQRcode` send. */
-export interface NorvikAgentGetQRcodeParams extends Params {
-  goods_id?: Id
-}
-
 /** Fields that the callers of `norvikAgentApplyDataSubmit` send. */
 export type NorvikAgentApplyDataSubmitParams = PackageApplyParams
-
-/** Fields that the callers of `norvikGetNewAgentInfo` send. */
-export interface NorvikGetNewAgentInfoParams extends Params {
-  level_id?: Id
-}
-
-/** Fields that the callers of `norvikAgentUpgradeSubmit` send. */
-export interface NorvikAgentUpgradeSubmitParams extends Params {
-  level_id?: Id
-}
 
 /** The endpoints of `agents` in the backend's list, in its order. */
 const table = {
@@ -176,7 +161,7 @@ const table = {
   /** The member's team, by page (Orsa edition); sends `is_proxy`, `per_page` `PAGE_SIZE`, `page`. */
   proxyTeamList: get<ProxyTeamListParams>('团队信息（Orsa模式）', 'v1/customermode/orsa/proxyteam'),
   /** The share QR image of an upgrade package (Norvik edition); sends `goods_id`. */
-  norvikAgentGetQRcode: get<NorvikAgentGetQRcodeParams>(
+  norvikAgentGetQRcode: get<PackageGoodsParams>(
     '生成升级套餐二维码（Norvik模式）',
     'v1/customermode/norvik/agent/package/qrcode',
   ),
@@ -206,13 +191,13 @@ const table = {
     'v1/customermode/norvik/agent/upgrade/list',
   ),
   /** The new agent level info after a self-upgrade (Norvik edition); sends `level_id`. */
-  norvikGetNewAgentInfo: get<NorvikGetNewAgentInfoParams>(
+  norvikGetNewAgentInfo: get<LevelParams>(
     '自主升级获取新代理等级信息（Norvik模式）',
     'v1/customermode/norvik/agent/newagent/info',
     { loading: true },
   ),
   /** Submits a self-upgrade to a level (Norvik edition); sends `level_id`. */
-  norvikAgentUpgradeSubmit: post<NorvikAgentUpgradeSubmitParams>(
+  norvikAgentUpgradeSubmit: post<LevelParams>(
     '自主升级提交（Norvik模式）',
     'v1/customermode/norvik/agent/upgrade/submit',
     {

@@ -4,7 +4,7 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, namesOf, get, post, type Id } from './endpoint'
 import { reasons } from './writeOutcome'
-import type { AuthorizeCodeParams, Paged } from './sharedParams'
+import type { AuthorizeCodeParams, LevelParams, Paged } from './sharedParams'
 
 /** Fields that the callers of `upgradeSubmit` send. */
 export interface UpgradeSubmitParams extends Params {
@@ -13,11 +13,6 @@ export interface UpgradeSubmitParams extends Params {
   wechat?: string
   phone?: string
   verification_code?: string
-}
-
-/** Fields that the callers of `packageDetail` send. */
-export interface PackageDetailParams extends Params {
-  level_id?: Id
 }
 
 /** Fields that the callers of `packageData` send. */
@@ -35,11 +30,6 @@ export interface AuditConfirmParams extends AuthorizeCodeParams {
 /** Fields that the callers of `confirmProvideReward` send. */
 export interface ConfirmProvideRewardParams extends Params {
   id?: Id
-}
-
-/** Fields that the callers of `packageQRCode` send (added function). */
-export interface PackageQRCodeParams extends Params {
-  level_id?: Id
 }
 
 /** The endpoints of `authorizeV3` in the backend's list, in its order. */
@@ -60,7 +50,7 @@ const table = {
   /** The authorization packages. */
   packageList: get('v3授权套餐列表', 'v3/supplier/package/list'),
   /** One authorization package; sends `level_id`. */
-  packageDetail: get<PackageDetailParams>('v3授权套餐详情', 'v3/supplier/package/detail'),
+  packageDetail: get<LevelParams>('v3授权套餐详情', 'v3/supplier/package/detail'),
   /** The package data after a lower member scans a package share code; sends `level_id`, `agent_code`. */
   packageData: get<PackageDataParams>('v3下级扫套餐分享码页数据', 'v3/supplier/package/data', {
     loading: true,
@@ -115,7 +105,7 @@ const extra = {
    * `frwPackageQRCode` of `ferrow` (same `level_id`), path beside the namespace's other GET endpoints
    * under "v3/supplier/package/".
    */
-  packageQRCode: get<PackageQRCodeParams, string>('v3授权套餐分享码', 'v3/supplier/package/qrcode'),
+  packageQRCode: get<LevelParams, string>('v3授权套餐分享码', 'v3/supplier/package/qrcode'),
 }
 
 export const addedEndpoints = endpoints(extra)

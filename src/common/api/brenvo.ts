@@ -6,7 +6,7 @@
 // `agentUpgradeSubmit`, `agentNewAgentInfo`.
 import type { OrderTotal } from './replies'
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams, StatusPage } from './sharedParams'
+import type { AuthorizeCodeParams, LevelParams, PackageApplyParams, PackageCodeParams, PackageGoodsParams, StatusPage } from './sharedParams'
 import { endpoints, namesOf, get, post, type Id, type JsonText } from './endpoint'
 import { reasons, decidedBy } from './writeOutcome'
 
@@ -78,28 +78,8 @@ export interface StoreHouseParams extends Params {
   agent_level?: Id
 }
 
-/** Fields that the callers of `agentPackageDetail` send (added function). */
-export interface AgentPackageDetailParams extends Params {
-  goods_id?: Id
-}
-
-/** Fields that the callers of `agentPackageQRCode` send (added function). */
-export interface AgentPackageQRCodeParams extends Params {
-  goods_id?: Id
-}
-
 /** Fields that the callers of `agentPackageApplySubmit` send (added function). */
 export type AgentPackageApplySubmitParams = PackageApplyParams
-
-/** Fields that the callers of `agentUpgradeSubmit` send (added function). */
-export interface AgentUpgradeSubmitParams extends Params {
-  level_id?: Id
-}
-
-/** Fields that the callers of `agentNewAgentInfo` send (added function). */
-export interface AgentNewAgentInfoParams extends Params {
-  level_id?: Id
-}
 
 /** The endpoints of `brenvo` in the backend's list, in its order. */
 const table = {
@@ -240,7 +220,7 @@ const extra = {
     loading: true,
   }),
   /** One upgrade package (Brenvo edition). Added: twin `agentPackageDetail` of `drv`. */
-  agentPackageDetail: get<AgentPackageDetailParams>(
+  agentPackageDetail: get<PackageGoodsParams>(
     '套餐详情（分销商自己点）（Brenvo）',
     'v1/customermode/brenvo/agent/package/detail',
     { loading: true },
@@ -250,7 +230,7 @@ const extra = {
    * `agentPackageQRCode` of `drv` has no path in the backend's list, so the twin is `norvikAgentGetQRcode` of
    * `agents` ("v1/customermode/norvik/agent/package/qrcode").
    */
-  agentPackageQRCode: get<AgentPackageQRCodeParams, string>(
+  agentPackageQRCode: get<PackageGoodsParams, string>(
     '生成升级套餐二维码（Brenvo）',
     'v1/customermode/brenvo/agent/package/qrcode',
   ),
@@ -300,7 +280,7 @@ const extra = {
     { write: decidedBy((api, p) => api.brenvo.agentPackageAuthorizePageData(p)), loading: true },
   ),
   /** Submits a self-upgrade to a level (Brenvo edition). Added: twin `agentUpgradeSubmit` of `drv`. */
-  agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
+  agentUpgradeSubmit: post<LevelParams>(
     '自主升级提交（Brenvo）',
     'v1/customermode/brenvo/agent/upgrade/submit',
     {
@@ -315,7 +295,7 @@ const extra = {
    * The new agent level info after a self-upgrade (Brenvo edition). Added: twin `agentNewAgentInfo` of
    * `drv`.
    */
-  agentNewAgentInfo: get<AgentNewAgentInfoParams>(
+  agentNewAgentInfo: get<LevelParams>(
     '自主升级获取新代理等级信息（Brenvo）',
     'v1/customermode/brenvo/agent/newagent/info',
     { loading: true },

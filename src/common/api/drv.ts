@@ -3,28 +3,13 @@
 // there without path or method (built here among the added functions). Added functions:
 // `agentPackageQRCode`.
 import type { NamespaceFactory, Params } from './types'
-import type { AuthorizeCodeParams, PackageApplyParams, PackageCodeParams } from './sharedParams'
-import { endpoints, namesOf, get, post, type Id } from './endpoint'
+import type { AuthorizeCodeParams, LevelParams, PackageApplyParams, PackageCodeParams, PackageGoodsParams } from './sharedParams'
+import { endpoints, namesOf, get, post } from './endpoint'
 import { reasons, decidedBy } from './writeOutcome'
-
-/** Fields that the callers of `agentUpgradeSubmit` send. */
-export interface AgentUpgradeSubmitParams extends Params {
-  level_id?: Id
-}
-
-/** Fields that the callers of `agentNewAgentInfo` send. */
-export interface AgentNewAgentInfoParams extends Params {
-  level_id?: Id
-}
 
 /** Fields that the callers of `agentPackageConfirmauthorize` send. */
 export interface AgentPackageConfirmauthorizeParams extends AuthorizeCodeParams {
   delivery_type?: number | string
-}
-
-/** Fields that the callers of `agentPackageDetail` send. */
-export interface AgentPackageDetailParams extends Params {
-  goods_id?: Id
 }
 
 /** Fields that the callers of `modifyWeightInfo` send. */
@@ -44,11 +29,6 @@ export interface GetmodifyWeightInfoParams extends Params {
 /** Fields that the callers of `agentPackageApplySubmit` send. */
 export type AgentPackageApplySubmitParams = PackageApplyParams
 
-/** Fields that the callers of `agentPackageQRCode` send (added function). */
-export interface AgentPackageQRCodeParams extends Params {
-  goods_id?: Id
-}
-
 /** The endpoints of `drv` in the backend's list, in its order. */
 const table = {
   /** Upgrade packages (Dravin edition, active invitation). */
@@ -56,7 +36,7 @@ const table = {
     loading: true,
   }),
   /** Submits a self-upgrade to a level (Dravin edition); sends `level_id`. */
-  agentUpgradeSubmit: post<AgentUpgradeSubmitParams>(
+  agentUpgradeSubmit: post<LevelParams>(
     '自主升级提交',
     'v1/customermode/dravin/agent/upgrade/submit',
     {
@@ -68,7 +48,7 @@ const table = {
     },
   ),
   /** The new agent level info after a self-upgrade (Dravin edition); sends `level_id`. */
-  agentNewAgentInfo: get<AgentNewAgentInfoParams>(
+  agentNewAgentInfo: get<LevelParams>(
     '自主升级获取新代理等级信息',
     'v1/customermode/dravin/agent/newagent/info',
     { loading: true },
@@ -114,7 +94,7 @@ const table = {
   /** Self-upgrade packages (Dravin edition). */
   agentUpgradeList: get('自主升级套餐列表', 'v1/customermode/dravin/agent/upgrade/list', { loading: true }),
   /** One upgrade package (Dravin edition); sends `goods_id`. */
-  agentPackageDetail: get<AgentPackageDetailParams>(
+  agentPackageDetail: get<PackageGoodsParams>(
     '套餐详情（分销商自己点）',
     'v1/customermode/dravin/agent/package/detail',
     { loading: true },
@@ -156,7 +136,7 @@ const extra = {
    * ("v1/customermode/norvik/agent/package/qrcode", `goods_id`) with the edition word "dravin" of the
    * namespace's other package paths.
    */
-  agentPackageQRCode: get<AgentPackageQRCodeParams, string>(
+  agentPackageQRCode: get<PackageGoodsParams, string>(
     '生成升级套餐二维码',
     'v1/customermode/dravin/agent/package/qrcode',
   ),

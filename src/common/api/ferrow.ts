@@ -3,7 +3,7 @@
 import type { NamespaceFactory, Params } from './types'
 import { endpoints, get, post, type Amount, type Id } from './endpoint'
 import { balanceFell, decidedBy } from './writeOutcome'
-import type { AuthorizeCodeParams } from './sharedParams'
+import type { AuthorizeCodeParams, LevelParams } from './sharedParams'
 
 /** Fields that the callers of `agentCreditTransfer` send. */
 export interface AgentCreditTransferParams extends Params {
@@ -15,16 +15,6 @@ export interface AgentCreditTransferParams extends Params {
 export interface AgentUpgradeSubmitParams extends Params {
   level_id?: Id
   area_id?: Id
-}
-
-/** Fields that the callers of `frwPackageDetail` send. */
-export interface FrwPackageDetailParams extends Params {
-  level_id?: Id
-}
-
-/** Fields that the callers of `frwPackageQRCode` send. */
-export interface FrwPackageQRCodeParams extends Params {
-  level_id?: Id
 }
 
 /** Fields that the callers of `frwPackageData` send. */
@@ -84,13 +74,13 @@ const table = {
   /** The authorization packages (Ferrow edition). */
   frwPackageList: get('授权套餐列表（Ferrow）', 'v1/customermode/ferrow/package/list', { loading: true }),
   /** One authorization package (Ferrow edition); sends `level_id`. */
-  frwPackageDetail: get<FrwPackageDetailParams>(
+  frwPackageDetail: get<LevelParams>(
     '授权套餐详情（Ferrow）',
     'v1/customermode/ferrow/package/detail',
     { loading: true },
   ),
   /** The web share QR image of a package (Ferrow edition); sends `level_id`. */
-  frwPackageQRCode: get<FrwPackageQRCodeParams>(
+  frwPackageQRCode: get<LevelParams>(
     '授权套餐H5分享码（Ferrow）',
     'v1/customermode/ferrow/package/web/qrcode',
     { loading: true },

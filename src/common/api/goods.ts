@@ -3,7 +3,7 @@
 import type { CartReply, CreatedOrder, GoodsOrder, GoodsRecord } from './replies'
 import type { NamespaceFactory, PagedRows, Params } from './types'
 import { endpoints, get, post, type Id, type JsonText } from './endpoint'
-import type { Paged } from './sharedParams'
+import type { PackageGoodsParams, Paged } from './sharedParams'
 import { newRow } from './writeOutcome'
 import { PAGE_SIZE } from '../page/pageSize'
 
@@ -53,11 +53,6 @@ export interface GetGoodsListParams extends Params {
   category_id?: Id
   order_by?: string
   arrange?: string
-}
-
-/** Fields that the callers of `getAgentPackageDetail` send. */
-export interface GetAgentPackageDetailParams extends Params {
-  goods_id?: Id
 }
 
 /** Fields that the callers of `goodsAntiCounterfeitInquiry` send. */
@@ -113,7 +108,7 @@ const table = {
   /** Upgrade packages of the Norvik edition. */
   getAgentPackageList: get('升级套餐列表（主动邀请）', 'v1/customermode/norvik/agent/package/list'),
   /** One upgrade package of the Norvik edition; sends `goods_id`. */
-  getAgentPackageDetail: get<GetAgentPackageDetailParams>(
+  getAgentPackageDetail: get<PackageGoodsParams>(
     '套餐详情（分销商自己点）',
     'v1/customermode/norvik/agent/package/detail',
   ),

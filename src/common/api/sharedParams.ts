@@ -48,3 +48,13 @@ export interface PackageApplyParams extends PackageCodeParams {
   verification_code?: string
   wechat?: string
 }
+
+/** The level a call is about, as the upgrade, new-agent and level-package calls of every edition send it. */
+export interface LevelParams extends Params {
+  level_id?: Id
+}
+
+/** The upgrade package a detail or its share code is of, as every edition sends it. */
+export interface PackageGoodsParams extends Params {
+  goods_id?: Id
+}

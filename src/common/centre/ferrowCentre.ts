@@ -1,14 +1,16 @@
 // The Ferrow personal centre: distributors (`is_agent` the number 1) get their section with the
 // agent upgrade first, everybody the personal tiles with the top-up.
-import { urlOf } from '@/pageTable'
+import { routes, urlOf } from '@/pageTable'
 import type { CentreDef, CentreView } from './centreDef'
 import { isOne } from './flags'
 import { pluginOn, pluginRows, tilesWhen, type MenuRow } from './tiles'
-import { agentCodeLine, COMMON_ROWS } from './retailCentres'
+import { agentCodeLine, COMMON_ROWS, WAREHOUSE_ROWS } from './retailCentres'
 import { drvSuperior } from './drvCentre'
 import { CREDITS, INCOME } from './figures'
 
 const row = (name: string, icon: string, url: string, plugin?: string): MenuRow => ({ name, img: '', icon, url, ...(plugin ? { plugin } : {}) })
+/** The rows the centre shares with the others, without their pictures: its tiles name none. */
+const noPicture = (r: MenuRow): MenuRow => ({ ...r, img: '' })
 const { PROFILE, CLOUD_ORDERS, SCHOOL, ADDRESSES, VERSIONS, ABOUT } = COMMON_ROWS
 const APPLY = urlOf('pagesAuthorization/ferrowAgent/applyAgent')
 
@@ -19,23 +21,19 @@ export const FERROW_AGENT_ROWS: readonly MenuRow[] = [
   row('待发放奖励', '\ue64c', urlOf('pagesCustomers/FRW/reward/providerRewardList'), 'agent'),
   row('线下奖励', '\ue6ca', urlOf('pagesCustomers/FRW/reward/rewardList'), 'agent'),
   row('商品价格表', '\ue6c2', urlOf('pagesGoods/goods/priceList'), 'agent'),
-  row('我的库存', '\ue76e', urlOf('pagesGoods/warehouse/myWarehouse'), 'storehouse'),
-  row('我要发货', '\ue698', urlOf('pagesGoods/warehouse/warehouseShip'), 'storehouse'),
-  row('我要提货', '\ue617', urlOf('pagesGoods/warehouse/warehousePick'), 'storehouse'),
-  row('我要移仓', '\ue60f', urlOf('pagesGoods/warehouse/selectAgents'), 'storehouse'),
-  row('移仓记录', '\ue6df', urlOf('pagesGoods/warehouse/recordTransfer'), 'storehouse'),
-  row('发货记录', '\ue62f', urlOf('pagesGoods/warehouse/recordShip'), 'storehouse'),
+  // The stock rows of the other centres, their transfer named as Ferrow names it.
+  ...WAREHOUSE_ROWS.map((r) => noPicture(r.url === urlOf(routes.warehouseAgents) ? { ...r, name: '我要移仓' } : r)),
 ]
 
 export const FERROW_NORMAL_ROWS: readonly MenuRow[] = [
   row('余额充值', '\uea22', urlOf('pagesPay/payWay/payWay')),
-  { ...PROFILE, img: '' },
-  { ...CLOUD_ORDERS, img: '' },
+  noPicture(PROFILE),
+  noPicture(CLOUD_ORDERS),
   row('邀请海报', '\ue68b', urlOf('pagesDistribution/myQRCode/myQRCode')),
-  { ...SCHOOL, img: '' },
-  { ...ADDRESSES, img: '' },
-  { ...VERSIONS, img: '' },
-  { ...ABOUT, img: '' },
+  noPicture(SCHOOL),
+  noPicture(ADDRESSES),
+  noPicture(VERSIONS),
+  noPicture(ABOUT),
 ]
 
 /** The figures row: the rewards for everyone, the credits and the balance for a distributor. */

@@ -4,7 +4,7 @@
 // null superior, QR picture or phone counts as none.
 import { routes, urlOf } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, textOf } from '../reply/readers'
+import { figureText, isRecord, textOf } from '../reply/readers'
 import { MONEY_LOOKS, moneyText } from '../format/money'
 import { isOne } from './flags'
 import { pluginOn, type Tile } from './tiles'
@@ -69,19 +69,13 @@ export interface Counter {
   url: string
 }
 
-/** A counter's count as received; a missing one reads 0. */
-function receivedCount(value: unknown): string {
-  const text = textOf(value)
-  return text === '' ? '0' : text
-}
-
 export function countersOf(record: CentreRecord, plugins: unknown): Counter[] {
   const agent = isOne(record.is_agent)
   const rows: (Counter | false)[] = [
-    { name: '粉丝', glyph: '\ue637', color: '#478FDB', figure: receivedCount(record.invite_sum), unit: '位', url: urlOf('pagesDistribution/myInvitation/myInvitation') },
-    isOne(record.can_audit_agent) && { name: '积分', glyph: '\ue758', color: '#53a791', figure: receivedCount(record.credit), unit: '分', url: urlOf('pagesUser/creditList/creditList') },
+    { name: '粉丝', glyph: '\ue637', color: '#478FDB', figure: figureText(record.invite_sum), unit: '位', url: urlOf('pagesDistribution/myInvitation/myInvitation') },
+    isOne(record.can_audit_agent) && { name: '积分', glyph: '\ue758', color: '#53a791', figure: figureText(record.credit), unit: '分', url: urlOf('pagesUser/creditList/creditList') },
     agent &&
-      pluginOn(plugins, 'storehouse') && { name: '云仓', glyph: '\ue753', color: '#e69d43', figure: receivedCount(record.storehouse_goods_sum), unit: '件', url: urlOf('pagesGoods/warehouse/myWarehouse') },
+      pluginOn(plugins, 'storehouse') && { name: '云仓', glyph: '\ue753', color: '#e69d43', figure: figureText(record.storehouse_goods_sum), unit: '件', url: urlOf('pagesGoods/warehouse/myWarehouse') },
     agent && { name: '管理津贴', glyph: '\ue635', color: '#df6452', figure: moneyText(record.commission, MONEY_LOOKS.counterAsSent), unit: '元', url: urlOf('pagesCommission/commissionManage/commissionManage') },
   ]
   return rows.filter((r): r is Counter => r !== false)

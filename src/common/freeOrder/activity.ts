@@ -2,7 +2,7 @@
 // page per group), the claim button and its refusals, the share path and the one cart line a
 // claim hands to checkout. Replies are read here once; the page only draws what these give.
 import type { CartLine } from '../goods/goodsHandOver'
-import { countOf, isRecord, listOf, recordsOf, textOf } from '../reply/readers'
+import { countOf, figureText, isRecord, listOf, recordsOf, textOf } from '../reply/readers'
 
 export interface LabelChip {
   text: string
@@ -64,7 +64,7 @@ export function freeOrderView(data: unknown): FreeOrderView | null {
     title: textOf(goods.title),
     labels: recordsOf(goods.label).map((l) => ({ text: textOf(l.text), color: textOf(l.color) })),
     price: textOf(goods.price),
-    goodsSale: textOf(data.goods_sale) || '0',
+    goodsSale: figureText(data.goods_sale),
     saleRate: Number.isFinite(rate) ? Math.min(100, Math.max(0, rate)) : 0,
     size: countOf(condition.member_count),
     memberCount: countOf(data.group_member_count),

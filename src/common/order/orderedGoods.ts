@@ -13,6 +13,13 @@ export interface OrderedGoods {
   sum: string
 }
 
+/** What a goods line shows of its goods record: the first picture, the title and the unit. */
+export type LineGoods = Pick<OrderedGoods, 'image' | 'title' | 'standards'>
+
+export function lineGoodsOf(goods: Record<string, unknown>): LineGoods {
+  return { image: firstTextOf(goods.image_list), title: textOf(goods.title), standards: textOf(goods.standards) }
+}
+
 /** The option values of a line whose `options` is JSON text; anything else has none. */
 function optionTagsOf(options: unknown): string[] {
   return optionTags(typeof options === 'string' ? options : null)
@@ -21,12 +28,9 @@ function optionTagsOf(options: unknown): string[] {
 /** Each record of the list as a card line; `tagsOf` reads a line's `options` where a card has its own rule. */
 export function orderedGoodsLines(list: unknown, tagsOf: (options: unknown) => string[] = optionTagsOf): OrderedGoods[] {
   return recordsOf(list).map((line) => {
-    const goods = isRecord(line.goods) ? line.goods : {}
     return {
-      image: firstTextOf(goods.image_list),
-      title: textOf(goods.title),
+      ...lineGoodsOf(isRecord(line.goods) ? line.goods : {}),
       tags: tagsOf(line.options),
-      standards: textOf(goods.standards),
       price: textOf(line.goods_price),
       sum: textOf(line.sum),
     }

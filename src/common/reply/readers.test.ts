@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countOf, firstStringOf, firstTextOf, isRecord, listOf, notNaN, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
+import { countOf, figureText, firstStringOf, firstTextOf, isRecord, listOf, notNaN, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
 import { formatAmount, parseAmount } from '../format/money'
 
 const odd: [string, unknown][] = [
@@ -35,6 +35,17 @@ describe('reply readers', () => {
     ...odd.map(([name, v]): [string, unknown, string] => [name, v, '']),
   ])('textOf reads %s', (_case, value, expected) => {
     expect(textOf(value)).toBe(expected)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a figure as text, as it came', '12.50', '12.50'],
+    ['a number', 8, '8'],
+    ['zero', 0, '0'],
+    ['blanks, kept as they came', ' ', ' '],
+    ['the empty text', '', '0'],
+    ...odd.map(([name, v]): [string, unknown, string] => [name, v, '0']),
+  ])('figureText reads %s', (_case, value, expected) => {
+    expect(figureText(value)).toBe(expected)
   })
 
   it.each<[string, unknown, number]>([

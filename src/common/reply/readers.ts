@@ -29,6 +29,12 @@ export function readsAsNumber(value: unknown): value is number | string {
   return typeof value === 'string' && DECIMAL.test(value.trim())
 }
 
+/** A figure shown as it came (a count, a day's steps): its text, and '0' where it is missing or empty. */
+export function figureText(value: unknown): string {
+  const text = textOf(value)
+  return text === '' ? '0' : text
+}
+
 /**
  * JavaScript's not-a-number test turned round, as `!isNaN(value)` reads: a numeric text, the empty
  * text and null pass; other texts, records and nothing do not.

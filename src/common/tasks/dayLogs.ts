@@ -1,6 +1,6 @@
 // The two day logs behind the front page's cards (steps, underwear use): what their header and
 // rows show. Figures are shown as they come; a missing or empty one reads 0.
-import { isRecord, textOf } from '../reply/readers'
+import { figureText, isRecord, textOf } from '../reply/readers'
 
 /** Rows of a full page; a page of fewer rows is the last. */
 export const DAY_LOG_PAGE_SIZE = 10
@@ -16,23 +16,24 @@ export interface DayLogTexts {
   rowUnit: string
 }
 
-export const STEP_LOG_TEXTS: DayLogTexts = {
-  todayLabel: '今天的步数',
-  unitLabel: '(步数)',
-  dayCaptions: ['昨天(步)', '前天(步)', '大前天(步)'],
-  rowGlyph: '\ue6ab',
-  rowVerb: '运动',
-  rowUnit: '步',
+/**
+ * A log's texts from what it counts ("步数") and its unit ("步"): the header, the day boxes and
+ * the rows name them the same way in both logs.
+ */
+function dayLogTexts(measure: string, unit: string, rowGlyph: string, rowVerb: string): DayLogTexts {
+  return {
+    todayLabel: `今天的${measure}`,
+    unitLabel: `(${measure})`,
+    dayCaptions: [`昨天(${unit})`, `前天(${unit})`, `大前天(${unit})`],
+    rowGlyph,
+    rowVerb,
+    rowUnit: unit,
+  }
 }
 
-export const UNDERWEAR_LOG_TEXTS: DayLogTexts = {
-  todayLabel: '今天的次数',
-  unitLabel: '(次数)',
-  dayCaptions: ['昨天(次)', '前天(次)', '大前天(次)'],
-  rowGlyph: '\ue6e1',
-  rowVerb: '使用',
-  rowUnit: '次',
-}
+export const STEP_LOG_TEXTS = dayLogTexts('步数', '步', '\ue6ab', '运动')
+
+export const UNDERWEAR_LOG_TEXTS = dayLogTexts('次数', '次', '\ue6e1', '使用')
 
 export interface DayRow {
   key: string
@@ -40,15 +41,9 @@ export interface DayRow {
   figure: string
 }
 
-/** A logged day's figure (steps, wear) as it comes; 0 when it is missing or empty. */
-export function loggedFigure(value: unknown): string {
-  const text = textOf(value)
-  return text === '' ? '0' : text
-}
-
 /** Today's figure and the three days before it, from four values (fewer read 0). */
 export function headerFigures(values: readonly unknown[]): { today: string; days: [string, string, string] } {
-  return { today: loggedFigure(values[0]), days: [loggedFigure(values[1]), loggedFigure(values[2]), loggedFigure(values[3])] }
+  return { today: figureText(values[0]), days: [figureText(values[1]), figureText(values[2]), figureText(values[3])] }
 }
 
 /** The step log takes its header from its own first four rows: the server sends today first. */
@@ -61,12 +56,14 @@ export function underwearHeader(first: unknown) {
   return headerFigures(Array.isArray(first) ? first : [])
 }
 
-export function stepRow(row: unknown, index: number): DayRow {
-  const r = isRecord(row) ? row : {}
-  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.time), figure: loggedFigure(r.step) }
+/** The row reader of a log whose records name their day `dayField` and their figure `figureField`. */
+function dayRowOf(dayField: string, figureField: string) {
+  return (row: unknown, index: number): DayRow => {
+    const r = isRecord(row) ? row : {}
+    return { key: `${textOf(r.id)}#${index}`, day: textOf(r[dayField]), figure: figureText(r[figureField]) }
+  }
 }
 
-export function underwearRow(row: unknown, index: number): DayRow {
-  const r = isRecord(row) ? row : {}
-  return { key: `${textOf(r.id)}#${index}`, day: textOf(r.date), figure: loggedFigure(r.value) }
-}
+export const stepRow = dayRowOf('time', 'step')
+
+export const underwearRow = dayRowOf('date', 'value')

@@ -3,10 +3,10 @@
 // code. Replies are read defensively: a count that is no whole number counts 0.
 import { parsePageUrl } from '@/kit'
 import { routes } from '@/pageTable'
-import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
-import { orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { lineGoodsOf, orderedGoodsLines, type OrderedGoods } from '../order/orderedGoods'
 import { scannedRoute } from '../scanResult'
-import { codeOf } from './records'
+import { codeOf, type RecordGoodsView } from './records'
 
 export interface KeeperOrderCard {
   /** As the server sent it: written to storage for the detail, which sends it back. */
@@ -27,7 +27,7 @@ export interface BoundCode {
 export interface KeeperOrderDetail {
   orderId: string
   address: { name: string; phone: string; detail: string } | null
-  goods: { image: string; title: string; price: string; standards: string; number: string }[]
+  goods: RecordGoodsView[]
   /** 1 to ship: codes may be bound and unbound and the order finished; 2 shipped; else null or another. */
   status: number | null
   courier: { company: string; number: string }
@@ -70,10 +70,8 @@ export function keeperOrderDetail(data: unknown): KeeperOrderDetail | null {
     goods: recordsOf(order.goods_infos).map((line) => {
       const goods = isRecord(line.goods_info) ? line.goods_info : {}
       return {
-        image: firstTextOf(goods.image_list),
-        title: textOf(goods.title),
+        ...lineGoodsOf(goods),
         price: textOf(goods.price),
-        standards: textOf(goods.standards),
         number: textOf(line.number),
       }
     }),

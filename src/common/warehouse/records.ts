@@ -2,13 +2,11 @@
 // words each page gives a record type and a shipping state, the person and party lines, and which
 // row actions a card offers under the selected tab and filter. Replies are read defensively: a
 // state that is no whole number shows no text and enables no action.
-import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { lineGoodsOf, type LineGoods } from '../order/orderedGoods'
 
 /** One goods line of a record. */
-export interface RecordGoodsView {
-  image: string
-  title: string
-  standards: string
+export interface RecordGoodsView extends LineGoods {
   price: string
   number: string
 }
@@ -62,9 +60,7 @@ function personOf(value: unknown): RecordPerson | null {
 
 function goodsOf(value: unknown): RecordGoodsView[] {
   return recordsOf(value).map((g) => ({
-    image: firstTextOf(g.image_list),
-    title: textOf(g.title),
-    standards: textOf(g.standards),
+    ...lineGoodsOf(g),
     price: textOf(g.price),
     number: textOf(g.number),
   }))

@@ -124,6 +124,15 @@ describe('Ferrow tiles and figures', () => {
     expect(ferrowFigures(view(info, status)).map((f) => f.label)).toEqual(labels)
   })
 
+  it('its stock rows open the warehouse pages and name no picture', () => {
+    const tiles = centreSections(FERROW_CENTRE, view({ is_agent: 1 }, 1, ['storehouse'])).flatMap((s) => s.tiles)
+    const stock = STOCK.map((name) => tiles.find((t) => t.name === name))
+    expect(stock.map((t) => t?.action)).toEqual(
+      ['myWarehouse', 'warehouseShip', 'warehousePick', 'selectAgents', 'recordTransfer', 'recordShip'].map((page) => ({ open: `/pagesGoods/warehouse/${page}` })),
+    )
+    expect(stock.map((t) => t?.img)).toEqual(STOCK.map(() => ''))
+  })
+
   it('never shows pictures, whatever the edition', () => {
     expect([1, 5, 7].map((e) => FERROW_CENTRE.pictures(e))).toEqual([false, false, false])
     expect([1, 3].map((e) => ORSA_CENTRE.pictures(e))).toEqual([true, false])

@@ -1,7 +1,7 @@
 // What the confirm pages show of an application (`AuthorizationPageData`), read defensively, and
 // the texts of their tips and dialogs, built once for every page of the family.
 import { isNoPicture } from '../launch/config'
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { isRecord, recordsOf, textOf, textOrNull } from '../reply/readers'
 import { moneyText } from '../format/money'
 import { deliveryWayEntries, type DeliveryWay } from '../deliveryWays'
 
@@ -41,10 +41,6 @@ export interface AuthorizationView {
   deliveryWays: DeliveryWay[] | null
 }
 
-function phoneOf(value: unknown): string | null {
-  return value === null || value === undefined ? null : textOf(value)
-}
-
 function qrcodeOf(value: unknown): string | null {
   const url = textOf(value)
   return url === '' || isNoPicture(url) ? null : url
@@ -52,7 +48,7 @@ function qrcodeOf(value: unknown): string | null {
 
 export function partyOf(value: unknown): Party {
   const p = isRecord(value) ? value : {}
-  return { headimgurl: textOf(p.headimgurl), nickname: textOf(p.nickname), phone: phoneOf(p.phone), qrcode: qrcodeOf(p.wechat_qrcode) }
+  return { headimgurl: textOf(p.headimgurl), nickname: textOf(p.nickname), phone: textOrNull(p.phone), qrcode: qrcodeOf(p.wechat_qrcode) }
 }
 
 /** The view of a load's `data`; null when it is no record, which counts as a failed load. */

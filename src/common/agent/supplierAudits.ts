@@ -6,7 +6,7 @@ import { getDateDiff } from '../format/date'
 import { parseAmount } from '../format/money'
 import { isNoPicture } from '../launch/config'
 import { pageUrl } from '../page/pageUrl'
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { isRecord, recordsOf, textOf, textOrNull } from '../reply/readers'
 import { deliveryWayEntries, type DeliveryWay } from '../deliveryWays'
 import { auditCards, type AuditCard } from './auditList'
 
@@ -65,11 +65,6 @@ export interface SupplierApplicationView {
   deliveryWays: DeliveryWay[] | null
 }
 
-/** A field that may be absent: null and absent stay null, anything else reads as text. */
-function optional(value: unknown): string | null {
-  return value === null || value === undefined ? null : textOf(value)
-}
-
 /** The reward reminder shows for `is_inviter` 0 with a reward other than 0, each read by value. */
 export function showsInviterReward(isInviter: unknown, reward: unknown): boolean {
   const amount = parseAmount(reward)
@@ -83,15 +78,15 @@ export function supplierApplicationView(data: unknown): SupplierApplicationView 
   const detail = isRecord(data.receiver_user_detail) ? data.receiver_user_detail : {}
   const nickname = textOf(user.nickname)
   const realName = textOf(detail.real_name)
-  const qrcode = optional(user.wechat_qrcode)
+  const qrcode = textOrNull(user.wechat_qrcode)
   return {
     body: approvalBody(data.audit_status),
     avatar: textOf(user.headimgurl),
     nickname,
     realName,
     displayName: realName !== '' ? realName : nickname,
-    phone: optional(user.phone),
-    wechat: optional(detail.wechat),
+    phone: textOrNull(user.phone),
+    wechat: textOrNull(detail.wechat),
     qrcode: qrcode === null || isNoPicture(qrcode) ? null : qrcode,
     levelName: textOf(data.authorize_level_name),
     franchiseFee: textOf(data.franchise_fee),

@@ -1,7 +1,7 @@
 // A micro-lesson as its player shows it: the lesson read from the course detail, the search for
 // the following and preceding voice message of the chat, and the voice bubble's size and label.
 import { secondsOf } from '../format/date'
-import { isRecord, listOf, recordsOf, textOf } from '../reply/readers'
+import { isRecord, listOf, recordsOf, textOf, textOrNull } from '../reply/readers'
 
 export interface LessonVoice {
   link: string
@@ -64,7 +64,7 @@ export function microLessonView(data: unknown): MicroLesson | null {
       key: keyOf(t.id, i),
       avatar: textOf(t.avatar),
       nickname: textOf(t.nickname),
-      intro: t.intro === null || t.intro === undefined ? null : textOf(t.intro),
+      intro: textOrNull(t.intro),
     })),
     messages: recordsOf(lesson.course_message).map((m, i) => {
       const extra = isRecord(m.extra) ? m.extra : {}

@@ -1,7 +1,7 @@
 // The receiving agent of a credit transfer as a row of the higher-agent list, or the hand-off
 // record that holds it, gives it: the top-level `uuid` the transfer goes to, and the `user`
 // details shown. A record without a top-level `uuid` (another page's hand-off) names no receiver.
-import { isRecord, textOf } from '@/common/reply/readers'
+import { isRecord, textOf, textOrNull } from '@/common/reply/readers'
 import type { TransferReceiver } from './creditTransfer'
 
 export function receiverOf(row: unknown): TransferReceiver & { phone: string | null } {
@@ -11,8 +11,8 @@ export function receiverOf(row: unknown): TransferReceiver & { phone: string | n
   return {
     uuid,
     headimgurl: textOf(user.headimgurl),
-    realName: user.real_name === null || user.real_name === undefined ? null : textOf(user.real_name),
+    realName: textOrNull(user.real_name),
     nickname: textOf(user.nickname),
-    phone: user.phone === null || user.phone === undefined ? null : textOf(user.phone),
+    phone: textOrNull(user.phone),
   }
 }

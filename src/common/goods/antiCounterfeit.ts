@@ -1,6 +1,6 @@
 // The anti-counterfeit lookup's answer as its result page shows it. The server decides: only
 // `is_genuine` true or false picks a verdict, anything else shows none.
-import { firstTextOf, isRecord, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, textOf, textOrNull } from '../reply/readers'
 
 export type Verdict = 'genuine' | 'unknown' | 'none'
 
@@ -20,23 +20,19 @@ export interface CheckResult {
   company: string | null
 }
 
-function orNull(v: unknown): string | null {
-  return v === null || v === undefined ? null : textOf(v)
-}
-
 export function checkResultView(data: unknown): CheckResult | null {
   if (!isRecord(data)) return null
   const verdict: Verdict = data.is_genuine === true ? 'genuine' : data.is_genuine === false ? 'unknown' : 'none'
   const info = isRecord(data.genuine_info) ? data.genuine_info : {}
   const g = info.goods
   const goods = isRecord(g)
-    ? { picture: firstTextOf(g.image_list), title: textOf(g.title), desc: orNull(g.desc), price: textOf(g.price) }
+    ? { picture: firstTextOf(g.image_list), title: textOf(g.title), desc: textOrNull(g.desc), price: textOf(g.price) }
     : null
   return {
     verdict,
     goods,
     code: textOf(info.code),
-    note: orNull(info.note),
+    note: textOrNull(info.note),
     company: isRecord(info.company) ? textOf(info.company.content) : null,
   }
 }

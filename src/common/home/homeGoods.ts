@@ -3,7 +3,7 @@
 // layouts. Every field is read defensively; an odd value draws as its empty form.
 import { routes } from '@/pageTable'
 import { pageUrl } from '../page/pageUrl'
-import { firstTextOf, isRecord, readsAsNumber, recordsOf, textOf } from '../reply/readers'
+import { firstTextOf, isRecord, readsAsNumber, recordsOf, textOf, textOrNull } from '../reply/readers'
 
 /** The DRV badge of a goods row: none, the buy-now badge, or the share badge with its text. */
 export type GoodsBadge = { kind: 'none' } | { kind: 'buy' } | { kind: 'share'; text: string }
@@ -57,10 +57,6 @@ export function goodsBadge(row: Record<string, unknown>): GoodsBadge {
   return { kind: 'share', text: `分享赚${text}%` }
 }
 
-function descOf(value: unknown): string | null {
-  return value === null || value === undefined ? null : textOf(value)
-}
-
 /** A goods record of the default, Brenvo and Ferrow homes (`image_list`, `title`). */
 export function goodsCard(row: Record<string, unknown>, index: number): GoodsCard {
   return {
@@ -68,7 +64,7 @@ export function goodsCard(row: Record<string, unknown>, index: number): GoodsCar
     url: goodsDetailUrl(row.id),
     picture: firstTextOf(row.image_list),
     title: textOf(row.title),
-    desc: descOf(row.desc),
+    desc: textOrNull(row.desc),
     price: row.price,
     badge: { kind: 'none' },
   }
@@ -81,7 +77,7 @@ export function sectionGoodsCard(row: Record<string, unknown>, index: number): G
     url: goodsDetailUrl(row.id),
     picture: firstTextOf(row.logo),
     title: textOf(row.name),
-    desc: descOf(row.desc),
+    desc: textOrNull(row.desc),
     price: row.price,
     badge: goodsBadge(row),
   }

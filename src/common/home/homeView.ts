@@ -1,6 +1,6 @@
 // What an edition's home screen draws of its home data. The data is kept whole as received; the
 // screen reads it through this view each time it is drawn.
-import { isRecord, recordsOf, textOf } from '../reply/readers'
+import { isRecord, recordsOf, textOf, textOrNull } from '../reply/readers'
 import { goodsCards, goodsSections, type GoodsCard, type GoodsSection } from './homeGoods'
 
 export interface HomeBanner {
@@ -26,7 +26,7 @@ export function homeView(data: unknown): HomeView {
   const slogan = d.company_slogan
   return {
     banners: recordsOf(d.advertlist).map((b, i) => ({ key: `${i}:${textOf(b.id)}`, image: textOf(b.image) })),
-    slogan: slogan === undefined || slogan === null ? null : textOf(slogan),
+    slogan: textOrNull(slogan),
     goods: goodsCards(d.productlist),
     rush: goodsCards(d.periodic_buy_list),
     sections: goodsSections(d.productlist),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countOf, figureText, firstStringOf, firstTextOf, isRecord, listOf, notNaN, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf } from './readers'
+import { countOf, figureText, firstStringOf, firstTextOf, isRecord, listOf, notNaN, readsAsNumber, recordsOf, regionName, replyData, stringOf, textOf, textOrNull } from './readers'
 import { formatAmount, parseAmount } from '../format/money'
 
 const odd: [string, unknown][] = [
@@ -46,6 +46,17 @@ describe('reply readers', () => {
     ...odd.map(([name, v]): [string, unknown, string] => [name, v, '0']),
   ])('figureText reads %s', (_case, value, expected) => {
     expect(figureText(value)).toBe(expected)
+  })
+
+  it.each<[string, unknown, string | null]>([
+    ['null', null, null],
+    ['an absent field', undefined, null],
+    ['a text', '张三', '张三'],
+    ['the empty text', '', ''],
+    ['a number', 138, '138'],
+    ['a record', { a: 1 }, ''],
+  ])('textOrNull keeps %s apart from a present field', (_case, value, expected) => {
+    expect(textOrNull(value)).toBe(expected)
   })
 
   it.each<[string, unknown, number]>([

@@ -15,6 +15,11 @@ export function textOf(value: unknown): string {
   return ''
 }
 
+/** A field that may be absent: null and absent stay null (a screen then shows no row), anything else reads as text. */
+export function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : textOf(value)
+}
+
 /** A field that must be text, such as a picture's address: the text as it stands, anything else (a number too) the empty text. */
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : ''

@@ -1,5 +1,5 @@
 // The goods cards and shop rows of the report, read from the result's lists.
-import { listOf, textOf } from '../reply/readers'
+import { listOf, textOf, textOrNull } from '../reply/readers'
 
 export interface GoodsCard {
   id: string
@@ -23,7 +23,7 @@ export function goodsCards(goods: readonly Record<string, unknown>[]): GoodsCard
 export function shopRows(shops: readonly Record<string, unknown>[]): ShopRow[] {
   return shops.map((s) => ({
     name: textOf(s.name),
-    phone: s.phone === null || s.phone === undefined ? null : textOf(s.phone),
+    phone: textOrNull(s.phone),
     address: textOf(s.address),
   }))
 }

@@ -1,6 +1,6 @@
 // What the team pages show of a reply: the rows of the team tree, and one member's figures by
 // level. Rows keep their order; a field that is missing or odd reads as empty, never throws.
-import { isRecord, listOf, recordsOf, textOf, countOf } from '../reply/readers'
+import { isRecord, listOf, recordsOf, textOf, countOf, textOrNull } from '../reply/readers'
 
 /** A member row of the team tree and of every nested list under it. */
 export interface TreeRow {
@@ -23,7 +23,7 @@ export function treeRows(data: unknown): TreeRow[] {
     const row: TreeRow = {
       uuid: textOf(r.uuid),
       headimgurl: textOf(r.headimgurl),
-      real_name: r.real_name === null || r.real_name === undefined ? null : textOf(r.real_name),
+      real_name: textOrNull(r.real_name),
       nickname: textOf(r.nickname),
       level_name: textOf(r.level_name),
       lower_level_count: countOf(r.lower_level_count),
@@ -83,7 +83,7 @@ export function memberName(u: Record<string, unknown>): string {
 
 /** The phone, or null when the member has none. */
 export function phoneOf(u: Record<string, unknown>): string | null {
-  return u.phone === null || u.phone === undefined ? null : textOf(u.phone)
+  return textOrNull(u.phone)
 }
 
 export function orsaRow(row: unknown): OrsaRow {

@@ -2,7 +2,7 @@
 // words each page gives a record type and a shipping state, the person and party lines, and which
 // row actions a card offers under the selected tab and filter. Replies are read defensively: a
 // state that is no whole number shows no text and enables no action.
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, isRecord, recordsOf, textOf, textOrNull } from '../reply/readers'
 import { lineGoodsOf, type LineGoods } from '../order/orderedGoods'
 
 /** One goods line of a record. */
@@ -54,7 +54,7 @@ export function toMinute(value: unknown): string {
 function personOf(value: unknown): RecordPerson | null {
   if (!isRecord(value)) return null
   // Only a missing name falls back to the nickname: an empty one is the member's, shown as it is.
-  const real = value.real_name === null || value.real_name === undefined ? null : textOf(value.real_name)
+  const real = textOrNull(value.real_name)
   return { nickname: textOf(value.nickname), realName: real }
 }
 

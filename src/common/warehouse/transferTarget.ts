@@ -1,5 +1,5 @@
 // The transfer target handed from the picker to the transfer page: the lower agent's member record.
-import { isRecord, textOf } from '../reply/readers'
+import { isRecord, textOf, textOrNull } from '../reply/readers'
 
 export interface TransferTargetView {
   uuid: string
@@ -12,7 +12,7 @@ export interface TransferTargetView {
 export function transferTargetView(stored: unknown): TransferTargetView | null {
   if (!isRecord(stored)) return null
   const nickname = textOf(stored.nickname)
-  const realName = stored.real_name === null || stored.real_name === undefined ? null : textOf(stored.real_name)
+  const realName = textOrNull(stored.real_name)
   return {
     uuid: textOf(stored.uuid),
     nickname,

@@ -2,7 +2,7 @@
 // rows and the header pictures.
 import { routes } from '@/pageTable'
 import { pageUrl } from '@/common/page/pageUrl'
-import { firstTextOf, textOf } from '@/common/reply/readers'
+import { firstTextOf, textOf, textOrNull } from '@/common/reply/readers'
 import { isNoPicture } from '@/common/launch/config'
 import type { VipData } from './vipData'
 
@@ -28,7 +28,7 @@ export function inviterCard(d: VipData): InviterCard {
     bar: nickname !== '' && headimgurl !== '',
     nickname,
     headimgurl,
-    realname: d.inviter_realname === null || d.inviter_realname === undefined ? null : textOf(d.inviter_realname),
+    realname: textOrNull(d.inviter_realname),
     code: textOf(d.inviter_code),
     phone: textOf(d.inviter_phone),
     wechat: textOf(d.inviter_wechat),

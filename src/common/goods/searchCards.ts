@@ -1,6 +1,6 @@
 // One search result as its card shows it. The price line always shows the row's `price`, also
 // where the row's two prices are equal.
-import { isRecord, textOf } from '@/common/reply/readers'
+import { firstTextOf, isRecord, textOf } from '@/common/reply/readers'
 
 export interface SearchCard {
   /** The goods id as text, or the empty text when the row has none. */
@@ -12,6 +12,5 @@ export interface SearchCard {
 
 export function searchCard(row: unknown): SearchCard {
   const r = isRecord(row) ? row : {}
-  const pictures = Array.isArray(r.image_list) ? r.image_list : []
-  return { id: textOf(r.id), title: textOf(r.title), picture: textOf(pictures[0]), price: textOf(r.price) }
+  return { id: textOf(r.id), title: textOf(r.title), picture: firstTextOf(r.image_list), price: textOf(r.price) }
 }

@@ -1,5 +1,5 @@
 // The Talvo selection's replies as its two lists read them.
-import { isRecord, textOf } from '@/common/reply/readers'
+import { firstTextOf, isRecord, textOf } from '@/common/reply/readers'
 
 export interface SelectionRow {
   /** The goods id as text; empty when the row has none. */
@@ -27,8 +27,7 @@ export function selectionRows(data: unknown): SelectionRow[] {
   const goods = isRecord(data) ? data.goods : undefined
   const rows = isRecord(goods) && Array.isArray(goods.data) ? goods.data : []
   return rows.filter(isRecord).map((r) => {
-    const pictures = Array.isArray(r.image_list) ? r.image_list : []
-    return { id: textOf(r.id), picture: textOf(pictures[0]), title: textOf(r.title), desc: textOf(r.desc), price: textOf(r.price) }
+    return { id: textOf(r.id), picture: firstTextOf(r.image_list), title: textOf(r.title), desc: textOf(r.desc), price: textOf(r.price) }
   })
 }
 

@@ -1,5 +1,5 @@
 // The goods cards and shop rows of the report, read from the result's lists.
-import { listOf, textOf, textOrNull } from '../reply/readers'
+import { firstTextOf, textOf, textOrNull } from '../reply/readers'
 
 export interface GoodsCard {
   id: string
@@ -17,7 +17,7 @@ export interface ShopRow {
 }
 
 export function goodsCards(goods: readonly Record<string, unknown>[]): GoodsCard[] {
-  return goods.map((g) => ({ id: textOf(g.id), image: textOf(listOf(g.image_list)[0]), title: textOf(g.title), price: textOf(g.price) }))
+  return goods.map((g) => ({ id: textOf(g.id), image: firstTextOf(g.image_list), title: textOf(g.title), price: textOf(g.price) }))
 }
 
 export function shopRows(shops: readonly Record<string, unknown>[]): ShopRow[] {

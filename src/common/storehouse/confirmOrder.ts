@@ -4,7 +4,7 @@
 // defensively: an entry that is no record is left out, a member that cannot be read keeps what the
 // page had.
 import { compareAmounts, fromCents, MONEY_LOOKS, moneyText, parseAmount, toCents } from '../format/money'
-import { countOf, isRecord, recordsOf, textOf } from '../reply/readers'
+import { countOf, firstTextOf, isRecord, recordsOf, textOf } from '../reply/readers'
 import type { StockModel } from './storehouseStock'
 
 /** One line of the goods panel and of the quote, read from a stored entry. */
@@ -30,14 +30,13 @@ export function chosenEntry(entry: unknown, model: StockModel): ChosenEntry | nu
   const row = model === 'credit' ? entry.goods : entry
   if (!isRecord(row)) return null
   const goods = model === 'credit' ? row : isRecord(row.goods) ? row.goods : {}
-  const pictures = Array.isArray(goods.image_list) ? goods.image_list : []
   return {
     goodsId: model === 'credit' ? row.id : row.goods_id,
     options: isRecord(row.options) ? row.options : null,
     count: countOf(row.selectNumber),
     unitPrice: setPrice(row.self_agent_price) ? row.self_agent_price : goods.price,
     title: textOf(goods.title),
-    image: textOf(pictures[0]),
+    image: firstTextOf(goods.image_list),
     standards: textOf(goods.standards),
   }
 }
